@@ -1,0 +1,34 @@
+import { mkdirSync } from 'node:fs'
+import type { Browser, Page } from 'playwright-core'
+import { startServer } from '../trade-server/src/server'
+import { launchChromium } from './chromium'
+
+export const screenshotDir = 'e2e/screenshots'
+
+export interface AppUnderTest {
+  url: string
+  browser: Browser
+  /** A fresh phone-sized page. */
+  newPage(width?: number, height?: number): Promise<Page>
+  close(): Promise<void>
+}
+
+/** The built app and a fresh stand-in server on a free port, and a browser to open it in. */
+export async function startApp(): Promise<AppUnderTest> {
+  mkdirSync(screenshotDir, { recursive: true })
+  const server = await startServer({ dbPath: ':memory:', staticDir: 'dist', port: 0 })
+  const browser = await launchChromium()
+
+  return {
+    url: server.url,
+    browser,
+    async newPage(width = 375, height = 667) {
+      const context = await browser.newContext({ viewport: { width, height }, isMobile: true, hasTouch: true })
+      return context.newPage()
+    },
+    async close() {
+      await browser.close()
+      await server.close()
+    },
+  }
+}

@@ -1,0 +1,37 @@
+import tseslint from 'typescript-eslint'
+import pluginVue from 'eslint-plugin-vue'
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'bench/dist*/**', 'node_modules/**', 'components.d.ts', 'e2e/screenshots/**'] },
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+  },
+  {
+    rules: {
+      'vue/no-v-html': 'error',
+      'vue/require-explicit-emits': 'error',
+      'vue/order-in-components': 'error',
+      'vue/multi-word-component-names': 'off',
+      'vue/max-attributes-per-line': 'off',
+      'vue/singleline-html-element-content-newline': 'off',
+      'vue/html-self-closing': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
+    // Only the server client speaks HTTP.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/app/server/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: ['axios', 'qs-esm', 'qs'] }],
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Call the server through util.' }],
+    },
+  },
+)

@@ -1,0 +1,16 @@
+import type { Component } from 'vue'
+
+type Loader = () => Promise<{ default: Component }>
+
+/** Every page the route tree names, by name. A page not yet built shows the placeholder. */
+const pageLoaders: Record<string, Loader> = {
+  WelcomePage: () => import('../account/WelcomePage.vue'),
+  AccountPage: () => import('../account/AccountPage.vue'),
+}
+
+export async function loadPage(name: string): Promise<Component> {
+  const loader = pageLoaders[name]
+  if (loader) return (await loader()).default
+  const { placeholderPage } = await import('./placeholderPage')
+  return placeholderPage(name)
+}

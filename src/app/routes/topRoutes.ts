@@ -1,0 +1,39 @@
+import type { RouteList } from '../router/routeTypes'
+import { coreRoutes } from './coreRoutes'
+
+export const accountRoutes: RouteList = [
+  {
+    path: 'login',
+    alias: '',
+    page: 'LoginPage',
+    children: [
+      { path: 'forget', page: 'ForgetPage' },
+      {
+        path: 'regist',
+        page: 'RegistPage',
+        children: [
+          { path: 'type_single', page: 'SingleChoicePage' },
+          { path: 'type_multiple', page: 'MultiChoicePage' },
+          { path: 'delegate', page: 'DelegatePage' },
+          { path: 'privacy', page: 'PrivacyPage' },
+        ],
+      },
+    ],
+  },
+]
+
+/** The top of the tree; every shared list it reaches is built before it. */
+export const topRoutes: RouteList = [
+  { path: '/welcome', alias: '', page: 'WelcomePage' },
+  { path: '/account', page: 'AccountPage', children: accountRoutes },
+  { path: '/core', page: 'CorePage', children: coreRoutes },
+]
+
+/** Entries that pages open by name, at their fixed full paths. */
+export const namedPaths: Record<string, string> = {
+  inpuireGoodsDetail: '/core/inventory/inpuire/goodDetail',
+  inpuireGoodsDetailGoods: '/core/inventory/inpuire/goodDetail/goods',
+  shopKeeperSaleDetail: '/core/retail/statistics/shopKeeperPerformance/saleDetail',
+  showKeeperCashDetail: '/core/retail/statistics/shopKeeperPerformance/cashDetail',
+  showKeeperColorDetail: '/core/retail/statistics/shopKeeperPerformance/colorDetail',
+}

@@ -1,0 +1,73 @@
+import { AccountEndpoints } from './account'
+import { BillEndpoints } from './bill'
+import { FinanceEndpoints } from './finance'
+import { GoodsEndpoints } from './goods'
+import { InventoryEndpoints } from './inventory'
+import { ManagementEndpoints } from './management'
+import { PermissionEndpoints } from './permission'
+import { ProcurementEndpoints } from './procurement'
+import { RetailEndpoints } from './retail'
+import { ShopEndpoints } from './shop'
+import { TransferEndpoints } from './transfer'
+import type { EndpointTable } from './types'
+import { withKey } from './withKey'
+
+export type { EndpointTable } from './types'
+export {
+  AccountEndpoints,
+  BillEndpoints,
+  FinanceEndpoints,
+  GoodsEndpoints,
+  InventoryEndpoints,
+  ManagementEndpoints,
+  PermissionEndpoints,
+  ProcurementEndpoints,
+  RetailEndpoints,
+  ShopEndpoints,
+  TransferEndpoints,
+}
+
+/**
+ * The application-wide table: every area table, in this order, with the entries that belong
+ * to no area placed among them. A later table would win on a shared name.
+ */
+export const api = {
+  ...AccountEndpoints,
+  ...GoodsEndpoints,
+  ...ManagementEndpoints,
+  User_Info: withKey(
+    'gateway/user/baseinfoPersonCompanyOrgReadRpcService/queryPersonInfoByPersonId',
+  ),
+  Get_Code: '/msg/msg/send',
+  Test_Code: withKey('gateway/user/baseinfoPersonCompanyOrgWriteRpcService/updateMobile'),
+  Trans_Role: 'qel/company/change',
+  MODIFY_INFRO: withKey(
+    'gateway/user/baseinfoPersonCompanyOrgWriteRpcService/appUpdatePersonByPersonId',
+  ),
+  ...ShopEndpoints,
+  ...PermissionEndpoints,
+  ...ProcurementEndpoints,
+  GET_GOODS_DETAIL: withKey('gateway/item/itemGoodsInfoRpcService/findItemGoodsInfoStock'),
+  GET_GOODS_DETAIL_MOVE: 'gateway/item/itemGoodsInfoRpcService/findItemGoodsInfoStockByStockId',
+  SEARCH_GODDS_BY_GOODS_ID: withKey('gateway/item/itemGoodsInfoRpcService/findGoodsInfoPage'),
+  ...InventoryEndpoints,
+  WAREHOUSE_List: withKey('gateway/company/stockReadRpcService/findStoreStockList'),
+  WAREHOUSE_DETAIL: withKey('gateway/company/stockReadRpcService/findStock'),
+  WAREHOUSE_ADD: withKey('gateway/company/stockWriteRpcService/addStock'),
+  WAREHOUSE_UPDATE: withKey('gateway/company/stockWriteRpcService/updateStock'),
+  WAREHOUSE_ENABLE: withKey('gateway/company/stockWriteRpcService/updateStockStatus'),
+  STORE_ENABLE: withKey('gateway/company/companyStoreReadService/findStoreListByUser'),
+  ...BillEndpoints,
+  ...RetailEndpoints,
+  ...FinanceEndpoints,
+  ...TransferEndpoints,
+  ACHIEVEMENT_STORE_LIST: 'qel/performance/store_list',
+  ACHIEVEMENT_STAFF_LIST: 'qel/performance/person_list',
+  ACHIEVEMENT_UPDATE_STAFF_TARGET: 'qel/performance/target',
+  LOGISTICS_LIST: 'trade/order/logistics/get_company_options',
+  UPLOAD_IMAGE: 'sys/upload/image',
+  PARTNER_INFO: 'gateway/company/partnerReadRpcService/findPartner',
+  LOGOUT: 'gateway/login/logout',
+  PRINT: 'trade/print',
+  OSS_CONFIG: 'qel/goods/ossConfig',
+} satisfies EndpointTable

@@ -1,0 +1,142 @@
+import { stringify } from 'qs-esm'
+import md5 from 'blueimp-md5'
+import type { HybridRuntime } from '../../platform/types'
+import { addAmounts } from '../money'
+import type {
+  Method,
+  RequestData,
+  RequestOptions,
+  ResponseEnvelope,
+  ServerClient,
+  ShareMessage,
+} from './types'
+
+export interface UtilDeps {
+  /** Server base URL, ending in "/". */
+  host: string
+  fetch: typeof fetch
+  toast(text: string): void
+  /** Reloads the app at its start page. */
+  restartApp(): void
+  runtime: HybridRuntime | null
+  warn(...args: unknown[]): void
+}
+
+const SIGN_IN_EXPIRED = ['10002', '1002']
+
+/** Answer bodies that are not JSON, or not a record, cannot be handled: the caller sees a network error. */
+function readEnvelope(body: string): ResponseEnvelope | undefined {
+  try {
+    let value: unknown = JSON.parse(body)
+    // Some answers arrive as the JSON text of an envelope.
+    if (typeof value === 'string') value = JSON.parse(value)
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined
+    return value as ResponseEnvelope
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * GET fields go into the query string in the same bracket notation as a form body
+ * (a[b]=1, list[0]=1); missing and null fields, also nested ones, are left out.
+ */
+function urlFor(host: string, method: Method, path: string, data: RequestData): string {
+  const url = host + path
+  if (method !== 'get') return url
+  const query = stringify(data, { skipNulls: true })
+  if (!query) return url
+  return url + (url.includes('?') ? '&' : '?') + query
+}
+
+function messageOf(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error)
+    return String(error.message)
+  return String(error)
+}
+
+/** Builds the one server client; no request it makes ever rejects. */
+export function createUtil(deps: UtilDeps): ServerClient {
+  const networkError = (): undefined => {
+    deps.toast('网络错误')
+    return undefined
+  }
+
+  async function request<T = unknown>(
+    method: Method,
+    path: string,
+    data: RequestData = {},
+    options: RequestOptions = {},
+  ): Promise<T | undefined> {
+    let body: string
+    try {
+      const response = await deps.fetch(urlFor(deps.host, method, path, data), {
+        method: method.toUpperCase(),
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' },
+        credentials: 'include',
+        body: method === 'get' ? undefined : stringify(data),
+      })
+      if (response.status < 200 || response.status > 299) return networkError()
+      body = await response.text()
+    } catch {
+      return networkError()
+    }
+    const envelope = readEnvelope(body)
+    if (!envelope) return networkError()
+    if (options.analysisBySelf) return envelope as T
+    if (envelope.success === true) return envelope.module as T
+    // Compared as text: a numeric 10002 is an ordinary refusal.
+    if (typeof envelope.errCode === 'string' && SIGN_IN_EXPIRED.includes(envelope.errCode)) {
+      deps.toast('账号错误')
+      deps.restartApp()
+      return undefined
+    }
+    if (typeof envelope.errMsg === 'string' && envelope.errMsg !== '') deps.toast(envelope.errMsg)
+    return undefined
+  }
+
+  async function share(message: ShareMessage): Promise<void> {
+    const runtime = deps.runtime
+    if (!runtime) return
+    let services
+    try {
+      services = await runtime.shareServices()
+    } catch (error) {
+      deps.toast('获取分享服务列表失败：' + messageOf(error))
+      return
+    }
+    for (const service of services.filter((candidate) => candidate.id === 'weixin')) {
+      try {
+        await service.send(message)
+        deps.toast('分享成功！')
+      } catch {
+        deps.toast('分享失败！')
+      }
+    }
+  }
+
+  return {
+    host: deps.host,
+    request,
+    get: <T>(path: string, data?: RequestData, options?: RequestOptions) =>
+      request<T>('get', path, data, options),
+    post: <T>(path: string, data?: RequestData, options?: RequestOptions) =>
+      request<T>('post', path, data, options),
+    delete: <T>(path: string, data?: RequestData, options?: RequestOptions) =>
+      request<T>('delete', path, data, options),
+    md5: (text) => md5(text),
+    // Through JSON text on purpose: functions and missing members drop out, dates become text.
+    deepCopy: <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value))),
+    fillZero(n, base = 10) {
+      if (base === 16) {
+        deps.warn('尚未支持')
+        return n
+      }
+      return n < base ? '0' + n : n
+    },
+    addNumbers: (amounts) => addAmounts(amounts),
+    share(message) {
+      void share(message)
+    },
+  }
+}

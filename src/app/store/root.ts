@@ -1,0 +1,74 @@
+import { shallowRef } from 'vue'
+import type { Module } from 'vuex'
+import type { PrintRecord, PrintRequest } from '../../printing/types'
+import { api } from '../server/endpoints'
+import { resetStatePath, type StateNode } from './resetStatePath'
+import type { PartnerInfo, RootState, StoreDeps } from './types'
+import { currentUserInfo, type UserInfo } from './userInfo'
+
+/** The automatic-login credential, kept in the phone's protected credential storage. */
+const autoLoginPasswordKey = 'OrchidAutoLoginMD5Password'
+
+/** What the whole signed-in use needs: the user, the partner last looked up, printing, logout. */
+export function rootModule(deps: StoreDeps): Module<RootState, RootState> {
+  const { util, printer, platform, toast } = deps
+  // Getters are cached until something reactive they read changes, and local storage is not
+  // reactive: sign-in and sign-out, which go with the storage writes, tell the getters to
+  // read it again.
+  const signInChanges = shallowRef(0)
+  const readStorage = (key: string) => {
+    void signInChanges.value
+    return platform.storage.getItem(key)
+  }
+  return {
+    state: () => ({ userinfo: {}, api, partenrInfo: {} }),
+    getters: {
+      autoLogin: () => readStorage('OrchidAutoLogin') === 'true',
+      USERINFO: (state) => currentUserInfo(state.userinfo, readStorage('USERINFO')),
+    },
+    mutations: {
+      updateUserinfo(state, { data }: { data: UserInfo }) {
+        state.userinfo = data
+        signInChanges.value++
+      },
+      updatePartnerInfo(state, { data }: { data: PartnerInfo }) {
+        state.partenrInfo = data
+      },
+      resetStates(state, { storePath }: { storePath: string }) {
+        resetStatePath(state as unknown as StateNode, storePath)
+      },
+      clearUserInfo(state) {
+        state.partenrInfo = {}
+        state.userinfo = {}
+        platform.storage.setItem('USERINFO', '{}')
+        platform.storage.removeItem('OrchidAutoLogin')
+        platform.storage.removeItem('OrchidAutoLoginUsername')
+        // The credential store never rejects; nothing waits for the removal.
+        void platform.credentials.remove(autoLoginPasswordKey)
+        signInChanges.value++
+      },
+    },
+    actions: {
+      async getPartnerInfo({ commit }, { data }: { data: { partnerId: number } }) {
+        const partner = await util.get<PartnerInfo>(api.PARTNER_INFO, data)
+        commit('updatePartnerInfo', { data: partner || {} })
+        return partner
+      },
+      async print(_, request: PrintRequest) {
+        if (platform.runtime === null) {
+          toast('请在 App 上使用打印功能')
+          return
+        }
+        const record = await util.post<PrintRecord>(api.PRINT, request.data)
+        if (!record) return
+        printer.print({ ...record, androidPush: request.androidPush })
+      },
+      async logout({ commit }, { data }: { data: { scope: 'person' } }) {
+        const answer = await util.post(api.LOGOUT, data)
+        if (!answer) return undefined
+        commit('clearUserInfo')
+        return true
+      },
+    },
+  }
+}

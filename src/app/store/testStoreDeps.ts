@@ -1,0 +1,33 @@
+import { vi } from 'vitest'
+import { createFakePlatform, type FakePlatformOptions } from '../../platform/fakePlatform'
+import { createPrinter } from '../../printing/printer'
+import type { ServerClient } from '../server/types'
+import type { StoreDeps } from './types'
+
+/** Store dependencies for tests: the server answers each path as told, nothing otherwise. */
+export function testStoreDeps(
+  answers: Record<string, unknown> = {},
+  platformOptions: FakePlatformOptions = {},
+) {
+  const answer = (path: string) => Promise.resolve(answers[path])
+  const get = vi.fn(answer)
+  const post = vi.fn(answer)
+  const unused = () => {
+    throw new Error('not used by the store')
+  }
+  const util = {
+    host: 'http://trade.test/',
+    get,
+    post,
+    delete: unused,
+    request: unused,
+    md5: unused,
+    deepCopy: unused,
+    fillZero: unused,
+    addNumbers: unused,
+    share: unused,
+  } as unknown as ServerClient
+  const platform = createFakePlatform(platformOptions)
+  const deps: StoreDeps = { util, printer: createPrinter(platform), platform, toast: vi.fn() }
+  return { ...deps, get, post, platform, toast: vi.mocked(deps.toast) }
+}

@@ -1,0 +1,44 @@
+import type { Module } from 'vuex'
+import type { Platform } from '../../platform/types'
+import type { PrinterFront } from '../../printing/printer'
+import type { api } from '../server/endpoints'
+import type { ServerClient } from '../server/types'
+import type { UserInfo } from './userInfo'
+
+/** What the store's actions reach outside the store. */
+export interface StoreDeps {
+  util: ServerClient
+  printer: PrinterFront
+  platform: Platform
+  toast(text: string): void
+}
+
+/** A record as the server answered it, not yet narrowed by its readers. */
+export type ServerRecord = Record<string, unknown>
+
+/** State fields that each hold the last answer of one request, an empty record at first. */
+export type AnswerRecords<Field extends string> = Record<Field, ServerRecord>
+
+/** The partner record last looked up; order-entry pages show its debt. */
+export interface PartnerInfo {
+  partnerId?: number
+  partnerName?: string
+  partnerLinkman?: string
+  mobile?: string
+  lastContactTimeShow?: string
+  /** The partner's accumulated debt, in fen. */
+  partnerArrears?: number
+  [field: string]: unknown
+}
+
+export interface RootState {
+  userinfo: UserInfo
+  api: typeof api
+  partenrInfo: PartnerInfo
+}
+
+/** Every module file exports one of these, so each store gets fresh module records. */
+export type ModuleFactory<S> = (deps: StoreDeps) => Module<S, RootState>
+
+/** A module that only holds child modules. */
+export type ContainerFactory = (deps: StoreDeps) => Module<Record<string, never>, RootState>

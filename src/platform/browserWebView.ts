@@ -1,0 +1,11 @@
+import type { WebView } from './types'
+import { reloadWithoutHash } from './reloadWithoutHash'
+
+/** The web view as the browser gives it. */
+export function createBrowserWebView(): WebView {
+  return {
+    confirm: (text) => window.confirm(text),
+    userAgent: () => window.navigator.userAgent,
+    reloadAtStart: reloadWithoutHash,
+  }
+}

@@ -1,0 +1,77 @@
+// What the phone gives the app, as the app needs it. Start-up picks an implementation:
+// the hybrid runtime's bridge on a phone, the browser stand-in, or a recording fake in tests.
+
+export interface DownloadResult {
+  filename: string
+  status: number
+}
+
+export interface InstallError {
+  code: number | string
+  message: string
+}
+
+export interface ShareService {
+  id: string
+  /** Hands the message to the service unchanged; rejects when the service could not send it. */
+  send(message: unknown): Promise<void>
+}
+
+export interface HybridRuntime {
+  /** Runs the listener once the runtime is ready; listeners run in the order they were added. */
+  onReady(listener: () => void): void
+  /** Takes over the hardware back key. */
+  onBackButton(listener: () => void): void
+  quit(): void
+  restart(): void
+  /** Version of the installed resource package. */
+  packageVersion(): Promise<string>
+  /**
+   * Downloads a file into a folder of the app's documents area. Never rejects: a transfer that
+   * fails resolves with status 0, so the caller only tests the status.
+   */
+  download(url: string, folder: string): Promise<DownloadResult>
+  /** Installs a downloaded resource package; rejects with an InstallError. */
+  install(filename: string): Promise<void>
+  showWaiting(text: string): void
+  closeWaiting(): void
+  alert(text: string, onDismiss?: () => void): void
+  /** "iOS", "Android", ... */
+  osName(): string
+  /** Rejects with an Error carrying the runtime's message when the list cannot be had. */
+  shareServices(): Promise<ShareService[]>
+  setClipboard(text: string): void
+}
+
+/** The web view's local key-value storage. */
+export interface KeyValueStorage {
+  getItem(key: string): string | null
+  setItem(key: string, value: string): void
+  removeItem(key: string): void
+}
+
+/**
+ * The phone's protected credential storage: one text value per key. Never rejects: a value that
+ * cannot be stored is dropped and one that cannot be read back is null.
+ */
+export interface CredentialStore {
+  put(key: string, value: string): Promise<void>
+  get(key: string): Promise<string | null>
+  remove(key: string): Promise<void>
+}
+
+/** The web view itself: its confirmation box, user agent and page reload. */
+export interface WebView {
+  confirm(text: string): boolean
+  userAgent(): string
+  /** Reloads the app's page without any route, which restarts the app at its start page. */
+  reloadAtStart(): void
+}
+
+export interface Platform {
+  /** Absent in a plain browser: nothing that waits for the runtime ever runs there. */
+  runtime: HybridRuntime | null
+  storage: KeyValueStorage
+  credentials: CredentialStore
+  webView: WebView
+}

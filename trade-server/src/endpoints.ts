@@ -1,0 +1,76 @@
+// The shape of an area's endpoint table, and the one registration that mounts every table.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { Database } from './db'
+import { ok, refused, Refusal, sessionExpired, type Envelope } from './envelope'
+import { asFields, type Fields } from './fields'
+import { findSession, type Session } from './sessions'
+
+export interface UpdateOptions {
+  latestVersion: string
+  url: string
+  /** 1 installs without asking */
+  isConstraint: number
+}
+
+/** What handlers may read of the server's settings. */
+export interface ServerConfig {
+  update?: UpdateOptions
+  sessionTtlMs: number
+}
+
+export interface HandlerContext {
+  db: Database
+  config: ServerConfig
+  fields: Fields
+  /** The signed-in session; always set for entries with auth true. */
+  session: Session | null
+  request: FastifyRequest
+  reply: FastifyReply
+}
+
+export interface Endpoint {
+  /** The app's endpoint constant, for finding the entry by the name the app uses. */
+  name: string
+  /** The path without a leading "/" or key segment, as the app's endpoint table gives it. */
+  path: string
+  method?: 'GET' | 'POST'
+  auth: boolean
+  /** Returns the envelope's module; throws a Refusal to refuse. */
+  handler: (ctx: HandlerContext) => unknown
+}
+
+/** The session of an auth handler's context; refuses as signed out when there is none. */
+export function signedIn(ctx: HandlerContext): Session {
+  if (!ctx.session) throw sessionExpired()
+  return ctx.session
+}
+
+/** Mounts the entries of endpoint tables as routes answering the envelope. */
+export function mountEndpoints(
+  app: FastifyInstance,
+  deps: { db: Database; config: ServerConfig },
+  tables: Endpoint[][],
+): void {
+  for (const entry of tables.flat()) {
+    const method = entry.method ?? 'POST'
+    app.route({
+      method,
+      url: `/${entry.path.replace(/^\/+/, '')}`,
+      handler: async (request, reply): Promise<Envelope> => {
+        try {
+          const session = findSession(deps.db, request)
+          if (entry.auth && !session) throw sessionExpired()
+          const fields =
+            method === 'GET'
+              ? asFields(request.query)
+              : { ...asFields(request.query), ...asFields(request.body) }
+          const module = await entry.handler({ ...deps, fields, session, request, reply })
+          return ok(module ?? null)
+        } catch (error) {
+          if (error instanceof Refusal) return refused(error.errCode, error.errMsg)
+          throw error
+        }
+      },
+    })
+  }
+}

@@ -1,0 +1,144 @@
+// The stand-in trade server: Fastify with the envelope, sign-in cookie, CORS, form bodies and SQLite.
+import { resolve } from 'node:path'
+import type { IncomingMessage } from 'node:http'
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
+import cookie from '@fastify/cookie'
+import cors from '@fastify/cors'
+import formbody from '@fastify/formbody'
+import fastifyStatic from '@fastify/static'
+import qs from 'qs'
+import { endpointKeys } from '../../common/endpointKeys'
+import { areas } from './areas'
+import { openDatabase } from './db'
+import { mountEndpoints, type ServerConfig, type UpdateOptions } from './endpoints'
+import { ErrCode, refused, Refusal } from './envelope'
+import { DEFAULT_SESSION_TTL_MS } from './sessions'
+
+export type { UpdateOptions }
+
+export interface ServerOptions {
+  /** A file path, or ':memory:' for a fresh database (tests). */
+  dbPath: string
+  /** Serve the built app from this folder at "/". */
+  staticDir?: string
+  /** Origins allowed to call with credentials, besides the server's own. */
+  allowedOrigins?: string[]
+  update?: UpdateOptions
+  log?: boolean
+  /** How long a sign-in lasts; 7 days unless given. */
+  sessionTtlMs?: number
+}
+
+export interface RunningServer {
+  /** The origin, e.g. "http://127.0.0.1:41234" (no trailing slash). */
+  url: string
+  /** The base URL for the app's server client: `url` followed by "/". */
+  host: string
+  app: FastifyInstance
+  close(): Promise<void>
+}
+
+// Nested records in bracket notation; null-prototype objects so no field shadows Object's members.
+const QS_OPTIONS = {
+  plainObjects: true,
+  allowPrototypes: false,
+  depth: 5,
+  arrayLimit: 200,
+  parameterLimit: 5000,
+}
+const parseForm = (text: string): Record<string, unknown> => qs.parse(text, QS_OPTIONS)
+
+/** Collapses doubled slashes and drops a path's own trailing key segment, keeping the query. */
+export function normaliseUrl(raw: string): string {
+  const q = raw.indexOf('?')
+  const query = q < 0 ? '' : raw.slice(q)
+  let path = (q < 0 ? raw : raw.slice(0, q)).replace(/\/{2,}/g, '/')
+  const keyed = /^\/(.+)\/([0-9a-fA-F]{32})\/?$/.exec(path)
+  if (
+    keyed &&
+    Object.hasOwn(endpointKeys, keyed[1]) &&
+    endpointKeys[keyed[1]] === keyed[2].toLowerCase()
+  ) {
+    path = `/${keyed[1]}`
+  }
+  return path + query
+}
+
+function ownOrigin(request: FastifyRequest): string | undefined {
+  try {
+    return new URL(`${request.protocol}://${request.host}`).origin
+  } catch {
+    return undefined
+  }
+}
+
+/** Builds the server (not yet listening); the database is created and seeded when new. */
+export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
+  const db = openDatabase(opts.dbPath)
+  const config: ServerConfig = {
+    update: opts.update,
+    sessionTtlMs: opts.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS,
+  }
+  const allowed = new Set((opts.allowedOrigins ?? []).map((origin) => origin.replace(/\/+$/, '')))
+
+  const app = Fastify({
+    logger: opts.log ? { level: 'info' } : false,
+    bodyLimit: 5 * 1024 * 1024,
+    rewriteUrl: (req: IncomingMessage) => normaliseUrl(req.url ?? '/'),
+    routerOptions: { ignoreTrailingSlash: true, querystringParser: parseForm },
+  })
+  app.addHook('onClose', async () => {
+    db.close()
+  })
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof Refusal) return reply.code(200).send(refused(error.errCode, error.errMsg))
+    const status = (error as { statusCode?: number }).statusCode ?? 500
+    if (status >= 400 && status < 500) {
+      request.log.info({ code: (error as { code?: string }).code }, 'bad request refused')
+      return reply.code(200).send(refused(ErrCode.BAD_INPUT, '请求参数错误'))
+    }
+    request.log.error({ err: error }, 'request failed')
+    return reply.code(200).send(refused(ErrCode.INTERNAL, '服务器繁忙，请稍后再试'))
+  })
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send(refused(ErrCode.NOT_FOUND, '接口不存在')),
+  )
+
+  await app.register(cors, {
+    delegator: (request, callback) => {
+      const origin = request.headers.origin
+      const permitted =
+        origin !== undefined && (allowed.has(origin) || origin === ownOrigin(request))
+      callback(null, {
+        origin: permitted,
+        credentials: true,
+        methods: ['GET', 'POST', 'DELETE'],
+        allowedHeaders: ['Content-Type'],
+        maxAge: 600,
+      })
+    },
+  })
+  await app.register(cookie)
+  await app.register(formbody, { parser: parseForm })
+  if (opts.staticDir) {
+    await app.register(fastifyStatic, { root: resolve(opts.staticDir), index: ['index.html'] })
+  }
+
+  mountEndpoints(app, { db, config }, areas)
+  return app
+}
+
+/** Builds and starts the server (port 0: a free one) on loopback unless a host is given. */
+export async function startServer(
+  opts: ServerOptions & { port?: number; host?: string },
+): Promise<RunningServer> {
+  const app = await buildServer(opts)
+  const host = opts.host ?? '127.0.0.1'
+  await app.listen({ port: opts.port ?? 0, host })
+  const address = app.server.address()
+  const port = typeof address === 'object' && address ? address.port : opts.port
+  const shownHost = host.includes(':') ? `[${host}]` : host
+  const url = `http://${shownHost}:${port}`
+  return { url, host: `${url}/`, app, close: () => app.close() }
+}

@@ -1,0 +1,59 @@
+// Sign-in sessions: a random token in an HttpOnly cookie, its SHA-256 digest and expiry in SQLite.
+import { createHash, randomBytes } from 'node:crypto'
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import { sql, type Database } from './db'
+
+export const SESSION_COOKIE = 'TRADE_SESSION'
+export const DEFAULT_SESSION_TTL_MS = 7 * 24 * 3600 * 1000
+
+export interface Session {
+  personId: number
+  expiresAt: number
+}
+
+const digest = (token: string): string => createHash('sha256').update(token).digest('hex')
+
+/** The valid session of the request's cookie, or null when it is missing, unknown or expired. */
+export function findSession(db: Database, request: FastifyRequest): Session | null {
+  const token = request.cookies[SESSION_COOKIE]
+  if (!token) return null
+  const row = sql(
+    db,
+    'SELECT person_id, expires_at FROM sessions WHERE token_hash = ? AND expires_at > ?',
+  ).get(digest(token), Date.now()) as { person_id: number; expires_at: number } | undefined
+  return row ? { personId: row.person_id, expiresAt: row.expires_at } : null
+}
+
+/** Opens a session for the person and sets its cookie; replaces the request's old session. */
+export function startSession(
+  db: Database,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  personId: number,
+  ttlMs: number,
+): void {
+  const now = Date.now()
+  sql(db, 'DELETE FROM sessions WHERE expires_at <= ?').run(now)
+  const old = request.cookies[SESSION_COOKIE]
+  if (old) sql(db, 'DELETE FROM sessions WHERE token_hash = ?').run(digest(old))
+  const token = randomBytes(32).toString('base64url')
+  sql(db, 'INSERT INTO sessions (token_hash, person_id, expires_at) VALUES (?, ?, ?)').run(
+    digest(token),
+    personId,
+    now + ttlMs,
+  )
+  reply.setCookie(SESSION_COOKIE, token, {
+    httpOnly: true,
+    sameSite: 'lax',
+    path: '/',
+    secure: request.protocol === 'https',
+    maxAge: Math.max(1, Math.ceil(ttlMs / 1000)),
+  })
+}
+
+/** Deletes the request's session and clears its cookie. */
+export function endSession(db: Database, request: FastifyRequest, reply: FastifyReply): void {
+  const token = request.cookies[SESSION_COOKIE]
+  if (token) sql(db, 'DELETE FROM sessions WHERE token_hash = ?').run(digest(token))
+  reply.clearCookie(SESSION_COOKIE, { path: '/', httpOnly: true, sameSite: 'lax' })
+}

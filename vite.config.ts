@@ -1,0 +1,25 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { readFileSync } from 'node:fs'
+
+const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }
+
+// The app is opened from a local file inside the phone runtime, so every asset path is relative.
+export default defineConfig({
+  base: './',
+  define: { __APP_VERSION__: JSON.stringify(version) },
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts' }),
+  ],
+  build: { outDir: 'dist', chunkSizeWarningLimit: 1000 },
+  server: {
+    port: 5173,
+    // In development the stand-in trade server answers on its own port behind Vite's.
+    proxy: Object.fromEntries(
+      ['/gateway', '/trade', '/qel', '/msg', '/sys', '/objects'].map((prefix) => [prefix, 'http://127.0.0.1:8080']),
+    ),
+  },
+})
