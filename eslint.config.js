@@ -2,7 +2,15 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'bench/dist*/**', 'node_modules/**', 'components.d.ts', 'e2e/screenshots/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'bench/dist*/**',
+      'node_modules/**',
+      'components.d.ts',
+      'e2e/screenshots/**',
+    ],
+  },
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
   {
@@ -30,8 +38,11 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/app/server/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: ['axios', 'qs-esm', 'qs'] }],
-      'no-restricted-globals': ['error', { name: 'fetch', message: 'Call the server through util.' }],
+      'no-restricted-imports': ['error', { paths: ['axios', 'qs'] }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Call the server through util.' },
+      ],
     },
   },
 )

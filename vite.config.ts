@@ -7,19 +7,25 @@ import { readFileSync } from 'node:fs'
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }
 
 // The app is opened from a local file inside the phone runtime, so every asset path is relative.
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   base: './',
+  resolve: {
+    alias:
+      command === 'build'
+        ? [{ find: '@vue/devtools-api', replacement: '/src/app/build/noDevtools.ts' }]
+        : [],
+  },
   define: { __APP_VERSION__: JSON.stringify(version) },
-  plugins: [
-    vue(),
-    Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts' }),
-  ],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts' })],
   build: { outDir: 'dist', chunkSizeWarningLimit: 1000 },
   server: {
     port: 5173,
     // In development the stand-in trade server answers on its own port behind Vite's.
     proxy: Object.fromEntries(
-      ['/gateway', '/trade', '/qel', '/msg', '/sys', '/objects'].map((prefix) => [prefix, 'http://127.0.0.1:8080']),
+      ['/gateway', '/trade', '/qel', '/msg', '/sys', '/objects'].map((prefix) => [
+        prefix,
+        'http://127.0.0.1:8080',
+      ]),
     ),
   },
-})
+}))

@@ -12,7 +12,11 @@ import { launchChromium } from '../e2e/chromium'
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 
 /** Gzipped bytes of the JS and CSS a page loads until it is idle. */
-async function loadedBytes(url: string, dir: string, ready: (page: import('playwright-core').Page) => Promise<void>) {
+async function loadedBytes(
+  url: string,
+  dir: string,
+  ready: (page: import('playwright-core').Page) => Promise<void>,
+) {
   const browser = await launchChromium()
   const page = await browser.newPage({ viewport: { width: 375, height: 667 } })
   const files = new Set<string>()
@@ -25,7 +29,8 @@ async function loadedBytes(url: string, dir: string, ready: (page: import('playw
   await page.waitForLoadState('networkidle')
   await browser.close()
   let total = 0
-  for (const file of files) total += gzipSync(readFileSync(join(dir, file.replace(/^.*\/assets\//, 'assets/')))).length
+  for (const file of files)
+    total += gzipSync(readFileSync(join(dir, file.replace(/^.*\/assets\//, 'assets/')))).length
   return total
 }
 
@@ -34,12 +39,19 @@ function serveDir(dir: string): Promise<{ url: string; close(): void }> {
     const server = createServer((req, res) => {
       const path = new URL(req.url ?? '/', 'http://x').pathname
       const file = join(dir, path === '/' ? 'index.html' : path)
+      let body: Buffer
       try {
-        const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.css') ? 'text/css' : 'text/html'
-        res.writeHead(200, { 'content-type': type }).end(readFileSync(file))
+        body = readFileSync(file)
       } catch {
         res.writeHead(404).end()
+        return
       }
+      const type = file.endsWith('.js')
+        ? 'text/javascript'
+        : file.endsWith('.css')
+          ? 'text/css'
+          : 'text/html'
+      res.writeHead(200, { 'content-type': type }).end(body)
     })
     server.listen(0, '127.0.0.1', () => {
       const address = server.address() as { port: number }
@@ -49,7 +61,12 @@ function serveDir(dir: string): Promise<{ url: string; close(): void }> {
 }
 
 async function firstScreen() {
-  await build({ logLevel: 'warn', root: 'bench/bare', base: './', build: { outDir: '../dist-bare', emptyOutDir: true } })
+  await build({
+    logLevel: 'warn',
+    root: 'bench/bare',
+    base: './',
+    build: { outDir: '../dist-bare', emptyOutDir: true },
+  })
   await build({ logLevel: 'warn' })
   const bare = await serveDir('bench/dist-bare')
   const bareBytes = await loadedBytes(bare.url, 'bench/dist-bare', async (page) => {
@@ -62,7 +79,9 @@ async function firstScreen() {
   })
   await server.close()
   const ratio = appBytes / bareBytes
-  console.log(`first screen (JS+CSS gzipped): ${kb(appBytes)}; bare Vue + Vant page: ${kb(bareBytes)}`)
+  console.log(
+    `first screen (JS+CSS gzipped): ${kb(appBytes)}; bare Vue + Vant page: ${kb(bareBytes)}`,
+  )
   console.log(`  ratio ${ratio.toFixed(2)} (at most 1.5, goal 1.3)`)
 }
 
@@ -87,8 +106,12 @@ async function routeTree() {
   for (let i = 0; i < rounds; i++) router.resolve(deepest)
   const resolveMs = (performance.now() - t0) / rounds
   console.log(`route tree: ${count} paths, deepest ${depth} segments (${deepest})`)
-  console.log(`  build (make the router, first resolve of the deepest path): ${buildMs.toFixed(3)} ms`)
-  console.log(`  (loading the list modules under tsx, transform included: ${importMs.toFixed(1)} ms)`)
+  console.log(
+    `  build (make the router, first resolve of the deepest path): ${buildMs.toFixed(3)} ms`,
+  )
+  console.log(
+    `  (loading the list modules under tsx, transform included: ${importMs.toFixed(1)} ms)`,
+  )
   console.log(`  resolve deepest path: ${resolveMs.toFixed(4)} ms (both under 1 ms)`)
 }
 

@@ -14,16 +14,27 @@ export interface AppUnderTest {
 }
 
 /** The built app and a fresh stand-in server on a free port, and a browser to open it in. */
-export async function startApp(): Promise<AppUnderTest> {
+export async function startApp(
+  serverOptions: Partial<Parameters<typeof startServer>[0]> = {},
+): Promise<AppUnderTest> {
   mkdirSync(screenshotDir, { recursive: true })
-  const server = await startServer({ dbPath: ':memory:', staticDir: 'dist', port: 0 })
+  const server = await startServer({
+    dbPath: ':memory:',
+    staticDir: 'dist',
+    port: 0,
+    ...serverOptions,
+  })
   const browser = await launchChromium()
 
   return {
     url: server.url,
     browser,
     async newPage(width = 375, height = 667) {
-      const context = await browser.newContext({ viewport: { width, height }, isMobile: true, hasTouch: true })
+      const context = await browser.newContext({
+        viewport: { width, height },
+        isMobile: true,
+        hasTouch: true,
+      })
       return context.newPage()
     },
     async close() {

@@ -16,7 +16,9 @@ describe('start-up in a phone browser', () => {
   it('welcomes the user, lands on the login and scales the layout to the width', async () => {
     const page = await app.newPage()
     await page.goto(`${app.url}/?runtime=standin`)
-    await expect.poll(() => page.locator('body').innerText()).toContain('欢迎使用本系统，正在验证登录情况...')
+    await expect
+      .poll(() => page.locator('body').innerText())
+      .toContain('欢迎使用本系统，正在验证登录情况...')
     await page.waitForURL(/#\/account$/)
     await page.getByText('欢迎使用本系统').waitFor({ state: 'detached' })
     expect(await rootFontSize(page)).toBe('100px')
@@ -33,7 +35,11 @@ describe('start-up in a phone browser', () => {
       void dialog.dismiss()
     })
     const pressBack = () =>
-      page.evaluate(() => (window as unknown as { __runtimeStandin: { pressBack(): void } }).__runtimeStandin.pressBack())
+      page.evaluate(() =>
+        (
+          window as unknown as { __runtimeStandin: { pressBack(): void } }
+        ).__runtimeStandin.pressBack(),
+      )
     await page.goto(`${app.url}/?runtime=standin`)
     await page.waitForURL(/#\/account$/)
     await page.evaluate(() => (location.hash = '#/account/regist/delegate'))

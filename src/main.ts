@@ -23,80 +23,90 @@ import { installScreenHelpers } from './app/helpers/install'
 import { installPageBehaviour } from './app/pageMixin'
 import { tabForPath } from './app/tabHighlight'
 
-// 1. The root view.
-const app = createApp(App)
+// Not a top-level await: the page chunks share modules with this one, and must not wait on it.
+async function startUp(): Promise<void> {
+  // 1. The root view.
+  const app = createApp(App)
 
-// 2. The server base URL, and the phone around the app.
-const settings = readSettings(window.location.href)
-const platform = selectPlatform(settings)
+  // 2. The server base URL, and the phone around the app.
+  const settings = readSettings(window.location.href)
+  const platform = await selectPlatform(settings)
 
-// 3-4. The list helper changePath and the date helper format.
-installChangePath()
-installListAndDateHelpers()
+  // 3-4. The list helper changePath and the date helper format.
+  installChangePath()
+  installListAndDateHelpers()
 
-// 5. A double tap never zooms.
-document.addEventListener('dblclick', (event) => event.preventDefault())
+  // 5. A double tap never zooms.
+  document.addEventListener('dblclick', (event) => event.preventDefault())
 
-// 6. The server client.
-const util = createUtil({
-  host: settings.serverBaseUrl,
-  fetch: (...args) => window.fetch(...args),
-  toast,
-  restartApp: () => platform.webView.reloadAtStart(),
-  runtime: platform.runtime,
-  warn: (...args) => console.warn(...args),
-})
-
-// 7. The one shared confirm dialog, detached until shown.
-const dialog = createConfirmDialog()
-
-// 8. The page constants and the printer front with its empty layers.
-const page = pageConstants
-const printer = createPrinter(platform)
-
-// 9. Publish what the whole run shares.
-publishServices({ platform, util, printer, log: (value) => console.log(value) })
-
-// 10. The list helper remove is installed with format (step 4); the configuration record.
-const config = { api, dialog, page }
-
-// 11. The route tree and the router.
-const router = createAppRouter({ routes: topRoutes, history: createHashHistory(), loadPage, namedPaths })
-
-// 12. The store with its modules account and core.
-const store = createAppStore({ util, printer, platform, toast })
-
-// 13. The update check waits for the runtime to be ready.
-platform.runtime?.onReady(() => {
-  const check = createUpdateCheck({
-    runtime: platform.runtime!,
-    util,
-    userAgent: platform.webView.userAgent(),
-    confirm: kitConfirm,
+  // 6. The server client.
+  const util = createUtil({
+    host: settings.serverBaseUrl,
+    fetch: (...args) => window.fetch(...args),
+    toast,
+    restartApp: () => platform.webView.reloadAtStart(),
+    runtime: platform.runtime,
+    warn: (...args) => console.warn(...args),
   })
-  void check.onReady()
-})
 
-// 14. Every shared component under its file's name.
-registerSharedComponents(app)
+  // 7. The one shared confirm dialog, detached until shown.
+  const dialog = createConfirmDialog()
 
-// 15. The screen helpers; the ordinary console output goes quiet.
-installScreenHelpers(app, {
-  ...config,
-  storage: platform.storage,
-  serverBaseUrl: settings.serverBaseUrl,
-  imageBaseUrls: settings.imageBaseUrls,
-  productionHosts: settings.productionHosts,
-})
-console.log = console.info = console.debug = () => {}
+  // 8. The page constants and the printer front with its empty layers.
+  const page = pageConstants
+  const printer = createPrinter(platform)
 
-// 16. The page behaviour on every view; a route change to a tab page highlights its tab.
-installPageBehaviour(app, router, store)
-router.afterEach((to) => {
-  const tab = tabForPath(to.path, store.getters.USERINFO?.ctIds)
-  if (tab !== undefined) services.clickTabbarItem?.(tab)
-})
+  // 9. Publish what the whole run shares.
+  publishServices({ platform, util, printer, log: (value) => console.log(value) })
 
-// 17. Mount the root view with the store and the router.
-app.use(store).use(router)
-void router.isReady().then(() => app.mount('#app'))
+  // 10. The list helper remove is installed with format (step 4); the configuration record.
+  const config = { api, dialog, page }
+
+  // 11. The route tree and the router.
+  const router = createAppRouter({
+    routes: topRoutes,
+    history: createHashHistory(),
+    loadPage,
+    namedPaths,
+  })
+
+  // 12. The store with its modules account and core.
+  const store = createAppStore({ util, printer, platform, toast })
+
+  // 13. The update check waits for the runtime to be ready.
+  platform.runtime?.onReady(() => {
+    const check = createUpdateCheck({
+      runtime: platform.runtime!,
+      util,
+      userAgent: platform.webView.userAgent(),
+      confirm: kitConfirm,
+    })
+    void check.onReady()
+  })
+
+  // 14. Every shared component under its file's name.
+  registerSharedComponents(app)
+
+  // 15. The screen helpers; the ordinary console output goes quiet.
+  installScreenHelpers(app, {
+    ...config,
+    storage: platform.storage,
+    serverBaseUrl: settings.serverBaseUrl,
+    imageBaseUrls: settings.imageBaseUrls,
+    productionHosts: settings.productionHosts,
+  })
+  console.log = console.info = console.debug = () => {}
+
+  // 16. The page behaviour on every view; a route change to a tab page highlights its tab.
+  installPageBehaviour(app, router, store)
+  router.afterEach((to) => {
+    const tab = tabForPath(to.path, store.getters.USERINFO?.ctIds)
+    if (tab !== undefined) services.clickTabbarItem?.(tab)
+  })
+
+  // 17. Mount the root view with the store and the router.
+  app.use(store).use(router)
+  void router.isReady().then(() => app.mount('#app'))
+}
+
+void startUp()

@@ -9,7 +9,11 @@ const Bare = defineComponent({
     const text = ref('')
     return () =>
       h('div', [
-        h(Field, { modelValue: text.value, 'onUpdate:modelValue': (v: string) => (text.value = v), label: '账号' }),
+        h(Field, {
+          modelValue: text.value,
+          'onUpdate:modelValue': (v: string) => (text.value = v),
+          label: '账号',
+        }),
         h(Button, { type: 'primary', block: true }, () => '登录'),
       ])
   },

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { decideStart } from './welcome'
 
 describe('where a launch goes', () => {
-  const stored = async () => ({ username: '13800000001', credential: 'e10adc3949ba59abbe56e057f20f883e' })
+  const stored = async () => ({
+    username: '13800000001',
+    credential: 'e10adc3949ba59abbe56e057f20f883e',
+  })
 
   it('opens the login page at once, without a request, when automatic login is off', async () => {
     let sent = 0
@@ -20,7 +23,11 @@ describe('where a launch goes', () => {
     const login = async (fields: unknown) => (sent.push(fields), answer)
     expect(await decideStart({ autoLogin: true, storedLogin: stored, login })).toBe(target)
     expect(sent).toEqual([
-      { personLoginOrMobile: '13800000001', personPassword: 'e10adc3949ba59abbe56e057f20f883e', scope: 'person' },
+      {
+        personLoginOrMobile: '13800000001',
+        personPassword: 'e10adc3949ba59abbe56e057f20f883e',
+        scope: 'person',
+      },
     ])
   })
 })

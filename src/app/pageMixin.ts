@@ -55,11 +55,16 @@ export function installPageBehaviour(app: App, router: AppRouter, store: Store<u
   Object.defineProperties(shared, {
     transitionName: { get: () => router.transitionName.value, enumerable: true },
     USERINFO: { get: () => store.getters.USERINFO, enumerable: true },
-    partenrInfo: { get: () => (store.state as { partenrInfo: unknown }).partenrInfo, enumerable: true },
+    partenrInfo: {
+      get: () => (store.state as { partenrInfo: unknown }).partenrInfo,
+      enumerable: true,
+    },
   })
   shared.routerCallback = () => {}
   shared.resetStates = (payload: { storePath: string }) => store.commit('resetStates', payload)
-  shared.updatePartnerInfo = (payload: { data: unknown }) => store.commit('updatePartnerInfo', payload)
-  shared.getPartnerInfo = (payload: { data: { partnerId: unknown } }) => store.dispatch('getPartnerInfo', payload)
+  shared.updatePartnerInfo = (payload: { data: unknown }) =>
+    store.commit('updatePartnerInfo', payload)
+  shared.getPartnerInfo = (payload: { data: { partnerId: unknown } }) =>
+    store.dispatch('getPartnerInfo', payload)
   app.mixin(GlobalPageMixin)
 }

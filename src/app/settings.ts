@@ -28,7 +28,8 @@ export function readSettings(pageUrl: string): Settings {
     productionHosts: (env.VITE_PRODUCTION_HOSTS || 'api.zenq.example.com,uat.zenq.example.com')
       .split(',')
       .filter(Boolean),
-    runtime: runtimeKind(page.searchParams.get('runtime')) ?? runtimeKind(env.VITE_RUNTIME) ?? 'native',
+    runtime:
+      runtimeKind(page.searchParams.get('runtime')) ?? runtimeKind(env.VITE_RUNTIME) ?? 'native',
     packageVersion: __APP_VERSION__,
   }
 }

@@ -3,7 +3,10 @@ import { createUpdateCheck } from './updateCheck'
 import type { HybridRuntime } from '../platform/types'
 import type { ServerClient } from './server/types'
 
-function setUp(answer: unknown, opts: { download?: number; installFails?: boolean; confirm?: boolean } = {}) {
+function setUp(
+  answer: unknown,
+  opts: { download?: number; installFails?: boolean; confirm?: boolean } = {},
+) {
   const calls: unknown[][] = []
   const runtime = {
     packageVersion: async () => '1.0.3',
@@ -61,7 +64,11 @@ describe('the update check', () => {
   })
 
   it.each([
-    ['text "1" asks first', { app: { url: 'http://x/u.wgt', isConstraint: '1' } }, ['get', 'confirm']],
+    [
+      'text "1" asks first',
+      { app: { url: 'http://x/u.wgt', isConstraint: '1' } },
+      ['get', 'confirm'],
+    ],
     ['no url does nothing', { app: { url: '', isConstraint: 0 } }, ['get']],
     ['no answer does nothing', undefined, ['get']],
   ])('%s', async (_, answer, expected) => {
@@ -71,7 +78,10 @@ describe('the update check', () => {
   })
 
   it('reports a failed download and leaves no waiting indicator', async () => {
-    const { calls, check } = setUp({ app: { url: 'http://x/u.wgt', isConstraint: 1 } }, { download: 404 })
+    const { calls, check } = setUp(
+      { app: { url: 'http://x/u.wgt', isConstraint: 1 } },
+      { download: 404 },
+    )
     await check.getUpdate()
     expect(calls.slice(-2)).toEqual([['closeWaiting'], ['alert', '下载失败！']])
   })

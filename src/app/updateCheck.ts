@@ -53,7 +53,10 @@ export function createUpdateCheck(deps: UpdateCheckDeps) {
     const app = answer?.app
     if (!app?.url) return
     // Only the number 1 makes an update mandatory.
-    if (app.isConstraint === 1 || (await deps.confirm('升级更新提示', '爷~赏脸更新一下呗？新版好好用的哦~'))) {
+    if (
+      app.isConstraint === 1 ||
+      (await deps.confirm('升级更新提示', '爷~赏脸更新一下呗？新版好好用的哦~'))
+    ) {
       await downloadAndInstall(app.url)
     }
   }

@@ -8,19 +8,21 @@ afterEach(() => {
 })
 
 describe('platform selection', () => {
-  it.each(['none', 'native'] as const)('gives no runtime for %s outside the phone', (runtime) => {
-    expect(selectPlatform({ runtime, packageVersion: '1.0.0' }).runtime).toBeNull()
-  })
+  it.each(['none', 'native'] as const)(
+    'gives no runtime for %s outside the phone',
+    async (runtime) => {
+      expect((await selectPlatform({ runtime, packageVersion: '1.0.0' })).runtime).toBeNull()
+    },
+  )
 
-  it('adapts the bridge on the phone', () => {
+  it('adapts the bridge on the phone', async () => {
     window.plus = { os: { name: 'Android' } } as PhoneBridge
-    expect(selectPlatform({ runtime: 'native', packageVersion: '1.0.0' }).runtime?.osName()).toBe(
-      'Android',
-    )
+    const platform = await selectPlatform({ runtime: 'native', packageVersion: '1.0.0' })
+    expect(platform.runtime?.osName()).toBe('Android')
   })
 
   it('gives the stand-in the build version and exposes it to browser tests', async () => {
-    const platform = selectPlatform({ runtime: 'standin', packageVersion: '3.1.0' })
+    const platform = await selectPlatform({ runtime: 'standin', packageVersion: '3.1.0' })
     await expect(platform.runtime?.packageVersion()).resolves.toBe('3.1.0')
     expect(window.__runtimeStandin?.events).toEqual([])
   })

@@ -2,8 +2,6 @@ import type { HybridRuntime, Platform } from './types'
 import { createBrowserCredentials } from './browserCredentials'
 import { createBrowserStorage } from './browserStorage'
 import { createBrowserWebView } from './browserWebView'
-import { createNativeRuntime, findPhoneBridge } from './nativeRuntime'
-import { createRuntimeStandin } from './runtimeStandin'
 
 export interface PlatformSettings {
   /** "native" on the phone, "standin" for the browser stand-in, "none" for a plain browser. */
@@ -12,10 +10,10 @@ export interface PlatformSettings {
   packageVersion: string
 }
 
-/** Builds the platform for this build; start-up calls it once. */
-export function selectPlatform(settings: PlatformSettings): Platform {
+/** Builds the platform for this build; start-up calls it once. Only the runtime in use loads. */
+export async function selectPlatform(settings: PlatformSettings): Promise<Platform> {
   return {
-    runtime: selectRuntime(settings),
+    runtime: await selectRuntime(settings),
     storage: createBrowserStorage(),
     // The web view's own encrypted store also serves on the phone: the bridge offers no keystore.
     credentials: createBrowserCredentials(),
@@ -23,14 +21,17 @@ export function selectPlatform(settings: PlatformSettings): Platform {
   }
 }
 
-function selectRuntime(settings: PlatformSettings): HybridRuntime | null {
+async function selectRuntime(settings: PlatformSettings): Promise<HybridRuntime | null> {
   switch (settings.runtime) {
     case 'native': {
+      const { createNativeRuntime, findPhoneBridge } = await import('./nativeRuntime')
       const bridge = findPhoneBridge()
       return bridge ? createNativeRuntime(bridge) : null
     }
-    case 'standin':
+    case 'standin': {
+      const { createRuntimeStandin } = await import('./runtimeStandin')
       return createRuntimeStandin({ packageVersion: settings.packageVersion })
+    }
     case 'none':
       return null
   }

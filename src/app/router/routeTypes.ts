@@ -23,4 +23,5 @@ export interface Route {
   matched: RouteEntry[]
 }
 
-export type RouteTarget = string | { path: string; query?: RouteQuery } | { name: string; query?: RouteQuery }
+export type RouteTarget =
+  string | { path: string; query?: RouteQuery } | { name: string; query?: RouteQuery }

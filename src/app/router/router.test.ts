@@ -26,7 +26,9 @@ const tree: RouteList = [
         path: 'login',
         alias: '',
         page: 'Login',
-        children: [{ path: 'regist', page: 'Regist', children: [{ path: 'delegate', page: 'Delegate' }] }],
+        children: [
+          { path: 'regist', page: 'Regist', children: [{ path: 'delegate', page: 'Delegate' }] },
+        ],
       },
     ],
   },
@@ -39,13 +41,21 @@ const tree: RouteList = [
         page: 'Sales',
         children: [
           { path: 'add', page: 'Entry', children: entryRoutes },
-          { path: 'refund', page: 'Entry', children: changePath(entryRoutes, 'pay', { path: 'pay', page: 'RefundPay' }) },
+          {
+            path: 'refund',
+            page: 'Entry',
+            children: changePath(entryRoutes, 'pay', { path: 'pay', page: 'RefundPay' }),
+          },
           { path: 'billDetail', page: 'Detail', children: detailRoutes },
           { path: 'draftDetail', page: 'Detail', children: detailRoutes },
         ],
       },
       { path: 'retail', page: 'Retail', children: pickerRoutes },
-      { path: 'inventory', page: 'Inventory', children: [{ path: 'goodDetail', page: 'Stock', name: 'stockDetail' }] },
+      {
+        path: 'inventory',
+        page: 'Inventory',
+        children: [{ path: 'goodDetail', page: 'Stock', name: 'stockDetail' }],
+      },
     ],
   },
 ]
@@ -79,7 +89,11 @@ describe('matching a path', () => {
 describe('relative paths and slides', () => {
   it.each([
     ['/core/bill', 'bill/add', '/core/bill/add'],
-    ['/core/bill/open/select/add', 'add/selectCustomer', '/core/bill/open/select/add/selectCustomer'],
+    [
+      '/core/bill/open/select/add',
+      'add/selectCustomer',
+      '/core/bill/open/select/add/selectCustomer',
+    ],
     ['/core/retail/open/search/result', '../detail', '/core/retail/open/detail'],
     ['/a/goods/param', './param/group', '/a/goods/param/group'],
     ['/core/bill', '/account', '/account'],
@@ -124,7 +138,9 @@ describe('the router with pages', () => {
       namedPaths: { stockDetail: '/core/inventory/goodDetail' },
     })
     await router.isReady()
-    const wrapper = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router] } })
+    const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
+      global: { plugins: [router] },
+    })
     return { router, history, wrapper }
   }
   const flush = async () => {
@@ -140,7 +156,12 @@ describe('the router with pages', () => {
     await flush()
     expect(router.currentRoute.value.path).toBe('/core/bill')
     expect(created).toEqual(['Core', 'Sales', 'Entry'])
-    expect(told).toEqual(['Core:/core/bill/add', 'Sales:/core/bill/add', 'Core:/core/bill', 'Sales:/core/bill'])
+    expect(told).toEqual([
+      'Core:/core/bill/add',
+      'Sales:/core/bill/add',
+      'Core:/core/bill',
+      'Sales:/core/bill',
+    ])
     expect(history.entries).toEqual(['/core/bill', '/core/bill/add'])
   })
 
@@ -183,7 +204,9 @@ describe('the router with pages', () => {
       history,
       namedPaths: {},
       loadPage: (name) =>
-        name === 'Sales' ? new Promise((done) => (release = () => done(page(name)))) : Promise.resolve(page(name)),
+        name === 'Sales'
+          ? new Promise((done) => (release = () => done(page(name))))
+          : Promise.resolve(page(name)),
     })
     await router.isReady()
     const slow = router.push('/core/bill')

@@ -58,7 +58,12 @@ export function createAppRouter(options: RouterOptions) {
       query = target.query ?? {}
     }
     path = resolveRelative(current.value.path || '/', path)
-    return { path, query, fullPath: toFullPath(path, query), matched: matchPath(options.routes, path) ?? [] }
+    return {
+      path,
+      query,
+      fullPath: toFullPath(path, query),
+      matched: matchPath(options.routes, path) ?? [],
+    }
   }
 
   async function load(name: string): Promise<void> {

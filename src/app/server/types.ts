@@ -31,9 +31,21 @@ export interface ShareMessage {
  */
 export interface ServerClient {
   host: string
-  get<T = unknown>(path: string, data?: RequestData, options?: RequestOptions): Promise<T | undefined>
-  post<T = unknown>(path: string, data?: RequestData, options?: RequestOptions): Promise<T | undefined>
-  delete<T = unknown>(path: string, data?: RequestData, options?: RequestOptions): Promise<T | undefined>
+  get<T = unknown>(
+    path: string,
+    data?: RequestData,
+    options?: RequestOptions,
+  ): Promise<T | undefined>
+  post<T = unknown>(
+    path: string,
+    data?: RequestData,
+    options?: RequestOptions,
+  ): Promise<T | undefined>
+  delete<T = unknown>(
+    path: string,
+    data?: RequestData,
+    options?: RequestOptions,
+  ): Promise<T | undefined>
   request<T = unknown>(
     method: Method,
     path: string,

@@ -1,7 +1,7 @@
-import { stringify } from 'qs-esm'
 import md5 from 'blueimp-md5'
 import type { HybridRuntime } from '../../platform/types'
 import { addAmounts } from '../money'
+import { encodeForm } from './formEncoding'
 import type {
   Method,
   RequestData,
@@ -44,7 +44,7 @@ function readEnvelope(body: string): ResponseEnvelope | undefined {
 function urlFor(host: string, method: Method, path: string, data: RequestData): string {
   const url = host + path
   if (method !== 'get') return url
-  const query = stringify(data, { skipNulls: true })
+  const query = encodeForm(data, true)
   if (!query) return url
   return url + (url.includes('?') ? '&' : '?') + query
 }
@@ -74,7 +74,7 @@ export function createUtil(deps: UtilDeps): ServerClient {
         method: method.toUpperCase(),
         headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' },
         credentials: 'include',
-        body: method === 'get' ? undefined : stringify(data),
+        body: method === 'get' ? undefined : encodeForm(data),
       })
       if (response.status < 200 || response.status > 299) return networkError()
       body = await response.text()
