@@ -16,7 +16,12 @@ export default defineConfig(({ command }) => ({
         : [],
   },
   define: { __APP_VERSION__: JSON.stringify(version) },
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts' })],
+  plugins: [
+    vue(),
+    // Shared components and the kit's are resolved at build time, so each page chunk carries
+    // only the components it uses.
+    Components({ resolvers: [VantResolver()], dirs: ['src/components'], dts: 'components.d.ts' }),
+  ],
   build: { outDir: 'dist', chunkSizeWarningLimit: 1000 },
   server: {
     port: 5173,

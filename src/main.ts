@@ -18,7 +18,6 @@ import { topRoutes, namedPaths } from './app/routes/topRoutes'
 import { loadPage } from './app/pages'
 import { createAppStore } from './app/store'
 import { createUpdateCheck } from './app/updateCheck'
-import { registerSharedComponents } from './app/registerComponents'
 import { installScreenHelpers } from './app/helpers/install'
 import { installPageBehaviour } from './app/pageMixin'
 import { tabForPath } from './app/tabHighlight'
@@ -84,8 +83,8 @@ async function startUp(): Promise<void> {
     void check.onReady()
   })
 
-  // 14. Every shared component under its file's name.
-  registerSharedComponents(app)
+  // 14. Every shared component is known under its file's name: the build resolves each use in a
+  // page's template, so a page carries just the components it shows.
 
   // 15. The screen helpers; the ordinary console output goes quiet.
   installScreenHelpers(app, {
