@@ -1,8 +1,19 @@
 import type { RouteList } from '../src/app/router/routeTypes'
 
-/** Walks every path the shared lists spell, alias forms included (for figures, not for the app). */
-export function everyPath(top: RouteList): { count: number; deepest: string; depth: number } {
+/**
+ * Walks every path the shared lists spell, alias forms included (for figures, not for the app).
+ * `count` counts each spelling once: every entry's path and its alias, along every walk, so the
+ * "/" alias of /welcome counts, and /account counts twice (as the entry /account and as the ""
+ * alias of its login entry). That is the Parts' figure; `distinct` counts the different paths.
+ */
+export function everyPath(top: RouteList): {
+  count: number
+  distinct: number
+  deepest: string
+  depth: number
+} {
   let count = 0
+  const paths = new Set<string>()
   let deepest = '/'
   let depth = 0
   const walk = (list: RouteList, prefix: string[]) => {
@@ -11,7 +22,8 @@ export function everyPath(top: RouteList): { count: number; deepest: string; dep
       for (const word of words) {
         const segment = word.replace(/^\//, '')
         const path = segment === '' ? prefix : [...prefix, segment]
-        if (segment !== '' || prefix.length > 0) count++
+        count++
+        paths.add('/' + path.join('/'))
         if (path.length > depth) {
           depth = path.length
           deepest = '/' + path.join('/')
@@ -21,5 +33,5 @@ export function everyPath(top: RouteList): { count: number; deepest: string; dep
     }
   }
   walk(top, [])
-  return { count, deepest, depth }
+  return { count, distinct: paths.size, deepest, depth }
 }

@@ -6,6 +6,7 @@ type Loader = () => Promise<{ default: Component }>
 const pageLoaders: Record<string, Loader> = {
   WelcomePage: () => import('../account/WelcomePage.vue'),
   AccountPage: () => import('../account/AccountPage.vue'),
+  CorePage: () => import('../shell/CorePage.vue'),
 }
 
 export async function loadPage(name: string): Promise<Component> {

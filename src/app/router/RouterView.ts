@@ -27,7 +27,11 @@ function keyOf(entry: RouteEntry): number {
 export const RouterView = defineComponent({
   name: 'RouterView',
   inheritAttrs: false,
-  setup(_, { attrs }) {
+  props: {
+    /** The shell shows its tab pages without a slide. */
+    slide: { type: Boolean, default: true },
+  },
+  setup(props, { attrs }) {
     const router = inject(routerKey)!
     const depth = inject(depthKey, 0)
     provide(depthKey, depth + 1)
@@ -37,7 +41,7 @@ export const RouterView = defineComponent({
     return () => {
       const entry = router.currentRoute.value.matched[depth]
       const page = entry && router.pageFor(entry)
-      const name = router.transitionName.value
+      const name = props.slide ? router.transitionName.value : ''
       return h(Transition, { name, css: name !== '' }, () =>
         page ? h(page, { ...attrs, key: keyOf(entry), ref: setView }) : undefined,
       )
