@@ -30,7 +30,7 @@ import {
   retailRefundRoutes,
 } from './retailRoutes'
 
-// Route lists of the signed-in areas (Part 1.114).
+// Route lists of the signed-in areas.
 
 /** The sales tab list, under bill (`SalesTabPage`). */
 export const salesTabRoutes: RouteList = [

@@ -9,7 +9,7 @@ import {
   salesTabRoutes,
 } from './areaRoutes'
 
-/** The signed-in shell's children: the six tabs and two minor pages (Part 1.114). */
+/** The signed-in shell's children: the six tabs and two minor pages. */
 export const coreRoutes: RouteList = [
   { path: 'homepage', page: 'HomePage', children: homepageRoutes },
   { path: 'bill', page: 'SalesTabPage', children: salesTabRoutes },

@@ -12,7 +12,7 @@ import {
   warehouseRoutes,
 } from './pickerRoutes'
 
-// Document lists of Part 1.113 other than the retail ones (retailRoutes.ts).
+// Document lists other than the retail ones (retailRoutes.ts).
 
 /** Under the detail pages of sales orders, purchase orders, stock-ins, stock checks and transfers. */
 export const documentDetailRoutes: RouteList = [

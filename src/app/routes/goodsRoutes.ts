@@ -1,7 +1,7 @@
 import type { RouteList } from '../router/routeTypes'
 import { depotPickerRoutes, supplierPickerRoutes } from './pickerRoutes'
 
-// Goods lists (Part 1.113).
+// Goods lists.
 
 /** Under the goods forms: shortcut, goods, myFactory/goods, shortcutProcurement, newArrival/goods. */
 export const goodsFormRoutes: RouteList = [

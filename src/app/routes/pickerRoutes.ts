@@ -1,6 +1,6 @@
 import type { RouteList } from '../router/routeTypes'
 
-// Picker and master-data lists (Part 1.113), each built before any list that refers to it.
+// Picker and master-data lists, each built before any list that refers to it.
 
 /** Under member (`MemberLevelListPage`) in the customer and member forms and in the management area. */
 export const memberLevelRoutes: RouteList = [

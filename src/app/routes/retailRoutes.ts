@@ -9,7 +9,7 @@ import {
   warehouseRoutes,
 } from './pickerRoutes'
 
-// Retail document lists of Part 1.113, built inner lists first.
+// Retail document lists, built inner lists first.
 
 /** Under the retail refund list (retail/refund and refund of the retail order detail). */
 export const retailRefundRoutes: RouteList = [

@@ -25,7 +25,7 @@ const salePicker = [...sales, 'SaleOrderListPage', 'SaleGoodsPickerPage']
 
 describe('the paths of the route tree', () => {
   it.each<[string, string[] | null]>([
-    // Part 1.110: the top of the tree and the two forms of every login path.
+    // The top of the tree and the two forms of every login path.
     ['/', ['WelcomePage']],
     ['/welcome', ['WelcomePage']],
     ['/welcome/core', null],
@@ -136,7 +136,7 @@ describe('the paths of the route tree', () => {
       ],
     ],
     ['/core/homepage/add/goodsInfo', [...home, 'PurchaseEntryPage', 'GoodsInfoPage']],
-    // Part 1.113: the customer picker, its form and the member levels.
+    // The customer picker, its form and the member levels.
     [
       '/core/bill/open/select/add/selectCustomer/addGoods/member/new',
       [
@@ -255,7 +255,7 @@ describe('the paths of the route tree', () => {
       ],
     ],
     ['/core/homepage/add/goodsSearch/shortcut/param/group/customCategory', null],
-    // Part 1.114: the areas.
+    // The areas.
     [
       '/core/bill/reconciliation/detail',
       [...sales, 'CustomerReconciliationPage', 'CustomerDetailPage'],
