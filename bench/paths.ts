@@ -1,4 +1,5 @@
 import type { RouteList } from '../src/app/router/routeTypes'
+import { childListOf } from '../src/app/router/matchPath'
 
 /**
  * Walks every path the shared lists spell, alias forms included (for figures, not for the app).
@@ -28,7 +29,7 @@ export function everyPath(top: RouteList): {
           depth = path.length
           deepest = '/' + path.join('/')
         }
-        if (entry.children) walk(entry.children, path)
+        walk(childListOf(entry), path)
       }
     }
   }

@@ -4,7 +4,8 @@ export interface RouteEntry {
   path: string
   /** The page component's name; the page table maps it to its loader. */
   page: string
-  children?: RouteList
+  /** The entries below; a loader for a list that comes with its own piece of code. */
+  children?: RouteList | RouteListLoader
   /** A second segment under which the entry and its whole sub-tree are also reachable. */
   alias?: string
   /** Lets a page open the entry by name, at its fixed full path. */
@@ -12,6 +13,8 @@ export interface RouteEntry {
 }
 
 export type RouteList = readonly RouteEntry[]
+
+export type RouteListLoader = () => Promise<RouteList>
 
 export type RouteQuery = Record<string, string>
 

@@ -196,6 +196,29 @@ describe('the router with pages', () => {
     expect(router.currentRoute.value.fullPath).toBe('/core/inventory/goodDetail?id=7')
   })
 
+  it('loads a list that comes with its own piece of code before matching below it', async () => {
+    let loads = 0
+    const lazy: RouteList = [
+      {
+        path: '/core',
+        page: 'Core',
+        children: async () => (loads++, [{ path: 'more', page: 'More', children: pickerRoutes }]),
+      },
+    ]
+    const history = createMemoryHistory('/core')
+    const router = createAppRouter({
+      routes: lazy,
+      history,
+      namedPaths: {},
+      loadPage: async (name) => page(name),
+    })
+    await router.isReady()
+    await router.push('/core/more/selectDepot')
+    await router.push('/core/more')
+    expect(router.currentRoute.value.matched.map((entry) => entry.page)).toEqual(['Core', 'More'])
+    expect(loads).toBe(1)
+  })
+
   it('lets a later navigation win over one still loading', async () => {
     const history = createMemoryHistory('/core')
     let release: () => void = () => {}

@@ -1,6 +1,6 @@
 import { shallowRef, markRaw, type App, type Component, type ComponentPublicInstance } from 'vue'
 import type { RouterHistory } from './history'
-import { matchPath, resolveRelative } from './matchPath'
+import { loadListsOnPath, matchPath, resolveRelative } from './matchPath'
 import { transitionBetween, type TransitionName } from './transition'
 import type { Route, RouteEntry, RouteList, RouteQuery, RouteTarget } from './routeTypes'
 import { RouterView, routerKey } from './RouterView'
@@ -70,11 +70,14 @@ export function createAppRouter(options: RouterOptions) {
     if (!pages.has(name)) pages.set(name, markRaw(await options.loadPage(name)))
   }
 
-  async function navigate(to: Route, mode: 'push' | 'replace' | 'moved'): Promise<void> {
+  async function navigate(target: Route, mode: 'push' | 'replace' | 'moved'): Promise<void> {
     const from = current.value
-    if (mode !== 'moved' && to.fullPath === from.fullPath) return
+    if (mode !== 'moved' && target.fullPath === from.fullPath) return
     const mine = ++ticket
+    let to = target
     try {
+      await loadListsOnPath(options.routes, to.path)
+      to = { ...to, matched: matchPath(options.routes, to.path) ?? [] }
       await Promise.all(to.matched.map((entry) => load(entry.page)))
     } catch (error) {
       console.warn('page failed to load', to.fullPath, error)

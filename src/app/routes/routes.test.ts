@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { matchPath, resolveRelative } from '../router/matchPath'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { childListOf, loadWholeTree, matchPath, resolveRelative } from '../router/matchPath'
 import type { RouteEntry, RouteList } from '../router/routeTypes'
 import { everyPath } from '../../../bench/paths'
 import { namedPaths, topRoutes } from './topRoutes'
@@ -11,6 +11,8 @@ import * as retailLists from './retailRoutes'
 import * as areaLists from './areaRoutes'
 import * as coreLists from './coreRoutes'
 import * as topLists from './topRoutes'
+
+beforeAll(() => loadWholeTree(topRoutes))
 
 const pagesOf = (path: string) => matchPath(topRoutes, path)?.map((entry) => entry.page) ?? null
 
@@ -495,7 +497,7 @@ describe('the shared lists', () => {
         entry.alias === undefined ? [entry.path] : [entry.path, entry.alias],
       )
       repeated.push(...words.filter((word, at) => words.indexOf(word) !== at))
-      for (const entry of list) if (entry.children) visit(entry.children)
+      for (const entry of list) visit(childListOf(entry))
     }
     visit(topRoutes)
     expect(repeated).toEqual([])
@@ -509,7 +511,7 @@ describe('the shared lists', () => {
       seen.add(list)
       for (const entry of list) {
         if (entry.name) bearers.set(entry.name, (bearers.get(entry.name) ?? new Set()).add(entry))
-        if (entry.children) visit(entry.children)
+        visit(childListOf(entry))
       }
     }
     visit(topRoutes)
@@ -539,7 +541,7 @@ describe('the shared lists', () => {
           // A path ending at an entry with a transparent child also shows that child.
           const found = pagesOf(full)?.slice(0, chain.length)
           if (JSON.stringify(found) !== JSON.stringify(chain)) wrong.push(full)
-          if (entry.children) walk(entry.children, path, chain)
+          walk(childListOf(entry), path, chain)
         }
       }
     }

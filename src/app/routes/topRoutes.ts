@@ -1,5 +1,4 @@
 import type { RouteList } from '../router/routeTypes'
-import { coreRoutes } from './coreRoutes'
 
 export const accountRoutes: RouteList = [
   {
@@ -26,7 +25,12 @@ export const accountRoutes: RouteList = [
 export const topRoutes: RouteList = [
   { path: '/welcome', alias: '', page: 'WelcomePage' },
   { path: '/account', page: 'AccountPage', children: accountRoutes },
-  { path: '/core', page: 'CorePage', children: coreRoutes },
+  // The signed-in areas' lists come with the shell, not with the first screen.
+  {
+    path: '/core',
+    page: 'CorePage',
+    children: () => import('./coreRoutes').then((lists) => lists.coreRoutes),
+  },
 ]
 
 /** Entries that pages open by name, at their fixed full paths. */
