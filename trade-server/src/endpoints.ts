@@ -4,6 +4,7 @@ import type { Database } from './db'
 import { ok, refused, Refusal, sessionExpired, type Envelope } from './envelope'
 import { asFields, type Fields } from './fields'
 import { findSession, type Session } from './sessions'
+import type { Sms } from './sms'
 
 export interface UpdateOptions {
   latestVersion: string
@@ -18,9 +19,14 @@ export interface ServerConfig {
   sessionTtlMs: number
 }
 
-export interface HandlerContext {
+/** What the server hands every handler besides the request. */
+export interface ServerDeps {
   db: Database
   config: ServerConfig
+  sms: Sms
+}
+
+export interface HandlerContext extends ServerDeps {
   fields: Fields
   /** The signed-in session; always set for entries with auth true. */
   session: Session | null
@@ -46,11 +52,7 @@ export function signedIn(ctx: HandlerContext): Session {
 }
 
 /** Mounts the entries of endpoint tables as routes answering the envelope. */
-export function mountEndpoints(
-  app: FastifyInstance,
-  deps: { db: Database; config: ServerConfig },
-  tables: Endpoint[][],
-): void {
+export function mountEndpoints(app: FastifyInstance, deps: ServerDeps, tables: Endpoint[][]): void {
   for (const entry of tables.flat()) {
     const method = entry.method ?? 'POST'
     app.route({

@@ -33,11 +33,15 @@ export const ErrCode = {
   SESSION: '10002',
   NOT_REGISTERED: '11001',
   WRONG_PASSWORD: '11002',
+  ALREADY_REGISTERED: '11003',
+  /** A verification code that is wrong, expired or already used. */
+  BAD_CODE: '11004',
   BAD_INPUT: '40000',
   NOT_FOUND: '40400',
   INTERNAL: '50000',
 } as const
 
 export const sessionExpired = (): Refusal => new Refusal(ErrCode.SESSION, '登录已失效')
+export const notRegistered = (): Refusal => new Refusal(ErrCode.NOT_REGISTERED, '该手机号未注册')
 export const badInput = (what: string): Refusal =>
   new Refusal(ErrCode.BAD_INPUT, `请求参数错误：${what}`)

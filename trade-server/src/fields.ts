@@ -1,5 +1,5 @@
 // Readers for request fields. Bad shapes become refusals, so a handler never trips over them.
-import { badInput } from './envelope'
+import { badInput, ErrCode, Refusal } from './envelope'
 
 /** The request's fields: the query string for GET, the form body (and query) otherwise. */
 export type Fields = Record<string, unknown>
@@ -45,6 +45,20 @@ export function intField(fields: Fields, name: string, required = false): number
   if (text === '') return undefined
   if (!/^-?\d{1,15}$/.test(text)) throw badInput(name)
   return Number(text)
+}
+
+/** An 11-digit mobile number, trimmed. */
+export function mobileField(fields: Fields, name: string): string {
+  const mobile = textField(fields, name, true).trim()
+  if (!/^\d{11}$/.test(mobile)) throw new Refusal(ErrCode.BAD_INPUT, '手机号格式不正确')
+  return mobile
+}
+
+/** A password as the app sends it: the MD5 digest in hexadecimal text. */
+export function digestField(fields: Fields, name: string): string {
+  const digest = textField(fields, name, true).trim()
+  if (!/^[0-9a-fA-F]{32}$/.test(digest)) throw badInput(name)
+  return digest
 }
 
 /** Narrows a parsed body or query to a record of fields. */

@@ -74,6 +74,8 @@ async function main(): Promise<void> {
           }
         : undefined,
     log: values.log,
+    // No SMS leaves this machine: without the request log, codes are printed here instead.
+    onText: values.log ? undefined : (line) => console.log(line),
   }
   const server = await startServer(opts)
 

@@ -1,5 +1,12 @@
 // Passwords are kept only as a salted scrypt hash of the MD5 hex digest that the app sends.
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
+import {
+  createHash,
+  randomBytes,
+  randomInt,
+  scrypt,
+  scryptSync,
+  timingSafeEqual,
+} from 'node:crypto'
 
 const N = 16384
 const R = 8
@@ -28,4 +35,22 @@ export async function verifyPassword(md5Hex: string, stored: string): Promise<bo
     )
   })
   return actual.length === expected.length && timingSafeEqual(actual, expected)
+}
+
+/** The MD5 hex digest the app sends for a typed password. */
+export const md5Hex = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex')
+
+const LETTERS = 'abcdefghjkmnpqrstuvwxyz'
+const DIGITS = '23456789'
+
+/** A fresh 8-character password of letters and digits (both present), easy to type from an SMS. */
+export function randomPassword(): string {
+  const pick = (set: string): string => set[randomInt(set.length)]
+  const chars = [pick(LETTERS), pick(DIGITS)]
+  while (chars.length < 8) chars.push(pick(LETTERS + DIGITS))
+  for (let i = chars.length - 1; i > 0; i--) {
+    const j = randomInt(i + 1)
+    ;[chars[i], chars[j]] = [chars[j], chars[i]]
+  }
+  return chars.join('')
 }

@@ -55,6 +55,27 @@ const tables = [
     expires_at INTEGER NOT NULL
   )`,
   `CREATE INDEX IF NOT EXISTS sessions_expiry ON sessions (expires_at)`,
+  // The system's first-level goods categories, offered as business categories at registration.
+  `CREATE TABLE IF NOT EXISTS sys_goods_categories (
+    gc_id INTEGER PRIMARY KEY,
+    gc_name TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS company_categories (
+    comp_id INTEGER NOT NULL REFERENCES companies(comp_id),
+    gc_id INTEGER NOT NULL REFERENCES sys_goods_categories(gc_id),
+    sort_order INTEGER NOT NULL,
+    PRIMARY KEY (comp_id, gc_id)
+  )`,
+  // special 1 marks the options that are not a courier, such as picking the goods up oneself.
+  `CREATE TABLE IF NOT EXISTS logistics_companies (
+    logistics_id INTEGER PRIMARY KEY,
+    logistics_comp_name TEXT NOT NULL,
+    special INTEGER NOT NULL DEFAULT 0 CHECK (special IN (0, 1))
+  )`,
+  `CREATE TABLE IF NOT EXISTS invite_codes (
+    person_id INTEGER PRIMARY KEY REFERENCES persons(person_id),
+    code TEXT NOT NULL UNIQUE
+  )`,
 ]
 
 /** Creates every table that does not exist yet. */

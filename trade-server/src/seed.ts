@@ -1,50 +1,16 @@
-// Seed data: one company of each type with its shops, warehouses, roles and staff.
-import { createHash } from 'node:crypto'
+// Seed data: one company of each type with its shops, warehouses, roles and staff, and the
+// system's lists (business categories, courier companies).
 import type { Database } from 'better-sqlite3'
 import { demoAccounts } from '../../common/demoAccounts'
-import { hashPassword } from './passwords'
-
-const range = (prefix: string, from: number, to: number): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`)
-
-/** Every permission key a role carries: home shortcuts, sales, retail, procurement, inventory, functions, management. */
-export const permissionKeys: string[] = [
-  ...range('H', 1, 17),
-  ...range('B', 1, 12),
-  ...range('S', 1, 13),
-  ...range('P', 1, 14),
-  ...range('I', 1, 11),
-  ...range('F', 0, 5),
-  ...range('M', 1, 28),
-]
-
-/** The permissions JSON text of a role: every key mapped to 1 or 0. */
-export function permissionsText(granted: (key: string) => boolean): string {
-  return JSON.stringify(
-    Object.fromEntries(permissionKeys.map((key) => [key, granted(key) ? 1 : 0])),
-  )
-}
-
-const roleSeeds = [
-  { roleName: '老板', isHide: 0, granted: () => true },
-  // A shop manager runs everything but the company-wide management menu.
-  {
-    roleName: '店长',
-    isHide: 0,
-    granted: (key: string) => !key.startsWith('M') || Number(key.slice(1)) <= 10,
-  },
-  // A clerk sells and looks up stock, and sees no costs.
-  {
-    roleName: '店员',
-    isHide: 1,
-    granted: (key: string) => /^(H[1-6]|B[1-6]|S[1-8]|I[1-4]|F[01])$/.test(key),
-  },
-]
+import { createCompany } from './companies'
+import { sql } from './db'
+import { hashPassword, md5Hex } from './passwords'
 
 interface CompanySeed {
   shops: [string, string]
   boss: string
   clerks: [name: string, mobile: string][]
+  categories: number[]
 }
 
 const companySeeds: Record<1 | 2 | 3, CompanySeed> = {
@@ -55,6 +21,7 @@ const companySeeds: Record<1 | 2 | 3, CompanySeed> = {
       ['林晓雯', '13800000011'],
       ['王志强', '13800000012'],
     ],
+    categories: [1, 2],
   },
   2: {
     shops: ['锦程东门店', '锦程西门店'],
@@ -63,6 +30,7 @@ const companySeeds: Record<1 | 2 | 3, CompanySeed> = {
       ['赵丽', '13800000021'],
       ['孙浩', '13800000022'],
     ],
+    categories: [1],
   },
   3: {
     shops: ['衣尚旗舰店', '衣尚社区店'],
@@ -71,71 +39,90 @@ const companySeeds: Record<1 | 2 | 3, CompanySeed> = {
       ['周敏', '13800000031'],
       ['吴婷', '13800000032'],
     ],
+    categories: [1, 3],
   },
 }
 
-const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex')
+const goodsCategories = ['女装', '男装', '童装', '内衣家居', '鞋靴', '箱包配饰', '运动户外']
 
-/** Seeds the demo companies when the database has none; a no-op on a seeded file. */
+// The first entry is no courier: the order form offers it, the new-waybill form leaves it out.
+const logisticsCompanies: [name: string, special: 0 | 1][] = [
+  ['自提', 1],
+  ['顺丰速运', 0],
+  ['中通快递', 0],
+  ['圆通速递', 0],
+  ['韵达快递', 0],
+  ['申通快递', 0],
+  ['京东物流', 0],
+  ['德邦快递', 0],
+  ['EMS', 0],
+]
+
+const isEmpty = (db: Database, countQuery: string): boolean =>
+  (sql(db, countQuery).get() as { n: number }).n === 0
+
+function seedCompanies(db: Database, now: number): void {
+  for (const account of demoAccounts) {
+    const seed = companySeeds[account.companyType]
+    const password = md5Hex(account.password)
+    const { compId, storeIds, roleIds } = createCompany(
+      db,
+      {
+        compName: account.companyName,
+        ctId: account.companyType,
+        shops: seed.shops.map((storeName, i) => ({
+          storeName,
+          address: `示例路${i + 1}号`,
+          telephone: `020-8800000${i + 1}`,
+        })),
+        boss: {
+          personName: seed.boss,
+          mobile: account.mobile,
+          passwordHash: hashPassword(password),
+        },
+        categoryIds: seed.categories,
+      },
+      now,
+    )
+    seed.shops.forEach((name, i) => {
+      sql(db, 'INSERT INTO warehouses (comp_id, store_id, stock_name) VALUES (?, ?, ?)').run(
+        compId,
+        storeIds[i],
+        `${name}仓`,
+      )
+    })
+    seed.clerks.forEach(([name, mobile], i) => {
+      const personId = Number(
+        sql(
+          db,
+          `INSERT INTO persons (comp_id, person_name, mobile, boss_admin_flag, role_id, password_hash, updated_at)
+           VALUES (?, ?, ?, 0, ?, ?, ?)`,
+        ).run(compId, name, mobile, roleIds[i + 1], hashPassword(password), now).lastInsertRowid,
+      )
+      sql(db, 'INSERT INTO person_stores (person_id, store_id) VALUES (?, ?)').run(
+        personId,
+        storeIds[i],
+      )
+    })
+  }
+}
+
+/** Seeds every list whose table is still empty; a no-op on a seeded file. */
 export function seedIfEmpty(db: Database): void {
-  const row = db.prepare('SELECT COUNT(*) AS n FROM companies').get() as { n: number }
-  if (row.n > 0) return
-
-  const now = Date.now()
-  const insertCompany = db.prepare(
-    'INSERT INTO companies (comp_name, ct_id, created_at) VALUES (?, ?, ?)',
-  )
-  const insertShop = db.prepare(
-    'INSERT INTO shops (comp_id, store_name, address, telephone) VALUES (?, ?, ?, ?)',
-  )
-  const insertWarehouse = db.prepare(
-    'INSERT INTO warehouses (comp_id, store_id, stock_name) VALUES (?, ?, ?)',
-  )
-  const insertRole = db.prepare(
-    'INSERT INTO roles (comp_id, role_name, is_hide, permissions) VALUES (?, ?, ?, ?)',
-  )
-  const insertPerson = db.prepare(
-    `INSERT INTO persons (comp_id, person_name, mobile, boss_admin_flag, role_id, password_hash, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  )
-  const insertPersonStore = db.prepare(
-    'INSERT INTO person_stores (person_id, store_id) VALUES (?, ?)',
-  )
-  const id = (result: { lastInsertRowid: number | bigint }): number =>
-    Number(result.lastInsertRowid)
-
   db.transaction(() => {
-    for (const account of demoAccounts) {
-      const seed = companySeeds[account.companyType]
-      const password = md5(account.password)
-      const compId = id(insertCompany.run(account.companyName, account.companyType, now))
-      const storeIds = seed.shops.map((name, i) =>
-        id(insertShop.run(compId, name, `示例路${i + 1}号`, `020-8800000${i + 1}`)),
-      )
-      insertWarehouse.run(compId, 0, '公共仓库')
-      seed.shops.forEach((name, i) => insertWarehouse.run(compId, storeIds[i], `${name}仓`))
-      const roleIds = roleSeeds.map((role) =>
-        id(insertRole.run(compId, role.roleName, role.isHide, permissionsText(role.granted))),
-      )
-
-      const bossId = id(
-        insertPerson.run(
-          compId,
-          seed.boss,
-          account.mobile,
-          1,
-          roleIds[0],
-          hashPassword(password),
-          now,
-        ),
-      )
-      for (const storeId of storeIds) insertPersonStore.run(bossId, storeId)
-      seed.clerks.forEach(([name, mobile], i) => {
-        const personId = id(
-          insertPerson.run(compId, name, mobile, 0, roleIds[i + 1], hashPassword(password), now),
-        )
-        insertPersonStore.run(personId, storeIds[i])
-      })
+    if (isEmpty(db, 'SELECT COUNT(*) AS n FROM sys_goods_categories')) {
+      for (const name of goodsCategories) {
+        sql(db, 'INSERT INTO sys_goods_categories (gc_name) VALUES (?)').run(name)
+      }
     }
+    if (isEmpty(db, 'SELECT COUNT(*) AS n FROM logistics_companies')) {
+      for (const [name, special] of logisticsCompanies) {
+        sql(db, 'INSERT INTO logistics_companies (logistics_comp_name, special) VALUES (?, ?)').run(
+          name,
+          special,
+        )
+      }
+    }
+    if (isEmpty(db, 'SELECT COUNT(*) AS n FROM companies')) seedCompanies(db, Date.now())
   })()
 }

@@ -13,6 +13,7 @@ import { openDatabase } from './db'
 import { mountEndpoints, type ServerConfig, type UpdateOptions } from './endpoints'
 import { ErrCode, refused, Refusal } from './envelope'
 import { DEFAULT_SESSION_TTL_MS } from './sessions'
+import { DEFAULT_CODE_TTL_MS, Sms } from './sms'
 
 export type { UpdateOptions }
 
@@ -27,9 +28,26 @@ export interface ServerOptions {
   log?: boolean
   /** How long a sign-in lasts; 7 days unless given. */
   sessionTtlMs?: number
+  /** How long an SMS code can be used; 5 minutes unless given. */
+  codeTtlMs?: number
+  /** Where the lines of the stand-in's text messages go; the info log unless given. */
+  onText?: (line: string) => void
 }
 
-export interface RunningServer {
+/** Read-outs of the text messages that the stand-in keeps instead of sending (for tests). */
+export interface SentTexts {
+  /** The newest usable verification code texted to this number. */
+  lastCodeFor(mobile: string): string | undefined
+  /** The new password that the last reset texted to this number. */
+  lastPasswordFor(mobile: string): string | undefined
+}
+
+declare module 'fastify' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface FastifyInstance extends SentTexts {}
+}
+
+export interface RunningServer extends SentTexts {
   /** The origin, e.g. "http://127.0.0.1:41234" (no trailing slash). */
   url: string
   /** The base URL for the app's server client: `url` followed by "/". */
@@ -90,6 +108,12 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.addHook('onClose', async () => {
     db.close()
   })
+  const sms = new Sms(
+    opts.onText ?? ((line) => app.log.info(line)),
+    opts.codeTtlMs ?? DEFAULT_CODE_TTL_MS,
+  )
+  app.decorate('lastCodeFor', (mobile: string) => sms.lastCodeFor(mobile))
+  app.decorate('lastPasswordFor', (mobile: string) => sms.lastPasswordFor(mobile))
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof Refusal) return reply.code(200).send(refused(error.errCode, error.errMsg))
@@ -125,7 +149,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     await app.register(fastifyStatic, { root: resolve(opts.staticDir), index: ['index.html'] })
   }
 
-  mountEndpoints(app, { db, config }, areas)
+  mountEndpoints(app, { db, config, sms }, areas)
   return app
 }
 
@@ -140,5 +164,12 @@ export async function startServer(
   const port = typeof address === 'object' && address ? address.port : opts.port
   const shownHost = host.includes(':') ? `[${host}]` : host
   const url = `http://${shownHost}:${port}`
-  return { url, host: `${url}/`, app, close: () => app.close() }
+  return {
+    url,
+    host: `${url}/`,
+    app,
+    close: () => app.close(),
+    lastCodeFor: (mobile) => app.lastCodeFor(mobile),
+    lastPasswordFor: (mobile) => app.lastPasswordFor(mobile),
+  }
 }

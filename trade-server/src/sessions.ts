@@ -57,3 +57,12 @@ export function endSession(db: Database, request: FastifyRequest, reply: Fastify
   if (token) sql(db, 'DELETE FROM sessions WHERE token_hash = ?').run(digest(token))
   reply.clearCookie(SESSION_COOKIE, { path: '/', httpOnly: true, sameSite: 'lax' })
 }
+
+/** Ends every session of the person but the request's own, as after a change of password. */
+export function endOtherSessions(db: Database, request: FastifyRequest, personId: number): void {
+  const token = request.cookies[SESSION_COOKIE]
+  sql(db, 'DELETE FROM sessions WHERE person_id = ? AND token_hash <> ?').run(
+    personId,
+    token ? digest(token) : '',
+  )
+}

@@ -1,9 +1,10 @@
-// Account area: password login, sign-in by cookie, logout.
+// Account area: sign-in by password or SMS code, sign-in by cookie, logout.
 import { sql, type Database } from '../db'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { ErrCode, Refusal, sessionExpired } from '../envelope'
-import { textField } from '../fields'
+import { ErrCode, notRegistered, Refusal, sessionExpired } from '../envelope'
+import { mobileField, textField } from '../fields'
 import { verifyPassword } from '../passwords'
+import { personByMobile } from '../persons'
 import { endSession, startSession } from '../sessions'
 
 /** The signed-in user's record as the app caches it under USERINFO. */
@@ -78,13 +79,26 @@ async function login(ctx: HandlerContext): Promise<UserRecord> {
     ctx.db,
     'SELECT person_id, password_hash FROM persons WHERE mobile = ? OR login_name = ?',
   ).get(account, account) as { person_id: number; password_hash: string } | undefined
-  if (!person) throw new Refusal(ErrCode.NOT_REGISTERED, '该手机号未注册')
+  if (!person) throw notRegistered()
   if (!(await verifyPassword(password, person.password_hash))) {
     throw new Refusal(ErrCode.WRONG_PASSWORD, '账号或密码错误')
   }
-  const record = userRecord(ctx.db, person.person_id)
-  if (!record) throw new Refusal(ErrCode.NOT_REGISTERED, '该手机号未注册')
-  startSession(ctx.db, ctx.request, ctx.reply, person.person_id, ctx.config.sessionTtlMs)
+  return signIn(ctx, person.person_id)
+}
+
+function loginByCode(ctx: HandlerContext): UserRecord {
+  const mobile = mobileField(ctx.fields, 'mobile')
+  const code = textField(ctx.fields, 'mobileCode', true)
+  const person = personByMobile(ctx.db, mobile)
+  if (!person) throw notRegistered()
+  ctx.sms.useCode(mobile, 'login', code)
+  return signIn(ctx, person.personId)
+}
+
+function signIn(ctx: HandlerContext, personId: number): UserRecord {
+  const record = userRecord(ctx.db, personId)
+  if (!record) throw notRegistered()
+  startSession(ctx.db, ctx.request, ctx.reply, personId, ctx.config.sessionTtlMs)
   return record
 }
 
@@ -101,6 +115,12 @@ function logout(ctx: HandlerContext): true {
 
 export const accountEndpoints: Endpoint[] = [
   { name: 'ACCOUNT_LOGIN', path: 'gateway/login/checkLogin', auth: false, handler: login },
+  {
+    name: 'ACCOUNT_VER_LOGIN',
+    path: 'gateway/login/checkMobile',
+    auth: false,
+    handler: loginByCode,
+  },
   {
     name: 'UPDATE_USERINFO',
     path: 'gateway/user/baseinfoPersonCompanyOrgReadRpcService/doPersonLoginByCookie',

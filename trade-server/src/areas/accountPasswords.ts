@@ -1,0 +1,55 @@
+// Passwords: a forgotten one is replaced by a new one texted to the number; a signed-in user sets
+// a new one. Both are proven by an SMS code, and both end the other sign-ins of the person.
+import { sql } from '../db'
+import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
+import { badInput, ErrCode, notRegistered, Refusal } from '../envelope'
+import { digestField, mobileField, textField } from '../fields'
+import { hashPassword, md5Hex, randomPassword } from '../passwords'
+import { personByMobile, setPasswordHash } from '../persons'
+import { endOtherSessions } from '../sessions'
+
+function sendNewPassword(ctx: HandlerContext): true {
+  const mobile = mobileField(ctx.fields, 'mobile')
+  const code = textField(ctx.fields, 'code', true)
+  if (textField(ctx.fields, 'type', true) !== 'forget') throw badInput('type')
+  const person = personByMobile(ctx.db, mobile)
+  if (!person) throw notRegistered()
+  ctx.sms.useCode(mobile, 'forget', code)
+
+  const password = randomPassword()
+  setPasswordHash(ctx.db, person.personId, hashPassword(md5Hex(password)))
+  endOtherSessions(ctx.db, ctx.request, person.personId)
+  ctx.sms.sendPassword(mobile, password)
+  return true
+}
+
+function updatePassword(ctx: HandlerContext): true {
+  const { personId } = signedIn(ctx)
+  const mobile = mobileField(ctx.fields, 'personMobile')
+  const code = textField(ctx.fields, 'mobileCode', true)
+  const password = digestField(ctx.fields, 'newPersonPwd')
+  const own = sql(ctx.db, 'SELECT mobile FROM persons WHERE person_id = ?').get(personId) as
+    { mobile: string } | undefined
+  // The code proves the number; the number must be the signed-in person's own.
+  if (own?.mobile !== mobile) throw new Refusal(ErrCode.BAD_INPUT, '手机号与当前账号不一致')
+  ctx.sms.useCode(mobile, 'modify', code)
+
+  setPasswordHash(ctx.db, personId, hashPassword(password))
+  endOtherSessions(ctx.db, ctx.request, personId)
+  return true
+}
+
+export const accountPasswordEndpoints: Endpoint[] = [
+  {
+    name: 'ACCOUNT_SEND_PASSWORD',
+    path: 'qel/user/modify_pass',
+    auth: false,
+    handler: sendNewPassword,
+  },
+  {
+    name: 'ACCOUNT_UPDATE',
+    path: 'gateway/user/baseinfoPersonCompanyOrgWriteRpcService/updatePersonPwd',
+    auth: true,
+    handler: updatePassword,
+  },
+]

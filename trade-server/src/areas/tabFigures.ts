@@ -1,0 +1,42 @@
+// The headline figures of the procurement, inventory, sales and retail tabs: documents waiting,
+// as counts, and when the last one was made.
+import type { Endpoint } from '../endpoints'
+
+// No purchase, stock or sales documents are kept yet, so nothing is waiting and nothing was made.
+const NONE_YET = '暂无'
+
+export const tabFigureEndpoints: Endpoint[] = [
+  {
+    name: 'TRADE_BUYER_INDEX',
+    path: 'trade/order/buyer/home',
+    method: 'GET',
+    auth: true,
+    handler: () => ({ days: NONE_YET, waitStock: 0, waitPay: 0, waitRefund: 0, waitConfirm: 0 }),
+  },
+  {
+    name: 'INVENTORY_INDEX',
+    path: 'qel/storage/home',
+    method: 'GET',
+    auth: true,
+    handler: () => ({
+      instockLastTime: NONE_YET,
+      outstockLastTime: NONE_YET,
+      totalWaitInstockNumber: 0,
+      totalWaitOutstockNumber: 0,
+    }),
+  },
+  {
+    name: 'BILL_TRADE_INDEX',
+    path: 'trade/order/seller/home',
+    method: 'GET',
+    auth: true,
+    handler: () => ({ days: NONE_YET, waitOutStock: 0, waitPay: 0, waitRefund: 0 }),
+  },
+  {
+    name: 'RETAIL_INDEX_OVERVIEW',
+    path: 'trade/order/retail/home',
+    method: 'GET',
+    auth: true,
+    handler: () => ({ days: NONE_YET, waitOutStock: 0, waitPay: 0 }),
+  },
+]

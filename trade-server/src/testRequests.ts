@@ -1,0 +1,51 @@
+// Requests for the stand-in's tests: form posts and queries as the app sends them, with the cookie.
+import { createHash } from 'node:crypto'
+import type { FastifyInstance } from 'fastify'
+import { SESSION_COOKIE } from './sessions'
+
+export const md5 = (text: string): string => createHash('md5').update(text).digest('hex')
+
+const FORM = { 'content-type': 'application/x-www-form-urlencoded;charset=utf-8' }
+const cookieHeader = (cookie?: string) => (cookie ? { cookie: `${SESSION_COOKIE}=${cookie}` } : {})
+
+export function post(
+  app: FastifyInstance,
+  url: string,
+  body: Record<string, string | number> = {},
+  cookie?: string,
+) {
+  const payload = new URLSearchParams(
+    Object.entries(body).map(([key, value]) => [key, String(value)]),
+  ).toString()
+  return app.inject({ method: 'POST', url, headers: { ...FORM, ...cookieHeader(cookie) }, payload })
+}
+
+export function get(
+  app: FastifyInstance,
+  url: string,
+  query: Record<string, string | number> = {},
+  cookie?: string,
+) {
+  const search = new URLSearchParams(
+    Object.entries(query).map(([key, value]) => [key, String(value)]),
+  ).toString()
+  return app.inject({
+    method: 'GET',
+    url: search ? `${url}?${search}` : url,
+    headers: cookieHeader(cookie),
+  })
+}
+
+/** Signs in by password; the session token, or undefined when refused. */
+export async function signIn(
+  app: FastifyInstance,
+  mobile: string,
+  password: string,
+): Promise<string | undefined> {
+  const res = await post(app, '/gateway/login/checkLogin', {
+    personLoginOrMobile: mobile,
+    personPassword: md5(password),
+    scope: 'person',
+  })
+  return res.json().success ? res.cookies.find((c) => c.name === SESSION_COOKIE)?.value : undefined
+}
