@@ -7,6 +7,11 @@ const pageLoaders: Record<string, Loader> = {
   WelcomePage: () => import('../account/WelcomePage.vue'),
   AccountPage: () => import('../account/AccountPage.vue'),
   CorePage: () => import('../shell/CorePage.vue'),
+  ExpectPage: () => import('../shell/ExpectPage.vue'),
+  RegisterWelcomePage: () => import('../shell/RegisterWelcomePage.vue'),
+  BuyPage: () => import('../shell/BuyPage.vue'),
+  BuyGoodsPage: () => import('../shell/BuyGoodsPage.vue'),
+  BuyStorePage: () => import('../shell/BuyStorePage.vue'),
 }
 
 export async function loadPage(name: string): Promise<Component> {
