@@ -1,0 +1,28 @@
+import { fenToYuanText } from '../app/money'
+
+/** What a goods line of the stock-check pages reads of its goods record (prices in fen). */
+export interface BoughtGoods {
+  masterImageUrl?: string | null
+  goodsNo?: string
+  retailPrice?: number | null
+  wholesalePrice?: number | null
+}
+
+export interface GoodsLinePrices {
+  /** The unit price in yuan with two decimals. */
+  price: string
+  /** The unit price times the quantity, in yuan with two decimals. */
+  amount: string
+}
+
+const fenOrZero = (fen: number | null | undefined) => (Number.isFinite(fen) ? (fen as number) : 0)
+
+/**
+ * The line's unit price and amount: the retail price only when `type` is exactly true, else
+ * the wholesale price. A missing price or quantity counts as 0.
+ */
+export function goodsLinePrices(goods: BoughtGoods, type: unknown, total: number): GoodsLinePrices {
+  const priceFen = Math.round(fenOrZero(type === true ? goods.retailPrice : goods.wholesalePrice))
+  const quantity = Number.isFinite(total) ? total : 0
+  return { price: fenToYuanText(priceFen), amount: fenToYuanText(priceFen * quantity) }
+}
