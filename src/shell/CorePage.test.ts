@@ -39,7 +39,7 @@ async function showShell(user: UserInfo, at = '/core') {
     {
       global: {
         plugins: [store, router, { install: (app) => installPageBehaviour(app, router, store) }],
-        config: { globalProperties: { $img: (src?: string) => src || 'face.svg' } },
+        config: { globalProperties: { $img: (src?: string | null) => src || 'face.svg' } },
       },
     },
   )

@@ -10,6 +10,7 @@ import qs from 'qs'
 import { endpointKeys } from '../../common/endpointKeys'
 import { areas } from './areas'
 import { openDatabase } from './db'
+import { mountObjectStore } from './areas/objects'
 import { mountEndpoints, type ServerConfig, type UpdateOptions } from './endpoints'
 import { ErrCode, refused, Refusal } from './envelope'
 import { DEFAULT_SESSION_TTL_MS } from './sessions'
@@ -150,6 +151,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   }
 
   mountEndpoints(app, { db, config, sms }, areas)
+  await mountObjectStore(app, db)
   return app
 }
 

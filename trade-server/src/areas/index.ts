@@ -4,6 +4,7 @@ import { accountEndpoints } from './account'
 import { accountPasswordEndpoints } from './accountPasswords'
 import { invitationEndpoints } from './invitations'
 import { logisticsEndpoints } from './logistics'
+import { objectEndpoints } from './objects'
 import { registrationEndpoints } from './registration'
 import { systemEndpoints } from './system'
 import { tabFigureEndpoints } from './tabFigures'
@@ -18,4 +19,5 @@ export const areas: Endpoint[][] = [
   tabFigureEndpoints,
   logisticsEndpoints,
   systemEndpoints,
+  objectEndpoints,
 ]
