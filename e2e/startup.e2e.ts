@@ -43,7 +43,7 @@ describe('start-up in a phone browser', () => {
     await page.goto(`${app.url}/?runtime=standin`)
     await page.waitForURL(/#\/account$/)
     await page.evaluate(() => (location.hash = '#/account/regist/delegate'))
-    await expect.poll(() => page.locator('body').innerText()).toContain('DelegatePage')
+    await expect.poll(() => page.locator('body').innerText()).toContain('用户协议')
     await pressBack()
     await expect.poll(() => page.url()).toMatch(/#\/account$/)
     await pressBack()

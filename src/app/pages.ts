@@ -6,6 +6,11 @@ type Loader = () => Promise<{ default: Component }>
 const pageLoaders: Record<string, Loader> = {
   WelcomePage: () => import('../account/WelcomePage.vue'),
   AccountPage: () => import('../account/AccountPage.vue'),
+  LoginPage: () => import('../account/LoginPage.vue'),
+  ForgetPage: () => import('../account/ForgetPage.vue'),
+  RegistPage: () => import('../account/RegistPage.vue'),
+  DelegatePage: () => import('../account/DelegatePage.vue'),
+  PrivacyPage: () => import('../account/PrivacyPage.vue'),
   CorePage: () => import('../shell/CorePage.vue'),
   SingleChoicePage: () => import('../pickers/SingleChoicePage.vue'),
   MultiChoicePage: () => import('../pickers/MultiChoicePage.vue'),

@@ -1,19 +1,21 @@
 import type { ResponseEnvelope } from '../app/server/types'
+import type { StoredLogin } from './autoLogin'
+
+export interface LoginFields {
+  personLoginOrMobile: string
+  personPassword: string
+  scope: 'person'
+}
 
 export interface StartDeps {
-  autoLogin: boolean
-  /** The account name of the last password login and its stored credential. */
-  storedLogin(): Promise<{ username: string; credential: string }>
-  login(fields: {
-    personLoginOrMobile: string
-    personPassword: string
-    scope: 'person'
-  }): Promise<ResponseEnvelope | undefined>
+  autoLoginOn: boolean
+  storedLogin(): Promise<StoredLogin>
+  login(fields: LoginFields): Promise<ResponseEnvelope | undefined>
 }
 
 /** Where a launch goes: the shell after an accepted automatic login, else the login page. */
 export async function decideStart(deps: StartDeps): Promise<'/core' | '/account'> {
-  if (!deps.autoLogin) return '/account'
+  if (!deps.autoLoginOn) return '/account'
   const { username, credential } = await deps.storedLogin()
   const answer = await deps.login({
     personLoginOrMobile: username,
