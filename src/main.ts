@@ -16,7 +16,7 @@ import { createAppRouter } from './app/router/router'
 import { createHashHistory } from './app/router/history'
 import { topRoutes, namedPaths } from './app/routes/topRoutes'
 import { loadPage } from './app/pages'
-import { createAppStore } from './app/store'
+import { createStartStore } from './app/store/startStore'
 import { createUpdateCheck } from './app/updateCheck'
 import { installScreenHelpers } from './app/helpers/install'
 import { installPageBehaviour } from './app/pageMixin'
@@ -69,8 +69,8 @@ async function startUp(): Promise<void> {
     namedPaths,
   })
 
-  // 12. The store with its modules account and core.
-  const store = createAppStore({ util, printer, platform, toast })
+  // 12. The store with its modules account and core; core's tree comes with the signed-in shell.
+  const store = createStartStore({ util, printer, platform, toast })
 
   // 13. The update check waits for the runtime to be ready.
   platform.runtime?.onReady(() => {

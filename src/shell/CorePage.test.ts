@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createStore } from 'vuex'
+import { createStartStore } from '../app/store/startStore'
+import { testStoreDeps } from '../app/store/testStoreDeps'
+import { api } from '../app/server/endpoints'
 import CorePage from './CorePage.vue'
 import { createAppRouter } from '../app/router/router'
 import { createMemoryHistory } from '../app/router/history'
@@ -25,8 +27,10 @@ const routes = [
 ]
 
 async function showShell(user: UserInfo, at = '/core') {
-  const logout = vi.fn(async () => true)
-  const store = createStore({ getters: { USERINFO: () => user }, actions: { logout } })
+  const deps = testStoreDeps({ [api.LOGOUT]: true })
+  deps.platform.storageData.set('USERINFO', JSON.stringify(user))
+  const store = createStartStore(deps)
+  const logout = () => deps.post.mock.calls.filter(([path]) => path === api.LOGOUT)
   const router = createAppRouter({
     routes,
     history: createMemoryHistory(at),
@@ -39,7 +43,7 @@ async function showShell(user: UserInfo, at = '/core') {
     {
       global: {
         plugins: [store, router, { install: (app) => installPageBehaviour(app, router, store) }],
-        config: { globalProperties: { $img: (src?: string | null) => src || 'face.svg' } },
+        mocks: { $img: (src?: string | null) => src || 'face.svg' },
       },
     },
   )
@@ -85,7 +89,7 @@ describe('the signed-in shell', () => {
     await wrapper.findComponent(CorePage).setData({ accordionShow: true })
     await wrapper.find('.drawer__options button:last-child').trigger('click')
     await flushPromises()
-    expect(logout).not.toHaveBeenCalled()
+    expect(logout()).toEqual([])
     expect(wrapper.find('.core-page__content--aside').exists()).toBe(true)
     expect(router.currentRoute.value.path).toBe('/core/homepage')
   })
@@ -95,7 +99,7 @@ describe('the signed-in shell', () => {
     const { wrapper, logout, router } = await showShell({ ctIds: '3' })
     await wrapper.find('.drawer__options button:last-child').trigger('click')
     await flushPromises()
-    expect(logout).toHaveBeenCalledWith(expect.anything(), { data: { scope: 'person' } })
+    expect(logout()).toEqual([[api.LOGOUT, { scope: 'person' }]])
     expect(router.currentRoute.value.path).toBe('/account')
   })
 })

@@ -1,15 +1,13 @@
-import { createStore, type Store } from 'vuex'
-import { accountModule } from './account'
-import { coreModule } from './core'
-import { rootModule } from './root'
+import type { Store } from 'vuex'
+import { registerCoreModules } from './coreModules'
+import { createStartStore } from './startStore'
 import type { RootState, StoreDeps } from './types'
 
 export type { RootState, StoreDeps } from './types'
 
-/** The one store of the run: the root and its tree of namespaced modules. */
+/** The whole store at once: the root and its tree of namespaced modules. */
 export function createAppStore(deps: StoreDeps): Store<RootState> {
-  return createStore<RootState>({
-    ...rootModule(deps),
-    modules: { account: accountModule(deps), core: coreModule(deps) },
-  })
+  const store = createStartStore(deps)
+  registerCoreModules(store)
+  return store
 }
