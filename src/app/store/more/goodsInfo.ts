@@ -1,17 +1,51 @@
-import { GoodsEndpoints } from '../../server/endpoints'
-import type { AnswerRecords, ModuleFactory } from '../types'
+import { GoodsEndpoints as paths } from '../../server/endpoints'
+import { latestAnswer } from '../latestAnswer'
+import type { ModuleFactory, ServerRecord } from '../types'
+import { isFilledRecord } from './answerShape'
+
+/** One goods of a goods page. */
+export interface GoodsRow {
+  goodsId?: number
+  goodsNo?: string
+  goodsName?: string
+  masterImageUrl?: string
+  [field: string]: unknown
+}
+
+/** A page of goods as the goods list and the goods searches answer it. */
+export interface GoodsPage {
+  total?: number
+  result?: GoodsRow[]
+  [field: string]: unknown
+}
+
+/** A goods record as the goods form reads and saves it. */
+export interface GoodsRecord {
+  goodsId?: number
+  [field: string]: unknown
+}
+
+/** A node of a goods category tree. */
+export interface CategoryNode {
+  gcId?: number | string
+  gcName?: string
+  children?: CategoryNode[]
+  [field: string]: unknown
+}
 
 // Goods and the goods category tree.
-function initState(): AnswerRecords<'infoList' | 'info'> & {
-  categoryList: unknown[]
-  categoryTree: unknown[]
+function initState(): {
+  infoList: GoodsPage
+  info: GoodsRecord
+  categoryList: CategoryNode[]
+  categoryTree: CategoryNode[]
 } {
   return { infoList: {}, info: {}, categoryList: [], categoryTree: [] }
 }
 
 function state() {
   return {
-    api: GoodsEndpoints,
+    api: paths,
     initState,
     ...initState(),
     /** Raised after a quick goods creation; the goods lists reload on it. */
@@ -21,4 +55,85 @@ function state() {
 
 export type GoodsInfoState = ReturnType<typeof state>
 
-export const goodsInfoModule: ModuleFactory<GoodsInfoState> = () => ({ namespaced: true, state })
+type Fields = { data?: ServerRecord }
+
+const present = <T>(value: T | null | undefined): value is T =>
+  value !== undefined && value !== null
+
+export const goodsInfoModule: ModuleFactory<GoodsInfoState> = ({ util }) => {
+  const infoLists = latestAnswer()
+  const categoryLists = latestAnswer()
+  const categoryTrees = latestAnswer()
+  return {
+    namespaced: true,
+    state,
+    // A failed read keeps what the goods pages showed before.
+    mutations: {
+      updateInfoList(state, { infoList }: { infoList?: GoodsPage | null }) {
+        if (present(infoList)) state.infoList = infoList
+      },
+      updateInfo(state, { info }: { info?: GoodsRecord | null }) {
+        if (present(info)) state.info = info
+      },
+      updateCategoryList(state, { categoryList }: { categoryList?: CategoryNode[] | null }) {
+        if (present(categoryList)) state.categoryList = categoryList
+      },
+      updateCategoryTree(state, { categoryTree }: { categoryTree?: CategoryNode[] | null }) {
+        if (present(categoryTree)) state.categoryTree = categoryTree
+      },
+      updateShouldUpdate(state, { shouldUpdate }: { shouldUpdate: number }) {
+        state.shouldUpdate = shouldUpdate
+      },
+    },
+    actions: {
+      /** One page of goods for the caller's filter. */
+      async getInfoList({ commit }, payload?: Fields) {
+        const isLatest = infoLists.begin()
+        const page = await util.get<GoodsPage>(paths.GOODS_INFO_LIST, payload?.data)
+        if (!isLatest()) return undefined
+        commit('updateInfoList', { infoList: page })
+        return page
+      },
+      /** Reads one goods into `info`; true when it was found. */
+      async getInfo({ commit }, payload?: Fields) {
+        const goods = await util.get<unknown>(paths.GOODS_INFO, payload?.data)
+        if (!isFilledRecord(goods)) return undefined
+        commit('updateInfo', { info: goods })
+        return true
+      },
+      /** Creates a goods from the goods form; true on success. */
+      async addInfo(_, payload?: Fields) {
+        const answer = await util.post(paths.GOODS_ADD_INFO, payload?.data)
+        return answer === undefined ? undefined : true
+      },
+      /** Saves an edited goods; true on success. */
+      async editInfo(_, payload?: Fields) {
+        const answer = await util.post(paths.GOODS_EDIT_INFO, payload?.data)
+        return answer === undefined ? undefined : true
+      },
+      /** Creates a quick goods; the answer's `goodsId` names it, and the goods lists reload. */
+      async addShortInfo({ commit, state }, payload?: Fields) {
+        const goods = await util.post<GoodsRecord>(paths.GOODS_SHORT_ADD_INFO, payload?.data)
+        if (goods === undefined) return undefined
+        commit('updateShouldUpdate', { shouldUpdate: state.shouldUpdate + 1 })
+        return goods
+      },
+      /** The system's category tree; whatever the page passes, the whole tree is asked for. */
+      async getCategoryList({ commit }) {
+        const isLatest = categoryLists.begin()
+        const tree = await util.get<CategoryNode[]>(paths.GOODS_CATEGORY_LIST, { structure: 'T' })
+        if (!isLatest()) return undefined
+        commit('updateCategoryList', { categoryList: tree })
+        return tree
+      },
+      /** The categories that hold goods, as the category goods picker shows them. */
+      async getCategoryTree({ commit }, payload?: ServerRecord) {
+        const isLatest = categoryTrees.begin()
+        const tree = await util.get<CategoryNode[]>(paths.GOODS_CATEGORY_TREE, payload)
+        if (!isLatest()) return undefined
+        commit('updateCategoryTree', { categoryTree: tree })
+        return tree
+      },
+    },
+  }
+}

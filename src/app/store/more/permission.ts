@@ -1,14 +1,45 @@
-import { PermissionEndpoints } from '../../server/endpoints'
-import type { AnswerRecords, ModuleFactory } from '../types'
+import { PermissionEndpoints as paths } from '../../server/endpoints'
+import { latestAnswer } from '../latestAnswer'
+import type { ModuleFactory, ServerRecord } from '../types'
+
+/** A role of the company. */
+export interface Role {
+  roleId?: number
+  roleName?: string
+  roleMemo?: string
+  /** 0 when the role may see purchase prices and costs. */
+  isHide?: number
+  [field: string]: unknown
+}
+
+/** The role list answer. */
+export interface RolePage {
+  list?: Role[]
+  [field: string]: unknown
+}
+
+/** One right in the three-level menu of a role's rights. */
+export interface RoleMenuNode {
+  isChecked?: boolean | number
+  children?: RoleMenuNode[]
+  [field: string]: unknown
+}
+
+/** The rights menu of one role, or of a new role. */
+export interface RoleMenu {
+  menuList?: RoleMenuNode[]
+  roleInfo?: Role
+  [field: string]: unknown
+}
 
 // Roles and their rights; the role list page resets it when it closes.
-function initState(): AnswerRecords<'permissionListData' | 'permissionMenuData'> {
+function initState(): { permissionListData: RolePage; permissionMenuData: RoleMenu } {
   return { permissionListData: {}, permissionMenuData: {} }
 }
 
 function state() {
   return {
-    api: PermissionEndpoints,
+    api: paths,
     storePath: 'core/more/permission',
     initState,
     ...initState(),
@@ -17,4 +48,50 @@ function state() {
 
 export type PermissionState = ReturnType<typeof state>
 
-export const permissionModule: ModuleFactory<PermissionState> = () => ({ namespaced: true, state })
+type Fields = { data?: ServerRecord }
+
+export const permissionModule: ModuleFactory<PermissionState> = ({ util }) => {
+  const roleLists = latestAnswer()
+  return {
+    namespaced: true,
+    state,
+    getters: {
+      permissionList: (state) => state.permissionListData.list,
+    },
+    mutations: {
+      updatePermissionListData(state, { data }: { data: RolePage }) {
+        state.permissionListData = data
+      },
+      updatePermissionMenuData(state, { data }: { data: RoleMenu }) {
+        state.permissionMenuData = data
+      },
+    },
+    actions: {
+      /** Loads the role list; the page reads it through `permissionList`. */
+      async getUserPermissionListData({ commit }) {
+        const isLatest = roleLists.begin()
+        const page = await util.get<RolePage>(paths.USER_PERMISSION_LIST)
+        if (!isLatest()) return
+        commit('updatePermissionListData', { data: page ?? {} })
+      },
+      /** The rights menu of the role `roleId`, or of a new role when no fields are given. */
+      async getRolePermissionMenu({ commit }, payload?: Fields) {
+        const menu = await util.get<RoleMenu>(paths.USER_PERMISSION_MENUS, payload?.data)
+        commit('updatePermissionMenuData', { data: menu ?? {} })
+        return menu
+      },
+      /** Creates a role. */
+      saveNew(_, payload?: Fields) {
+        return util.post(paths.USER_PERMISSION_NEW, payload?.data)
+      },
+      /** Saves an edited role. */
+      saveEdit(_, payload?: Fields) {
+        return util.post(paths.USER_PERMISSION_EDIT, payload?.data)
+      },
+      /** Deletes a role. */
+      delete(_, payload?: Fields) {
+        return util.post(paths.USER_PERMISSION_DELETE, payload?.data)
+      },
+    },
+  }
+}

@@ -1,10 +1,26 @@
-import { ProcurementEndpoints } from '../../server/endpoints'
-import type { AnswerRecords, ModuleFactory } from '../types'
+import { ProcurementEndpoints as paths } from '../../server/endpoints'
+import { latestAnswer } from '../latestAnswer'
+import type { ModuleFactory, PartnerInfo, ServerRecord } from '../types'
+import type { WarehouseGroups } from './warehouse'
+
+/** The user's favourite partners and those dealt with lately, in the server's order. */
+export interface PartnerLists {
+  favorList?: PartnerInfo[]
+  lastContactList?: PartnerInfo[]
+  [field: string]: unknown
+}
+
+/** A search answer: a plain list of partners; an empty record until the first search. */
+export type PartnerSearch = PartnerInfo[] | Record<string, never>
 
 // The supplier, customer and warehouse lists of the pickers.
-function initState(): AnswerRecords<
-  'lateSupplierData' | 'lateCustomerData' | 'depotList' | 'searSupplierData' | 'searCustomerData'
-> {
+function initState(): {
+  lateSupplierData: PartnerLists
+  lateCustomerData: PartnerLists
+  depotList: WarehouseGroups
+  searSupplierData: PartnerSearch
+  searCustomerData: PartnerSearch
+} {
   return {
     lateSupplierData: {},
     lateCustomerData: {},
@@ -15,12 +31,78 @@ function initState(): AnswerRecords<
 }
 
 function state() {
-  return { api: ProcurementEndpoints, initState, ...initState() }
+  return { api: paths, initState, ...initState() }
 }
 
 export type PickerListsState = ReturnType<typeof state>
 
-export const pickerListsModule: ModuleFactory<PickerListsState> = () => ({
-  namespaced: true,
-  state,
-})
+type Fields = { data?: ServerRecord }
+
+// The pickers read the getters once an action has finished; no action hands back a value.
+export const pickerListsModule: ModuleFactory<PickerListsState> = ({ util }) => {
+  const lateSuppliers = latestAnswer()
+  const lateCustomers = latestAnswer()
+  const depots = latestAnswer()
+  const supplierSearches = latestAnswer()
+  const customerSearches = latestAnswer()
+  return {
+    namespaced: true,
+    state,
+    getters: {
+      supplier: (state) => state.lateSupplierData,
+      customer: (state) => state.lateCustomerData,
+      depot: (state) => state.depotList,
+      searSupplier: (state) => state.searSupplierData,
+      searCustomer: (state) => state.searCustomerData,
+    },
+    mutations: {
+      lateSupplierData(state, lists: PartnerLists) {
+        state.lateSupplierData = lists
+      },
+      lateCustomerData(state, lists: PartnerLists) {
+        state.lateCustomerData = lists
+      },
+      depotData(state, groups: WarehouseGroups) {
+        state.depotList = groups
+      },
+      searchSupplierData(state, found: PartnerSearch) {
+        state.searSupplierData = found
+      },
+      searchCustomerData(state, found: PartnerSearch) {
+        state.searCustomerData = found
+      },
+    },
+    actions: {
+      /** Favourite and recent suppliers, for `supplier`. */
+      async getLateSupplierData({ commit }) {
+        const isLatest = lateSuppliers.begin()
+        const lists = await util.get<PartnerLists>(paths.SUPPLIER_LATELIST)
+        if (isLatest()) commit('lateSupplierData', lists ?? {})
+      },
+      /** Favourite and recent customers, for `customer`. */
+      async getLateCustomerData({ commit }) {
+        const isLatest = lateCustomers.begin()
+        const lists = await util.get<PartnerLists>(paths.CUSTOMER_LATELIST)
+        if (isLatest()) commit('lateCustomerData', lists ?? {})
+      },
+      /** The warehouses whose name holds `stockName`, for `depot`. */
+      async getDepotData({ commit }, payload?: Fields) {
+        const isLatest = depots.begin()
+        const groups = await util.get<WarehouseGroups>(paths.SELECTDEPOT_LIST, payload?.data)
+        if (isLatest()) commit('depotData', groups ?? {})
+      },
+      /** Suppliers found by name or mobile number (`searchStr`), for `searSupplier`. */
+      async getSearchSupplierData({ commit }, payload?: Fields) {
+        const isLatest = supplierSearches.begin()
+        const found = await util.get<PartnerInfo[]>(paths.SUPPLIER_SEARCH_LIST, payload?.data)
+        if (isLatest()) commit('searchSupplierData', found ?? [])
+      },
+      /** Customers found by name or mobile number (`searchStr`), for `searCustomer`. */
+      async getSearchCustomerData({ commit }, payload?: Fields) {
+        const isLatest = customerSearches.begin()
+        const found = await util.get<PartnerInfo[]>(paths.CUSTOMER_SEARCH_LIST, payload?.data)
+        if (isLatest()) commit('searchCustomerData', found ?? [])
+      },
+    },
+  }
+}

@@ -1,15 +1,76 @@
-import { ShopEndpoints } from '../../server/endpoints'
-import type { AnswerRecords, ModuleFactory } from '../types'
+import { ShopEndpoints as paths } from '../../server/endpoints'
+import { latestAnswer } from '../latestAnswer'
+import type { ModuleFactory, ServerRecord } from '../types'
+
+/** A shop of the company. */
+export interface Shop {
+  storeId?: number
+  storeName?: string
+  address?: string
+  storeAcreage?: number | string
+  storeTel?: string
+  storePhone?: string
+  [field: string]: unknown
+}
+
+/** One page of the shop list. */
+export interface ShopPage {
+  total?: number
+  list?: Shop[]
+  [field: string]: unknown
+}
 
 // Shops.
-function initState(): AnswerRecords<'shopListData'> {
+function initState(): { shopListData: ShopPage } {
   return { shopListData: {} }
 }
 
 function state() {
-  return { api: ShopEndpoints, initState, ...initState() }
+  return { api: paths, initState, ...initState() }
 }
 
 export type ShopState = ReturnType<typeof state>
 
-export const shopModule: ModuleFactory<ShopState> = () => ({ namespaced: true, state })
+type Fields = { data?: ServerRecord }
+
+export const shopModule: ModuleFactory<ShopState> = ({ util }) => {
+  const shopLists = latestAnswer()
+  return {
+    namespaced: true,
+    state,
+    getters: {
+      shopList: (state) => state.shopListData.list,
+    },
+    mutations: {
+      updateShopListData(state, page: ShopPage) {
+        state.shopListData = page
+      },
+    },
+    actions: {
+      /** One page of the company's shops, kept for `shopList`. */
+      async getShopList({ commit }, payload?: Fields) {
+        const isLatest = shopLists.begin()
+        const page = await util.get<ShopPage>(paths.SHOP_LIST, payload?.data)
+        if (!isLatest()) return undefined
+        commit('updateShopListData', page ?? {})
+        return page
+      },
+      /** One shop. */
+      getShopDetail(_, payload?: Fields) {
+        return util.get<Shop>(paths.SHOP_DETAIL, payload?.data)
+      },
+      /** Creates a shop. */
+      saveNewShop(_, payload?: Fields) {
+        return util.post(paths.SHOP_NEW, payload?.data)
+      },
+      /** Saves an edited shop. */
+      saveEditShop(_, payload?: Fields) {
+        return util.post(paths.SHOP_EDIT, payload?.data)
+      },
+      /** Deletes a shop. */
+      deleteShop(_, payload?: Fields) {
+        return util.post(paths.SHOP_DELETE, payload?.data)
+      },
+    },
+  }
+}

@@ -1,14 +1,26 @@
-import { AccountEndpoints, ManagementEndpoints } from '../../server/endpoints'
-import type { AnswerRecords, ModuleFactory } from '../types'
+import { AccountEndpoints, ManagementEndpoints as paths } from '../../server/endpoints'
+import { latestAnswer } from '../latestAnswer'
+import type { ModuleFactory, ServerRecord } from '../types'
+import { isRecord } from './answerShape'
+import { addStaffListLabels, type Staff } from './staffListLabels'
 
-// Staff members.
-function initState(): AnswerRecords<'staffListData' | 'staffInfoData'> {
+export type { Staff } from './staffListLabels'
+
+/** One page of the staff list. */
+export interface StaffPage {
+  total?: number
+  result: Staff[]
+  [field: string]: unknown
+}
+
+// Staff members. `staffListData` holds the rows of the last page loaded.
+function initState(): { staffListData: Staff[] | Record<string, never>; staffInfoData: Staff } {
   return { staffListData: {}, staffInfoData: {} }
 }
 
 function state() {
   return {
-    api: ManagementEndpoints,
+    api: paths,
     accountApi: AccountEndpoints,
     storePath: 'core/more/staff',
     initState,
@@ -18,4 +30,63 @@ function state() {
 
 export type StaffState = ReturnType<typeof state>
 
-export const staffModule: ModuleFactory<StaffState> = () => ({ namespaced: true, state })
+type Fields = { data?: ServerRecord }
+
+/** A staff page whose rows can be shown; anything else counts as no answer. */
+function asStaffPage(answer: unknown): StaffPage | undefined {
+  if (!isRecord(answer) || !Array.isArray(answer.result)) return undefined
+  return answer as StaffPage
+}
+
+export const staffModule: ModuleFactory<StaffState> = ({ util }) => {
+  const staffLists = latestAnswer()
+  return {
+    namespaced: true,
+    state,
+    getters: {
+      staffListInfo: (state) => state.staffListData,
+      staffInfo: (state) => state.staffInfoData,
+    },
+    mutations: {
+      updateStaffListData(state, rows: Staff[]) {
+        state.staffListData = rows
+      },
+      updateStaffInfoData(state, staff: Staff) {
+        state.staffInfoData = staff
+      },
+    },
+    actions: {
+      /** One page of staff, each row with its links and shop label; a failure keeps the rows. */
+      async getStaffList({ commit }, payload?: Fields) {
+        const isLatest = staffLists.begin()
+        const page = asStaffPage(await util.get<unknown>(paths.STAFF_LIST, payload?.data))
+        if (!isLatest() || !page) return undefined
+        for (const staff of page.result) if (isRecord(staff)) addStaffListLabels(staff)
+        commit('updateStaffListData', page.result)
+        return page
+      },
+      /** One staff member, kept for `staffInfo`. */
+      async getStaffInfo({ commit }, payload?: Fields) {
+        const staff = await util.get<Staff>(paths.STAFF_INFO, payload?.data)
+        commit('updateStaffInfoData', staff ?? {})
+        return staff
+      },
+      /** Creates a staff member. */
+      addNewStaff(_, payload?: Fields) {
+        return util.post(paths.ADD_STAFF, payload?.data)
+      },
+      /** Saves an edited staff member. */
+      editStaffInfo(_, payload?: Fields) {
+        return util.post(paths.EDIT_STAFF, payload?.data)
+      },
+      /** Disables a staff member's account; it is not deleted. */
+      deleteStaffById(_, payload?: Fields) {
+        return util.post(paths.DELETE_STAFF, payload?.data)
+      },
+      /** Enables a disabled staff member's account again. */
+      enableStaffById(_, payload?: Fields) {
+        return util.post(paths.ENABLE_STAFF, payload?.data)
+      },
+    },
+  }
+}

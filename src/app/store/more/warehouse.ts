@@ -1,5 +1,44 @@
 import { api } from '../../server/endpoints'
-import type { ModuleFactory } from '../types'
+import { latestAnswer } from '../latestAnswer'
+import type { ModuleFactory, ServerRecord } from '../types'
+
+/** A warehouse of the company. */
+export interface Warehouse {
+  stockId?: number
+  stockName?: string
+  /** The owning shop; 0 for a public warehouse that every shop uses. */
+  storeId?: number
+  storeName?: string
+  province?: string
+  city?: string
+  zone?: string
+  address?: string
+  stockAcreage?: number | string
+  /** 1 when the warehouse is disabled. */
+  forbidden?: number
+  [field: string]: unknown
+}
+
+/** The warehouses of one group with the shop that owns them. */
+export interface WarehouseGroup {
+  store?: { storeId?: number; storeName?: string; [field: string]: unknown }
+  stocks?: Warehouse[]
+  [field: string]: unknown
+}
+
+/** The warehouses grouped as public and per shop. */
+export interface WarehouseGroups {
+  publicStock?: WarehouseGroup
+  storeStocks?: WarehouseGroup[]
+  [field: string]: unknown
+}
+
+/** A shop that may own a warehouse. */
+export interface StoreOption {
+  storeId?: number
+  storeName?: string
+  [field: string]: unknown
+}
 
 // Warehouses; it keeps nothing but the application-wide table.
 function initState() {
@@ -12,4 +51,42 @@ function state() {
 
 export type WarehouseState = ReturnType<typeof state>
 
-export const warehouseModule: ModuleFactory<WarehouseState> = () => ({ namespaced: true, state })
+// Every request sends the payload itself; nothing is kept.
+export const warehouseModule: ModuleFactory<WarehouseState> = ({ util }) => {
+  const warehouseLists = latestAnswer()
+  const storeLists = latestAnswer()
+  return {
+    namespaced: true,
+    state,
+    actions: {
+      /** The warehouses whose name holds `stockName`; all of them for the empty text. */
+      async getWarehouseList(_, fields?: ServerRecord) {
+        const isLatest = warehouseLists.begin()
+        const groups = await util.get<WarehouseGroups>(api.WAREHOUSE_List, fields)
+        return isLatest() ? groups : undefined
+      },
+      /** One warehouse. */
+      getWarehouseDetail(_, fields?: ServerRecord) {
+        return util.get<Warehouse>(api.WAREHOUSE_DETAIL, fields)
+      },
+      /** Creates a warehouse. */
+      addWarehouse(_, fields?: ServerRecord) {
+        return util.post(api.WAREHOUSE_ADD, fields)
+      },
+      /** Saves an edited warehouse. */
+      updateWarehouse(_, fields?: ServerRecord) {
+        return util.post(api.WAREHOUSE_UPDATE, fields)
+      },
+      /** Disables (`forbidden` 1) or enables (0) a warehouse. */
+      enableWarehouse(_, fields?: ServerRecord) {
+        return util.post(api.WAREHOUSE_ENABLE, fields)
+      },
+      /** The shops that may own a warehouse. */
+      async getStoreList() {
+        const isLatest = storeLists.begin()
+        const shops = await util.get<StoreOption[]>(api.STORE_ENABLE)
+        return isLatest() ? shops : undefined
+      },
+    },
+  }
+}

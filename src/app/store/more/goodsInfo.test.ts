@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest'
+import { GoodsEndpoints as paths } from '../../server/endpoints'
+import { createAppStore } from '../index'
+import { testStoreDeps } from '../testStoreDeps'
+import { itDropsSupersededAnswers, itHandlesActions } from './testActions'
+
+const ns = 'core/more/goodsInfo'
+const page = { total: 1, result: [{ goodsId: 8, goodsNo: 'A01', goodsName: '衬衫' }] }
+const goods = { goodsId: 8, goodsNo: 'A01', goodsName: '衬衫', retailPrice: 9900 }
+const tree = [{ gcId: 1, gcName: '上衣', children: [{ gcId: 2, gcName: '衬衫', children: [] }] }]
+const form = { goodsNo: 'A02', goodsName: '长裙', retailPrice: 12900 }
+
+describe('core/more/goodsInfo', () => {
+  itHandlesActions(ns, [
+    {
+      action: 'getInfoList',
+      payload: { data: { gcId: 3, enableFlag: 0, searchContent: '', offset: 0, limit: 100 } },
+      method: 'get',
+      path: paths.GOODS_INFO_LIST,
+      sends: { gcId: 3, enableFlag: 0, searchContent: '', offset: 0, limit: 100 },
+      answer: page,
+      keeps: { infoList: page },
+    },
+    {
+      action: 'getInfo',
+      payload: { data: { goodsId: 8 } },
+      method: 'get',
+      path: paths.GOODS_INFO,
+      sends: { goodsId: 8 },
+      answer: goods,
+      resolves: true,
+      keeps: { info: goods },
+    },
+    {
+      action: 'addInfo',
+      payload: { data: form },
+      method: 'post',
+      path: paths.GOODS_ADD_INFO,
+      sends: form,
+      answer: { goodsId: 9 },
+      resolves: true,
+    },
+    {
+      action: 'editInfo',
+      payload: { data: { ...form, goodsId: 9 } },
+      method: 'post',
+      path: paths.GOODS_EDIT_INFO,
+      sends: { ...form, goodsId: 9 },
+      answer: false,
+      resolves: true,
+    },
+    {
+      action: 'addShortInfo',
+      payload: { data: form },
+      method: 'post',
+      path: paths.GOODS_SHORT_ADD_INFO,
+      sends: form,
+      answer: { goodsId: 10 },
+      keeps: { shouldUpdate: 1 },
+    },
+    {
+      action: 'getCategoryList',
+      payload: { data: { structure: 'F', gcId: 4 } },
+      method: 'get',
+      path: paths.GOODS_CATEGORY_LIST,
+      sends: { structure: 'T' },
+      answer: tree,
+      keeps: { categoryList: tree },
+    },
+    {
+      action: 'getCategoryTree',
+      payload: { infactory: false },
+      method: 'get',
+      path: paths.GOODS_CATEGORY_TREE,
+      sends: { infactory: false },
+      answer: tree,
+      keeps: { categoryTree: tree },
+    },
+  ])
+
+  itDropsSupersededAnswers(ns, [
+    { action: 'getInfoList', older: { result: [1] }, newer: { result: [2] }, field: 'infoList' },
+    {
+      action: 'getCategoryList',
+      older: [{ gcId: 1 }],
+      newer: [{ gcId: 2 }],
+      field: 'categoryList',
+    },
+    {
+      action: 'getCategoryTree',
+      older: [{ gcId: 1 }],
+      newer: [{ gcId: 2 }],
+      field: 'categoryTree',
+    },
+  ])
+
+  it('raises shouldUpdate once per quick goods created, and not for a refused one', async () => {
+    const answers: Record<string, unknown> = { [paths.GOODS_SHORT_ADD_INFO]: { goodsId: 10 } }
+    const store = createAppStore(testStoreDeps(answers))
+    await store.dispatch(`${ns}/addShortInfo`, { data: form })
+    await store.dispatch(`${ns}/addShortInfo`, { data: form })
+    delete answers[paths.GOODS_SHORT_ADD_INFO]
+    await store.dispatch(`${ns}/addShortInfo`, { data: form })
+    expect(store.state).toMatchObject({ core: { more: { goodsInfo: { shouldUpdate: 2 } } } })
+  })
+
+  it('takes over no goods when the goods read answers an empty record', async () => {
+    const answers: Record<string, unknown> = { [paths.GOODS_INFO]: goods }
+    const store = createAppStore(testStoreDeps(answers))
+    await store.dispatch(`${ns}/getInfo`, { data: { goodsId: 8 } })
+    answers[paths.GOODS_INFO] = {}
+    expect(await store.dispatch(`${ns}/getInfo`, { data: { goodsId: 8 } })).toBeUndefined()
+    expect(store.state).toMatchObject({ core: { more: { goodsInfo: { info: goods } } } })
+  })
+})

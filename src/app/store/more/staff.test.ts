@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest'
+import { ManagementEndpoints as paths } from '../../server/endpoints'
+import { createAppStore } from '../index'
+import { testStoreDeps } from '../testStoreDeps'
+import { itDropsSupersededAnswers, itHandlesActions } from './testActions'
+
+const ns = 'core/more/staff'
+const query = {
+  compId: 3,
+  appName: 'trade',
+  limit: 10,
+  offset: 0,
+  searchConetent: '',
+  needExcludeLoginPerson: 1,
+  storeId: 5,
+  deletedFlag: 0,
+}
+const staffPage = () => ({
+  total: 2,
+  result: [
+    { personId: 1, personName: '王五', mobile: '138', storeList: [{ storeName: '一号店' }] },
+    { personId: 2, personName: '赵六', mobile: '139', storeList: [] },
+  ],
+})
+const labelled = [
+  { ...staffPage().result[0], msg: 'sms:138', tel: 'tel:138', store: '门店：一号店' },
+  { ...staffPage().result[1], msg: 'sms:139', tel: 'tel:139' },
+]
+const staff = { personId: 1, personName: '王五', mobile: '138', dto: { city: '杭州市' } }
+const form = { personName: '钱七', mobile: '137', roleId: 2, storeIds: '5' }
+
+describe('core/more/staff', () => {
+  itHandlesActions(ns, [
+    {
+      action: 'getStaffList',
+      payload: { data: query },
+      method: 'get',
+      path: paths.STAFF_LIST,
+      sends: query,
+      answer: staffPage(),
+      resolves: { total: 2, result: labelled },
+      keeps: { staffListData: labelled },
+      shows: { staffListInfo: labelled },
+    },
+    {
+      action: 'getStaffInfo',
+      payload: { data: { personId: 1, compId: 3 } },
+      method: 'get',
+      path: paths.STAFF_INFO,
+      sends: { personId: 1, compId: 3 },
+      answer: staff,
+      keeps: { staffInfoData: staff },
+      shows: { staffInfo: staff },
+      afterFailure: { staffInfoData: {} },
+    },
+    ...(
+      [
+        ['addNewStaff', paths.ADD_STAFF, form],
+        ['editStaffInfo', paths.EDIT_STAFF, { ...form, personId: 4 }],
+        ['deleteStaffById', paths.DELETE_STAFF, { personId: 4 }],
+        ['enableStaffById', paths.ENABLE_STAFF, { personId: 4 }],
+      ] as const
+    ).map(([action, path, fields]) => ({
+      action,
+      payload: { data: fields },
+      method: 'post' as const,
+      path,
+      sends: fields,
+      answer: true,
+    })),
+  ])
+
+  itDropsSupersededAnswers(ns, [
+    {
+      action: 'getStaffList',
+      payload: { data: query },
+      older: staffPage(),
+      newer: { total: 0, result: [] },
+      field: 'staffListData',
+      holds: [],
+    },
+  ])
+
+  it('takes an answer without rows for no answer and keeps the list shown', async () => {
+    const answers: Record<string, unknown> = { [paths.STAFF_LIST]: staffPage() }
+    const store = createAppStore(testStoreDeps(answers))
+    await store.dispatch(`${ns}/getStaffList`, { data: query })
+    answers[paths.STAFF_LIST] = { total: 0 }
+    expect(await store.dispatch(`${ns}/getStaffList`, { data: query })).toBeUndefined()
+    expect(store.getters[`${ns}/staffListInfo`]).toEqual(labelled)
+  })
+})
