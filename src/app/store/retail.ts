@@ -1,91 +1,324 @@
-import { RetailEndpoints, type EndpointTable } from '../server/endpoints'
+import { RetailEndpoints as api, type EndpointTable } from '../server/endpoints'
+import type { RequestData, ResponseEnvelope } from '../server/types'
+import { latestAnswer } from './latestAnswer'
 import { reconciliationModuleAt, saleStatisticsModuleAt } from './salesFigures'
-import type { AnswerRecords, ContainerFactory, ModuleFactory } from './types'
+import type { ContainerFactory, ModuleFactory, ServerRecord } from './types'
 
 // The retail modules: counter sales, refunds, members, the cashier journal and the retail
 // dashboards. Each keeps every data field in its initial record.
 
-function openInitState(): AnswerRecords<'listData' | 'detailData' | 'goodDetailData'> {
-  return { listData: {}, detailData: {}, goodDetailData: {} }
+/** One page of a retail list; search results also carry the server's status text tables. */
+export interface RetailPage {
+  total: number
+  list: ServerRecord[]
+  payStatus?: unknown
+  status?: unknown
+  stockStatus?: unknown
+}
+
+/** One page of retail members. */
+export interface RetailMemberPage {
+  total: number
+  result: ServerRecord[]
+}
+
+/** The defaults of a new retail sale, taken from the last one. */
+export interface RetailLastInfo {
+  storeId: number
+  storeName: string
+  sellerId: number
+  sellerName: string
+  partnerId: number
+  partnerName: string
+}
+
+/** A retail order as the detail and refund pages read it. */
+export interface RetailOrder {
+  orderId: number
+  list?: ServerRecord[]
+  goods?: ServerRecord[]
+  [field: string]: unknown
+}
+
+/** The shape of the retail refund being entered: its goods lines. */
+interface RefundDraft {
+  goods: ServerRecord[]
+  [field: string]: unknown
+}
+
+type Fields = { data: RequestData }
+
+function openInitState() {
+  return {
+    listData: {} as Partial<RetailPage>,
+    detailData: {} as Partial<RetailOrder>,
+    goodDetailData: {} as ServerRecord,
+  }
 }
 
 function openState() {
-  return {
-    api: RetailEndpoints,
-    storePath: 'core/retail/open',
-    initState: openInitState,
-    ...openInitState(),
-  }
+  return { api, storePath: 'core/retail/open', initState: openInitState, ...openInitState() }
 }
 
 export type RetailOpenState = ReturnType<typeof openState>
 
-const openModule: ModuleFactory<RetailOpenState> = () => ({ namespaced: true, state: openState })
-
-function refundInitState(): AnswerRecords<
-  'refundListData' | 'refundDetailData' | 'searchOrderList'
-> & { detailData: { goods: unknown[] } } {
+const openModule: ModuleFactory<RetailOpenState> = ({ util }) => {
+  const pages = latestAnswer()
   return {
-    refundListData: {},
-    refundDetailData: {},
-    searchOrderList: {},
-    detailData: { goods: [] },
+    namespaced: true,
+    state: openState,
+    getters: {
+      sellerList: (state) => state.listData.list ?? [],
+      listRefund: (state) => state.detailData.list ?? [],
+      goodDetail: (state) => state.goodDetailData,
+    },
+    mutations: {
+      updateListData(state, { data }: { data: Partial<RetailPage> }) {
+        state.listData = data
+      },
+      updateDetailData(state, { data }: { data: Partial<RetailOrder> }) {
+        state.detailData = data
+      },
+      goodDetailData(state, { data }: { data: ServerRecord }) {
+        state.goodDetailData = data
+      },
+    },
+    actions: {
+      /** One page of retail orders: by list tab, by member or by search. */
+      async getListData({ commit }, { data }: Fields) {
+        const isLatest = pages.begin()
+        const answer = await util.get<RetailPage>(api.RETAIL_OPEN, data)
+        if (!isLatest()) return undefined
+        commit('updateListData', { data: answer || {} })
+        return answer
+      },
+      /** Creates a retail sale; hands back the whole envelope, refusals included. */
+      addOrder(_, { data }: Fields) {
+        return util.post<ResponseEnvelope<number>>(api.RETAIL_OPEN_ADD, data, {
+          analysisBySelf: true,
+        })
+      },
+      /** Voids a retail order. */
+      dropOrder(_, { data }: Fields) {
+        return util.post(api.RETAIL_OPEN_DROP, data)
+      },
+      /** One retail order. */
+      async getDetailData({ commit }, { data }: Fields) {
+        const answer = await util.get<RetailOrder>(api.RETAIL_OPEN_DETAIL, data)
+        commit('updateDetailData', { data: answer || {} })
+        return answer
+      },
+      /** The colour-by-size record of one goods of a retail order; kept, not handed back. */
+      async getGoodDetailData({ commit }, { data }: Fields) {
+        const answer = await util.get<ServerRecord>(api.RETAIL_OPEN_DETAIL_GOODS, data)
+        commit('goodDetailData', { data: answer || {} })
+      },
+      /** Records that the customer has taken the order's goods. */
+      sendGoods(_, { data }: Fields) {
+        return util.post(api.RETAIL_OPEN_SEND_GOODS, data)
+      },
+      /** The shop, guide and member of the last retail sale; sends no fields. */
+      getLastInfo() {
+        return util.get<RetailLastInfo>(api.RETAIL_OPEN_LAST)
+      },
+    },
+  }
+}
+
+function refundInitState() {
+  return {
+    refundListData: {} as Partial<RetailPage>,
+    refundDetailData: {} as ServerRecord,
+    searchOrderList: {} as Partial<RetailPage>,
+    detailData: { goods: [] } as RefundDraft,
   }
 }
 
 function refundState() {
-  return {
-    api: RetailEndpoints,
-    storePath: 'core/retail/refund',
-    initState: refundInitState,
-    ...refundInitState(),
-  }
+  return { api, storePath: 'core/retail/refund', initState: refundInitState, ...refundInitState() }
 }
 
 export type RetailRefundState = ReturnType<typeof refundState>
 
-const refundModule: ModuleFactory<RetailRefundState> = () => ({
-  namespaced: true,
-  state: refundState,
-})
-
-function memberInitState(): AnswerRecords<
-  'memberListData' | 'memberData' | 'overviewData' | 'memberAnalyseData' | 'analyseData'
-> & { freshList: number } {
+const refundModule: ModuleFactory<RetailRefundState> = ({ util }) => {
+  const pages = latestAnswer()
+  const orderPages = latestAnswer()
   return {
-    memberListData: {},
-    memberData: {},
-    overviewData: {},
+    namespaced: true,
+    state: refundState,
+    getters: {
+      refundList: (state) => state.refundListData.list ?? [],
+      refundDetail: (state) => state.refundDetailData,
+      searchOrderList: (state) => state.searchOrderList,
+    },
+    mutations: {
+      updateRefundListData(state, { data }: { data: Partial<RetailPage> }) {
+        state.refundListData = data
+      },
+      updateRefundDetailData(state, { data }: { data: ServerRecord }) {
+        state.refundDetailData = data
+      },
+      updateSearchOrderData(state, { data }: { data: Partial<RetailPage> }) {
+        state.searchOrderList = data
+      },
+      updateDetailData(state, { data }: { data: RefundDraft }) {
+        state.detailData = data
+      },
+    },
+    actions: {
+      /** One page of retail refunds: all, by member, by keywords or by search. */
+      async getRefundListData({ commit }, { data }: Fields) {
+        const isLatest = pages.begin()
+        const answer = await util.get<RetailPage>(api.REFUND_LIST, data)
+        if (!isLatest()) return undefined
+        commit('updateRefundListData', { data: answer || {} })
+        return answer
+      },
+      /** One refund with the sale it refunds and its goods. */
+      async getRefundDetail({ commit }, { data }: Fields) {
+        const answer = await util.get<ServerRecord>(api.REFUND_DETAIL, data)
+        commit('updateRefundDetailData', { data: answer || {} })
+        return answer
+      },
+      /** The retail orders whose number matches, to refund one of them. */
+      async getSearchOrderList({ commit }, { data }: Fields) {
+        const isLatest = orderPages.begin()
+        const answer = await util.get<RetailPage>(api.REFUND_SEARCH_ORDER, data)
+        if (!isLatest()) return undefined
+        commit('updateSearchOrderData', { data: answer || {} })
+        return answer
+      },
+      /** The retail order being refunded; without one the refund has no goods. */
+      async getDetailData({ commit }, { data }: Fields) {
+        const answer = await util.get<RefundDraft>(api.RETAIL_OPEN_DETAIL, data)
+        commit('updateDetailData', { data: answer || { goods: [] } })
+        return answer
+      },
+      /** Creates a retail refund. */
+      createOrder(_, { data }: Fields) {
+        return util.post(api.REFUND_CREATE, data)
+      },
+      /** The last refund's defaults; sends no fields. */
+      getLastInfo() {
+        return util.get<ServerRecord>(api.REFUND_LAST)
+      },
+    },
+  }
+}
+
+function memberInitState() {
+  return {
+    memberListData: {} as Partial<RetailMemberPage>,
+    memberData: {} as ServerRecord,
+    overviewData: {} as ServerRecord,
     /** Raised after a member is added or edited; the member list reloads on it. */
     freshList: 0,
-    memberAnalyseData: {},
-    analyseData: {},
+    memberAnalyseData: {} as Partial<RetailPage>,
+    analyseData: {} as ServerRecord,
   }
 }
 
 function memberState() {
-  return {
-    api: RetailEndpoints,
-    storePath: 'core/retail/member',
-    initState: memberInitState,
-    ...memberInitState(),
-  }
+  return { api, storePath: 'core/retail/member', initState: memberInitState, ...memberInitState() }
 }
 
 export type RetailMemberState = ReturnType<typeof memberState>
 
-const memberModule: ModuleFactory<RetailMemberState> = () => ({
-  namespaced: true,
-  state: memberState,
-})
+const memberModule: ModuleFactory<RetailMemberState> = ({ util }) => {
+  const pages = latestAnswer()
+  const analysisPages = latestAnswer()
+  // A member write that the server accepted makes the member lists reload.
+  const write = async (commit: (type: string) => void, endpoint: string, data: RequestData) => {
+    const answer = await util.post(endpoint, data)
+    if (answer) commit('raiseFreshList')
+    return answer
+  }
+  return {
+    namespaced: true,
+    state: memberState,
+    getters: {
+      memberList: (state) => state.memberListData,
+      member: (state) => state.memberData,
+      overview: (state) => state.overviewData,
+      analyseList: (state) => state.memberAnalyseData,
+    },
+    mutations: {
+      updateMemberListData(state, { data }: { data: Partial<RetailMemberPage> }) {
+        state.memberListData = data
+      },
+      updateMemberData(state, { data }: { data: ServerRecord }) {
+        state.memberData = data
+      },
+      updateOverviewData(state, { data }: { data: ServerRecord }) {
+        state.overviewData = data
+      },
+      updateMemberAnalyse(state, { data }: { data: Partial<RetailPage> }) {
+        state.memberAnalyseData = data
+      },
+      updateAnalyseAll(state, { data }: { data: ServerRecord }) {
+        state.analyseData = data
+      },
+      raiseFreshList(state) {
+        state.freshList = state.freshList + 1
+      },
+    },
+    actions: {
+      /** One page of members, searched and filtered. */
+      async getMemberList({ commit }, { data }: Fields) {
+        const isLatest = pages.begin()
+        const answer = await util.get<RetailMemberPage>(api.RETAIL_MEMBER_LIST, data)
+        if (!isLatest()) return undefined
+        commit('updateMemberListData', { data: answer || {} })
+        return answer
+      },
+      /** One member. */
+      async getMemberInfo({ commit }, { data }: Fields) {
+        const answer = await util.get<ServerRecord>(api.RETAIL_MEMBER_DETAIL, data)
+        commit('updateMemberData', { data: answer || {} })
+        return answer
+      },
+      /** What one member has bought. */
+      async getMemberOverview({ commit }, { data }: Fields) {
+        const answer = await util.get<ServerRecord>(api.RETAIL_MEMBER_OVERVIEW, data)
+        commit('updateOverviewData', { data: answer || {} })
+        return answer
+      },
+      /** Adds a member; the member lists reload. */
+      addMember({ commit }, { data }: Fields) {
+        return write(commit, api.RETAIL_MEMBER_ADD, data)
+      },
+      /** Changes a member; the member lists reload. */
+      updateMember({ commit }, { data }: Fields) {
+        return write(commit, api.RETAIL_MEMBER_EDIT, data)
+      },
+      /** One page of the members ranked by what they spent in a month. */
+      async getMemberAnalyse({ commit }, { data }: Fields) {
+        const isLatest = analysisPages.begin()
+        const answer = await util.get<RetailPage>(api.RETAIL_ANALYSE_MEMBER_LIST, data)
+        if (!isLatest()) return undefined
+        commit('updateMemberAnalyse', { data: answer || {} })
+        return answer
+      },
+      /** The distributions of the members' spending in a month. */
+      async getAnalyseAll({ commit }, { data }: Fields) {
+        const answer = await util.get<ServerRecord>(api.RETAIL_ANALYSE_MEMBER, data)
+        commit('updateAnalyseAll', { data: answer || {} })
+        return answer
+      },
+    },
+  }
+}
 
 /** The cashier's payment journal; it belongs to no area table. */
 export const CashierEndpoints = {
   REFUND_LIST: 'trade/payJournal/retail_list',
 } satisfies EndpointTable
 
-function cashierInitState(): AnswerRecords<'refundListData' | 'refundDetailData'> {
-  return { refundListData: {}, refundDetailData: {} }
+function cashierInitState() {
+  return {
+    refundListData: {} as Partial<RetailPage>,
+    refundDetailData: {} as ServerRecord,
+  }
 }
 
 function cashierState() {
@@ -99,18 +332,43 @@ function cashierState() {
 
 export type CashierState = ReturnType<typeof cashierState>
 
-const cashierModule: ModuleFactory<CashierState> = () => ({
-  namespaced: true,
-  state: cashierState,
-})
+const cashierModule: ModuleFactory<CashierState> = ({ util }) => {
+  const pages = latestAnswer()
+  return {
+    namespaced: true,
+    state: cashierState,
+    getters: {
+      refundList: (state) => state.refundListData.list ?? [],
+      refundDetail: (state) => state.refundDetailData,
+    },
+    mutations: {
+      updateRefundListData(state, { data }: { data: Partial<RetailPage> }) {
+        state.refundListData = data
+      },
+      updateRefundDetailData(state, { data }: { data: ServerRecord }) {
+        state.refundDetailData = data
+      },
+    },
+    actions: {
+      /** One page of the journal of one kind (5 receipts, 6 refunds), or of a search. */
+      async getRefundListData({ commit }, { data }: Fields) {
+        const isLatest = pages.begin()
+        const answer = await util.get<RetailPage>(CashierEndpoints.REFUND_LIST, data)
+        if (!isLatest()) return undefined
+        commit('updateRefundListData', { data: answer || {} })
+        return answer
+      },
+    },
+  }
+}
 
-function achievementInitState(): AnswerRecords<'saleStatisticsData'> {
-  return { saleStatisticsData: {} }
+function achievementInitState() {
+  return { saleStatisticsData: {} as ServerRecord }
 }
 
 function achievementState() {
   return {
-    api: RetailEndpoints,
+    api,
     storePath: 'core/retail/achievement',
     initState: achievementInitState,
     ...achievementInitState(),
@@ -119,9 +377,15 @@ function achievementState() {
 
 export type RetailAchievementState = ReturnType<typeof achievementState>
 
-const achievementModule: ModuleFactory<RetailAchievementState> = () => ({
+const achievementModule: ModuleFactory<RetailAchievementState> = ({ util }) => ({
   namespaced: true,
   state: achievementState,
+  actions: {
+    /** The user's own performance in a month: retail (`orderType` 2) or sales (1). */
+    getRetailAchievement(_, { data }: Fields) {
+      return util.get<ServerRecord>(api.RETAIL_ACHIEVEMENT, data)
+    },
+  },
 })
 
 function emptyInitState() {
@@ -139,15 +403,17 @@ const shopGuidePerformanceModule: ModuleFactory<ShopGuidePerformanceState> = () 
   state: shopGuidePerformanceState,
 })
 
-function saleStatusInitState(): AnswerRecords<
-  'saleStatusListData' | 'retailDetailData' | 'stockDetailData'
-> {
-  return { saleStatusListData: {}, retailDetailData: {}, stockDetailData: {} }
+function saleStatusInitState() {
+  return {
+    saleStatusListData: {} as Partial<RetailPage>,
+    retailDetailData: {} as ServerRecord,
+    stockDetailData: {} as ServerRecord,
+  }
 }
 
 function saleStatusState() {
   return {
-    api: RetailEndpoints,
+    api,
     storePath: 'core/retail/saleStatus',
     initState: saleStatusInitState,
     ...saleStatusInitState(),
@@ -156,31 +422,107 @@ function saleStatusState() {
 
 export type SaleStatusState = ReturnType<typeof saleStatusState>
 
-const saleStatusModule: ModuleFactory<SaleStatusState> = () => ({
-  namespaced: true,
-  state: saleStatusState,
-})
+const saleStatusModule: ModuleFactory<SaleStatusState> = ({ util }) => {
+  const pages = latestAnswer()
+  return {
+    namespaced: true,
+    state: saleStatusState,
+    getters: {
+      saleStatusList: (state) => state.saleStatusListData,
+      retailDetail: (state) => state.retailDetailData,
+      stockDetail: (state) => state.stockDetailData,
+    },
+    mutations: {
+      saleStatusListData(state, { data }: { data: Partial<RetailPage> }) {
+        state.saleStatusListData = data
+      },
+      retailDetailData(state, { data }: { data: ServerRecord }) {
+        state.retailDetailData = data
+      },
+      stockDetailData(state, { data }: { data: ServerRecord }) {
+        state.stockDetailData = data
+      },
+    },
+    actions: {
+      /** One page of goods ranked by their sales. */
+      async getSaleStatusList({ commit }, { data }: Fields) {
+        const isLatest = pages.begin()
+        const answer = await util.get<RetailPage>(api.RETAIL_SALESTATUS_LIST, data)
+        if (!isLatest()) return undefined
+        commit('saleStatusListData', { data: answer || {} })
+        return answer
+      },
+      /** One goods' sales per shop. */
+      async getRetailDetail({ commit }, { data }: Fields) {
+        const answer = await util.get<ServerRecord>(api.RETAIL_RETAIL_DETAIL, data)
+        commit('retailDetailData', { data: answer || {} })
+        return answer
+      },
+      /** One goods' stock per shop. */
+      async getStockDetail({ commit }, { data }: Fields) {
+        const answer = await util.get<ServerRecord>(api.RETAIL_STOCK_DETAIL, data)
+        commit('stockDetailData', { data: answer || {} })
+        return answer
+      },
+    },
+  }
+}
 
-function homeInitState(): AnswerRecords<'customerInfo' | 'financeInfo' | 'storeInfo'> {
-  return { customerInfo: {}, financeInfo: {}, storeInfo: {} }
+function homeInitState() {
+  return {
+    customerInfo: {} as ServerRecord,
+    financeInfo: {} as ServerRecord,
+    storeInfo: {} as ServerRecord,
+  }
 }
 
 function homeState() {
-  return {
-    api: RetailEndpoints,
-    storePath: 'core/retail/home',
-    initState: homeInitState,
-    ...homeInitState(),
-  }
+  return { api, storePath: 'core/retail/home', initState: homeInitState, ...homeInitState() }
 }
 
 export type RetailHomeState = ReturnType<typeof homeState>
 
-const homeModule: ModuleFactory<RetailHomeState> = () => ({ namespaced: true, state: homeState })
+// The owner dashboard's three cards: each request keeps its answer in the field of its card.
+const homeCards: [action: string, field: keyof ReturnType<typeof homeInitState>, path: string][] = [
+  ['getCustomerInfo', 'customerInfo', api.RETAIL_INDEX_CUSTOMER],
+  ['getFinanceInfo', 'financeInfo', api.RETAIL_INDEX_FINANCE],
+  ['getStoreInfo', 'storeInfo', api.RETAIL_INDEX_STORE],
+]
+
+const homeModule: ModuleFactory<RetailHomeState> = ({ util }) => ({
+  namespaced: true,
+  state: homeState,
+  getters: {
+    customerDate: (state) => state.customerInfo,
+    financeData: (state) => state.financeInfo,
+    storeData: (state) => state.storeInfo,
+  },
+  mutations: Object.fromEntries(
+    homeCards.map(([, field]) => [
+      field,
+      (state: RetailHomeState, { data }: { data: ServerRecord }) => {
+        state[field] = data
+      },
+    ]),
+  ),
+  actions: Object.fromEntries(
+    homeCards.map(([action, field, path]) => [
+      action,
+      async (
+        { commit }: { commit: (type: string, payload: unknown) => void },
+        { data }: Fields,
+      ) => {
+        const answer = await util.get<ServerRecord>(path, data)
+        commit(field, { data: answer || {} })
+        return answer
+      },
+    ]),
+  ),
+})
 
 function newArrivalState() {
   return {
-    api: RetailEndpoints,
+    api,
     storePath: 'core/retail/newArrival',
     initState: emptyInitState,
     ...emptyInitState(),
@@ -189,10 +531,25 @@ function newArrivalState() {
 
 export type NewArrivalState = ReturnType<typeof newArrivalState>
 
-const newArrivalModule: ModuleFactory<NewArrivalState> = () => ({
-  namespaced: true,
-  state: newArrivalState,
-})
+const newArrivalModule: ModuleFactory<NewArrivalState> = ({ util }) => {
+  const pages = latestAnswer()
+  return {
+    namespaced: true,
+    state: newArrivalState,
+    actions: {
+      /** One page of new goods with their sell-through. */
+      async getNewArrivalList(_, { data }: Fields) {
+        const isLatest = pages.begin()
+        const answer = await util.get<RetailPage>(api.RETAIL_NEW_ARRIVAL_LIST, data)
+        return isLatest() ? answer : undefined
+      },
+      /** One new goods' sell-through in a shop over the last seven days. */
+      getNewArrivalSaleDetail(_, { data }: Fields) {
+        return util.get<ServerRecord>(api.RETAIL_NEW_ARRIVAL_SALE_DETAIL, data)
+      },
+    },
+  }
+}
 
 export const retailModule: ContainerFactory = (deps) => ({
   namespaced: true,

@@ -1,11 +1,65 @@
-import { BillEndpoints } from '../server/endpoints'
-import type { AnswerRecords, ModuleFactory } from './types'
+import { BillEndpoints, RetailEndpoints, type EndpointTable } from '../server/endpoints'
+import type { RequestData } from '../server/types'
+import { latestAnswer } from './latestAnswer'
+import type { ModuleFactory, ServerRecord } from './types'
 
-// Customer reconciliation with the seller ranking, and the sales statistics: the sales and
-// the retail areas each keep their own copy, at their own path.
+// Customer reconciliation with the seller ranking, the sales statistics and a shop's retail
+// performance. The sales and the retail areas each keep their own copy of the first two, at
+// their own path.
 
-function reconciliationInitState(): AnswerRecords<'billReconciliationData' | 'billRankData'> {
-  return { billReconciliationData: {}, billRankData: {} }
+/** The customers with their balances. */
+export interface ReconciliationPage {
+  list: ServerRecord[]
+  amountY: string
+  total: number
+  days: number | string
+  today: string
+}
+
+export interface TopSeller {
+  sellerName: string
+  totalNumber: number
+  percent: number | string
+}
+
+/** The ranking of sellers with the leaders apart. */
+export interface SellerRanking {
+  list: ServerRecord[]
+  tops: TopSeller[]
+}
+
+export interface DateAmount {
+  date: string
+  amount: number | string
+}
+
+/** The sales statistics; the rest of the figures are the page's. */
+export interface SaleStatistics {
+  timeType: number | string
+  lasstFourMonths: DateAmount[]
+  lastSevenDays: DateAmount[]
+  [field: string]: unknown
+}
+
+export interface DatePayAmount {
+  date: string
+  payAmountY: string
+}
+
+/** A shop's retail performance. */
+export interface ShopPerformance {
+  monthOverview: DatePayAmount[]
+  dayOverview: DatePayAmount[]
+  data: ServerRecord
+}
+
+type Fields = { data: RequestData }
+
+function reconciliationInitState() {
+  return {
+    billReconciliationData: {} as Partial<ReconciliationPage>,
+    billRankData: {} as Partial<SellerRanking>,
+  }
 }
 
 function reconciliationState(storePath: string) {
@@ -21,25 +75,100 @@ export type ReconciliationState = ReturnType<typeof reconciliationState>
 
 /** The reconciliation module that lives at `storePath`. */
 export function reconciliationModuleAt(storePath: string): ModuleFactory<ReconciliationState> {
-  return () => ({ namespaced: true, state: () => reconciliationState(storePath) })
-}
-
-function saleStatisticsInitState(): AnswerRecords<'saleStatisticsData'> {
-  return { saleStatisticsData: {} }
-}
-
-function saleStatisticsState(storePath: string) {
-  return {
-    api: BillEndpoints,
-    storePath,
-    initState: saleStatisticsInitState,
-    ...saleStatisticsInitState(),
+  return ({ util }) => {
+    const balances = latestAnswer()
+    const rankings = latestAnswer()
+    return {
+      namespaced: true,
+      state: () => reconciliationState(storePath),
+      getters: {
+        billConList: (state) => state.billReconciliationData,
+        billRank: (state) => state.billRankData,
+      },
+      mutations: {
+        billReconcilitionListData(state, { data }: { data: Partial<ReconciliationPage> }) {
+          state.billReconciliationData = data
+        },
+        billRankListData(state, { data }: { data: Partial<SellerRanking> }) {
+          state.billRankData = data
+        },
+      },
+      actions: {
+        /** The customers with their balances, sorted as asked. */
+        async getBillReconcilitionList({ commit }, { data }: Fields) {
+          const isLatest = balances.begin()
+          const answer = await util.get<ReconciliationPage>(BillEndpoints.BILL_RECONCILIATION, data)
+          if (!isLatest()) return undefined
+          commit('billReconcilitionListData', { data: answer || {} })
+          return answer
+        },
+        /** The seller ranking of a period; the shop goes on the wire as `stoer_id`. */
+        async getBillRankList({ commit }, { data }: Fields) {
+          const isLatest = rankings.begin()
+          const answer = await util.get<SellerRanking>(BillEndpoints.BILL_RANK_LIST, data)
+          if (!isLatest()) return undefined
+          commit('billRankListData', { data: answer || {} })
+          return answer
+        },
+      },
+    }
   }
 }
 
-export type SaleStatisticsState = ReturnType<typeof saleStatisticsState>
+function saleInfoState<Table extends EndpointTable, Answer>(api: Table, storePath: string) {
+  const initState = () => ({ saleStatisticsData: {} as Partial<Answer> })
+  return { api, storePath, initState, ...initState() }
+}
+
+export type SaleInfoState<Table extends EndpointTable, Answer> = ReturnType<
+  typeof saleInfoState<Table, Answer>
+>
+
+/** A module whose one action, `getSaleInfo`, asks `endpoint` with the payload itself. */
+function saleInfoModule<Table extends EndpointTable, Answer>(
+  api: Table,
+  endpoint: keyof Table & string,
+  storePath: string,
+): ModuleFactory<SaleInfoState<Table, Answer>> {
+  return ({ util }) => ({
+    namespaced: true,
+    state: () => saleInfoState<Table, Answer>(api, storePath),
+    getters: {
+      saleInfo: (state) => state.saleStatisticsData,
+    },
+    mutations: {
+      updateSaleStatistics(state, { data }: { data: Partial<Answer> }) {
+        state.saleStatisticsData = data
+      },
+    },
+    actions: {
+      /** The figures of the shop and period asked; the payload is the request. */
+      async getSaleInfo({ commit }, payload: RequestData) {
+        const answer = await util.get<Answer>(api[endpoint], payload)
+        commit('updateSaleStatistics', { data: answer || {} })
+        return answer
+      },
+    },
+  })
+}
+
+export type SaleStatisticsState = SaleInfoState<typeof BillEndpoints, SaleStatistics>
 
 /** The sales statistics module that lives at `storePath`. */
 export function saleStatisticsModuleAt(storePath: string): ModuleFactory<SaleStatisticsState> {
-  return () => ({ namespaced: true, state: () => saleStatisticsState(storePath) })
+  return saleInfoModule<typeof BillEndpoints, SaleStatistics>(
+    BillEndpoints,
+    'BILL_SALE_STATISTICS',
+    storePath,
+  )
 }
+
+export type ShopKeeperPerformanceState = SaleInfoState<typeof RetailEndpoints, ShopPerformance>
+
+/** A shop's retail performance, for the shop performance page and the dashboard's shop card. */
+export const shopKeeperPerformanceModule: ModuleFactory<ShopKeeperPerformanceState> =
+  saleInfoModule<typeof RetailEndpoints, ShopPerformance>(
+    RetailEndpoints,
+    'RETAIL_SHOPKEEPER_FORMANCE',
+    'core/bill/shopKeeperPerformance',
+  )

@@ -1,5 +1,31 @@
+import { yuanToFen } from '../../money'
 import { api } from '../../server/endpoints'
-import type { ModuleFactory } from '../types'
+import type { RequestData } from '../../server/types'
+import { latestAnswer } from '../latestAnswer'
+import type { ModuleFactory, ServerRecord } from '../types'
+
+/** One page of shop or staff targets with what was reached. */
+export interface TargetPage {
+  list: ServerRecord[]
+  [field: string]: unknown
+}
+
+/** A staff member's new monthly target, `aimAmount` as the yuan typed. */
+export type StaffTargetFields = {
+  yearMonth: string
+  storeId: number | string
+  personId: number | string
+  salePerformanceId: number | string
+  aimAmount: string | number
+}
+
+/** The typed target in whole fen; nothing typed is no target (0), text that is no amount null. */
+export function targetFen(typed: string | number): number | null {
+  if (typeof typed === 'string' && typed.trim() === '') return 0
+  return yuanToFen(typed, 'nearest')
+}
+
+type Fields = { data: RequestData }
 
 // Monthly sales targets of shops and staff; it keeps nothing but the application-wide table.
 function initState() {
@@ -12,7 +38,34 @@ function state() {
 
 export type AchievementState = ReturnType<typeof state>
 
-export const achievementModule: ModuleFactory<AchievementState> = () => ({
-  namespaced: true,
-  state,
-})
+export const achievementModule: ModuleFactory<AchievementState> = ({ util, toast }) => {
+  const storePages = latestAnswer()
+  const staffPages = latestAnswer()
+  return {
+    namespaced: true,
+    state,
+    actions: {
+      /** One page of the shops' targets for a month. */
+      async getStoreList(_, { data }: Fields) {
+        const isLatest = storePages.begin()
+        const answer = await util.get<TargetPage>(api.ACHIEVEMENT_STORE_LIST, data)
+        return isLatest() ? answer : undefined
+      },
+      /** One page of a shop's staff targets for a month. */
+      async getStaffList(_, { data }: Fields) {
+        const isLatest = staffPages.begin()
+        const answer = await util.get<TargetPage>(api.ACHIEVEMENT_STAFF_LIST, data)
+        return isLatest() ? answer : undefined
+      },
+      /** Sets a staff member's target; the typed yuan leave as whole fen. */
+      async updateStaffTarget(_, { data }: { data: StaffTargetFields }) {
+        const aimAmount = targetFen(data.aimAmount)
+        if (aimAmount === null) {
+          toast('请输入正确的金额')
+          return undefined
+        }
+        return util.post(api.ACHIEVEMENT_UPDATE_STAFF_TARGET, { ...data, aimAmount })
+      },
+    },
+  }
+}

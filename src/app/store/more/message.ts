@@ -1,5 +1,7 @@
 import type { EndpointTable } from '../../server/endpoints'
-import type { AnswerRecords, ModuleFactory } from '../types'
+import type { RequestData } from '../../server/types'
+import { latestAnswer } from '../latestAnswer'
+import type { ModuleFactory, ServerRecord } from '../types'
 
 /** The message requests; they belong to no area table. */
 export const MessageEndpoints = {
@@ -9,15 +11,75 @@ export const MessageEndpoints = {
   DELETE_MESSAGE: 'gateway/message/messageWriteRpcService/deleteMessage',
 } satisfies EndpointTable
 
+const api = MessageEndpoints
+
+/** One page of the user's messages. */
+export interface MessagePage {
+  total: number
+  result: ServerRecord[]
+}
+
+export interface UnreadCount {
+  count: number | string
+}
+
+type Fields = { data: RequestData }
+
 // The user's messages and their unread count.
-function initState(): AnswerRecords<'messageListData'> & { messageNoread: number } {
-  return { messageListData: {}, messageNoread: 0 }
+function initState() {
+  return {
+    messageListData: {} as ServerRecord[] | Record<string, never>,
+    messageNoread: 0,
+  }
 }
 
 function state() {
-  return { api: MessageEndpoints, initState, ...initState() }
+  return { api, initState, ...initState() }
 }
 
 export type MessageState = ReturnType<typeof state>
 
-export const messageModule: ModuleFactory<MessageState> = () => ({ namespaced: true, state })
+export const messageModule: ModuleFactory<MessageState> = ({ util }) => {
+  const pages = latestAnswer()
+  const counts = latestAnswer()
+  return {
+    namespaced: true,
+    state,
+    getters: {
+      messageList: (state) => state.messageListData,
+      messageNoreadData: (state) => state.messageNoread,
+    },
+    mutations: {
+      updateMessageListData(state, messages: ServerRecord[]) {
+        state.messageListData = messages
+      },
+      updateMessageUnreadData(state, count: number) {
+        state.messageNoread = count
+      },
+    },
+    actions: {
+      /** One page of messages; a refusal keeps the list shown before. */
+      async getMessageList({ commit }, { data }: Fields) {
+        const isLatest = pages.begin()
+        const answer = await util.get<MessagePage>(api.MESSAGE_List, data)
+        if (!isLatest()) return undefined
+        if (answer) commit('updateMessageListData', answer.result ?? [])
+        return answer
+      },
+      /** Refreshes the unread count that the badges read; hands back nothing. */
+      async getMessageUnread({ commit }, { data }: Fields) {
+        const isLatest = counts.begin()
+        const answer = await util.get<UnreadCount>(api.UNREAD_NUM, data)
+        if (answer && isLatest()) commit('updateMessageUnreadData', Number(answer.count) || 0)
+      },
+      /** Marks one message read. */
+      getMessageWhetherread(_, { data }: Fields) {
+        return util.get(api.READ_MESSAGE, data)
+      },
+      /** Deletes one message. */
+      deleteMessage(_, { data }: Fields) {
+        return util.get(api.DELETE_MESSAGE, data)
+      },
+    },
+  }
+}

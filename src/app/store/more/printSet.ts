@@ -1,15 +1,61 @@
-import { ManagementEndpoints } from '../../server/endpoints'
-import type { AnswerRecords, ModuleFactory } from '../types'
+import { ManagementEndpoints as api } from '../../server/endpoints'
+import type { RequestData } from '../../server/types'
+import { latestAnswer } from '../latestAnswer'
+import type { ModuleFactory } from '../types'
+
+/** How one document kind is printed. */
+export interface PrintConfig {
+  configId: number
+  printSize: number | string
+  billName: string
+  printWarn: string
+  printBill: number | string
+  [field: string]: unknown
+}
+
+type Fields = { data: RequestData }
 
 // The company's print configuration per document kind.
-function initState(): AnswerRecords<'printListData'> {
-  return { printListData: {} }
+function initState() {
+  return { printListData: {} as PrintConfig[] | Record<string, never> }
 }
 
 function state() {
-  return { api: ManagementEndpoints, storePath: 'core/more/printSet', initState, ...initState() }
+  return { api, storePath: 'core/more/printSet', initState, ...initState() }
 }
 
 export type PrintSetState = ReturnType<typeof state>
 
-export const printSetModule: ModuleFactory<PrintSetState> = () => ({ namespaced: true, state })
+export const printSetModule: ModuleFactory<PrintSetState> = ({ util }) => {
+  const lists = latestAnswer()
+  return {
+    namespaced: true,
+    state,
+    getters: {
+      printList: (state) => state.printListData,
+    },
+    mutations: {
+      updatePrintList(state, configs: PrintConfig[]) {
+        state.printListData = configs
+      },
+    },
+    actions: {
+      /** The print configuration of every document kind of a company ({compId}). */
+      async getPrintList({ commit }, payload: { compId: number | string }) {
+        const isLatest = lists.begin()
+        const answer = await util.post<PrintConfig[]>(api.PRINT_LIST, payload)
+        if (!isLatest()) return undefined
+        commit('updatePrintList', answer || [])
+        return answer
+      },
+      /** The print configuration of one document kind. */
+      getPrintDetail(_, { data }: Fields) {
+        return util.post<PrintConfig>(api.PRINT_SET, data)
+      },
+      /** Saves the print configuration of one document kind. */
+      updatePrintDetail(_, { data }: Fields) {
+        return util.post(api.UPDATE_PRINT_SET, data)
+      },
+    },
+  }
+}

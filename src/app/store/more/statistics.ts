@@ -1,28 +1,69 @@
-import { FinanceEndpoints } from '../../server/endpoints'
-import type { AnswerRecords, ModuleFactory } from '../types'
+import { FinanceEndpoints as api } from '../../server/endpoints'
+import type { RequestData } from '../../server/types'
+import { latestAnswer } from '../latestAnswer'
+import type { ModuleFactory, ServerRecord } from '../types'
+
+/** The daily report: sales, profit, stock and customer debt, each a group of figures. */
+export interface DailyStat {
+  partnerDebt: ServerRecord
+  profit: ServerRecord
+  sale: ServerRecord
+  stock: ServerRecord
+}
+
+/** One page of the money flow of a period. */
+export interface FinanceFlowPage {
+  list: ServerRecord[]
+  total: number
+  startAt: string
+  endAt: string
+  incomePriceY: string
+  outcomePriceY: string
+}
+
+/** One cost item of the profit formula; `isSelected` is 0 or 1, as a number or as text. */
+export interface FormulaItem {
+  isSelected: number | string
+  value: unknown
+  [field: string]: unknown
+}
+
+export interface FormulaAnswer {
+  formula: FormulaItem[]
+}
+
+/** One named share of the money received or paid. */
+export interface PaymentShare {
+  label: string
+  amount: number
+  amountY: string
+  percent: number | string
+}
+
+export interface PayAnalysis {
+  yiShou: PaymentShare[]
+  yiFu: PaymentShare[]
+  [field: string]: unknown
+}
+
+type Fields = { data: RequestData }
 
 // Finance analysis, the profit formula, payment analysis, money flow and the daily report.
-function initState(): AnswerRecords<
-  | 'getDailyStatData'
-  | 'getFinanceTotalData'
-  | 'getFinanceDetailData'
-  | 'flowListData'
-  | 'formulaData'
-  | 'payAnalysisData'
-> {
+function initState() {
   return {
-    getDailyStatData: {},
-    getFinanceTotalData: {},
-    getFinanceDetailData: {},
-    flowListData: {},
-    formulaData: {},
-    payAnalysisData: {},
+    getDailyStatData: {} as Partial<DailyStat>,
+    getFinanceTotalData: {} as ServerRecord,
+    getFinanceDetailData: {} as ServerRecord,
+    /** The rows of the last money-flow page. */
+    flowListData: {} as ServerRecord[] | Record<string, never>,
+    formulaData: {} as FormulaItem[] | Record<string, never>,
+    payAnalysisData: {} as unknown,
   }
 }
 
 function state() {
   return {
-    api: FinanceEndpoints,
+    api,
     storePath: 'core/more/statistics',
     initState,
     ...initState(),
@@ -33,4 +74,92 @@ function state() {
 
 export type StatisticsState = ReturnType<typeof state>
 
-export const statisticsModule: ModuleFactory<StatisticsState> = () => ({ namespaced: true, state })
+export const statisticsModule: ModuleFactory<StatisticsState> = ({ util }) => {
+  const flowPages = latestAnswer()
+  return {
+    namespaced: true,
+    state,
+    getters: {
+      dailyStatData: (state) => state.getDailyStatData,
+      financeTotalData: (state) => state.getFinanceTotalData,
+      financeDetailData: (state) => state.getFinanceDetailData,
+      financeFlowList: (state) => state.flowListData,
+      formula: (state) => state.formulaData,
+      payAnalysis: (state) => state.payAnalysisData,
+      updateFormulaShake: (state) => state.updateFormulaShake,
+    },
+    mutations: {
+      getDailyStatData(state, data: Partial<DailyStat>) {
+        state.getDailyStatData = data
+      },
+      getFinanceTotalData(state, data: ServerRecord) {
+        state.getFinanceTotalData = data
+      },
+      getFinanceDetailData(state, data: ServerRecord) {
+        state.getFinanceDetailData = data
+      },
+      updateFormulaData(state, formula: FormulaItem[]) {
+        state.formulaData = formula
+      },
+      payAnalysisData(state, data: unknown) {
+        state.payAnalysisData = data
+      },
+      updateFlowListData(state, answer: Partial<FinanceFlowPage>) {
+        state.flowListData = answer.list ?? []
+      },
+      raiseFormulaShake(state) {
+        state.updateFormulaShake = state.updateFormulaShake + 1
+      },
+    },
+    actions: {
+      /** The daily report of one shop for one day. */
+      async getDailyStat({ commit }, { data }: Fields) {
+        const answer = await util.get<DailyStat>(api.DAILY_STAT, data)
+        commit('getDailyStatData', answer || {})
+        return answer
+      },
+      /** One page of the money flow; only the latest request's page is kept and handed on. */
+      async getFlowList({ commit }, { data }: Fields) {
+        const isLatest = flowPages.begin()
+        const answer = await util.get<FinanceFlowPage>(api.FINANCE_FLOW, data)
+        if (!isLatest()) return undefined
+        commit('updateFlowListData', answer || {})
+        return answer
+      },
+      /** The profit formula; a refusal keeps the items shown before. */
+      async getFormula({ commit }, payload?: RequestData) {
+        const answer = await util.get<FormulaAnswer>(api.FINANCE_FORMULA, payload)
+        if (answer) commit('updateFormulaData', answer.formula ?? [])
+        return answer
+      },
+      /** Saves the profit formula; the finance card reloads whatever the answer was. */
+      async updateFormula({ commit }, { data }: Fields) {
+        const answer = await util.post(api.FINANCE_FORMULA_UPDATE, data)
+        commit('raiseFormulaShake')
+        return answer
+      },
+      /** Money received and paid by payment method; pages read the answer, not the state. */
+      async getPayAnalysis({ commit }, { data }: Fields) {
+        const answer = await util.get<PayAnalysis>(api.FINANCE_PAY, data)
+        if (answer) commit('payAnalysisData', answer.formula ?? {})
+        return answer
+      },
+      /** The finance analysis of the sales side. */
+      getAnalysisBill(_, { data }: Fields) {
+        return util.get<ServerRecord>(api.FINANCE_FINANCIAL_BILL, data)
+      },
+      /** The finance overview of a period. */
+      async getFinanceTotal({ commit }, { data }: Fields) {
+        const answer = await util.get<ServerRecord>(api.FINANCE_TOTAL, data)
+        commit('getFinanceTotalData', answer || {})
+        return answer
+      },
+      /** The finance analysis of a period. */
+      async getFinanceDetail({ commit }, { data }: Fields) {
+        const answer = await util.get<ServerRecord>(api.FINANCE_FINANCIAL, data)
+        commit('getFinanceDetailData', answer || {})
+        return answer
+      },
+    },
+  }
+}

@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest'
+import type { Store } from 'vuex'
+import { BillEndpoints as paths } from '../server/endpoints'
+import type { BillOpenState } from './billOpen'
+import { createAppStore, type RootState } from './index'
+import { describeActionCases, describeLatestListCases } from './testActionCases'
+import { testStoreDeps } from './testStoreDeps'
+
+const ns = 'core/bill/open/'
+const order = { orderId: 9, orderNo: 'XS001', status: 1, goods: [] }
+const page = { total: 1, list: [order] }
+const shops = [{ storeId: 3, storeName: '一店' }]
+const request = {
+  partnerId: 5,
+  sellerStoreId: 3,
+  memo: '',
+  goods: '[]',
+  dueAmount: 1999,
+  totalAmount: 1999,
+  status: 1,
+  accessory: '',
+}
+const cart = { gcName: '已选', goodsCart: true, goodsList: [] }
+
+// Pages read the counter and the categories from the state itself.
+const openState = (store: Store<RootState>) =>
+  (store.state as unknown as { core: { bill: { open: BillOpenState } } }).core.bill.open
+
+describeActionCases('the sales order requests', [
+  {
+    action: ns + 'getSellerListData',
+    payload: { data: { offset: 0, limit: 10, status: 5 } },
+    method: 'get',
+    path: paths.BILL_SELLER_LIST,
+    sent: [{ offset: 0, limit: 10, status: 5 }],
+    answer: page,
+    getter: [ns + 'sellerList', page.list, []],
+  },
+  {
+    action: ns + 'getStoreList',
+    payload: { data: { ignored: 1 } },
+    method: 'get',
+    path: paths.BILL_STORE_LIST,
+    sent: [],
+    answer: shops,
+    getter: [ns + 'storeList', shops, []],
+  },
+  {
+    action: ns + 'getCategory',
+    method: 'get',
+    path: paths.BILL_SELLER_CATEGORY,
+    sent: [{ enableFlag: 0 }],
+    answer: [{ gcId: 1, gcName: '上衣' }],
+    result: [cart, { gcId: 1, gcName: '上衣' }],
+  },
+  {
+    action: ns + 'getSellOrderDetail',
+    payload: { data: { orderId: 9 } },
+    method: 'get',
+    path: paths.BILL_SELL_DETAIL,
+    sent: [{ orderId: 9 }],
+    answer: order,
+    getter: [ns + 'detailData', order, {}],
+  },
+  {
+    action: ns + 'getOrderGoodsDetail',
+    payload: { orderId: 9, goodsId: 4 },
+    method: 'get',
+    path: paths.BILL_SELL_GOODS_DETAIL,
+    sent: [{ orderId: 9, goodsId: 4 }],
+    answer: { goodsId: 4, colorLeafDTOList: [] },
+  },
+  {
+    action: ns + 'getLastTradeInfo',
+    payload: { data: { ignored: 1 } },
+    method: 'get',
+    path: paths.BILL_TRADE_LAST,
+    sent: [],
+    answer: { partnerId: 5, partnerName: '张三', storeId: 3, storeName: '一店' },
+  },
+  {
+    action: ns + 'updateSellOrder',
+    payload: { data: { ...request, orderId: 9 } },
+    method: 'post',
+    path: paths.BILL_UPDATE_ORDER,
+    sent: [{ ...request, orderId: 9 }],
+    answer: 9,
+  },
+])
+
+describeLatestListCases('only the latest sales order page counts', [
+  {
+    action: ns + 'getSellerListData',
+    payload: { data: { offset: 0, limit: 10 } },
+    method: 'get',
+    getter: ns + 'sellerList',
+  },
+])
+
+describe('the refresh counter of the sales lists', () => {
+  it.each([
+    ['a created order', 'addNewSellOrder', paths.BILL_NEW_ORDER, { data: request }, request, 1],
+    [
+      'a voided order',
+      'delSellerOrder',
+      paths.BILL_SELLER_CANCLE,
+      { data: { orderId: 9 } },
+      { orderId: 9 },
+      1,
+    ],
+    [
+      'a paid order',
+      'paySellOrder',
+      paths.BILL_SELL_PAY,
+      { orderId: 9, payDetail: '[]' },
+      { orderId: 9, payDetail: '[]' },
+      1,
+    ],
+    ['an updated order', 'updateSellOrder', paths.BILL_UPDATE_ORDER, { data: request }, request, 0],
+  ])(
+    'rises by %s only when the server accepts it',
+    async (_, action, path, payload, sent, rise) => {
+      const deps = testStoreDeps({ [path]: 9 })
+      const store = createAppStore(deps)
+      expect(await store.dispatch(ns + action, payload)).toBe(9)
+      expect(deps.post).toHaveBeenCalledWith(path, sent)
+      expect(openState(store).shouldFreshList).toBe(rise)
+
+      deps.post.mockResolvedValue(undefined)
+      expect(await store.dispatch(ns + action, payload)).toBeUndefined()
+      expect(openState(store).shouldFreshList).toBe(rise)
+    },
+  )
+})
+
+describe('the goods categories', () => {
+  it('puts a new, empty cart in front on every load and keeps it on a refusal', async () => {
+    const deps = testStoreDeps({ [paths.BILL_SELLER_CATEGORY]: [] })
+    const store = createAppStore(deps)
+    await store.dispatch(ns + 'getCategory')
+    const open = () => openState(store)
+    expect(open().categoryData).toEqual([cart])
+    open().categoryData[0].goodsList!.push({ goodsId: 1 })
+    await store.dispatch(ns + 'getCategory')
+    expect(open().categoryData).toEqual([cart])
+
+    open().categoryData[0].goodsList!.push({ goodsId: 1 })
+    deps.get.mockResolvedValue(undefined)
+    await store.dispatch(ns + 'getCategory')
+    expect(open().categoryData[0].goodsList).toEqual([{ goodsId: 1 }])
+  })
+
+  it('marks the chosen category only', async () => {
+    const store = createAppStore(
+      testStoreDeps({ [paths.BILL_SELLER_CATEGORY]: [{ gcId: 1, gcName: '上衣' }] }),
+    )
+    await store.dispatch(ns + 'getCategory')
+    const categories = openState(store).categoryData
+    store.commit(ns + 'selectCategory', { category: categories[1] })
+    store.commit(ns + 'selectCategory', { category: categories[0] })
+    expect(categories.map((c) => c.class)).toEqual(['act', ''])
+  })
+})

@@ -1,0 +1,44 @@
+import { ManagementEndpoints as paths } from '../../server/endpoints'
+import { describeActionCases, describeLatestListCases } from '../testActionCases'
+
+const ns = 'core/more/printSet/'
+const config = { configId: 4, printSize: 58, billName: '销售单', printWarn: '', printBill: 1 }
+
+describeActionCases('the print settings requests', [
+  {
+    action: ns + 'getPrintList',
+    payload: { compId: 1 },
+    method: 'post',
+    path: paths.PRINT_LIST,
+    sent: [{ compId: 1 }],
+    answer: [config],
+    getter: [ns + 'printList', [config], []],
+  },
+  {
+    action: ns + 'getPrintDetail',
+    payload: { data: { compId: 1, billType: 0, billTypeCode: 3 } },
+    method: 'post',
+    path: paths.PRINT_SET,
+    sent: [{ compId: 1, billType: 0, billTypeCode: 3 }],
+    answer: config,
+  },
+  {
+    action: ns + 'updatePrintDetail',
+    payload: { data: config },
+    method: 'post',
+    path: paths.UPDATE_PRINT_SET,
+    sent: [config],
+    answer: true,
+  },
+])
+
+describeLatestListCases('only the latest print list counts', [
+  {
+    action: ns + 'getPrintList',
+    payload: { compId: 1 },
+    method: 'post',
+    getter: ns + 'printList',
+    // The list keeps the answer itself.
+    shown: (rows) => ({ total: 1, list: rows, result: rows }),
+  },
+])
