@@ -22,7 +22,7 @@ export default defineConfig(({ command }) => ({
     // only the components it uses.
     Components({ resolvers: [VantResolver()], dirs: ['src/components'], dts: 'components.d.ts' }),
   ],
-  build: { outDir: 'dist', chunkSizeWarningLimit: 1000 },
+  build: { outDir: 'dist', chunkSizeWarningLimit: 1000, modulePreload: false },
   server: {
     port: 5173,
     // In development the stand-in trade server answers on its own port behind Vite's.

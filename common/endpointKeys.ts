@@ -1,6 +1,9 @@
 // Fixed key segments that follow many trade-server paths ("<path>/<key>").
 // One table for the app and the stand-in server; entries that share a path share its key.
+import { accountEndpointKeys } from './accountEndpointKeys'
+
 export const endpointKeys: Record<string, string> = {
+  ...accountEndpointKeys,
   'gateway/company/companyBrandReadRpcService/findCompanyBrandList':
     '9e0ccfbc847e2e1f60fb28f66932bd9e',
   'gateway/company/companyBrandWriteRpcService/addCompanyBrand': '802b598e7d3114b5a5feb170172b945c',
@@ -81,8 +84,6 @@ export const endpointKeys: Record<string, string> = {
   'gateway/item/itemGoodsTagsReadRpcService/queryGoodsTagsList': '2a75c754c1612ae674123302cd0e2f16',
   'gateway/item/itemGoodsTagsWriteRpcService/addGoodsTags': 'bb5ae451807c5096356538a317ee6ee8',
   'gateway/item/itemGoodsTagsWriteRpcService/delGoodsTags': '2b7c9db843baa66648d3b4f96c1c0a29',
-  'gateway/item/sysGoodsCategoryRpcService/findFirstLevelGoodsCategoryList':
-    'fe5e6405866523b4663d97d918191361',
   'gateway/item/sysGoodsCategoryRpcService/findGoodsCategoryList':
     '6af12d79741967d746a9efa5c2e48ff9',
   'gateway/user/baseinfoPersonCompanyOrgReadRpcService/queryAdminPersonInfoByPersonIdComId':
@@ -97,8 +98,6 @@ export const endpointKeys: Record<string, string> = {
     '2029b51e6a145526de418b3618d2f3b2',
   'gateway/user/baseinfoPersonCompanyOrgWriteRpcService/appUpdatePersonByPersonId':
     '1156d96531021a32ccecea9608910e88',
-  'gateway/user/baseinfoPersonCompanyOrgWriteRpcService/enrollPerson':
-    '9bed76206dccc903ddae9252f15fab33',
   'gateway/user/baseinfoPersonCompanyOrgWriteRpcService/updateMobile':
     '45b95d5b6224b5aa8abc216dc5e8c6cc',
 }

@@ -11,13 +11,12 @@ import { pageConstants } from './app/pageConstants'
 import { createPrinter } from './printing/printer'
 import { publishServices, services } from './app/services'
 import { toast, kitConfirm } from './app/kitDialogs'
-import { api } from './app/server/endpoints'
+import { liveApi } from './app/server/endpoints/liveApi'
 import { createAppRouter } from './app/router/router'
 import { createHashHistory } from './app/router/history'
 import { topRoutes, namedPaths } from './app/routes/topRoutes'
 import { loadPage } from './app/pages'
 import { createStartStore } from './app/store/startStore'
-import { createUpdateCheck } from './app/updateCheck'
 import { installScreenHelpers } from './app/helpers/install'
 import { installPageBehaviour } from './app/pageMixin'
 import { tabForPath } from './app/tabHighlight'
@@ -59,7 +58,7 @@ async function startUp(): Promise<void> {
   publishServices({ platform, util, printer, log: (value) => console.log(value) })
 
   // 10. The list helper remove is installed with format (step 4); the configuration record.
-  const config = { api, dialog, page }
+  const config = { api: liveApi, dialog, page }
 
   // 11. The route tree and the router.
   const router = createAppRouter({
@@ -73,7 +72,8 @@ async function startUp(): Promise<void> {
   const store = createStartStore({ util, printer, platform, toast })
 
   // 13. The update check waits for the runtime to be ready.
-  platform.runtime?.onReady(() => {
+  platform.runtime?.onReady(async () => {
+    const { createUpdateCheck } = await import('./app/updateCheck')
     const check = createUpdateCheck({
       runtime: platform.runtime!,
       util,

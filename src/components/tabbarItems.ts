@@ -21,5 +21,7 @@ export const tabbarItems: TabbarItem[] = [
 export function visibleTabs(companyType: unknown): { index: number; item: TabbarItem }[] {
   return tabbarItems
     .map((item, index) => ({ index, item }))
-    .filter(({ item }) => item.companyType === undefined || item.companyType === String(companyType))
+    .filter(
+      ({ item }) => item.companyType === undefined || item.companyType === String(companyType),
+    )
 }

@@ -1,5 +1,5 @@
 import type { HybridRuntime, Platform } from './types'
-import { createBrowserCredentials } from './browserCredentials'
+import { lazyCredentials } from './lazyCredentials'
 import { createBrowserStorage } from './browserStorage'
 import { createBrowserWebView } from './browserWebView'
 
@@ -16,7 +16,9 @@ export async function selectPlatform(settings: PlatformSettings): Promise<Platfo
     runtime: await selectRuntime(settings),
     storage: createBrowserStorage(),
     // The web view's own encrypted store also serves on the phone: the bridge offers no keystore.
-    credentials: createBrowserCredentials(),
+    credentials: lazyCredentials(() =>
+      import('./browserCredentials').then((module) => module.createBrowserCredentials()),
+    ),
     webView: createBrowserWebView(),
   }
 }

@@ -3,6 +3,12 @@ import { nextTick } from 'vue'
 import { createConfirmDialog } from './confirmDialog'
 import { closesAfter } from './confirmDialogOptions'
 
+// The dialog's view loads with the first question.
+async function settle() {
+  await vi.dynamicImportSettled()
+  await nextTick()
+}
+
 const dialog = () => document.querySelector('[role="dialog"]')
 const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')]
 const button = (text: string) =>
@@ -10,13 +16,13 @@ const button = (text: string) =>
 
 async function tap(text: string) {
   button(text)?.click()
-  await nextTick()
+  await settle()
 }
 
 async function ask(options: Parameters<ReturnType<typeof createConfirmDialog>['confirm']>[0]) {
   const service = createConfirmDialog()
   service.confirm(options)
-  await nextTick()
+  await settle()
   return service
 }
 
@@ -29,7 +35,7 @@ describe('confirm with one operation', () => {
     const service = createConfirmDialog()
     expect(dialog()).toBeNull()
     service.confirm({ mes: '确定删除吗？', opts: () => undefined })
-    await nextTick()
+    await settle()
     expect(document.body.lastElementChild?.contains(dialog())).toBe(true)
     expect(dialog()?.textContent).toContain('提示')
     expect(dialog()?.textContent).toContain('确定删除吗？')
@@ -102,7 +108,7 @@ describe('the one dialog', () => {
     const service = await ask({ title: '一', mes: '第一', opts: () => {} })
     const shown = dialog()
     service.confirm({ title: '二', mes: '第二', opts: [{ text: '好' }] })
-    await nextTick()
+    await settle()
     expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1)
     expect(dialog()).toBe(shown)
     expect(dialog()?.textContent).toContain('第二')
@@ -112,7 +118,7 @@ describe('the one dialog', () => {
   it('keeps the next question open when a callback asks it', async () => {
     const service = createConfirmDialog()
     service.confirm({ opts: () => service.confirm({ mes: '再确认一次', opts: () => {} }) })
-    await nextTick()
+    await settle()
     await tap('确定')
     expect(dialog()?.textContent).toContain('再确认一次')
   })
@@ -120,7 +126,7 @@ describe('the one dialog', () => {
   it('does nothing on a tap of the backdrop', async () => {
     await ask({ opts: () => {} })
     dialog()?.firstElementChild?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-    await nextTick()
+    await settle()
     expect(dialog()).not.toBeNull()
   })
 

@@ -1,5 +1,4 @@
 import { createApp, h, shallowReactive } from 'vue'
-import ConfirmDialog from './ConfirmDialog.vue'
 import {
   closesAfter,
   dialogButtons,
@@ -25,9 +24,12 @@ export function createConfirmDialog(): ConfirmDialogService {
     if (asked === showing && closesAfter(button, result)) container.remove()
   }
 
-  createApp({
-    render: () => h(ConfirmDialog, { ...shown, onPress: press }),
-  }).mount(container)
+  // The dialog's view loads with the first question: the first screen never asks one.
+  let mounting: Promise<void> | undefined
+  const mount = () =>
+    (mounting ??= import('./ConfirmDialog.vue').then(({ default: ConfirmDialog }) => {
+      createApp({ render: () => h(ConfirmDialog, { ...shown, onPress: press }) }).mount(container)
+    }))
 
   return {
     confirm(options) {
@@ -36,6 +38,7 @@ export function createConfirmDialog(): ConfirmDialogService {
       shown.message = messageText(options.mes)
       shown.buttons = dialogButtons(options.opts)
       if (!container.isConnected) document.body.append(container)
+      void mount()
     },
   }
 }

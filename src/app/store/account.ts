@@ -1,4 +1,4 @@
-import { AccountEndpoints as api } from '../server/endpoints'
+import { AccountEndpoints as api } from '../server/endpoints/account'
 import type { ResponseEnvelope } from '../server/types'
 import { rememberUser } from './rememberUser'
 import type { ModuleFactory, ServerRecord } from './types'

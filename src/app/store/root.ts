@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
 import type { Module } from 'vuex'
 import type { PrintRecord, PrintRequest } from '../../printing/types'
-import { api } from '../server/endpoints'
+import { liveApi as api } from '../server/endpoints/liveApi'
 import { resetStatePath, type StateNode } from './resetStatePath'
 import type { PartnerInfo, RootState, StoreDeps } from './types'
 import { currentUserInfo, type UserInfo } from './userInfo'

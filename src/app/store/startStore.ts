@@ -10,7 +10,10 @@ const depsOfStore = new WeakMap<Store<RootState>, StoreDeps>()
  * `core` come with the signed-in shell (registerCoreModules), so the first screen never loads them.
  */
 export function createStartStore(deps: StoreDeps): Store<RootState> {
-  const store = createStore<RootState>({ ...rootModule(deps), modules: { account: accountModule(deps) } })
+  const store = createStore<RootState>({
+    ...rootModule(deps),
+    modules: { account: accountModule(deps) },
+  })
   depsOfStore.set(store, deps)
   return store
 }

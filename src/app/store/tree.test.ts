@@ -138,3 +138,18 @@ describe('the store tree', () => {
     expect(setUp().state('core/retail/refund')?.detailData).toEqual({ goods: [] })
   })
 })
+
+describe('the live endpoint table', () => {
+  it('holds every name once the shell has registered its business modules', async () => {
+    const { liveApi } = await import('../server/endpoints/liveApi')
+    const { api } = await import('../server/endpoints')
+    const { createStartStore } = await import('./startStore')
+    const { registerCoreModules } = await import('./coreModules')
+    const { testStoreDeps } = await import('./testStoreDeps')
+    const store = createStartStore(testStoreDeps())
+    expect(store.hasModule('core')).toBe(false)
+    registerCoreModules(store)
+    expect(liveApi).toEqual(api)
+    expect(Object.keys(liveApi)).toHaveLength(237)
+  })
+})

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { Platform } from '../../platform/types'
 import type { PrinterFront } from '../../printing/printer'
-import type { api } from '../server/endpoints'
+import type { api } from '../server/endpoints/index'
 import type { ServerClient } from '../server/types'
 import type { UserInfo } from './userInfo'
 

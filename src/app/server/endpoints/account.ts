@@ -1,5 +1,9 @@
-import { withKey } from './withKey'
+import { accountEndpointKeys } from '../../../../common/accountEndpointKeys'
+import { keyedBy } from './keyedBy'
 import type { EndpointTable } from './types'
+
+// The first screen loads this table alone, so it takes its keys from their own small table.
+const withKey = keyedBy(accountEndpointKeys)
 
 /** Sign-in, registration, SMS codes, passwords and invitations. */
 export const AccountEndpoints = {

@@ -9,6 +9,7 @@ import { ProcurementEndpoints } from './procurement'
 import { RetailEndpoints } from './retail'
 import { ShopEndpoints } from './shop'
 import { TransferEndpoints } from './transfer'
+import { RootEndpoints } from './rootEndpoints'
 import type { EndpointTable } from './types'
 import { withKey } from './withKey'
 
@@ -64,10 +65,5 @@ export const api = {
   ACHIEVEMENT_STORE_LIST: 'qel/performance/store_list',
   ACHIEVEMENT_STAFF_LIST: 'qel/performance/person_list',
   ACHIEVEMENT_UPDATE_STAFF_TARGET: 'qel/performance/target',
-  LOGISTICS_LIST: 'trade/order/logistics/get_company_options',
-  UPLOAD_IMAGE: 'sys/upload/image',
-  PARTNER_INFO: 'gateway/company/partnerReadRpcService/findPartner',
-  LOGOUT: 'gateway/login/logout',
-  PRINT: 'trade/print',
-  OSS_CONFIG: 'qel/goods/ossConfig',
+  ...RootEndpoints,
 } satisfies EndpointTable
