@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { demoAccounts } from '../../../common/demoAccounts'
 import { startServer } from '../../../trade-server/src/server'
 import { createUtil } from './util'
+import { cookieJarFetch } from './cookieJarFetch'
 
 interface Received {
   method: string
@@ -172,26 +173,6 @@ describe('what goes over the wire', () => {
     expect(received?.url).toBe('//ok')
   })
 })
-
-/** Node's fetch keeps no cookies; the web view does. This keeps them per test like a browser would. */
-function cookieJarFetch(): typeof fetch {
-  const cookies = new Map<string, string>()
-  return async (input, init) => {
-    const headers = new Headers(init?.headers)
-    if (cookies.size > 0) {
-      headers.set('Cookie', [...cookies].map(([name, value]) => `${name}=${value}`).join('; '))
-    }
-    const response = await fetch(input, { ...init, headers })
-    for (const header of response.headers.getSetCookie()) {
-      const [pair, ...attributes] = header.split(';')
-      const [name, value] = pair.trim().split('=')
-      const cleared = value === '' || attributes.some((a) => /^\s*max-age=0\s*$/i.test(a))
-      if (cleared) cookies.delete(name)
-      else cookies.set(name, value)
-    }
-    return response
-  }
-}
 
 describe('against the stand-in trade server', () => {
   const LOGIN = 'gateway/login/checkLogin'
