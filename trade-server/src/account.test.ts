@@ -57,7 +57,7 @@ describe('account endpoints', () => {
       bossAdminFlag: 1,
       roleDto: { isHide: 0 },
     })
-    expect(answer.module.storeInfoList).toHaveLength(2)
+    expect(answer.module.storeInfoList).toHaveLength(3)
     expect(typeof answer.module.updatedAt).toBe('number')
     const permissions = JSON.parse(answer.module.permissions)
     expect(Object.values(permissions).every((flag) => flag === 1)).toBe(true)
@@ -130,7 +130,7 @@ it('keeps passwords only as salted hashes: same password, different hashes', asy
   const db = openDatabase(':memory:')
   const rows = db.prepare('SELECT password_hash AS hash FROM persons').all() as { hash: string }[]
   db.close()
-  expect(rows.length).toBe(9)
+  expect(rows.length).toBe(15)
   expect(new Set(rows.map((r) => r.hash)).size).toBe(rows.length)
   const digest = md5('demo1234')
   for (const { hash } of rows) {

@@ -1,12 +1,13 @@
 // Creating a company with its shops, public warehouse, standard roles and owner: the seed and
 // registration both start a company this way.
 import { sql, type Database } from './db'
+import { funcsGranted } from './functionTree'
 import { permissionsText, standardRoles } from './roles'
 
 export interface NewCompany {
   compName: string
   ctId: 1 | 2 | 3
-  shops: { storeName: string; address?: string; telephone?: string }[]
+  shops: { storeName: string; address?: string; storeTel?: string }[]
   boss: { personName: string; mobile: string; passwordHash: string }
   /** First-level business category ids, in the order chosen. */
   categoryIds?: number[]
@@ -35,8 +36,8 @@ export function createCompany(db: Database, company: NewCompany, now = Date.now(
     id(
       sql(
         db,
-        'INSERT INTO shops (comp_id, store_name, address, telephone) VALUES (?, ?, ?, ?)',
-      ).run(compId, shop.storeName, shop.address ?? '', shop.telephone ?? ''),
+        'INSERT INTO shops (comp_id, store_name, address, store_tel) VALUES (?, ?, ?, ?)',
+      ).run(compId, shop.storeName, shop.address ?? '', shop.storeTel ?? ''),
     ),
   )
   sql(db, 'INSERT INTO warehouses (comp_id, store_id, stock_name) VALUES (?, 0, ?)').run(
@@ -47,8 +48,16 @@ export function createCompany(db: Database, company: NewCompany, now = Date.now(
     id(
       sql(
         db,
-        'INSERT INTO roles (comp_id, role_name, is_hide, permissions) VALUES (?, ?, ?, ?)',
-      ).run(compId, role.roleName, role.isHide, permissionsText(role.granted)),
+        `INSERT INTO roles (comp_id, role_name, role_memo, is_hide, permissions, checked_funcs)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      ).run(
+        compId,
+        role.roleName,
+        role.roleMemo,
+        role.isHide,
+        permissionsText(role.granted),
+        funcsGranted(role.granted).join(','),
+      ),
     ),
   )
   const { personName, mobile, passwordHash } = company.boss

@@ -38,6 +38,8 @@ export const ErrCode = {
   BAD_CODE: '11004',
   BAD_INPUT: '40000',
   NOT_FOUND: '40400',
+  /** A write that the records as they stand do not allow, such as deleting one still in use. */
+  CONFLICT: '40900',
   INTERNAL: '50000',
 } as const
 
@@ -45,3 +47,5 @@ export const sessionExpired = (): Refusal => new Refusal(ErrCode.SESSION, '登�
 export const notRegistered = (): Refusal => new Refusal(ErrCode.NOT_REGISTERED, '该手机号未注册')
 export const badInput = (what: string): Refusal =>
   new Refusal(ErrCode.BAD_INPUT, `请求参数错误：${what}`)
+export const notFound = (what: string): Refusal => new Refusal(ErrCode.NOT_FOUND, `${what}不存在`)
+export const conflict = (text: string): Refusal => new Refusal(ErrCode.CONFLICT, text)

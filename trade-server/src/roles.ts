@@ -23,22 +23,25 @@ export function permissionsText(granted: (key: string) => boolean): string {
 
 export interface StandardRole {
   roleName: string
+  roleMemo: string
   isHide: 0 | 1
   granted: (key: string) => boolean
 }
 
 /** Owner, shop manager and clerk, in this order. */
 export const standardRoles: StandardRole[] = [
-  { roleName: '老板', isHide: 0, granted: () => true },
+  { roleName: '老板', roleMemo: '拥有全部功能', isHide: 0, granted: () => true },
   // A shop manager runs everything but the company-wide management menu.
   {
     roleName: '店长',
+    roleMemo: '管理门店的日常经营',
     isHide: 0,
     granted: (key: string) => !key.startsWith('M') || Number(key.slice(1)) <= 10,
   },
   // A clerk sells and looks up stock, and sees no costs.
   {
     roleName: '店员',
+    roleMemo: '开单与查询库存',
     isHide: 1,
     granted: (key: string) => /^(H[1-6]|B[1-6]|S[1-8]|I[1-4]|F[01])$/.test(key),
   },

@@ -1,49 +1,99 @@
-// Seed data: one company of each type with its shops, warehouses, roles and staff, and the
-// system's lists (business categories, courier companies).
+// Seed data: one company of each type with its shops, warehouses, roles, staff, goods categories
+// and partners, and the system's lists (the goods category tree, courier companies).
 import type { Database } from 'better-sqlite3'
 import { demoAccounts } from '../../common/demoAccounts'
+import { garmentCategories, type CategorySeed } from './categoryTree'
 import { createCompany } from './companies'
 import { sql } from './db'
 import { hashPassword, md5Hex } from './passwords'
+import { seedPartners } from './seedPartners'
+
+interface ClerkSeed {
+  name: string
+  mobile: string
+  /** Indexes into the company's shops. */
+  shops: number[]
+  /** 1 shop manager, 2 clerk: indexes into the standard roles. */
+  role: 1 | 2
+  sex: 1 | 2
+  title: string
+  disabled?: boolean
+}
 
 interface CompanySeed {
-  shops: [string, string]
+  shops: [string, string, string]
   boss: string
-  clerks: [name: string, mobile: string][]
+  clerks: ClerkSeed[]
   categories: number[]
+  area: [province: string, city: string, zone: string]
+  linkman: string
 }
 
 const companySeeds: Record<1 | 2 | 3, CompanySeed> = {
   1: {
-    shops: ['织锦广州档口', '织锦杭州档口'],
+    shops: ['织锦广州档口', '织锦杭州档口', '织锦深圳档口'],
     boss: '陈锦华',
     clerks: [
-      ['林晓雯', '13800000011'],
-      ['王志强', '13800000012'],
+      { name: '林晓雯', mobile: '13800000011', shops: [0], role: 1, sex: 2, title: '店长' },
+      { name: '王志强', mobile: '13800000012', shops: [1], role: 2, sex: 1, title: '导购' },
+      { name: '郑雅琪', mobile: '13800000013', shops: [0, 1], role: 2, sex: 2, title: '导购' },
+      {
+        name: '何建国',
+        mobile: '13800000014',
+        shops: [2],
+        role: 2,
+        sex: 1,
+        title: '理货员',
+        disabled: true,
+      },
     ],
     categories: [1, 2],
+    area: ['广东省', '广州市', '越秀区'],
+    linkman: '陈锦华',
   },
   2: {
-    shops: ['锦程东门店', '锦程西门店'],
+    shops: ['锦程东门店', '锦程西门店', '锦程南门店'],
     boss: '李锦程',
     clerks: [
-      ['赵丽', '13800000021'],
-      ['孙浩', '13800000022'],
+      { name: '赵丽', mobile: '13800000021', shops: [0], role: 1, sex: 2, title: '店长' },
+      { name: '孙浩', mobile: '13800000022', shops: [1], role: 2, sex: 1, title: '导购' },
+      { name: '钱佳怡', mobile: '13800000023', shops: [0, 1], role: 2, sex: 2, title: '导购' },
+      {
+        name: '冯磊',
+        mobile: '13800000024',
+        shops: [2],
+        role: 2,
+        sex: 1,
+        title: '理货员',
+        disabled: true,
+      },
     ],
     categories: [1],
+    area: ['浙江省', '杭州市', '上城区'],
+    linkman: '李锦程',
   },
   3: {
-    shops: ['衣尚旗舰店', '衣尚社区店'],
+    shops: ['衣尚旗舰店', '衣尚社区店', '衣尚商场店'],
     boss: '张衣尚',
     clerks: [
-      ['周敏', '13800000031'],
-      ['吴婷', '13800000032'],
+      { name: '周敏', mobile: '13800000031', shops: [0], role: 1, sex: 2, title: '店长' },
+      { name: '吴婷', mobile: '13800000032', shops: [1], role: 2, sex: 2, title: '导购' },
+      { name: '陈静', mobile: '13800000033', shops: [0, 1], role: 2, sex: 2, title: '导购' },
+      {
+        name: '刘洋',
+        mobile: '13800000034',
+        shops: [2],
+        role: 2,
+        sex: 1,
+        title: '收银员',
+        disabled: true,
+      },
     ],
     categories: [1, 3],
+    area: ['广东省', '深圳市', '福田区'],
+    linkman: '张衣尚',
   },
 }
-
-const goodsCategories = ['女装', '男装', '童装', '内衣家居', '鞋靴', '箱包配饰', '运动户外']
 
 // The first entry is no courier: the order form offers it, the new-waybill form leaves it out.
 const logisticsCompanies: [name: string, special: 0 | 1][] = [
@@ -61,6 +111,31 @@ const logisticsCompanies: [name: string, special: 0 | 1][] = [
 const isEmpty = (db: Database, countQuery: string): boolean =>
   (sql(db, countQuery).get() as { n: number }).n === 0
 
+/** Inserts a tree level by level, so that each level's ids follow the one above. */
+function insertTree(
+  roots: CategorySeed[],
+  insert: (name: string, parentId: number, sort: number) => number,
+): void {
+  let level = roots.map((node, sort) => ({ node, parentId: 0, sort }))
+  while (level.length > 0) {
+    level = level.flatMap(({ node, parentId, sort }) => {
+      const id = insert(node.name, parentId, sort)
+      return (node.children ?? []).map((child, i) => ({ node: child, parentId: id, sort: i }))
+    })
+  }
+}
+
+function seedSystemCategories(db: Database): void {
+  insertTree(garmentCategories, (name, parentId) =>
+    Number(
+      sql(db, 'INSERT INTO sys_goods_categories (gc_name, parent_gc_id) VALUES (?, ?)').run(
+        name,
+        parentId,
+      ).lastInsertRowid,
+    ),
+  )
+}
+
 function seedCompanies(db: Database, now: number): void {
   for (const account of demoAccounts) {
     const seed = companySeeds[account.companyType]
@@ -73,7 +148,7 @@ function seedCompanies(db: Database, now: number): void {
         shops: seed.shops.map((storeName, i) => ({
           storeName,
           address: `示例路${i + 1}号`,
-          telephone: `020-8800000${i + 1}`,
+          storeTel: `020-8800000${i + 1}`,
         })),
         boss: {
           personName: seed.boss,
@@ -84,37 +159,72 @@ function seedCompanies(db: Database, now: number): void {
       },
       now,
     )
-    seed.shops.forEach((name, i) => {
-      sql(db, 'INSERT INTO warehouses (comp_id, store_id, stock_name) VALUES (?, ?, ?)').run(
-        compId,
-        storeIds[i],
-        `${name}仓`,
-      )
-    })
-    seed.clerks.forEach(([name, mobile], i) => {
+    const [province, city, zone] = seed.area
+    sql(
+      db,
+      `UPDATE companies SET nature = 1, province = ?, city = ?, zone = ?, comp_address = ?, comp_linkman = ?
+       WHERE comp_id = ?`,
+    ).run(province, city, zone, `${zone}示例路1号`, seed.linkman, compId)
+
+    // Two shops have a warehouse each; the first also keeps a disabled one, the third has none.
+    const warehouses: [storeIndex: number, name: string, forbidden: 0 | 1][] = [
+      [0, `${seed.shops[0]}仓`, 0],
+      [1, `${seed.shops[1]}仓`, 0],
+      [0, `${seed.shops[0]}旧仓`, 1],
+    ]
+    for (const [storeIndex, name, forbidden] of warehouses) {
+      sql(
+        db,
+        `INSERT INTO warehouses (comp_id, store_id, stock_name, province, city, zone, forbidden)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      ).run(compId, storeIds[storeIndex], name, province, city, zone, forbidden)
+    }
+
+    for (const clerk of seed.clerks) {
       const personId = Number(
         sql(
           db,
-          `INSERT INTO persons (comp_id, person_name, mobile, boss_admin_flag, role_id, password_hash, updated_at)
-           VALUES (?, ?, ?, 0, ?, ?, ?)`,
-        ).run(compId, name, mobile, roleIds[i + 1], hashPassword(password), now).lastInsertRowid,
+          `INSERT INTO persons (comp_id, person_name, mobile, boss_admin_flag, role_id, password_hash,
+             updated_at, sex, comp_title, deleted_flag)
+           VALUES (?, ?, ?, 0, ?, ?, ?, ?, ?, ?)`,
+        ).run(
+          compId,
+          clerk.name,
+          clerk.mobile,
+          roleIds[clerk.role],
+          hashPassword(password),
+          now,
+          clerk.sex,
+          clerk.title,
+          clerk.disabled ? 1 : 0,
+        ).lastInsertRowid,
       )
-      sql(db, 'INSERT INTO person_stores (person_id, store_id) VALUES (?, ?)').run(
-        personId,
-        storeIds[i],
-      )
-    })
+      for (const index of clerk.shops) {
+        sql(db, 'INSERT INTO person_stores (person_id, store_id) VALUES (?, ?)').run(
+          personId,
+          storeIds[index],
+        )
+      }
+    }
+
+    // The system's first level was inserted first, so its ids follow the tree's order.
+    const ownBranches = seed.categories.map((gcId) => garmentCategories[gcId - 1])
+    insertTree(ownBranches, (name, parentId, sort) =>
+      Number(
+        sql(
+          db,
+          'INSERT INTO goods_categories (comp_id, parent_gc_id, gc_name, gc_sort) VALUES (?, ?, ?, ?)',
+        ).run(compId, parentId, name, sort).lastInsertRowid,
+      ),
+    )
+    seedPartners(db, compId, account.companyType, now)
   }
 }
 
 /** Seeds every list whose table is still empty; a no-op on a seeded file. */
 export function seedIfEmpty(db: Database): void {
   db.transaction(() => {
-    if (isEmpty(db, 'SELECT COUNT(*) AS n FROM sys_goods_categories')) {
-      for (const name of goodsCategories) {
-        sql(db, 'INSERT INTO sys_goods_categories (gc_name) VALUES (?)').run(name)
-      }
-    }
+    if (isEmpty(db, 'SELECT COUNT(*) AS n FROM sys_goods_categories')) seedSystemCategories(db)
     if (isEmpty(db, 'SELECT COUNT(*) AS n FROM logistics_companies')) {
       for (const [name, special] of logisticsCompanies) {
         sql(db, 'INSERT INTO logistics_companies (logistics_comp_name, special) VALUES (?, ?)').run(

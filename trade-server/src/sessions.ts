@@ -17,9 +17,11 @@ const digest = (token: string): string => createHash('sha256').update(token).dig
 export function findSession(db: Database, request: FastifyRequest): Session | null {
   const token = request.cookies[SESSION_COOKIE]
   if (!token) return null
+  // A disabled account's sign-ins end with it.
   const row = sql(
     db,
-    'SELECT person_id, expires_at FROM sessions WHERE token_hash = ? AND expires_at > ?',
+    `SELECT s.person_id, s.expires_at FROM sessions s JOIN persons p ON p.person_id = s.person_id
+     WHERE s.token_hash = ? AND s.expires_at > ? AND p.deleted_flag = 0`,
   ).get(digest(token), Date.now()) as { person_id: number; expires_at: number } | undefined
   return row ? { personId: row.person_id, expiresAt: row.expires_at } : null
 }
@@ -65,4 +67,9 @@ export function endOtherSessions(db: Database, request: FastifyRequest, personId
     personId,
     token ? digest(token) : '',
   )
+}
+
+/** Ends every session of the person, as when the account is disabled. */
+export function endSessionsOf(db: Database, personId: number): void {
+  sql(db, 'DELETE FROM sessions WHERE person_id = ?').run(personId)
 }

@@ -49,3 +49,14 @@ export async function signIn(
   })
   return res.json().success ? res.cookies.find((c) => c.name === SESSION_COOKIE)?.value : undefined
 }
+
+/** The parsed answer envelope of a GET or POST with these fields. */
+export async function answer(
+  app: FastifyInstance,
+  method: 'GET' | 'POST',
+  url: string,
+  fields: Record<string, string | number> = {},
+  cookie?: string,
+) {
+  return (await (method === 'GET' ? get : post)(app, url, fields, cookie)).json()
+}

@@ -98,6 +98,10 @@ function loginByCode(ctx: HandlerContext): UserRecord {
 function signIn(ctx: HandlerContext, personId: number): UserRecord {
   const record = userRecord(ctx.db, personId)
   if (!record) throw notRegistered()
+  const disabled = sql(ctx.db, 'SELECT deleted_flag FROM persons WHERE person_id = ?').get(
+    personId,
+  ) as { deleted_flag: number }
+  if (disabled.deleted_flag) throw new Refusal(ErrCode.WRONG_PASSWORD, '该账号已被禁用')
   startSession(ctx.db, ctx.request, ctx.reply, personId, ctx.config.sessionTtlMs)
   return record
 }

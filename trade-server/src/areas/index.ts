@@ -2,13 +2,21 @@
 import type { Endpoint } from '../endpoints'
 import { accountEndpoints } from './account'
 import { accountPasswordEndpoints } from './accountPasswords'
+import { categoryEndpoints } from './categories'
+import { companyEndpoints } from './company'
 import { invitationEndpoints } from './invitations'
 import { logisticsEndpoints } from './logistics'
+import { memberLevelEndpoints } from './memberLevels'
 import { objectEndpoints } from './objects'
+import { partnerEndpoints } from './partners'
+import { permissionEndpoints } from './permissions'
 import { registrationEndpoints } from './registration'
+import { shopEndpoints } from './shops'
+import { staffEndpoints } from './staff'
 import { systemEndpoints } from './system'
 import { tabFigureEndpoints } from './tabFigures'
 import { verificationCodeEndpoints } from './verificationCodes'
+import { warehouseEndpoints } from './warehouses'
 
 export const areas: Endpoint[][] = [
   accountEndpoints,
@@ -20,4 +28,12 @@ export const areas: Endpoint[][] = [
   logisticsEndpoints,
   systemEndpoints,
   objectEndpoints,
+  companyEndpoints,
+  shopEndpoints,
+  warehouseEndpoints,
+  permissionEndpoints,
+  staffEndpoints,
+  partnerEndpoints,
+  memberLevelEndpoints,
+  categoryEndpoints,
 ]

@@ -28,7 +28,8 @@ function mayRegister(ctx: HandlerContext): { success: boolean; errMsg: string } 
 function categories(ctx: HandlerContext): { gcId: number; gcName: string }[] {
   return sql(
     ctx.db,
-    'SELECT gc_id AS gcId, gc_name AS gcName FROM sys_goods_categories ORDER BY gc_id',
+    `SELECT gc_id AS gcId, gc_name AS gcName FROM sys_goods_categories
+     WHERE parent_gc_id = 0 ORDER BY gc_id`,
   ).all() as { gcId: number; gcName: string }[]
 }
 

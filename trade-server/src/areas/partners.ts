@@ -1,0 +1,206 @@
+// Customers and suppliers: one partner record of two kinds, with its balance in fen, the
+// favourites and recent dealings that the pickers show, and the lookup of any partner by id.
+import type { Endpoint, HandlerContext } from '../endpoints'
+import {
+  addOf,
+  deleteOf,
+  detailOf,
+  listOf,
+  queryList,
+  updateOf,
+  type RecordField,
+  type RecordKind,
+  type Row,
+} from '../records'
+import { signedInScope, type Scope } from '../scope'
+
+const DAY_MS = 24 * 3600 * 1000
+
+const startOfDay = (ms: number): number => {
+  const day = new Date(ms)
+  day.setHours(0, 0, 0, 0)
+  return day.getTime()
+}
+
+/** How long ago the last dealing was, as the pickers show it; empty when there was none. */
+export function contactText(at: number, now = Date.now()): string {
+  if (!at) return ''
+  const days = Math.round((startOfDay(now) - startOfDay(at)) / DAY_MS)
+  if (days <= 0) return '今天'
+  if (days === 1) return '昨天'
+  if (days < 30) return `${days}天前`
+  const day = new Date(at)
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`
+}
+
+const text = (name: string, column: string, title: string): RecordField => ({ name, column, title })
+
+const fields: RecordField[] = [
+  text('partnerName', 'partner_name', '名称'),
+  { name: 'mobile', column: 'mobile', kind: 'mobile', title: '手机号', required: true },
+  text('partnerLinkman', 'partner_linkman', '负责人'),
+  {
+    name: 'partnerLevelId',
+    column: 'partner_level_id',
+    kind: 'int',
+    title: '会员等级',
+    ref: { table: 'partner_levels', column: 'partner_level_id', what: '会员等级' },
+  },
+  { name: 'partnerLevel', column: "COALESCE(l.partner_level, '')", readOnly: true },
+  // A write carries the change to the balance, never the new balance.
+  { name: 'partnerArrears', column: 'partner_arrears', kind: 'fen', title: '欠款', adds: true },
+  text('headPortraitAddress', 'head_portrait_address', '头像'),
+  text('province', 'province', '省'),
+  text('city', 'city', '市'),
+  text('zone', 'zone', '区'),
+  text('area', 'area', '省/市/区'),
+  text('partnerAddress', 'partner_address', '详细地址'),
+  text('bankName', 'bank_name', '开户银行'),
+  text('bankAccountName', 'bank_account_name', '银行账户'),
+  text('bankAccountNumber', 'bank_account_number', '银行账号'),
+  text('tel', 'tel', '电话'),
+  text('mail', 'mail', '邮箱'),
+  text('fax', 'fax', '传真'),
+  text('partnerMemo', 'partner_memo', '备注'),
+  { name: 'isFavor', column: 't.is_favor', kind: 'bool', readOnly: true },
+  { name: 'isDefault', column: 't.is_default', readOnly: true },
+  { name: 'lastContactAt', column: 't.last_contact_at', readOnly: true },
+]
+
+const partnerKind = (what: string, kind?: 1 | 2): RecordKind => ({
+  table: 'partners',
+  what,
+  id: { name: 'partnerId', column: 'partner_id' },
+  fields,
+  variant: kind ? { column: 'kind', value: kind } : undefined,
+  joins: 'LEFT JOIN partner_levels l ON l.partner_level_id = t.partner_level_id',
+  search: ['t.partner_name', 't.mobile', 't.partner_linkman'],
+  filters: [{ name: 'isDefault', expr: 't.is_default' }],
+  order: 't.partner_id',
+  deleteRefusals: [
+    {
+      query:
+        'SELECT COUNT(*) AS n FROM partners WHERE comp_id = ? AND partner_id = ? AND is_default <> 0',
+      text: '默认客户不能删除',
+    },
+    {
+      query: `SELECT COUNT(*) AS n FROM partners
+              WHERE comp_id = ? AND partner_id = ? AND partner_arrears <> 0`,
+      text: '该往来单位还有欠款，不能删除',
+    },
+  ],
+  present: (row) => {
+    const { lastContactAt, ...shown } = row
+    return { ...shown, lastContactTimeShow: contactText(Number(lastContactAt)) }
+  },
+})
+
+export const customers = partnerKind('客户', 1)
+export const suppliers = partnerKind('供应商', 2)
+const anyPartner = partnerKind('往来单位')
+
+const created = (scope: Scope) => ({ created_person_id: scope.personId, created_at: Date.now() })
+
+/** The favourite partners of a kind, and those dealt with lately, the latest first. */
+const favouritesAndRecent =
+  (kind: RecordKind) =>
+  (ctx: HandlerContext): { favorList: Row[]; lastContactList: Row[] } => {
+    const scope = signedInScope(ctx)
+    const listed = (where: string, order?: string) =>
+      queryList(ctx, kind, scope, { where: { text: where, params: [] }, order }).rows
+    return {
+      favorList: listed('t.is_default = 0 AND t.is_favor = 1'),
+      lastContactList: listed(
+        't.is_default = 0 AND t.last_contact_at > 0',
+        't.last_contact_at DESC, t.partner_id',
+      ),
+    }
+  }
+
+const READ = 'gateway/company/partnerReadRpcService'
+const WRITE = 'gateway/company/partnerWriteRpcService'
+
+export const partnerEndpoints: Endpoint[] = [
+  // Also named CUSTOMER_SEARCH_LIST; an empty search text lists them all.
+  {
+    name: 'CUSTOMER_LIST',
+    path: `${READ}/findCustomerList`,
+    method: 'GET',
+    auth: true,
+    handler: listOf(customers, { searchField: 'searchStr' }),
+  },
+  // Also named SUPPLIER_SEARCH_LIST.
+  {
+    name: 'PARTNER_LIST',
+    path: `${READ}/findProviderList`,
+    method: 'GET',
+    auth: true,
+    handler: listOf(suppliers, { searchField: 'searchStr' }),
+  },
+  {
+    name: 'CUSTOMER_LATELIST',
+    path: `${READ}/findDefCustomerList`,
+    method: 'GET',
+    auth: true,
+    handler: favouritesAndRecent(customers),
+  },
+  {
+    name: 'SUPPLIER_LATELIST',
+    path: `${READ}/findDefProviderList`,
+    method: 'GET',
+    auth: true,
+    handler: favouritesAndRecent(suppliers),
+  },
+  {
+    name: 'CUSTOMER_INFO',
+    path: `${READ}/findCustomer`,
+    method: 'GET',
+    auth: true,
+    handler: detailOf(customers),
+  },
+  {
+    name: 'PROVIDER_INFO',
+    path: `${READ}/findProvider`,
+    method: 'GET',
+    auth: true,
+    handler: detailOf(suppliers),
+  },
+  {
+    name: 'PARTNER_INFO',
+    path: `${READ}/findPartner`,
+    method: 'GET',
+    auth: true,
+    handler: detailOf(anyPartner),
+  },
+  {
+    name: 'ADD_CUSTOMER',
+    path: `${WRITE}/addCustomer`,
+    auth: true,
+    handler: addOf(customers, { extra: created }),
+  },
+  {
+    name: 'ADD_PROVIDER',
+    path: `${WRITE}/addProvider`,
+    auth: true,
+    handler: addOf(suppliers, { extra: created }),
+  },
+  {
+    name: 'UPDATE_CUSTOMER',
+    path: `${WRITE}/updateCustomer`,
+    auth: true,
+    handler: updateOf(customers),
+  },
+  {
+    name: 'UPDATE_PROVIDER',
+    path: `${WRITE}/updateProvider`,
+    auth: true,
+    handler: updateOf(suppliers),
+  },
+  {
+    name: 'DELETE_PROVIDER',
+    path: `${WRITE}/delCompanyPartner`,
+    auth: true,
+    handler: deleteOf(anyPartner),
+  },
+]

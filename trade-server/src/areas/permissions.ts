@@ -1,0 +1,122 @@
+// Roles: the function tree ticked per role, which gives the role's permission keys, and whether
+// the role may see purchase prices.
+import { sql } from '../db'
+import type { Endpoint, HandlerContext } from '../endpoints'
+import { badInput } from '../envelope'
+import { intField, jsonField, type Fields } from '../fields'
+import { areFuncIds, menuList, permissionsOfFuncs, type MenuNode } from '../functionTree'
+import {
+  deleteOf,
+  findRecord,
+  idOf,
+  insertRecord,
+  listOf,
+  readWrites,
+  updateRecord,
+  type RecordKind,
+  type Row,
+  type SqlValue,
+} from '../records'
+import { signedInScope } from '../scope'
+
+export const roles: RecordKind = {
+  table: 'roles',
+  what: '角色',
+  id: { name: 'roleId', column: 'role_id' },
+  fields: [
+    { name: 'roleName', column: 'role_name', title: '角色名', required: true },
+    { name: 'roleMemo', column: 'role_memo', title: '描述' },
+    { name: 'isHide', column: 'is_hide', kind: 'flag', title: '允许查看采购价' },
+  ],
+  order: 't.role_id',
+  deleteRefusals: [
+    {
+      query: 'SELECT COUNT(*) AS n FROM persons WHERE comp_id = ? AND role_id = ?',
+      text: '该角色下还有员工，不能删除',
+    },
+  ],
+}
+
+const idsOf = (text: string): number[] => text.split(',').filter(Boolean).map(Number)
+
+/**
+ * The ticked function ids of `roleRights`, JSON text of a list of {`ctId`, `clId`, `func`} with
+ * `func` the ids joined by ","; undefined when the field is not sent.
+ */
+function rightsOf(fields: Fields): number[] | undefined {
+  if (fields.roleRights === undefined) return undefined
+  const rights = jsonField(fields, 'roleRights', true)
+  if (!Array.isArray(rights) || rights.length === 0) throw badInput('roleRights')
+  const ids = rights.flatMap((right: unknown) => {
+    const func = (right as { func?: unknown } | null)?.func
+    if (typeof func !== 'string' || !/^(\d{1,6}(,\d{1,6})*)?$/.test(func)) {
+      throw badInput('roleRights')
+    }
+    return idsOf(func)
+  })
+  if (!areFuncIds(ids)) throw badInput('roleRights')
+  return [...new Set(ids)]
+}
+
+const rightsColumns = (ids: number[]): Record<string, SqlValue> => ({
+  permissions: permissionsOfFuncs(ids),
+  checked_funcs: ids.join(','),
+})
+
+/** The function tree, ticked as the role named by `roleId` has it, or unticked for a new role. */
+function roleMenu(ctx: HandlerContext): { menuList: MenuNode[]; roleInfo?: Row } {
+  const scope = signedInScope(ctx)
+  const roleId = intField(ctx.fields, 'roleId')
+  if (roleId === undefined) return { menuList: menuList([], scope.ctId) }
+  const roleInfo = findRecord(ctx.db, roles, scope.compId, roleId)
+  const { checked } = sql(
+    ctx.db,
+    'SELECT checked_funcs AS checked FROM roles WHERE role_id = ?',
+  ).get(roleId) as { checked: string }
+  return { menuList: menuList(idsOf(checked), scope.ctId), roleInfo }
+}
+
+function addRole(ctx: HandlerContext): { roleId: number } {
+  const { compId } = signedInScope(ctx)
+  const values = readWrites(ctx.db, ctx.fields, roles, compId, 'add')
+  const rights = rightsOf(ctx.fields) ?? []
+  return { roleId: insertRecord(ctx.db, roles, compId, values, undefined, rightsColumns(rights)) }
+}
+
+/** Writes what is sent; the rights stay as they were when `roleRights` is not sent. */
+function editRole(ctx: HandlerContext): true {
+  const { compId } = signedInScope(ctx)
+  const roleId = idOf(ctx.fields, roles)
+  const values = readWrites(ctx.db, ctx.fields, roles, compId, 'update')
+  const rights = rightsOf(ctx.fields)
+  updateRecord(
+    ctx.db,
+    roles,
+    compId,
+    roleId,
+    values,
+    undefined,
+    rights ? rightsColumns(rights) : {},
+  )
+  return true
+}
+
+export const permissionEndpoints: Endpoint[] = [
+  {
+    name: 'USER_PERMISSION_LIST',
+    path: 'qel/role/list',
+    method: 'GET',
+    auth: true,
+    handler: listOf(roles, { paged: true }),
+  },
+  {
+    name: 'USER_PERMISSION_MENUS',
+    path: 'qel/role/menu',
+    method: 'GET',
+    auth: true,
+    handler: roleMenu,
+  },
+  { name: 'USER_PERMISSION_NEW', path: 'qel/role/add', auth: true, handler: addRole },
+  { name: 'USER_PERMISSION_EDIT', path: 'qel/role/edit', auth: true, handler: editRole },
+  { name: 'USER_PERMISSION_DELETE', path: 'qel/role/del', auth: true, handler: deleteOf(roles) },
+]

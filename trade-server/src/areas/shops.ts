@@ -1,0 +1,93 @@
+// Shops: the company's shop records, and the shops the signed-in person works in.
+import type { Database } from '../db'
+import { sql } from '../db'
+import type { Endpoint, HandlerContext } from '../endpoints'
+import { addOf, deleteOf, detailOf, listOf, updateOf, type RecordKind, type Row } from '../records'
+import { signedInScope } from '../scope'
+
+export const shops: RecordKind = {
+  table: 'shops',
+  what: '门店',
+  id: { name: 'storeId', column: 'store_id' },
+  fields: [
+    { name: 'storeName', column: 'store_name', title: '门店名称', required: true },
+    { name: 'address', column: 'address', title: '门店地址' },
+    { name: 'storeAcreage', column: 'store_acreage', title: '门店面积' },
+    { name: 'storeTel', column: 'store_tel', title: '固定电话' },
+    { name: 'storePhone', column: 'store_phone', title: '移动电话' },
+  ],
+  order: 't.store_id',
+  // The owner works in every shop, so only other staff keep a shop in use.
+  deleteRefusals: [
+    {
+      query: 'SELECT COUNT(*) AS n FROM warehouses WHERE comp_id = ? AND store_id = ?',
+      text: '该门店下还有仓库，不能删除',
+    },
+    {
+      query: `SELECT COUNT(*) AS n FROM person_stores ps JOIN persons p ON p.person_id = ps.person_id
+              WHERE p.comp_id = ? AND ps.store_id = ? AND p.boss_admin_flag <> 1`,
+      text: '该门店下还有员工，不能删除',
+    },
+  ],
+  deleteAlso: ['DELETE FROM person_stores WHERE store_id = ?'],
+}
+
+/** The owners work in every shop, a new one included. */
+function ownersWorkThere(db: Database, scope: { compId: number }, storeId: number): void {
+  sql(
+    db,
+    `INSERT INTO person_stores (person_id, store_id)
+     SELECT person_id, ? FROM persons WHERE comp_id = ? AND boss_admin_flag = 1`,
+  ).run(storeId, scope.compId)
+}
+
+/** The shops the signed-in person works in, as whole records. */
+function ownShops(ctx: HandlerContext): Row[] {
+  const scope = signedInScope(ctx)
+  return listOf(shops, {
+    where: {
+      text: 't.store_id IN (SELECT store_id FROM person_stores WHERE person_id = ?)',
+      params: [scope.personId],
+    },
+  })(ctx) as Row[]
+}
+
+export const shopEndpoints: Endpoint[] = [
+  {
+    name: 'SHOP_LIST',
+    path: 'qel/store/list',
+    method: 'GET',
+    auth: true,
+    handler: listOf(shops, { paged: true }),
+  },
+  {
+    name: 'SHOP_DETAIL',
+    path: 'qel/store/info',
+    method: 'GET',
+    auth: true,
+    handler: detailOf(shops),
+  },
+  {
+    name: 'SHOP_NEW',
+    path: 'qel/store/add',
+    auth: true,
+    handler: addOf(shops, { afterAdd: ownersWorkThere }),
+  },
+  { name: 'SHOP_EDIT', path: 'qel/store/edit', auth: true, handler: updateOf(shops) },
+  { name: 'SHOP_DELETE', path: 'qel/store/del', auth: true, handler: deleteOf(shops) },
+  // Also named RETAIL_STORE_LIST.
+  {
+    name: 'BILL_STORE_LIST',
+    path: 'qel/store/select',
+    method: 'GET',
+    auth: true,
+    handler: ownShops,
+  },
+  {
+    name: 'STORE_ENABLE',
+    path: 'gateway/company/companyStoreReadService/findStoreListByUser',
+    method: 'GET',
+    auth: true,
+    handler: (ctx) => ownShops(ctx).map(({ storeId, storeName }) => ({ storeId, storeName })),
+  },
+]

@@ -1,0 +1,25 @@
+// Who is asking: the signed-in person and the company whose records every request is kept to.
+import { sql } from './db'
+import { signedIn, type HandlerContext } from './endpoints'
+import { sessionExpired } from './envelope'
+
+export interface Scope {
+  personId: number
+  compId: number
+  /** The company type: 1 first-level wholesaler, 2 second-level, 3 retailer. */
+  ctId: number
+  bossAdminFlag: number
+}
+
+/** The signed-in person's company; refuses as signed out when the person is gone or disabled. */
+export function signedInScope(ctx: HandlerContext): Scope {
+  const { personId } = signedIn(ctx)
+  const scope = sql(
+    ctx.db,
+    `SELECT p.person_id AS personId, p.comp_id AS compId, c.ct_id AS ctId, p.boss_admin_flag AS bossAdminFlag
+     FROM persons p JOIN companies c ON c.comp_id = p.comp_id
+     WHERE p.person_id = ? AND p.deleted_flag = 0`,
+  ).get(personId) as Scope | undefined
+  if (!scope) throw sessionExpired()
+  return scope
+}
