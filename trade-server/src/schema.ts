@@ -1,11 +1,12 @@
 // The stand-in's tables. Later areas add their own CREATE statements to this list.
 import type { Database } from 'better-sqlite3'
+import { goodsTables } from './goodsSchema'
 
 /**
  * Raised whenever a table of this list changes shape. A file made under another version holds
  * only demo data, so it is started afresh rather than migrated.
  */
-export const SCHEMA_VERSION = 2
+export const SCHEMA_VERSION = 3
 
 const tables = [
   `CREATE TABLE IF NOT EXISTS companies (
@@ -174,6 +175,7 @@ const tables = [
     created_at INTEGER NOT NULL
   )`,
   `CREATE INDEX IF NOT EXISTS partners_company ON partners (comp_id, kind)`,
+  ...goodsTables,
 ]
 
 /** Drops every table of a file made under another schema version. */

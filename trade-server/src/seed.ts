@@ -1,11 +1,12 @@
-// Seed data: one company of each type with its shops, warehouses, roles, staff, goods categories
-// and partners, and the system's lists (the goods category tree, courier companies).
+// Seed data: one company of each type with its shops, warehouses, roles, staff, goods categories,
+// partners and goods, and the system's lists (the goods category tree, courier companies).
 import type { Database } from 'better-sqlite3'
 import { demoAccounts } from '../../common/demoAccounts'
 import { garmentCategories, type CategorySeed } from './categoryTree'
 import { createCompany } from './companies'
 import { sql } from './db'
 import { hashPassword, md5Hex } from './passwords'
+import { seedGoods } from './seedGoods'
 import { seedPartners } from './seedPartners'
 
 interface ClerkSeed {
@@ -218,6 +219,7 @@ function seedCompanies(db: Database, now: number): void {
       ),
     )
     seedPartners(db, compId, account.companyType, now)
+    seedGoods(db, compId, now)
   }
 }
 

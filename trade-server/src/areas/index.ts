@@ -4,6 +4,10 @@ import { accountEndpoints } from './account'
 import { accountPasswordEndpoints } from './accountPasswords'
 import { categoryEndpoints } from './categories'
 import { companyEndpoints } from './company'
+import { factoryGoodsEndpoints } from './factoryGoods'
+import { goodsEndpoints } from './goods'
+import { goodsConfirmEndpoints } from './goodsConfirm'
+import { goodsStockEndpoints } from './goodsStock'
 import { invitationEndpoints } from './invitations'
 import { logisticsEndpoints } from './logistics'
 import { memberLevelEndpoints } from './memberLevels'
@@ -36,4 +40,8 @@ export const areas: Endpoint[][] = [
   partnerEndpoints,
   memberLevelEndpoints,
   categoryEndpoints,
+  goodsEndpoints,
+  goodsStockEndpoints,
+  factoryGoodsEndpoints,
+  goodsConfirmEndpoints,
 ]

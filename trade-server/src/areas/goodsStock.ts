@@ -1,0 +1,49 @@
+// One goods' colour-by-size record with its stock, for the sheets: over the whole company, or in
+// the one warehouse that a transfer takes the goods from.
+import type { Endpoint, HandlerContext } from '../endpoints'
+import { badInput } from '../envelope'
+import { intField, type Fields } from '../fields'
+import { checkWarehouse, goodsDetail, type GoodsDetail } from '../goodsDetail'
+import { signedInScope } from '../scope'
+
+/** A positive id field that must be sent. */
+export function requiredId(fields: Fields, name: string): number {
+  const id = intField(fields, name, true) as number
+  if (id < 1) throw badInput(name)
+  return id
+}
+
+/** `source` 1 asks for purchase prices; `sourceType` is read but changes nothing here. */
+function companyStock(ctx: HandlerContext): GoodsDetail {
+  const scope = signedInScope(ctx)
+  const goodsId = requiredId(ctx.fields, 'goodsId')
+  intField(ctx.fields, 'sourceType')
+  return goodsDetail(ctx.db, scope, goodsId, { purchase: intField(ctx.fields, 'source') === 1 })
+}
+
+function warehouseStock(ctx: HandlerContext): GoodsDetail {
+  const scope = signedInScope(ctx)
+  const goodsId = requiredId(ctx.fields, 'goodsId')
+  const stockId = requiredId(ctx.fields, 'stockId')
+  checkWarehouse(ctx.db, scope.compId, stockId)
+  return goodsDetail(ctx.db, scope, goodsId, { stockId })
+}
+
+const INFO = 'gateway/item/itemGoodsInfoRpcService'
+
+export const goodsStockEndpoints: Endpoint[] = [
+  {
+    name: 'GET_GOODS_DETAIL',
+    path: `${INFO}/findItemGoodsInfoStock`,
+    method: 'GET',
+    auth: true,
+    handler: companyStock,
+  },
+  {
+    name: 'GET_GOODS_DETAIL_MOVE',
+    path: `${INFO}/findItemGoodsInfoStockByStockId`,
+    method: 'GET',
+    auth: true,
+    handler: warehouseStock,
+  },
+]
