@@ -8,6 +8,9 @@ import { createServer } from 'node:http'
 import { startServer } from '../trade-server/src/server'
 import { everyPath } from './paths'
 import { launchChromium } from '../e2e/chromium'
+import { checkMergeGoods } from '../src/goods-selection/goodsSelection'
+import { mergeFixture } from './mergeFigures'
+import type { SheetBench } from './sheet/main'
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 
@@ -128,5 +131,92 @@ async function routeTree() {
   console.log(`  resolve deepest path: ${resolveMs.toFixed(4)} ms (both under 1 ms)`)
 }
 
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+/** Calls a member of the sheet page's `bench` in the browser. */
+function benchOn(page: import('playwright-core').Page) {
+  return <K extends keyof SheetBench>(name: K, ...args: Parameters<SheetBench[K]>) =>
+    page.evaluate(
+      ([member, values]) => {
+        const bench = (window as unknown as { bench: SheetBench }).bench
+        return (bench[member] as (...all: unknown[]) => unknown)(...values)
+      },
+      [name, args] as const,
+    ) as Promise<Awaited<ReturnType<SheetBench[K]>>>
+}
+
+/** A 30 x 20 sheet in Chromium: opening it, and one keypad entry up to its new totals. */
+async function sheet() {
+  await build({
+    logLevel: 'warn',
+    build: {
+      outDir: 'bench/dist-sheet',
+      emptyOutDir: true,
+      rolldownOptions: { input: 'bench/sheet/index.html' },
+    },
+  })
+  const site = await serveDir('bench/dist-sheet')
+  const browser = await launchChromium()
+  const page = await browser.newPage({ viewport: { width: 375, height: 667 } })
+  const bench = benchOn(page)
+  await page.goto(`${site.url}/bench/sheet/index.html`)
+  await page.waitForFunction(() => 'bench' in window)
+  const opened = []
+  for (let round = 0; round < 6; round++) {
+    if (round > 0) await bench('close')
+    opened.push(await bench('open'))
+  }
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: 'e2e/screenshots/sheet-30x20.png' })
+  const before = await bench('footer')
+  const typed = []
+  for (let cell = 0; cell < 15; cell++)
+    typed.push(await bench('typeCell', cell % 3, cell, `${10 + cell}`))
+  const after = await bench('footer')
+  // Once more on a page whose components count their renders.
+  await page.goto(`${site.url}/bench/sheet/index.html?count`)
+  await page.waitForFunction(() => 'bench' in window)
+  await bench('open')
+  const components = await bench('mounted')
+  const counted = await bench('typeCell', 0, 1, '7')
+  await browser.close()
+  site.close()
+
+  const warm = opened.slice(1)
+  const ms = typed.map((entry) => entry.ms)
+  console.log(`colour-by-size sheet, 30 colours x 20 sizes (${components} components on the page):`)
+  console.log(
+    `  open to laid-out sheet: first ${opened[0].laidOut.toFixed(1)} ms, then median ${median(warm.map((entry) => entry.laidOut)).toFixed(1)} ms (goal 50 ms), of which rendering ${median(warm.map((entry) => entry.rendered)).toFixed(1)} ms`,
+  )
+  console.log(
+    `  every colour shown (the first screen at once, the rest in slices): median ${median(warm.map((entry) => entry.everyColour)).toFixed(1)} ms`,
+  )
+  console.log(
+    `  keypad "完成" to laid-out totals: median ${median(ms).toFixed(2)} ms, worst ${Math.max(...ms).toFixed(2)} ms (goal 4 ms), of which rendering ${median(typed.map((entry) => entry.rendered)).toFixed(2)} ms; components rendered again: ${counted.updated}`,
+  )
+  console.log(`  footer before: ${before.trim()}; after 15 entries: ${after.trim()}`)
+  console.log('  screenshot: e2e/screenshots/sheet-30x20.png')
+}
+
+/** Merging a second pick of each of 100 goods into a document of those 100 goods, in Node. */
+function merging() {
+  const rounds = 50
+  const fixtures = Array.from({ length: rounds + 1 }, mergeFixture)
+  const run = ({ lines, picks }: ReturnType<typeof mergeFixture>) => {
+    const started = performance.now()
+    for (const pick of picks) if (!checkMergeGoods(lines, pick)) lines.push(pick)
+    return performance.now() - started
+  }
+  const cold = run(fixtures[0])
+  const warm = fixtures.slice(1).map(run)
+  console.log('merging two selections of 100 goods (5 colours x 6 sizes each):')
+  console.log(
+    `  first ${cold.toFixed(2)} ms, then median ${median(warm).toFixed(2)} ms (goal 5 ms)`,
+  )
+}
+
 await routeTree()
 await firstScreen()
+await sheet()
+merging()

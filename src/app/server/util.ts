@@ -1,5 +1,7 @@
 import md5 from 'blueimp-md5'
 import type { HybridRuntime } from '../../platform/types'
+import { processOldGoods } from '../../goods-selection/goodsSelection'
+import { mergeGoods } from '../../goods-selection/mergeGoods'
 import { addAmounts } from '../money'
 import { encodeForm } from './formEncoding'
 import type {
@@ -138,5 +140,7 @@ export function createUtil(deps: UtilDeps): ServerClient {
     share(message) {
       void share(message)
     },
+    mergeGoods,
+    processOldGoods,
   }
 }

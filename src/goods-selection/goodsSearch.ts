@@ -1,0 +1,121 @@
+// Rules of the goods search pages: what a search sends, how its answers build the list, the
+// columns of their sheet and the prices of its amount.
+import type { GoodsRow } from '../app/store/more/goodsInfo'
+import type { GoodsDetail } from '../app/store/more/search'
+import type { ServerRecord } from '../app/store/types'
+import type { SheetColumn } from './sheetColumns'
+
+/** A goods of the paged goods search, as its tile shows it. */
+export type GoodsSearchItem = GoodsRow
+
+/** What a parent hands a goods page as `obj`. */
+export interface GoodsPickRequest {
+  /** Fields added to every search request. */
+  reqParam?: ServerRecord
+  /** Passed on to the goods detail request: 1 for purchase prices. */
+  source?: number | string
+  /** The stock check's warehouse. */
+  stockId?: number | string
+  [field: string]: unknown
+}
+
+export const PAGE_SIZE = 20
+
+// The catalogue's own search lists disabled goods as well.
+const ALL_GOODS_PATH = '/core/more/goodsInfo/search'
+
+const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** A field a parent filled in: neither missing nor empty. */
+export const isGiven = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== ''
+
+/**
+ * The fields of one search request: the parent's `reqParam`, then the common fields, then the
+ * page's own; later fields win.
+ */
+export function searchFields(
+  request: GoodsPickRequest | undefined,
+  text: string,
+  offset: number,
+  path: string,
+  extras: ServerRecord = {},
+): ServerRecord {
+  return {
+    ...(isRecord(request?.reqParam) ? request.reqParam : {}),
+    enableFlag: path === ALL_GOODS_PATH ? '' : 0,
+    searchContent: text,
+    limit: PAGE_SIZE,
+    offset,
+    ...extras,
+  }
+}
+
+/** The shown part of a paged search. */
+export interface SearchList {
+  list: GoodsSearchItem[]
+  /** The total of the last answer. */
+  listLen: number
+  offset: number
+  finished: boolean
+}
+
+export function freshList(): SearchList {
+  return { list: [], listLen: 0, offset: 0, finished: false }
+}
+
+/**
+ * The list after the answer to its latest request. A missing answer (the client has told the
+ * user) ends the list until the next new text; a short page ends it too.
+ */
+export function withAnswer(shown: SearchList, answer: unknown): SearchList {
+  const { list, listLen, offset } = shown
+  if (!isRecord(answer)) return { list, listLen, offset, finished: true }
+  const rows: unknown[] = Array.isArray(answer.result) ? answer.result : []
+  const total = Number(answer.total)
+  return {
+    list: [...list, ...rows.filter(isRecord)],
+    listLen: Number.isFinite(total) ? total : list.length + rows.length,
+    offset: offset + rows.length,
+    finished: rows.length < PAGE_SIZE,
+  }
+}
+
+/** The sheet columns of a search page: size, stock (unless left out), and the stepped quantity. */
+export function sheetColumns(quantity: string, withStock = true): SheetColumn[] {
+  return [
+    { th: '尺码', td: 'sizeName', width: '20%' },
+    ...(withStock ? [{ th: '库存', td: 'stockNumber', width: '20%' }] : []),
+    { th: '', td: 'changeStockNumber', type: 'reduce', width: '7%' },
+    { th: quantity, td: 'changeStockNumber', type: 'inputNumber', width: '20%' },
+    { th: '', td: 'changeStockNumber', type: 'plus', width: '7%' },
+  ]
+}
+
+const fen = (price: unknown): number => {
+  const value = Number(price)
+  return Number.isFinite(value) ? value : 0
+}
+
+/** Whether the user's company is a retailer, whose goods are priced at retail. */
+export const isRetailer = (companyType: unknown): boolean => companyType === '3'
+
+/** The price of the stock documents: retail for retailers, else wholesale; 0 when missing. */
+export function salePrice(goods: GoodsDetail, companyType: unknown): number {
+  return fen(isRetailer(companyType) ? goods.retailPrice : goods.wholesalePrice)
+}
+
+/** The stock-in price: the sale price, or the server's `goodsPrice` where that is missing or 0. */
+export function stockInPrice(goods: GoodsDetail, companyType: unknown): number {
+  return salePrice(goods, companyType) || fen(goods.goodsPrice)
+}
+
+/** The price of the transfers and stock-outs. */
+export const goodsPrice = (goods: GoodsDetail): number => fen(goods.goodsPrice)
+
+/** The purchase price. */
+export const purchasePrice = (goods: GoodsDetail): number => fen(goods.purchasePrice)
+
+/** A plain copy of a goods record, sharing nothing with the sheet that edited it. */
+export const copyOf = (goods: GoodsDetail): GoodsDetail => JSON.parse(JSON.stringify(goods))
