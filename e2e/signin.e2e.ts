@@ -57,11 +57,26 @@ describe('signing in and the shell of each company type', () => {
         .poll(async () => (await page.locator('nav').innerText()).replace(/\s/g, ''))
         .toBe(tabLabels[account.companyType])
       await shot('home')
+      if (account.companyType !== 3) {
+        // Reaching the sales tab by its address highlights its tab.
+        await page.evaluate(() => (location.hash = '#/core/bill'))
+        await expect
+          .poll(() => page.locator('.tabbar__item--current').innerText())
+          .toContain('销售')
+      }
 
       await page.getByTestId('navigator-left').first().click()
       await expect.poll(() => page.getByTestId('drawer').isVisible()).toBe(true)
       await page.waitForTimeout(350)
       await shot('drawer')
+      // A tap beside the drawer closes it; the header button opens it again.
+      await page
+        .getByTestId('accordion')
+        .first()
+        .click({ position: { x: 340, y: 300 } })
+      await expect.poll(() => page.getByTestId('drawer').isVisible()).toBe(false)
+      await page.getByTestId('navigator-left').first().click()
+      await expect.poll(() => page.getByTestId('drawer').isVisible()).toBe(true)
       await page.getByText('退出登录').click()
       await page.getByText('确认要退出账号？').waitFor()
       await shot('logout-question')
