@@ -1,4 +1,4 @@
-import type { RouteList } from '../router/routeTypes'
+import type { RouteEntry, RouteList } from '../router/routeTypes'
 import { changePath } from '../router/changePath'
 import { goodsPickRoutes } from './goodsRoutes'
 import {
@@ -72,38 +72,18 @@ export const refundEntryRoutes: RouteList = changePath(orderEntryRoutes, 'pay', 
   page: 'RetailRefundPayPage',
 })
 
+const purchaseEntryChanges: Record<string, RouteEntry> = {
+  billpay: { path: 'pay_new', page: 'PayNewPage' },
+  goodsInfo: { path: 'goodsInfo', page: 'CategoryGoodsPickerPage', children: goodsPickRoutes },
+}
+
 /**
  * Under purchase entry, supplier-order confirmation and the purchase entry variant: the entries of
  * orderEntryRoutes with pay_new in place of billpay, no reason, and the category goods picker at goodsInfo.
  */
-export const purchaseEntryRoutes: RouteList = [
-  { path: 'express', page: 'SingleChoicePage' },
-  { path: 'pay', page: 'PayPage' },
-  { path: 'pay_new', page: 'PayNewPage' },
-  { path: 'store', page: 'ShopListPage', children: shopRoutes },
-  { path: 'selectUser', page: 'SelectUserPage' },
-  { path: 'pricing', page: 'PricingPage' },
-  { path: 'selectDepot', page: 'SelectDepotPage', children: depotPickerRoutes },
-  { path: 'selectSupplier', page: 'SelectSupplierPage', children: supplierPickerRoutes },
-  { path: 'goodsSearch', page: 'GoodsSearchPage', children: goodsPickRoutes },
-  { path: 'goodsSearchIn', page: 'PurchaseGoodsSearchPage', children: goodsPickRoutes },
-  {
-    path: 'selectCustomer',
-    page: 'SelectCustomerPage',
-    children: [{ path: 'addGoods', page: 'CustomerEditPage', children: customerFormRoutes }],
-  },
-  { path: 'NoOrderSearch', page: 'NoOrderSearchPage' },
-  { path: 'goodsInfo', page: 'CategoryGoodsPickerPage', children: goodsPickRoutes },
-  { path: 'staff', page: 'StaffListPage', children: staffRoutes },
-  {
-    path: 'member',
-    page: 'RetailMemberListPage',
-    children: [{ path: 'add', page: 'RetailMemberEditPage', children: retailMemberFormRoutes }],
-  },
-  { path: 'detail11', page: 'StockCheckDetailPage', children: documentDetailRoutes },
-  { path: 'billDetail', page: 'SaleOrderDetailPage', children: documentDetailRoutes },
-  { path: 'draftDetail', page: 'SaleOrderDetailPage', children: documentDetailRoutes },
-]
+export const purchaseEntryRoutes: RouteList = orderEntryRoutes
+  .filter((entry) => entry.path !== 'reason')
+  .map((entry) => purchaseEntryChanges[entry.path] ?? entry)
 
 /** Under purchase return entry. */
 export const purchaseReturnEntryRoutes: RouteList = [
