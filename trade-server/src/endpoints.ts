@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { Database } from './db'
 import { ok, refused, Refusal, sessionExpired, type Envelope } from './envelope'
 import { asFields, type Fields } from './fields'
+import { requireRight } from './rights'
 import { findSession, type Session } from './sessions'
 import type { Sms } from './sms'
 
@@ -41,6 +42,11 @@ export interface Endpoint {
   path: string
   method?: 'GET' | 'POST'
   auth: boolean
+  /**
+   * The permission key a write needs (for auth entries), or how to tell it from the request when
+   * it depends on the record written.
+   */
+  right?: string | ((ctx: HandlerContext) => string)
   /** Returns the envelope's module; throws a Refusal to refuse. */
   handler: (ctx: HandlerContext) => unknown
 }
@@ -66,7 +72,12 @@ export function mountEndpoints(app: FastifyInstance, deps: ServerDeps, tables: E
             method === 'GET'
               ? asFields(request.query)
               : { ...asFields(request.query), ...asFields(request.body) }
-          const module = await entry.handler({ ...deps, fields, session, request, reply })
+          const ctx: HandlerContext = { ...deps, fields, session, request, reply }
+          if (entry.right) {
+            const key = typeof entry.right === 'string' ? entry.right : entry.right(ctx)
+            requireRight(deps.db, signedIn(ctx).personId, key)
+          }
+          const module = await entry.handler(ctx)
           return ok(module ?? null)
         } catch (error) {
           if (error instanceof Refusal) return refused(error.errCode, error.errMsg)

@@ -37,7 +37,11 @@ export const ErrCode = {
   /** A verification code that is wrong, expired or already used. */
   BAD_CODE: '11004',
   BAD_INPUT: '40000',
+  /** The signed-in person's role does not grant the write. */
+  FORBIDDEN: '40300',
   NOT_FOUND: '40400',
+  /** Too many requests or wrong tries in a while; the answer says when to try again. */
+  TOO_MANY: '42900',
   /** A write that the records as they stand do not allow, such as deleting one still in use. */
   CONFLICT: '40900',
   INTERNAL: '50000',

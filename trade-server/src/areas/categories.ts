@@ -154,18 +154,21 @@ export const categoryEndpoints: Endpoint[] = [
     name: 'GOODS_NEW_CATEGORYDATA',
     path: `${COMPANY}/addGoodsCategory`,
     auth: true,
+    right: 'M19',
     handler: addCategory,
   },
   {
     name: 'GOODS_EDIT_CATEGORYDATA',
     path: `${COMPANY}/updateGoodsCategory`,
     auth: true,
+    right: 'M19',
     handler: renameCategory,
   },
   {
     name: 'GOODS_DELETE_CATEGORYDATA',
     path: `${COMPANY}/deleteGoodsCategory`,
     auth: true,
+    right: 'M19',
     handler: deleteCategory,
   },
 ]

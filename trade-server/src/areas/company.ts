@@ -78,6 +78,12 @@ function companyInfo(ctx: HandlerContext) {
   return findRecord(ctx.db, company, compId, compId)
 }
 
+/** The other-settings page sends only the sales switch; the company form sends the record. */
+function companyRight(ctx: HandlerContext): string {
+  const sent = Object.keys(ctx.fields).filter((name) => name !== 'compId')
+  return sent.length > 0 && sent.every((name) => name === 'allowNegativeOnHandSell') ? 'M27' : 'M4'
+}
+
 /** Writes the fields that are sent and leaves the others; the names follow the ids sent. */
 function updateCompany(ctx: HandlerContext): true {
   const { compId } = signedInScope(ctx)
@@ -112,6 +118,7 @@ export const companyEndpoints: Endpoint[] = [
     name: 'UPDATE_COMPANY',
     path: 'gateway/company/companyWriteRpcService/updateCompanyInfo',
     auth: true,
+    right: companyRight,
     handler: updateCompany,
   },
 ]

@@ -48,18 +48,21 @@ export const memberLevelEndpoints: Endpoint[] = [
     name: 'ADD_MEMBER_LEVEL',
     path: 'gateway/company/partnerLevelWriteRpcService/addPartnerLevel',
     auth: true,
+    right: 'M22',
     handler: addOf(memberLevels),
   },
   {
     name: 'UPDATE_MEMBER_LEVEL',
     path: 'gateway/company/partnerLevelWriteRpcService/updatePartnerLevel',
     auth: true,
+    right: 'M22',
     handler: updateOf(memberLevels),
   },
   {
     name: 'DELETE_MEMBER_LEVEL',
     path: 'gateway/company/partnerLevelWriteRpcService/delPartnerLevel',
     auth: true,
+    right: 'M22',
     handler: deleteOf(memberLevels),
   },
 ]

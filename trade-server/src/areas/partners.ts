@@ -1,10 +1,12 @@
 // Customers and suppliers: one partner record of two kinds, with its balance in fen, the
 // favourites and recent dealings that the pickers show, and the lookup of any partner by id.
+import { sql } from '../db'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import {
   addOf,
   deleteOf,
   detailOf,
+  idOf,
   listOf,
   queryList,
   updateOf,
@@ -100,6 +102,15 @@ export const customers = partnerKind('客户', 1)
 export const suppliers = partnerKind('供应商', 2)
 const anyPartner = partnerKind('往来单位')
 
+/** Customers and suppliers are deleted by one endpoint, each under its own management key. */
+function partnerRight(ctx: HandlerContext): string {
+  const row = sql(ctx.db, 'SELECT kind FROM partners WHERE comp_id = ? AND partner_id = ?').get(
+    signedInScope(ctx).compId,
+    idOf(ctx.fields, anyPartner),
+  ) as { kind: number } | undefined
+  return row?.kind === 2 ? 'M23' : 'M24'
+}
+
 const created = (scope: Scope) => ({ created_person_id: scope.personId, created_at: Date.now() })
 
 /** The favourite partners of a kind, and those dealt with lately, the latest first. */
@@ -177,30 +188,35 @@ export const partnerEndpoints: Endpoint[] = [
     name: 'ADD_CUSTOMER',
     path: `${WRITE}/addCustomer`,
     auth: true,
+    right: 'M24',
     handler: addOf(customers, { extra: created }),
   },
   {
     name: 'ADD_PROVIDER',
     path: `${WRITE}/addProvider`,
     auth: true,
+    right: 'M23',
     handler: addOf(suppliers, { extra: created }),
   },
   {
     name: 'UPDATE_CUSTOMER',
     path: `${WRITE}/updateCustomer`,
     auth: true,
+    right: 'M24',
     handler: updateOf(customers),
   },
   {
     name: 'UPDATE_PROVIDER',
     path: `${WRITE}/updateProvider`,
     auth: true,
+    right: 'M23',
     handler: updateOf(suppliers),
   },
   {
     name: 'DELETE_PROVIDER',
     path: `${WRITE}/delCompanyPartner`,
     auth: true,
+    right: partnerRight,
     handler: deleteOf(anyPartner),
   },
 ]

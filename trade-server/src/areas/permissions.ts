@@ -1,12 +1,12 @@
 // Roles: the function tree ticked per role, which gives the role's permission keys, and whether
 // the role may see purchase prices.
 import { sql } from '../db'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { intField, jsonField, type Fields } from '../fields'
 import { areFuncIds, menuList, permissionsOfFuncs, type MenuNode } from '../functionTree'
 import {
-  deleteOf,
+  deleteRecord,
   findRecord,
   idOf,
   insertRecord,
@@ -17,6 +17,7 @@ import {
   type Row,
   type SqlValue,
 } from '../records'
+import { requireWithin, rightsOfRole } from '../rights'
 import { signedInScope } from '../scope'
 
 export const roles: RecordKind = {
@@ -76,28 +77,55 @@ function roleMenu(ctx: HandlerContext): { menuList: MenuNode[]; roleInfo?: Row }
   return { menuList: menuList(idsOf(checked), scope.ctId), roleInfo }
 }
 
+const ABOVE_OWN = '不能授予或改动超出自己权限的角色'
+
+/** A role's stored permissions and price switch, refused when they reach beyond the asker's. */
+function ownRightsRole(ctx: HandlerContext, compId: number, roleId: number) {
+  findRecord(ctx.db, roles, compId, roleId)
+  const stored = sql(
+    ctx.db,
+    'SELECT permissions, is_hide AS isHide FROM roles WHERE role_id = ?',
+  ).get(roleId) as { permissions: string; isHide: number }
+  requireWithin(
+    ctx.db,
+    signedIn(ctx).personId,
+    rightsOfRole(stored.permissions, stored.isHide),
+    ABOVE_OWN,
+  )
+  return stored
+}
+
 function addRole(ctx: HandlerContext): { roleId: number } {
-  const { compId } = signedInScope(ctx)
+  const { compId, personId } = signedInScope(ctx)
   const values = readWrites(ctx.db, ctx.fields, roles, compId, 'add')
-  const rights = rightsOf(ctx.fields) ?? []
-  return { roleId: insertRecord(ctx.db, roles, compId, values, undefined, rightsColumns(rights)) }
+  const columns = rightsColumns(rightsOf(ctx.fields) ?? [])
+  const granted = rightsOfRole(columns.permissions as string, Number(values.is_hide ?? 0))
+  requireWithin(ctx.db, personId, granted, ABOVE_OWN)
+  return { roleId: insertRecord(ctx.db, roles, compId, values, undefined, columns) }
 }
 
 /** Writes what is sent; the rights stay as they were when `roleRights` is not sent. */
 function editRole(ctx: HandlerContext): true {
-  const { compId } = signedInScope(ctx)
+  const { compId, personId } = signedInScope(ctx)
   const roleId = idOf(ctx.fields, roles)
+  const stored = ownRightsRole(ctx, compId, roleId)
   const values = readWrites(ctx.db, ctx.fields, roles, compId, 'update')
   const rights = rightsOf(ctx.fields)
-  updateRecord(
-    ctx.db,
-    roles,
-    compId,
-    roleId,
-    values,
-    undefined,
-    rights ? rightsColumns(rights) : {},
+  const columns = rights ? rightsColumns(rights) : {}
+  const granted = rightsOfRole(
+    (columns.permissions as string | undefined) ?? stored.permissions,
+    Number(values.is_hide ?? stored.isHide),
   )
+  requireWithin(ctx.db, personId, granted, ABOVE_OWN)
+  updateRecord(ctx.db, roles, compId, roleId, values, undefined, columns)
+  return true
+}
+
+function deleteRole(ctx: HandlerContext): true {
+  const { compId } = signedInScope(ctx)
+  const roleId = idOf(ctx.fields, roles)
+  ownRightsRole(ctx, compId, roleId)
+  ctx.db.transaction(() => deleteRecord(ctx.db, roles, compId, roleId))()
   return true
 }
 
@@ -116,7 +144,19 @@ export const permissionEndpoints: Endpoint[] = [
     auth: true,
     handler: roleMenu,
   },
-  { name: 'USER_PERMISSION_NEW', path: 'qel/role/add', auth: true, handler: addRole },
-  { name: 'USER_PERMISSION_EDIT', path: 'qel/role/edit', auth: true, handler: editRole },
-  { name: 'USER_PERMISSION_DELETE', path: 'qel/role/del', auth: true, handler: deleteOf(roles) },
+  { name: 'USER_PERMISSION_NEW', path: 'qel/role/add', auth: true, right: 'M10', handler: addRole },
+  {
+    name: 'USER_PERMISSION_EDIT',
+    path: 'qel/role/edit',
+    auth: true,
+    right: 'M10',
+    handler: editRole,
+  },
+  {
+    name: 'USER_PERMISSION_DELETE',
+    path: 'qel/role/del',
+    auth: true,
+    right: 'M10',
+    handler: deleteRole,
+  },
 ]

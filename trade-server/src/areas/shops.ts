@@ -71,10 +71,11 @@ export const shopEndpoints: Endpoint[] = [
     name: 'SHOP_NEW',
     path: 'qel/store/add',
     auth: true,
+    right: 'M6',
     handler: addOf(shops, { afterAdd: ownersWorkThere }),
   },
-  { name: 'SHOP_EDIT', path: 'qel/store/edit', auth: true, handler: updateOf(shops) },
-  { name: 'SHOP_DELETE', path: 'qel/store/del', auth: true, handler: deleteOf(shops) },
+  { name: 'SHOP_EDIT', path: 'qel/store/edit', auth: true, right: 'M6', handler: updateOf(shops) },
+  { name: 'SHOP_DELETE', path: 'qel/store/del', auth: true, right: 'M6', handler: deleteOf(shops) },
   // Also named RETAIL_STORE_LIST.
   {
     name: 'BILL_STORE_LIST',

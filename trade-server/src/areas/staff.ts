@@ -1,7 +1,7 @@
 // Staff: the people who sign in to the company, each in one or more shops with one role.
 // A staff member is disabled and enabled again, never deleted; the owner is kept out of reach.
 import { sql, type Database } from '../db'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput, conflict, ErrCode, notFound, Refusal } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
 import { hashPassword, md5Hex, randomPassword } from '../passwords'
@@ -17,6 +17,7 @@ import {
   type RecordKind,
   type Row,
 } from '../records'
+import { requireWithin, rightsOfRoleId } from '../rights'
 import { signedInScope } from '../scope'
 import { endSessionsOf } from '../sessions'
 
@@ -134,6 +135,7 @@ function addStaff(ctx: HandlerContext): { personId: number } {
   const { compId } = signedInScope(ctx)
   const values = readWrites(ctx.db, ctx.fields, staff, compId, 'add')
   const storeIds = storeIdsOf(ctx.db, ctx.fields, compId, true) as number[]
+  requireRoleWithin(ctx, compId, values.role_id)
   checkMobileFree(ctx.db, values.mobile)
   const digest = textField(ctx.fields, 'personPwd').trim()
   if (digest && !/^[0-9a-fA-F]{32}$/.test(digest)) throw badInput('personPwd')
@@ -151,10 +153,23 @@ function addStaff(ctx: HandlerContext): { personId: number } {
   return { personId }
 }
 
-/** The company's staff member named by `personId`, refusing the owner's record. */
+const ABOVE_OWN = '不能设置或改动权限超出自己的员工'
+
+/** Refuses a role that grants more than the signed-in person holds. */
+function requireRoleWithin(ctx: HandlerContext, compId: number, roleId: unknown): void {
+  const rights = rightsOfRoleId(ctx.db, compId, Number(roleId))
+  if (!rights) throw notFound('角色')
+  requireWithin(ctx.db, signedIn(ctx).personId, rights, ABOVE_OWN)
+}
+
+/**
+ * The company's staff member named by `personId`, refusing the owner's record and anyone whose
+ * role reaches beyond the signed-in person's own rights.
+ */
 function notOwner(ctx: HandlerContext, compId: number, text: string): Row {
   const person = findRecord(ctx.db, staff, compId, idOf(ctx.fields, staff))
   if (person.bossAdminFlag === 1) throw conflict(text)
+  requireRoleWithin(ctx, compId, person.compRoleIds)
   return person
 }
 
@@ -163,6 +178,7 @@ function editStaff(ctx: HandlerContext): true {
   const person = notOwner(ctx, compId, '老板的资料不能在这里修改')
   const personId = person.personId as number
   const values = readWrites(ctx.db, ctx.fields, staff, compId, 'update')
+  if (values.role_id !== undefined) requireRoleWithin(ctx, compId, values.role_id)
   if (values.mobile !== undefined) checkMobileFree(ctx.db, values.mobile, personId)
   const storeIds = storeIdsOf(ctx.db, ctx.fields, compId, false)
   ctx.db.transaction(() => {
@@ -205,13 +221,26 @@ export const staffEndpoints: Endpoint[] = [
     auth: true,
     handler: detailOf(staff),
   },
-  { name: 'ADD_STAFF', path: `${WRITE}/addAppPerson`, auth: true, handler: addStaff },
+  { name: 'ADD_STAFF', path: `${WRITE}/addAppPerson`, auth: true, right: 'M9', handler: addStaff },
   {
     name: 'EDIT_STAFF',
     path: `${WRITE}/appAdminUpdatePersonByPersonId`,
     auth: true,
+    right: 'M9',
     handler: editStaff,
   },
-  { name: 'DELETE_STAFF', path: `${WRITE}/personDisable`, auth: true, handler: setDisabled(1) },
-  { name: 'ENABLE_STAFF', path: `${WRITE}/personEnable`, auth: true, handler: setDisabled(0) },
+  {
+    name: 'DELETE_STAFF',
+    path: `${WRITE}/personDisable`,
+    auth: true,
+    right: 'M9',
+    handler: setDisabled(1),
+  },
+  {
+    name: 'ENABLE_STAFF',
+    path: `${WRITE}/personEnable`,
+    auth: true,
+    right: 'M9',
+    handler: setDisabled(0),
+  },
 ]

@@ -87,18 +87,21 @@ export const warehouseEndpoints: Endpoint[] = [
     name: 'WAREHOUSE_ADD',
     path: 'gateway/company/stockWriteRpcService/addStock',
     auth: true,
+    right: 'M7',
     handler: addOf(warehouses, { fields: FORM }),
   },
   {
     name: 'WAREHOUSE_UPDATE',
     path: 'gateway/company/stockWriteRpcService/updateStock',
     auth: true,
+    right: 'M7',
     handler: updateOf(warehouses, { fields: FORM }),
   },
   {
     name: 'WAREHOUSE_ENABLE',
     path: 'gateway/company/stockWriteRpcService/updateStockStatus',
     auth: true,
+    right: 'M7',
     handler: updateOf(warehouses, { fields: ['forbidden'], require: ['forbidden'] }),
   },
 ]
