@@ -28,11 +28,22 @@ function post(
   })
 }
 
-function login(app: FastifyInstance, mobile = boss.mobile, password = boss.password) {
-  return post(app, LOGIN, {
-    personLoginOrMobile: mobile,
-    personPassword: md5(password),
-    scope: 'person',
+function login(
+  app: FastifyInstance,
+  mobile = boss.mobile,
+  password = boss.password,
+  remoteAddress = '127.0.0.1',
+) {
+  return app.inject({
+    method: 'POST',
+    url: LOGIN,
+    remoteAddress,
+    headers: FORM,
+    payload: new URLSearchParams({
+      personLoginOrMobile: mobile,
+      personPassword: md5(password),
+      scope: 'person',
+    }).toString(),
   })
 }
 
@@ -139,4 +150,41 @@ it('keeps passwords only as salted hashes: same password, different hashes', asy
   }
   expect(await verifyPassword(digest, rows[0].hash)).toBe(true)
   expect(await verifyPassword(md5('other'), rows[0].hash)).toBe(false)
+})
+
+describe('guessing a password', () => {
+  const staff = ['11', '12', '13', '14', '21', '22', '23', '24', '31', '32', '33', '34']
+  const everyone = [...demoAccounts.map((a) => a.mobile), ...staff.map((n) => `138000000${n}`)]
+
+  it.each([
+    [
+      'five wrong ones for one account, then from another client',
+      Array(5).fill(boss.mobile),
+      '10.0.0.2',
+    ],
+    [
+      'thirty wrong ones from one client over many accounts',
+      [...everyone, ...everyone],
+      '127.0.0.1',
+    ],
+  ])('stops %s, the right one too, until the window has passed', async (_case, mobiles, client) => {
+    let at = Date.now()
+    const app = await buildServer({ dbPath: ':memory:', now: () => at })
+    try {
+      for (const mobile of mobiles) {
+        expect((await login(app, mobile, 'wrong-password')).json().errMsg).toBe('账号或密码错误')
+      }
+      const right = await login(app, boss.mobile, boss.password, client)
+      expect(right.json()).toMatchObject({
+        success: false,
+        errCode: '42900',
+        errMsg: '密码错误次数过多，请15分钟后再试',
+      })
+      expect(right.cookies).toHaveLength(0)
+      at += 15 * 60_000
+      expect((await login(app, boss.mobile, boss.password, client)).json().success).toBe(true)
+    } finally {
+      await app.close()
+    }
+  })
 })

@@ -1,6 +1,7 @@
 // The shape of an area's endpoint table, and the one registration that mounts every table.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { Database } from './db'
+import type { PasswordTries } from './passwordTries'
 import { ok, refused, Refusal, sessionExpired, type Envelope } from './envelope'
 import { asFields, type Fields } from './fields'
 import { requireRight } from './rights'
@@ -25,6 +26,7 @@ export interface ServerDeps {
   db: Database
   config: ServerConfig
   sms: Sms
+  passwordTries: PasswordTries
 }
 
 export interface HandlerContext extends ServerDeps {

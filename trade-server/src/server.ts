@@ -13,6 +13,7 @@ import { openDatabase } from './db'
 import { mountObjectStore } from './areas/objects'
 import { mountEndpoints, type ServerConfig, type UpdateOptions } from './endpoints'
 import { ErrCode, refused, Refusal } from './envelope'
+import { PasswordTries } from './passwordTries'
 import { DEFAULT_SESSION_TTL_MS } from './sessions'
 import { DEFAULT_CODE_TTL_MS, Sms } from './sms'
 
@@ -33,6 +34,8 @@ export interface ServerOptions {
   codeTtlMs?: number
   /** Where the lines of the stand-in's text messages go; the info log unless given. */
   onText?: (line: string) => void
+  /** The clock of codes and of the limits on guessing (tests move it on). */
+  now?: () => number
 }
 
 /** Read-outs of the text messages that the stand-in keeps instead of sending (for tests). */
@@ -112,6 +115,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const sms = new Sms(
     opts.onText ?? ((line) => app.log.info(line)),
     opts.codeTtlMs ?? DEFAULT_CODE_TTL_MS,
+    opts.now,
   )
   app.decorate('lastCodeFor', (mobile: string) => sms.lastCodeFor(mobile))
   app.decorate('lastPasswordFor', (mobile: string) => sms.lastPasswordFor(mobile))
@@ -150,7 +154,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     await app.register(fastifyStatic, { root: resolve(opts.staticDir), index: ['index.html'] })
   }
 
-  mountEndpoints(app, { db, config, sms }, areas)
+  mountEndpoints(app, { db, config, sms, passwordTries: new PasswordTries(opts.now) }, areas)
   await mountObjectStore(app, db)
   return app
 }

@@ -80,9 +80,13 @@ async function login(ctx: HandlerContext): Promise<UserRecord> {
     'SELECT person_id, password_hash FROM persons WHERE mobile = ? OR login_name = ?',
   ).get(account, account) as { person_id: number; password_hash: string } | undefined
   if (!person) throw notRegistered()
+  const tries = [String(person.person_id), ctx.request.ip] as const
+  ctx.passwordTries.check(...tries)
   if (!(await verifyPassword(password, person.password_hash))) {
+    ctx.passwordTries.failed(...tries)
     throw new Refusal(ErrCode.WRONG_PASSWORD, '账号或密码错误')
   }
+  ctx.passwordTries.succeeded(tries[0])
   return signIn(ctx, person.person_id)
 }
 

@@ -32,7 +32,7 @@ describe('passwords', () => {
 
     const texted = app.lastPasswordFor(first.mobile) as string
     expect(texted).toMatch(/^(?=.*[a-z])(?=.*\d)[a-z\d]{8}$/)
-    expect(lines.join('\n')).not.toContain(texted)
+    expect(lines).toContain(`新密码 ${first.mobile}: ${texted}`)
     expect(await signIn(app, first.mobile, texted)).toBeDefined()
     expect(await signIn(app, first.mobile, first.password)).toBeUndefined()
     expect((await post(app, BY_COOKIE, {}, oldSession)).json().errCode).toBe('10002')

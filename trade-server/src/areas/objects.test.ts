@@ -8,6 +8,7 @@ import { demoAccounts } from '../../../common/demoAccounts'
 import { openDatabase } from '../db'
 import { mountEndpoints } from '../endpoints'
 import { SESSION_COOKIE } from '../sessions'
+import { PasswordTries } from '../passwordTries'
 import { Sms } from '../sms'
 import { get, signIn } from '../testRequests'
 import { areas } from '.'
@@ -38,7 +39,12 @@ beforeAll(async () => {
   await app.register(formbody)
   mountEndpoints(
     app,
-    { db, config: { sessionTtlMs: 3600_000 }, sms: new Sms(() => {}, 60_000) },
+    {
+      db,
+      config: { sessionTtlMs: 3600_000 },
+      sms: new Sms(() => {}, 60_000),
+      passwordTries: new PasswordTries(),
+    },
     areas,
   )
   await mountObjectStore(app, db)

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { demoAccounts } from '../../../common/demoAccounts'
 import { buildServer } from '../server'
@@ -59,10 +59,17 @@ describe('sending codes', () => {
   })
 })
 
+const MINUTE = 60_000
+
 describe('signing in with an SMS code', () => {
   let app: FastifyInstance
+  // Each case is a minute after the one before, so each may ask for a fresh code.
+  let at = Date.now()
   beforeAll(async () => {
-    app = await buildServer({ dbPath: ':memory:' })
+    app = await buildServer({ dbPath: ':memory:', now: () => at })
+  })
+  beforeEach(() => {
+    at += MINUTE
   })
   afterAll(() => app.close())
 
@@ -119,4 +126,55 @@ it('refuses a login code once it has expired', async () => {
   } finally {
     await app.close()
   }
+})
+
+describe('guessing a login code', () => {
+  let app: FastifyInstance
+  let at = Date.now()
+  beforeAll(async () => {
+    app = await buildServer({ dbPath: ':memory:', now: () => at })
+  })
+  afterAll(() => app.close())
+
+  it('stops within the limit: a fresh code each minute gives no fresh tries', async () => {
+    const answers: string[] = []
+    let code = ''
+    for (let round = 0; round < 4; round++) {
+      const sent = (await get(app, LOGIN_CODE, { mobile: boss.mobile })).json()
+      answers.push(sent.success ? 'sent' : sent.errMsg)
+      code = app.lastCodeFor(boss.mobile) ?? code
+      for (let i = 0; i < 5; i++) {
+        const guess = String((Number(code) + 1 + i) % 1_000_000).padStart(6, '0')
+        const tried = (
+          await post(app, CODE_LOGIN, { mobile: boss.mobile, mobileCode: guess })
+        ).json()
+        answers.push(tried.errMsg)
+      }
+      at += MINUTE
+    }
+    expect(answers).toEqual([
+      'sent',
+      ...Array(5).fill('验证码错误'),
+      'sent',
+      ...Array(5).fill('验证码错误'),
+      'sent',
+      ...Array(5).fill('验证码错误次数过多，请58分钟后再试'),
+      'sent',
+      ...Array(5).fill('验证码错误次数过多，请57分钟后再试'),
+    ])
+    const right = await post(app, CODE_LOGIN, { mobile: boss.mobile, mobileCode: code })
+    expect(right.json()).toMatchObject({ success: false, errCode: '42900' })
+    expect(right.cookies).toHaveLength(0)
+  })
+
+  it('refuses a second code to one number within the minute', async () => {
+    const mobile = demoAccounts[1].mobile
+    expect((await get(app, LOGIN_CODE, { mobile })).json().success).toBe(true)
+    expect((await post(app, SEND, { mobile, type: 'forget' })).json().success).toBe(true)
+    expect((await get(app, LOGIN_CODE, { mobile })).json()).toMatchObject({
+      success: false,
+      errCode: '42900',
+      errMsg: '获取验证码过于频繁，请60秒后再试',
+    })
+  })
 })

@@ -31,14 +31,14 @@ function sendCode(ctx: HandlerContext): true {
   const rule = Object.hasOwn(codeRules, type) ? codeRules[type as CodePurpose] : undefined
   if (!rule) throw badInput('type')
   rule(ctx, mobile)
-  ctx.sms.sendCode(mobile, type as CodePurpose)
+  ctx.sms.sendCode(mobile, type as CodePurpose, ctx.request.ip)
   return true
 }
 
 function sendLoginCode(ctx: HandlerContext): true {
   const mobile = mobileField(ctx.fields, 'mobile')
   if (!isRegistered(ctx.db, mobile)) throw notRegistered()
-  ctx.sms.sendCode(mobile, 'login')
+  ctx.sms.sendCode(mobile, 'login', ctx.request.ip)
   return true
 }
 
