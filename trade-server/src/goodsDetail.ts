@@ -1,7 +1,8 @@
 // The colour-by-size record of one goods that every sheet shows: prices, stock per cell summed
 // over the company's warehouses or taken from one, and the goods-level figures.
 import { sql, type Database } from './db'
-import { notFound } from './envelope'
+import { conflict, notFound } from './envelope'
+import { MAX_GOODS_CELLS, MAX_GOODS_COLORS, MAX_GOODS_SIZES } from './goodsSchema'
 import { yuan } from './records'
 import type { Scope } from './scope'
 
@@ -103,6 +104,15 @@ export const sizesOf = (db: Database, goodsId: number): GoodsSize[] =>
      FROM goods_sizes WHERE goods_id = ? ORDER BY sort, size_id`,
   ).all(goodsId) as GoodsSize[]
 
+/** Refuses a goods with more colours, sizes or cells than one goods may hold. */
+export function refuseOversized(colorCount: number, sizeCount: number): void {
+  if (colorCount > MAX_GOODS_COLORS) throw conflict(`一个商品最多${MAX_GOODS_COLORS}种颜色`)
+  if (sizeCount > MAX_GOODS_SIZES) throw conflict(`一个商品最多${MAX_GOODS_SIZES}种尺码`)
+  if (colorCount * sizeCount > MAX_GOODS_CELLS) {
+    throw conflict(`一个商品的颜色乘以尺码最多${MAX_GOODS_CELLS}个`)
+  }
+}
+
 /** Refuses a goods id that is not one of the company's. */
 export function checkGoods(db: Database, compId: number, goodsId: number): void {
   if (!sql(db, 'SELECT 1 FROM goods WHERE comp_id = ? AND goods_id = ?').get(compId, goodsId)) {
@@ -171,6 +181,8 @@ export function goodsDetail(
   if (!goods) throw notFound('商品')
   const colors = colorsOf(db, goodsId)
   const sizes = sizesOf(db, goodsId)
+  // A goods stored before the bounds held may be larger; its matrix is never built.
+  refuseOversized(colors.length, sizes.length)
   const company = stockFigures(db, scope.compId, goodsId, undefined)
   const shown =
     options.stockId === undefined

@@ -6,6 +6,11 @@ export const UNIFORM_ID = -1
 export const UNIFORM_COLOR = '均色'
 export const UNIFORM_SIZE = '均码'
 
+/** What one goods may hold, so that no answer builds an unbounded colour-by-size matrix. */
+export const MAX_GOODS_COLORS = 100
+export const MAX_GOODS_SIZES = 50
+export const MAX_GOODS_CELLS = 1000
+
 export const goodsTables = [
   // colorsize_type 0 colour, 1 size.
   `CREATE TABLE IF NOT EXISTS color_size_groups (

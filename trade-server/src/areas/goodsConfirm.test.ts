@@ -1,7 +1,11 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { demoAccounts } from '../../../common/demoAccounts'
+import { openDatabase } from '../db'
 import { buildServer } from '../server'
 import { answer, signIn } from '../testRequests'
 
@@ -170,4 +174,82 @@ describe('confirming a pushed goods line', () => {
       (await answer(app, 'GET', PAGE, { searchContent: 'X1', enableFlag: '' }, boss)).module.total,
     ).toBe(0)
   })
+})
+
+describe('the bounds of one goods', () => {
+  let app: FastifyInstance
+  let boss: string
+  beforeAll(async () => {
+    app = await buildServer({ dbPath: ':memory:' })
+    boss = (await signIn(app, demoAccounts[0].mobile, demoAccounts[0].password)) as string
+  })
+  afterAll(() => app.close())
+
+  /** Cells of every colour by every size, the names numbered. */
+  const grid = (colors: number, sizes: number, from = 0) =>
+    JSON.stringify(
+      Array.from({ length: colors }, (_, c) =>
+        Array.from({ length: sizes }, (_, z) => cell(`色${from + c}`, `码${from + z}`, 1, 0)),
+      ).flat(),
+    )
+  const confirm = (goodsNo: string, sku: string) =>
+    answer(app, 'POST', CONFIRM, { goodsNo, goodsName: '长大的商品', sku }, boss)
+  const search = async (goodsNo: string) =>
+    (await answer(app, 'GET', PAGE, { searchContent: goodsNo, enableFlag: '' }, boss)).module
+
+  it.each([
+    ['101 colours', 'G-COLORS', [grid(101, 1)], '一个商品最多100种颜色'],
+    ['51 sizes', 'G-SIZES', [grid(1, 51)], '一个商品最多50种尺码'],
+    [
+      'a goods grown request by request past 1000 cells',
+      'G-CELLS',
+      [grid(40, 1), grid(1, 25), grid(1, 1, 40)],
+      '一个商品的颜色乘以尺码最多1000个',
+    ],
+  ])('refuses %s, writes nothing of it and still answers', async (_case, goodsNo, skus, errMsg) => {
+    const answers = []
+    for (const sku of skus) answers.push(await confirm(goodsNo, sku))
+    expect(answers.slice(0, -1).every((a) => a.success)).toBe(true)
+    expect(answers.at(-1)).toMatchObject({ success: false, errCode: '40900', errMsg })
+    const found = await search(goodsNo)
+    if (skus.length === 1) expect(found.total).toBe(0)
+    else {
+      const goodsId = found.result[0].goodsId
+      const { colorList, sizeList } = (await answer(app, 'GET', RECORD, { goodsId }, boss)).module
+      expect([colorList.length, sizeList.length]).toEqual([40, 25])
+    }
+    expect((await confirm(`${goodsNo}-OK`, grid(2, 2))).success).toBe(true)
+  })
+})
+
+it('refuses to build the matrix of a goods stored larger than the bounds', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'trade-goods-'))
+  const dbPath = join(dir, 'trade.db')
+  try {
+    const db = openDatabase(dbPath)
+    const insert = (table: string, column: string, count: number) => {
+      for (let i = 1; i <= count; i++) {
+        db.prepare(
+          `INSERT OR IGNORE INTO ${table} (goods_id, ${column}_id, ${column}_name, sort) VALUES (1, ?, ?, ?)`,
+        ).run(10_000 + i, `${column}${i}`, i)
+      }
+    }
+    insert('goods_colors', 'color', 300)
+    insert('goods_sizes', 'size', 300)
+    db.close()
+    const app = await buildServer({ dbPath })
+    try {
+      const boss = await signIn(app, demoAccounts[0].mobile, demoAccounts[0].password)
+      const read = `${INFO}/findItemGoodsInfoStock`
+      expect(await answer(app, 'GET', read, { goodsId: 1 }, boss)).toMatchObject({
+        success: false,
+        errMsg: '一个商品最多100种颜色',
+      })
+      expect((await answer(app, 'GET', PAGE, { enableFlag: '' }, boss)).success).toBe(true)
+    } finally {
+      await app.close()
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true })
+  }
 })

@@ -4,7 +4,7 @@ import { sql, type Database } from '../db'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput, ErrCode, Refusal } from '../envelope'
 import { intField, jsonField, textField } from '../fields'
-import { goodsDetail, type GoodsDetail } from '../goodsDetail'
+import { goodsDetail, refuseOversized, type GoodsDetail } from '../goodsDetail'
 import { UNIFORM_COLOR, UNIFORM_ID, UNIFORM_SIZE } from '../goodsSchema'
 import { signedInScope } from '../scope'
 
@@ -199,6 +199,14 @@ function confirmGoods(ctx: HandlerContext): GoodsDetail & { totalNumber: number 
         orderDetailId: cell.orderDetailId,
       })
     }
+    // Checked on what the goods now holds, so a refusal rolls the whole request back.
+    const count = (table: Dimension['table']) =>
+      (
+        sql(ctx.db, `SELECT COUNT(*) AS n FROM ${table} WHERE goods_id = ?`).get(goodsId) as {
+          n: number
+        }
+      ).n
+    refuseOversized(count(COLOR.table), count(SIZE.table))
     return { goodsId, quantities }
   })()
 
