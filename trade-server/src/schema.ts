@@ -6,8 +6,10 @@ import { goodsTables } from './goodsSchema'
  * Raised whenever a table of this list changes shape. A file made under another version holds
  * only demo data, so it is started afresh rather than migrated.
  */
-export const SCHEMA_VERSION = 3
+export const SCHEMA_VERSION = 4
 
+// Tables whose records can be deleted never hand a deleted id out again (AUTOINCREMENT), so
+// nothing that kept an old id finds a new record under it.
 const tables = [
   `CREATE TABLE IF NOT EXISTS companies (
     comp_id INTEGER PRIMARY KEY,
@@ -37,7 +39,7 @@ const tables = [
     print_size TEXT NOT NULL DEFAULT '80'
   )`,
   `CREATE TABLE IF NOT EXISTS shops (
-    store_id INTEGER PRIMARY KEY,
+    store_id INTEGER PRIMARY KEY AUTOINCREMENT,
     comp_id INTEGER NOT NULL REFERENCES companies(comp_id),
     store_name TEXT NOT NULL,
     address TEXT NOT NULL DEFAULT '',
@@ -60,7 +62,7 @@ const tables = [
   )`,
   // checked_funcs: the ids of the ticked nodes of the function tree; permissions follows from them.
   `CREATE TABLE IF NOT EXISTS roles (
-    role_id INTEGER PRIMARY KEY,
+    role_id INTEGER PRIMARY KEY AUTOINCREMENT,
     comp_id INTEGER NOT NULL REFERENCES companies(comp_id),
     role_name TEXT NOT NULL,
     role_memo TEXT NOT NULL DEFAULT '',
@@ -118,7 +120,7 @@ const tables = [
   )`,
   // A company's own goods categories, three levels deep; parent 0 is the top level.
   `CREATE TABLE IF NOT EXISTS goods_categories (
-    gc_id INTEGER PRIMARY KEY,
+    gc_id INTEGER PRIMARY KEY AUTOINCREMENT,
     comp_id INTEGER NOT NULL REFERENCES companies(comp_id),
     parent_gc_id INTEGER NOT NULL DEFAULT 0,
     gc_name TEXT NOT NULL,
@@ -136,7 +138,7 @@ const tables = [
   )`,
   // Member levels; discount is a whole per cent. The default level cannot be deleted.
   `CREATE TABLE IF NOT EXISTS partner_levels (
-    partner_level_id INTEGER PRIMARY KEY,
+    partner_level_id INTEGER PRIMARY KEY AUTOINCREMENT,
     comp_id INTEGER NOT NULL REFERENCES companies(comp_id),
     partner_level TEXT NOT NULL,
     discount INTEGER NOT NULL CHECK (discount BETWEEN 1 AND 99),
@@ -147,7 +149,7 @@ const tables = [
   // Customers (kind 1) and suppliers (kind 2). partner_arrears is the balance in fen: what a
   // customer owes, or what is owed to a supplier. last_contact_at is 0 until the first dealing.
   `CREATE TABLE IF NOT EXISTS partners (
-    partner_id INTEGER PRIMARY KEY,
+    partner_id INTEGER PRIMARY KEY AUTOINCREMENT,
     comp_id INTEGER NOT NULL REFERENCES companies(comp_id),
     kind INTEGER NOT NULL CHECK (kind IN (1, 2)),
     partner_name TEXT NOT NULL DEFAULT '',

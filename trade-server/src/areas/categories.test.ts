@@ -13,6 +13,7 @@ const EDIT = `${BASE}/updateGoodsCategory`
 const DELETE = `${BASE}/deleteGoodsCategory`
 const SYSTEM = '/gateway/item/sysGoodsCategoryRpcService/findGoodsCategoryList'
 const PICKER = '/gateway/item/itemGoodsInfoRpcService/findGoodCategoryTree'
+const GOODS = '/gateway/item/itemGoodsInfoRpcService/findGoodsInfoPage'
 
 const shape = (nodes: CategoryNode[]): unknown[] =>
   nodes.map((n) => (n.children ? [n.gcName, shape(n.children)] : n.gcName))
@@ -92,8 +93,32 @@ describe('goods categories', () => {
       success: false,
       errMsg: '请先删除下级分类',
     })
-    expect((await answer(app, 'POST', DELETE, { gcId: jackets.gcId }, boss)).success).toBe(true)
-    expect(find(await tree(), '风衣')).toBeUndefined()
+    const vests = await answer(app, 'POST', ADD, { gcName: '马甲', parentGcId: tops.gcId }, boss)
+    expect((await answer(app, 'POST', DELETE, { gcId: vests.module.gcId }, boss)).success).toBe(
+      true,
+    )
+    expect(find(await tree(), '马甲')).toBeUndefined()
+  })
+
+  it('refuses deleting a category that holds goods, and keeps the goods in it', async () => {
+    const goodsIn = async (gcId: number) =>
+      (await answer(app, 'GET', GOODS, { customGcId: gcId, enableFlag: '' }, boss)).module.total
+    const tees = find(await tree(), 'T恤') as CategoryNode
+    const held = await goodsIn(tees.gcId)
+    expect(held).toBeGreaterThan(0)
+    expect(await answer(app, 'POST', DELETE, { gcId: tees.gcId }, boss)).toMatchObject({
+      success: false,
+      errCode: '40900',
+      errMsg: '该分类下还有商品，不能删除',
+    })
+    expect(await goodsIn(tees.gcId)).toBe(held)
+  })
+
+  it('never gives a new category the id of a deleted one', async () => {
+    const added = (await answer(app, 'POST', ADD, { gcName: '临时', parentGcId: 0 }, boss)).module
+    expect((await answer(app, 'POST', DELETE, { gcId: added.gcId }, boss)).success).toBe(true)
+    const next = (await answer(app, 'POST', ADD, { gcName: '新类', parentGcId: 0 }, boss)).module
+    expect(next.gcId).toBeGreaterThan(added.gcId)
   })
 
   it.each([

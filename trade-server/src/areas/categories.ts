@@ -121,6 +121,11 @@ function deleteCategory(ctx: HandlerContext): true {
     'SELECT COUNT(*) AS n FROM goods_categories WHERE comp_id = ? AND parent_gc_id = ?',
   ).get(compId, gcId) as { n: number }
   if (below.n > 0) throw conflict('请先删除下级分类')
+  const goods = sql(
+    ctx.db,
+    'SELECT COUNT(*) AS n FROM goods WHERE comp_id = ? AND custom_gc_id = ?',
+  ).get(compId, gcId) as { n: number }
+  if (goods.n > 0) throw conflict('该分类下还有商品，不能删除')
   sql(ctx.db, 'DELETE FROM goods_categories WHERE comp_id = ? AND gc_id = ?').run(compId, gcId)
   return true
 }
