@@ -17,6 +17,7 @@ import { mountObjectStore, objectKey } from './objects'
 const CONFIG = '/qel/goods/ossConfig'
 const UPLOAD = '/sys/upload/image'
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9])
+const OTHER_JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 5, 6, 7, 8, 0xff, 0xd9])
 
 interface HandedOut {
   AccessKeyID: string
@@ -204,6 +205,21 @@ describe('object puts', () => {
     expect((await app.inject({ url: '/objects/1700-page.html' })).statusCode).toBe(404)
   })
 
+  it('keeps one company from writing over another company’s picture', async () => {
+    const other = await signIn(app, demoAccounts[1].mobile, demoAccounts[1].password)
+    const theirs: HandedOut = (await get(app, CONFIG, {}, other)).json().module
+    const ours = storageClient(await credentials())
+    const served = async () => (await app.inject({ url: '/objects/1700-shop.jpg' })).rawPayload
+    await ours.put('1700-shop.jpg', JPEG)
+    await expect(storageClient(theirs).put('1700-shop.jpg', OTHER_JPEG)).rejects.toMatchObject({
+      status: 403,
+      code: 'AccessDenied',
+    })
+    expect(await served()).toEqual(JPEG)
+    await ours.put('1700-shop.jpg', OTHER_JPEG)
+    expect(await served()).toEqual(OTHER_JPEG)
+  })
+
   it('answers an unsigned put with a refusal, never with 200', async () => {
     const res = await app.inject({
       method: 'PUT',
@@ -261,6 +277,23 @@ describe('image upload', () => {
   ])('refuses %s', async (_, parts, errMsg) => {
     const res = await app.inject({ method: 'POST', url: UPLOAD, ...multipart(parts) })
     expect(res.json()).toMatchObject({ success: false, errMsg })
+  })
+
+  it('refuses a garbled body with a clear text', async () => {
+    const { headers, payload } = multipart([
+      { name: 'file', value: JPEG, filename: 'a.jpg', type: 'image/jpeg' },
+    ])
+    const res = await app.inject({
+      method: 'POST',
+      url: UPLOAD,
+      headers,
+      payload: payload.subarray(0, payload.length - 20),
+    })
+    expect(res.json()).toMatchObject({
+      success: false,
+      errCode: '40000',
+      errMsg: '图片数据不完整，请重新上传',
+    })
   })
 
   it('refuses a picture over 5 MB and a caller without sign-in', async () => {

@@ -4,8 +4,9 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import multipart from '@fastify/multipart'
 import { sql, type Database } from '../db'
-import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
+import type { Endpoint, HandlerContext } from '../endpoints'
 import { ErrCode, Refusal } from '../envelope'
+import { signedInScope } from '../scope'
 
 /** The one bucket; its name is also the path under which objects are put and served. */
 export const BUCKET = 'objects'
@@ -25,14 +26,18 @@ const PICTURE_EXTENSIONS = new Map([
   ['image/bmp', '.bmp'],
 ])
 
+// Each object belongs to the company that stored it first; no other company may write over it.
 const OBJECTS_TABLE = `CREATE TABLE IF NOT EXISTS stored_objects (
   object_key TEXT PRIMARY KEY,
+  comp_id INTEGER NOT NULL,
   content_type TEXT NOT NULL,
   data BLOB NOT NULL,
   created_at INTEGER NOT NULL
 )`
 
 interface UploadCredential {
+  /** The company it was issued to: its puts store that company's objects. */
+  compId: number
   secret: string
   token: string
   expiresAt: number
@@ -71,13 +76,28 @@ function pictureType(contentType: string | undefined): string | undefined {
   return PICTURE_EXTENSIONS.has(type) ? type : undefined
 }
 
-function storeObject(db: Database, key: string, contentType: string, data: Buffer): void {
+/** The company an object belongs to, or undefined for a name not stored yet. */
+function ownerOf(db: Database, key: string): number | undefined {
+  const row = sql(db, 'SELECT comp_id FROM stored_objects WHERE object_key = ?').get(key) as
+    { comp_id: number } | undefined
+  return row?.comp_id
+}
+
+/** Stores or replaces the company's object; never one of another company. */
+function storeObject(
+  db: Database,
+  compId: number,
+  key: string,
+  contentType: string,
+  data: Buffer,
+): void {
   sql(
     db,
-    `INSERT INTO stored_objects (object_key, content_type, data, created_at) VALUES (?, ?, ?, ?)
+    `INSERT INTO stored_objects (object_key, comp_id, content_type, data, created_at) VALUES (?, ?, ?, ?, ?)
      ON CONFLICT (object_key) DO UPDATE SET content_type = excluded.content_type,
-       data = excluded.data, created_at = excluded.created_at`,
-  ).run(key, contentType, data, Date.now())
+       data = excluded.data, created_at = excluded.created_at
+     WHERE stored_objects.comp_id = excluded.comp_id`,
+  ).run(key, compId, contentType, data, Date.now())
 }
 
 function headerText(request: FastifyRequest, name: string): string {
@@ -107,15 +127,21 @@ const sameText = (a: string, b: string): boolean => {
   return left.length === right.length && timingSafeEqual(left, right)
 }
 
+/** The access key and signature of a put's authorization, or undefined when it has none. */
+function signatureOf(request: FastifyRequest): { accessKey: string; signed: string } | undefined {
+  const match = /^OSS ([^:\s]+):(\S+)$/.exec(headerText(request, 'authorization'))
+  return match ? { accessKey: match[1], signed: match[2] } : undefined
+}
+
 /** Why a put may not be stored (an error code and text), or nothing when it may. */
 function putRefusal(
   db: Database,
   request: FastifyRequest,
   name: string,
   body: Buffer,
+  credential: UploadCredential | undefined,
 ): [status: number, code: string, message: string] | undefined {
-  const signature = /^OSS ([^:\s]+):(\S+)$/.exec(headerText(request, 'authorization'))
-  const credential = signature ? credentialsOf(db).get(signature[1]) : undefined
+  const signature = signatureOf(request)
   const now = Date.now()
   if (!signature || !credential || credential.expiresAt <= now)
     return [403, 'InvalidAccessKeyId', 'The access key is unknown or has expired.']
@@ -127,13 +153,16 @@ function putRefusal(
   const expected = createHmac('sha1', credential.secret)
     .update(canonicalText(request, name), 'utf8')
     .digest('base64')
-  if (!sameText(signature[2], expected))
+  if (!sameText(signature.signed, expected))
     return [403, 'SignatureDoesNotMatch', 'The request signature does not match.']
   const digest = headerText(request, 'content-md5')
   if (digest && digest !== createHash('md5').update(body).digest('base64'))
     return [400, 'InvalidDigest', 'The content does not match its digest.']
   if (!pictureType(headerText(request, 'content-type')))
     return [400, 'InvalidArgument', 'Only pictures are stored.']
+  const owner = ownerOf(db, objectKey(name)!)
+  if (owner !== undefined && owner !== credential.compId)
+    return [403, 'AccessDenied', 'The object belongs to another account.']
   return undefined
 }
 
@@ -180,9 +209,17 @@ export async function mountObjectStore(app: FastifyInstance, db: Database): Prom
       if (!key)
         return storageError(reply, 400, 'InvalidObjectName', 'The object name is not allowed.')
       const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0)
-      const refusal = putRefusal(db, request, name, body)
+      const accessKey = signatureOf(request)?.accessKey
+      const credential = accessKey ? credentialsOf(db).get(accessKey) : undefined
+      const refusal = putRefusal(db, request, name, body, credential)
       if (refusal) return storageError(reply, ...refusal)
-      storeObject(db, key, pictureType(headerText(request, 'content-type'))!, body)
+      storeObject(
+        db,
+        credential!.compId,
+        key,
+        pictureType(headerText(request, 'content-type'))!,
+        body,
+      )
       return reply
         .code(200)
         .header('etag', `"${createHash('md5').update(body).digest('hex').toUpperCase()}"`)
@@ -207,12 +244,13 @@ export async function mountObjectStore(app: FastifyInstance, db: Database): Prom
 
 /** Temporary credentials for one uploader, with where its puts go (the server itself). */
 function issueCredentials(ctx: HandlerContext) {
-  signedIn(ctx)
+  const { compId } = signedInScope(ctx)
   const now = Date.now()
   const store = credentialsOf(ctx.db)
   for (const [id, credential] of store) if (credential.expiresAt <= now) store.delete(id)
   const id = `STS.${randomBytes(12).toString('hex')}`
   const credential: UploadCredential = {
+    compId,
     secret: randomBytes(24).toString('base64url'),
     token: randomBytes(32).toString('base64url'),
     expiresAt: now + CREDENTIAL_TTL_MS,
@@ -231,24 +269,30 @@ function issueCredentials(ctx: HandlerContext) {
 
 const refusedPicture = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
 
-/** Stores the posted picture under a name of the server's own and answers its stored path. */
-async function uploadImage(ctx: HandlerContext) {
-  signedIn(ctx)
-  if (!ctx.request.isMultipart()) throw refusedPicture('请选择图片')
-  const file = await ctx.request.file()
-  if (!file || file.fieldname !== 'file') throw refusedPicture('请选择图片')
-  const type = pictureType(file.mimetype)
-  if (!type) throw refusedPicture('只能上传图片')
-  let data: Buffer
+/** The posted picture and its bytes; a body cut off or garbled is refused, not failed on. */
+async function postedPicture(request: FastifyRequest) {
   try {
-    data = await file.toBuffer()
+    const file = await request.file()
+    if (!file || file.fieldname !== 'file') throw refusedPicture('请选择图片')
+    const type = pictureType(file.mimetype)
+    if (!type) throw refusedPicture('只能上传图片')
+    return { file, type, data: await file.toBuffer() }
   } catch (error) {
+    if (error instanceof Refusal) throw error
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE')
       throw refusedPicture('图片不能超过5M')
-    throw error
+    request.log.info({ err: error }, 'garbled upload refused')
+    throw refusedPicture('图片数据不完整，请重新上传')
   }
+}
+
+/** Stores the posted picture under a name of the server's own and answers its stored path. */
+async function uploadImage(ctx: HandlerContext) {
+  const { compId } = signedInScope(ctx)
+  if (!ctx.request.isMultipart()) throw refusedPicture('请选择图片')
+  const { file, type, data } = await postedPicture(ctx.request)
   const name = `images/${Date.now()}-${randomBytes(4).toString('hex')}${PICTURE_EXTENSIONS.get(type)}`
-  storeObject(ctx.db, objectKey(name)!, type, data)
+  storeObject(ctx.db, compId, objectKey(name)!, type, data)
   const field = file.fields.type
   const kind = field && 'value' in field ? String(field.value) : ''
   // The stand-in reads no QR codes: a code picture is stored, and its text stays empty.
