@@ -138,6 +138,22 @@ describe('server basics', () => {
 })
 
 describe('over real HTTP', () => {
+  it('answers a URL over 16 KB with the envelope', async () => {
+    const server = await startServer({ dbPath: ':memory:' })
+    try {
+      const res = await fetch(`${server.host}sys/app/update?version=${'1'.repeat(17_000)}`)
+      expect(res.status).toBe(200)
+      expect(await res.json()).toEqual({
+        success: false,
+        module: null,
+        errCode: '40000',
+        errMsg: '请求地址或请求头过长',
+      })
+    } finally {
+      await server.close()
+    }
+  })
+
   it('accepts a doubled slash after the base URL', async () => {
     const server = await startServer({ dbPath: ':memory:' })
     try {

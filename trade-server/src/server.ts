@@ -1,6 +1,7 @@
 // The stand-in trade server: Fastify with the envelope, sign-in cookie, CORS, form bodies and SQLite.
 import { resolve } from 'node:path'
 import type { IncomingMessage } from 'node:http'
+import type { Socket } from 'node:net'
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
 import cookie from '@fastify/cookie'
 import cors from '@fastify/cors'
@@ -86,6 +87,23 @@ export function normaliseUrl(raw: string): string {
   return path + query
 }
 
+/**
+ * A request that the HTTP parser gave up on, such as a URL or headers over 16 KB, still gets the
+ * envelope, at 200 as every refusal, so the app shows its text.
+ */
+function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy()
+    return
+  }
+  const text = error.code === 'HPE_HEADER_OVERFLOW' ? '请求地址或请求头过长' : '请求参数错误'
+  const body = JSON.stringify(refused(ErrCode.BAD_INPUT, text))
+  socket.end(
+    'HTTP/1.1 200 OK\r\nContent-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  )
+}
+
 function ownOrigin(request: FastifyRequest): string | undefined {
   try {
     return new URL(`${request.protocol}://${request.host}`).origin
@@ -108,6 +126,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     bodyLimit: 5 * 1024 * 1024,
     rewriteUrl: (req: IncomingMessage) => normaliseUrl(req.url ?? '/'),
     routerOptions: { ignoreTrailingSlash: true, querystringParser: parseForm },
+    clientErrorHandler: answerClientError,
   })
   app.addHook('onClose', async () => {
     db.close()
