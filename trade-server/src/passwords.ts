@@ -6,18 +6,34 @@ import {
   scrypt,
   scryptSync,
   timingSafeEqual,
+  type ScryptOptions,
 } from 'node:crypto'
 
 const N = 16384
 const R = 8
 const P = 1
 const KEY_LENGTH = 32
+const OPTIONS: ScryptOptions = { N, r: R, p: P }
+
+// scrypt with a callback runs in the thread pool, so hashing never holds up other requests.
+const scryptOffThread = (text: string, salt: Buffer, length: number, options: ScryptOptions) =>
+  new Promise<Buffer>((resolve, reject) => {
+    scrypt(text, salt, length, options, (err, key) => (err ? reject(err) : resolve(key)))
+  })
+
+const stored = (salt: Buffer, hash: Buffer): string =>
+  ['scrypt', N, R, P, salt.toString('hex'), hash.toString('hex')].join('$')
 
 /** Hashes an MD5 hex digest with a fresh random salt: "scrypt$N$r$p$salt$hash". */
-export function hashPassword(md5Hex: string): string {
+export async function hashPassword(md5Hex: string): Promise<string> {
   const salt = randomBytes(16)
-  const hash = scryptSync(md5Hex.toLowerCase(), salt, KEY_LENGTH, { N, r: R, p: P })
-  return ['scrypt', N, R, P, salt.toString('hex'), hash.toString('hex')].join('$')
+  return stored(salt, await scryptOffThread(md5Hex.toLowerCase(), salt, KEY_LENGTH, OPTIONS))
+}
+
+/** The same on the calling thread: only for the seed, which runs before anyone is answered. */
+export function hashPasswordNow(md5Hex: string): string {
+  const salt = randomBytes(16)
+  return stored(salt, scryptSync(md5Hex.toLowerCase(), salt, KEY_LENGTH, OPTIONS))
 }
 
 /** Checks an MD5 hex digest against a stored hash in constant time; false for any malformed record. */
@@ -25,15 +41,16 @@ export async function verifyPassword(md5Hex: string, stored: string): Promise<bo
   const [scheme, n, r, p, saltHex, hashHex] = stored.split('$')
   if (scheme !== 'scrypt' || !saltHex || !hashHex) return false
   const expected = Buffer.from(hashHex, 'hex')
-  const actual = await new Promise<Buffer>((resolve, reject) => {
-    scrypt(
-      md5Hex.toLowerCase(),
-      Buffer.from(saltHex, 'hex'),
-      expected.length,
-      { N: Number(n), r: Number(r), p: Number(p) },
-      (err, key) => (err ? reject(err) : resolve(key)),
-    )
-  })
+  const actual = await scryptOffThread(
+    md5Hex.toLowerCase(),
+    Buffer.from(saltHex, 'hex'),
+    expected.length,
+    {
+      N: Number(n),
+      r: Number(r),
+      p: Number(p),
+    },
+  )
   return actual.length === expected.length && timingSafeEqual(actual, expected)
 }
 

@@ -5,7 +5,7 @@ import { demoAccounts } from '../../common/demoAccounts'
 import { garmentCategories, type CategorySeed } from './categoryTree'
 import { createCompany } from './companies'
 import { sql } from './db'
-import { hashPassword, md5Hex } from './passwords'
+import { hashPasswordNow, md5Hex } from './passwords'
 import { seedGoods } from './seedGoods'
 import { seedPartners } from './seedPartners'
 
@@ -154,7 +154,7 @@ function seedCompanies(db: Database, now: number): void {
         boss: {
           personName: seed.boss,
           mobile: account.mobile,
-          passwordHash: hashPassword(password),
+          passwordHash: hashPasswordNow(password),
         },
         categoryIds: seed.categories,
       },
@@ -193,7 +193,7 @@ function seedCompanies(db: Database, now: number): void {
           clerk.name,
           clerk.mobile,
           roleIds[clerk.role],
-          hashPassword(password),
+          hashPasswordNow(password),
           now,
           clerk.sex,
           clerk.title,

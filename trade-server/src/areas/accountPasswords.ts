@@ -8,7 +8,7 @@ import { hashPassword, md5Hex, randomPassword } from '../passwords'
 import { personByMobile, setPasswordHash } from '../persons'
 import { endOtherSessions } from '../sessions'
 
-function sendNewPassword(ctx: HandlerContext): true {
+async function sendNewPassword(ctx: HandlerContext): Promise<true> {
   const mobile = mobileField(ctx.fields, 'mobile')
   const code = textField(ctx.fields, 'code', true)
   if (textField(ctx.fields, 'type', true) !== 'forget') throw badInput('type')
@@ -17,13 +17,13 @@ function sendNewPassword(ctx: HandlerContext): true {
   ctx.sms.useCode(mobile, 'forget', code)
 
   const password = randomPassword()
-  setPasswordHash(ctx.db, person.personId, hashPassword(md5Hex(password)))
+  setPasswordHash(ctx.db, person.personId, await hashPassword(md5Hex(password)))
   endOtherSessions(ctx.db, ctx.request, person.personId)
   ctx.sms.sendPassword(mobile, password)
   return true
 }
 
-function updatePassword(ctx: HandlerContext): true {
+async function updatePassword(ctx: HandlerContext): Promise<true> {
   const { personId } = signedIn(ctx)
   const mobile = mobileField(ctx.fields, 'personMobile')
   const code = textField(ctx.fields, 'mobileCode', true)
@@ -34,7 +34,7 @@ function updatePassword(ctx: HandlerContext): true {
   if (own?.mobile !== mobile) throw new Refusal(ErrCode.BAD_INPUT, '手机号与当前账号不一致')
   ctx.sms.useCode(mobile, 'modify', code)
 
-  setPasswordHash(ctx.db, personId, hashPassword(password))
+  setPasswordHash(ctx.db, personId, await hashPassword(password))
   endOtherSessions(ctx.db, ctx.request, personId)
   return true
 }

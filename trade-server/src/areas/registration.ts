@@ -44,7 +44,7 @@ function categoryIds(ctx: HandlerContext): number[] {
   return ids
 }
 
-function register(ctx: HandlerContext): { personId: number; compId: number } {
+async function register(ctx: HandlerContext): Promise<{ personId: number; compId: number }> {
   const mobile = mobileField(ctx.fields, 'mobile')
   const code = textField(ctx.fields, 'mobileCode', true)
   const password = digestField(ctx.fields, 'personPwd')
@@ -55,17 +55,19 @@ function register(ctx: HandlerContext): { personId: number; compId: number } {
   if (personByMobile(ctx.db, mobile)) throw alreadyRegistered()
   ctx.sms.useCode(mobile, 'register', code)
 
-  const passwordHash = hashPassword(password)
-  // Registration asks for no names; the owner fills them in under management.
-  const created = ctx.db.transaction(() =>
-    createCompany(ctx.db, {
+  const passwordHash = await hashPassword(password)
+  // Registration asks for no names; the owner fills them in under management. The number is
+  // checked again: another registration may have taken it while the password was hashed.
+  const created = ctx.db.transaction(() => {
+    if (personByMobile(ctx.db, mobile)) throw alreadyRegistered()
+    return createCompany(ctx.db, {
       compName: '',
       ctId: type.ctId,
       shops: [{ storeName: '默认门店' }],
       boss: { personName: '', mobile, passwordHash },
       categoryIds: categoryList,
-    }),
-  )()
+    })
+  })()
   return { personId: created.bossId, compId: created.compId }
 }
 

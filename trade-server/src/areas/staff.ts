@@ -131,7 +131,7 @@ function checkMobileFree(db: Database, mobile: unknown, personId = 0): void {
  * Adds a staff member. Without `personPwd` (the form never sends one) a password is made up and
  * texted to the new number, as after a reset.
  */
-function addStaff(ctx: HandlerContext): { personId: number } {
+async function addStaff(ctx: HandlerContext): Promise<{ personId: number }> {
   const { compId } = signedInScope(ctx)
   const values = readWrites(ctx.db, ctx.fields, staff, compId, 'add')
   const storeIds = storeIdsOf(ctx.db, ctx.fields, compId, true) as number[]
@@ -140,8 +140,10 @@ function addStaff(ctx: HandlerContext): { personId: number } {
   const digest = textField(ctx.fields, 'personPwd').trim()
   if (digest && !/^[0-9a-fA-F]{32}$/.test(digest)) throw badInput('personPwd')
   const password = digest ? undefined : randomPassword()
-  const passwordHash = hashPassword(digest || md5Hex(password as string))
+  const passwordHash = await hashPassword(digest || md5Hex(password as string))
   const personId = ctx.db.transaction(() => {
+    // Again: another request may have taken the number while the password was hashed.
+    checkMobileFree(ctx.db, values.mobile)
     const id = insertRecord(ctx.db, staff, compId, values, undefined, {
       password_hash: passwordHash,
       updated_at: Date.now(),
