@@ -83,10 +83,14 @@ export interface ListOptions {
 
 const MAX_TEXT = 200
 const MAX_LIMIT = 1000
+/** 10 billion yuan: far beyond any balance, and far below where sums in fen lose exactness. */
+const MAX_FEN = 1_000_000_000_000
 
 const empty = (f: RecordField) => new Refusal(ErrCode.BAD_INPUT, `${f.title ?? f.name}不能为空`)
 const malformed = (f: RecordField) =>
   new Refusal(ErrCode.BAD_INPUT, `${f.title ?? f.name}格式不正确`)
+const tooLarge = (f: RecordField) =>
+  new Refusal(ErrCode.BAD_INPUT, `${f.title ?? f.name}超出范围，最多${yuan(MAX_FEN)}元`)
 
 /** Fen as yuan text with two decimals, computed exactly. */
 export function yuan(fen: unknown): string {
@@ -227,6 +231,7 @@ function readValue(fields: Fields, f: RecordField): SqlValue | undefined {
   const n = Number.parseInt(text, 10)
   if (kind === 'flag' && n !== 0 && n !== 1) throw malformed(f)
   if (kind === 'date' && n !== 0 && !isDay(n)) throw malformed(f)
+  if (kind === 'fen' && Math.abs(n) > MAX_FEN) throw tooLarge(f)
   if ((f.min !== undefined && n < f.min) || (f.max !== undefined && n > f.max)) {
     throw new Refusal(ErrCode.BAD_INPUT, `${f.title ?? f.name}只能是${f.min}至${f.max}的整数`)
   }
@@ -318,6 +323,15 @@ export function updateRecord(
   extra: Record<string, SqlValue> = {},
 ): void {
   const fields = writable(kind, names)
+  for (const f of fields) {
+    const change = values[f.column]
+    if (!f.adds || change === undefined) continue
+    const row = sql(
+      db,
+      `SELECT ${f.column} AS value FROM ${kind.table} WHERE comp_id = ? AND ${kind.id.column} = ?`,
+    ).get(compId, id) as { value: number } | undefined
+    if (row && Math.abs(row.value + Number(change)) > MAX_FEN) throw tooLarge(f)
+  }
   const sets = [
     ...fields.map((f) =>
       f.adds

@@ -247,7 +247,11 @@ function issueCredentials(ctx: HandlerContext) {
   const { compId } = signedInScope(ctx)
   const now = Date.now()
   const store = credentialsOf(ctx.db)
-  for (const [id, credential] of store) if (credential.expiresAt <= now) store.delete(id)
+  // Every credential lives equally long, so the store is in order of expiry: oldest first.
+  for (const [id, credential] of store) {
+    if (credential.expiresAt > now) break
+    store.delete(id)
+  }
   const id = `STS.${randomBytes(12).toString('hex')}`
   const credential: UploadCredential = {
     compId,

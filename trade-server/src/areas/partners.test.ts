@@ -108,6 +108,32 @@ describe('customers and suppliers', () => {
     expect((await read()).partnerArrears).toBe(-25)
   })
 
+  it.each([
+    [
+      'an opening balance',
+      'addCustomer',
+      { partnerName: '巨额', mobile: '13512340000', partnerArrears: 1_000_000_000_001 },
+    ],
+    [
+      'a change that takes the balance past the bound',
+      'updateCustomer',
+      { partnerId: 1, partnerArrears: 999_999_999_999 },
+    ],
+  ])('refuses %s beyond 10 billion yuan and keeps the balance', async (_case, path, fields) => {
+    const before = (await answer(app, 'GET', PARTNER, { partnerId: 1 }, boss)).module.partnerArrears
+    expect(await answer(app, 'POST', `${WRITE}/${path}`, fields, boss)).toMatchObject({
+      success: false,
+      errCode: '40000',
+      errMsg: '欠款超出范围，最多10000000000.00元',
+    })
+    expect((await answer(app, 'GET', PARTNER, { partnerId: 1 }, boss)).module.partnerArrears).toBe(
+      before,
+    )
+    expect((await answer(app, 'GET', CUSTOMERS, { searchStr: '巨额' }, boss)).module).toHaveLength(
+      0,
+    )
+  })
+
   it('looks up any partner with its balance, but each kind only by its own endpoint', async () => {
     expect((await answer(app, 'GET', PARTNER, { partnerId: 27 }, boss)).module).toMatchObject({
       partnerName: '新塘牛仔厂',
