@@ -30,7 +30,7 @@ const newStaff = {
   personPwd: md5('chosen123'),
 }
 
-describe('rights of management writes', () => {
+describe('rights of writes', () => {
   let app: FastifyInstance
   let owner: string
   let manager: string
@@ -87,6 +87,9 @@ describe('rights of management writes', () => {
     ['a new supplier', `${PARTNER}/addProvider`, { partnerName: '新厂', mobile: '13600000006' }],
     ['a supplier', `${PARTNER}/updateProvider`, { partnerId: 2, partnerName: '改名' }],
     ['a partner deleted', `${PARTNER}/delCompanyPartner`, { partnerId: 2 }],
+    ['a pushed goods confirmed', '/qel/goods/confirmGoods', { goodsNo: 'X1', sku: '[]' }],
+    ['factory figures', '/qel/goodsProduct/edit', { goodsId: 1, goods: '[]' }],
+    ['a goods added to the factory', '/qel/goodsProduct/add', { goodsId: 1, goods: '[]' }],
   ])('refuses a clerk %s', async (_case, url, fields) => {
     expect(await answer(app, 'POST', url, fields, clerk)).toMatchObject({
       success: false,

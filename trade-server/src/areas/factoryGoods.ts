@@ -218,6 +218,19 @@ export const factoryGoodsEndpoints: Endpoint[] = [
     auth: true,
     handler: factoryDetail,
   },
-  { name: 'MYFACTORY_GOODS_EDIT', path: `${FACTORY}/edit`, auth: true, handler: saveProduction },
-  { name: 'MYFACTORY_GOODS_ADD', path: `${FACTORY}/add`, auth: true, handler: saveProduction },
+  // The factory's figures are kept under the procurement tile "我的工厂".
+  {
+    name: 'MYFACTORY_GOODS_EDIT',
+    path: `${FACTORY}/edit`,
+    auth: true,
+    right: 'P7',
+    handler: saveProduction,
+  },
+  {
+    name: 'MYFACTORY_GOODS_ADD',
+    path: `${FACTORY}/add`,
+    auth: true,
+    right: 'P7',
+    handler: saveProduction,
+  },
 ]

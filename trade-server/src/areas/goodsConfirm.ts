@@ -230,6 +230,8 @@ export const goodsConfirmEndpoints: Endpoint[] = [
     name: 'TRADE_CONFIRM_GOODS',
     path: 'qel/goods/confirmGoods',
     auth: true,
+    // Pushed goods are confirmed under the procurement tile "采购确认".
+    right: 'P9',
     handler: confirmGoods,
   },
 ]
