@@ -29,6 +29,8 @@ export const goodsTables = [
     colorsize_no TEXT NOT NULL DEFAULT '',
     sort INTEGER NOT NULL DEFAULT 0
   )`,
+  // Every confirmed cell looks its colour and size up by name.
+  `CREATE INDEX IF NOT EXISTS color_sizes_name ON color_sizes (comp_id, colorsize_type, colorsize_name)`,
   // Prices in fen. custom_gc_id is the deepest category chosen, 0 for none; enable_flag 0 enabled,
   // 1 disabled. The keypad fields and the two JSON texts are kept as the goods form sends them.
   `CREATE TABLE IF NOT EXISTS goods (
