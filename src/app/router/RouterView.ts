@@ -14,6 +14,9 @@ import type { RouteEntry } from './routeTypes'
 export const routerKey: InjectionKey<AppRouter> = Symbol('router')
 const depthKey: InjectionKey<number> = Symbol('route depth')
 
+/** Ends the chain of a path that goes where no entry is; only the root outlet shows it. */
+export const notFoundEntry: RouteEntry = { path: '', page: 'NotFoundPage' }
+
 // An entry is one node of the shared lists; its key tells two entries showing the same page apart.
 const entryKeys = new WeakMap<RouteEntry, number>()
 let lastKey = 0
@@ -39,12 +42,20 @@ export const RouterView = defineComponent({
       router.setView(depth, view && !(view instanceof Element) ? view : null)
     onBeforeUnmount(() => router.setView(depth, null))
     return () => {
-      const entry = router.currentRoute.value.matched[depth]
-      const page = entry && router.pageFor(entry)
+      const { matched } = router.currentRoute.value
+      const entry = matched[depth]
+      const page = entry && entry !== notFoundEntry && router.pageFor(entry)
       const name = props.slide ? router.transitionName.value : ''
-      return h(Transition, { name, css: name !== '' }, () =>
+      const view = h(Transition, { name, css: name !== '' }, () =>
         page ? h(page, { ...attrs, key: keyOf(entry), ref: setView }) : undefined,
       )
+      // The root shows the not-found page over the pages kept behind it: the page where the
+      // path went wrong may have no outlet of its own.
+      const notFound =
+        depth === 0 &&
+        matched[matched.length - 1] === notFoundEntry &&
+        router.pageFor(notFoundEntry)
+      return notFound ? [view, h(notFound)] : view
     }
   },
 })
