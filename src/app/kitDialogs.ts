@@ -17,15 +17,15 @@ export async function kitConfirm(title: string, message: string): Promise<boolea
     import('vant/es/dialog/style'),
   ])
   return new Promise((settle) => {
-    // The back key answers as "取消" does; the kit's own close would leave the question unsettled.
-    const closed = openLayer(() => {
-      closeDialog()
-      settle(false)
-    })
     const answered = (answer: boolean) => {
       closed()
       settle(answer)
     }
+    // The back key answers as "取消" does; the kit's own close would leave the question unsettled.
+    const closed = openLayer(() => {
+      closeDialog()
+      answered(false)
+    })
     showConfirmDialog({ title, message }).then(
       () => answered(true),
       () => answered(false),

@@ -49,13 +49,13 @@ export const RouterView = defineComponent({
       const view = h(Transition, { name, css: name !== '' }, () =>
         page ? h(page, { ...attrs, key: keyOf(entry), ref: setView }) : undefined,
       )
+      if (depth > 0) return view
       // The root shows the not-found page over the pages kept behind it: the page where the
-      // path went wrong may have no outlet of its own.
+      // path went wrong may have no outlet of its own. Its shape stays the same either way, so
+      // the pages behind are kept.
       const notFound =
-        depth === 0 &&
-        matched[matched.length - 1] === notFoundEntry &&
-        router.pageFor(notFoundEntry)
-      return notFound ? [view, h(notFound)] : view
+        matched[matched.length - 1] === notFoundEntry && router.pageFor(notFoundEntry)
+      return [view, notFound ? h(notFound) : null]
     }
   },
 })

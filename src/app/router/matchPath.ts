@@ -63,6 +63,8 @@ function walkPath(top: RouteList, path: string): Walk {
   const chain: RouteEntry[] = []
   let list: RouteList = top
   let i = 0
+  // Where a segment is not found, the transparent entries taken in search of it are left out.
+  let lastFound = 0
   const descend = (entry: RouteEntry): RouteListLoader | undefined => {
     chain.push(entry)
     const below = childrenOf(entry)
@@ -72,9 +74,12 @@ function walkPath(top: RouteList, path: string): Walk {
   while (i < segments.length) {
     const direct = entryFor(list, segments[i])
     const entry = direct ?? entryFor(list, '')
-    if (!entry) return { chain, complete: false }
+    if (!entry) return { chain: chain.slice(0, lastFound), complete: false }
     const unloaded = descend(entry)
-    if (direct) i++
+    if (direct) {
+      i++
+      lastFound = chain.length
+    }
     if (unloaded && i < segments.length) return { chain, complete: false, unloaded }
   }
   // A path that ends at a list with an empty-segment entry shows that entry too.

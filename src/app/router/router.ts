@@ -170,9 +170,11 @@ export function createAppRouter(options: RouterOptions) {
   }
 
   function move(steps: number): boolean {
-    if (!options.history.go(steps)) return false
+    // Counted before asking: a history may tell of the move before go() returns.
     if (movesUnderway++ === 0) movesLanded = new Promise((done) => (land = done))
-    return true
+    if (options.history.go(steps)) return true
+    if (--movesUnderway === 0) land()
+    return false
   }
 
   const router = {
