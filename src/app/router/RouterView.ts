@@ -4,6 +4,7 @@ import {
   inject,
   provide,
   onBeforeUnmount,
+  shallowRef,
   Transition,
   type ComponentPublicInstance,
   type InjectionKey,
@@ -26,6 +27,20 @@ function keyOf(entry: RouteEntry): number {
   return key
 }
 
+// Pages sliding in or out. Meanwhile a shield takes the taps: a second tap on the page that
+// started the slide would navigate again from where the first tap already went.
+const sliding = shallowRef(0)
+const slideStarts = () => sliding.value++
+const slideEnds = () => (sliding.value = Math.max(0, sliding.value - 1))
+const slideHooks = {
+  onBeforeEnter: slideStarts,
+  onBeforeLeave: slideStarts,
+  onAfterEnter: slideEnds,
+  onAfterLeave: slideEnds,
+  onEnterCancelled: slideEnds,
+  onLeaveCancelled: slideEnds,
+}
+
 /** Shows the page of the current route at this outlet's depth, sliding as the route changed. */
 export const RouterView = defineComponent({
   name: 'RouterView',
@@ -46,7 +61,8 @@ export const RouterView = defineComponent({
       const entry = matched[depth]
       const page = entry && entry !== notFoundEntry && router.pageFor(entry)
       const name = props.slide ? router.transitionName.value : ''
-      const view = h(Transition, { name, css: name !== '' }, () =>
+      const hooks = name ? slideHooks : {}
+      const view = h(Transition, { name, css: name !== '', ...hooks }, () =>
         page ? h(page, { ...attrs, key: keyOf(entry), ref: setView }) : undefined,
       )
       if (depth > 0) return view
@@ -55,7 +71,13 @@ export const RouterView = defineComponent({
       // the pages behind are kept.
       const notFound =
         matched[matched.length - 1] === notFoundEntry && router.pageFor(notFoundEntry)
-      return [view, notFound ? h(notFound) : null]
+      return [
+        view,
+        notFound ? h(notFound) : null,
+        sliding.value > 0
+          ? h('div', { class: 'route-shield', 'data-testid': 'route-shield' })
+          : null,
+      ]
     }
   },
 })
