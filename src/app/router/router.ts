@@ -121,7 +121,7 @@ export function createAppRouter(options: RouterOptions) {
   }
 
   /** `steps` is how far the history has already moved, for a move the router did not ask. */
-  async function go(target: Place, mode: 'push' | 'replace' | 'moved', steps: number) {
+  async function arrive(target: Place, mode: 'push' | 'replace' | 'moved', steps: number) {
     const mine = ++ticket
     try {
       await loadListsOnPath(options.routes, target.path)
@@ -155,7 +155,7 @@ export function createAppRouter(options: RouterOptions) {
         return Promise.resolve('duplicated')
       }
     }
-    const result = go(target, mode, steps)
+    const result = arrive(target, mode, steps)
     const mine = { fullPath, result }
     pending = mine
     void result.then(() => {
