@@ -7,6 +7,7 @@ import { createPrinter } from './printing/printer'
 import { createAppRouter } from './app/router/router'
 import { createMemoryHistory } from './app/router/history'
 import type { ServerClient } from './app/server/types'
+import { openLayer } from './app/openLayers'
 
 async function startAt(path: string, opts: { osName?: string; confirmAnswer?: boolean } = {}) {
   const platform = createFakePlatform(opts)
@@ -19,7 +20,14 @@ async function startAt(path: string, opts: { osName?: string; confirmAnswer?: bo
     {
       path: '/core',
       page: 'Page',
-      children: [{ path: 'homepage', page: 'Page', children: [{ path: 'add', page: 'Page' }] }],
+      children: [
+        {
+          path: 'homepage',
+          page: 'Page',
+          meta: { quitOnBack: true },
+          children: [{ path: 'add', page: 'Page' }],
+        },
+      ],
     },
   ]
   const router = createAppRouter({
@@ -56,6 +64,35 @@ describe('the root view once the runtime is ready', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/core/homepage')
     expect(platform.calls.map((call) => call[0])).not.toContain('confirm')
+  })
+
+  it('closes the topmost open layer first, and only with none open leaves the page', async () => {
+    const { platform, router } = await startAt('/core/homepage/add')
+    const closed: string[] = []
+    const sheetClosed = openLayer(() => (closed.push('sheet'), sheetClosed()))
+    const keypadClosed = openLayer(() => (closed.push('keypad'), keypadClosed()))
+    platform.pressBack()
+    platform.pressBack()
+    await flushPromises()
+    expect(closed).toEqual(['keypad', 'sheet'])
+    expect(router.currentRoute.value.path).toBe('/core/homepage/add')
+    platform.pressBack()
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/core/homepage')
+  })
+
+  it('on a tab page with a dialog open closes the dialog and does not ask to quit', async () => {
+    const { platform } = await startAt('/core/homepage')
+    let dialogOpen = true
+    const closed = openLayer(() => {
+      dialogOpen = false
+      closed()
+    })
+    platform.pressBack()
+    expect(dialogOpen).toBe(false)
+    expect(platform.calls.map((call) => call[0])).not.toContain('confirm')
+    platform.pressBack()
+    expect(platform.calls).toContainEqual(['confirm', '即将退出应用吗？'])
   })
 
   it.each([

@@ -19,7 +19,7 @@ import { loadPage } from './app/pages'
 import { createStartStore } from './app/store/startStore'
 import { installScreenHelpers } from './app/helpers/install'
 import { installPageBehaviour } from './app/pageMixin'
-import { tabForPath } from './app/tabHighlight'
+import { tabForRoute } from './app/tabHighlight'
 
 // Not a top-level await: the page chunks share modules with this one, and must not wait on it.
 async function startUp(): Promise<void> {
@@ -98,8 +98,9 @@ async function startUp(): Promise<void> {
 
   // 16. The page behaviour on every view; a route change to a tab page highlights its tab.
   installPageBehaviour(app, router, store)
+  router.onError(() => toast('页面加载失败，请检查网络后重试'))
   router.afterEach((to) => {
-    const tab = tabForPath(to.path, store.getters.USERINFO?.ctIds)
+    const tab = tabForRoute(to, store.getters.USERINFO?.ctIds)
     if (tab !== undefined) services.clickTabbarItem?.(tab)
   })
 

@@ -1,10 +1,11 @@
 import type { Component } from 'vue'
+import type { PageName } from './pageNames'
 
 export type Loader = () => Promise<{ default: Component }>
 
 // The pages of the first screen and of signing in. Every other page is listed in signedInPages,
 // which loads with the first page that needs it, so this table stays small as pages are built.
-const startPages: Record<string, Loader> = {
+const startPages: Partial<Record<PageName, Loader>> = {
   WelcomePage: () => import('../account/WelcomePage.vue'),
   AccountPage: () => import('../account/AccountPage.vue'),
   LoginPage: () => import('../account/LoginPage.vue'),
@@ -18,7 +19,7 @@ const startPages: Record<string, Loader> = {
 }
 
 /** Every page the route tree names, by name. A page not yet built shows the placeholder. */
-export async function loadPage(name: string): Promise<Component> {
+export async function loadPage(name: PageName): Promise<Component> {
   const loader = startPages[name] ?? (await import('./signedInPages')).signedInPages[name]
   if (loader) return (await loader()).default
   const { placeholderPage } = await import('./placeholderPage')

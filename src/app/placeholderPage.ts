@@ -3,23 +3,18 @@ import { Icon } from 'vant'
 import 'vant/es/icon/style'
 import Navigator from '../components/Navigator.vue'
 
-// The tab pages open the shell's drawer from the left of their header.
-const drawerTabs = new Set([
-  'HomePage',
-  'SalesTabPage',
-  'ProcurementTabPage',
-  'RetailTabPage',
-  'InventoryTabPage',
-])
-
 /** Stands for a page that is not built yet: a header with its name, and its child outlet. */
 export function placeholderPage(name: string) {
-  const opensDrawer = drawerTabs.has(name)
   return defineComponent({
     name,
-    emits: opensDrawer ? ['toggleAccordion'] : [],
+    emits: ['toggleAccordion'],
+    data() {
+      // A tab page's route says that its header opens the shell's drawer.
+      const entry = this.$route.matched.find((candidate) => candidate.page === name)
+      return { opensDrawer: entry?.meta?.opensDrawer === true }
+    },
     render() {
-      const header = opensDrawer
+      const header = this.opensDrawer
         ? h(
             Navigator,
             { title: name, onClickLeft: () => this.$emit('toggleAccordion') },

@@ -1,18 +1,37 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { backKeyAction } from './backKey'
-import { tabForPath } from './tabHighlight'
+import { tabForRoute } from './tabHighlight'
+import { createAppRouter } from './router/router'
+import { createMemoryHistory } from './router/history'
+import { loadWholeTree } from './router/matchPath'
+import { namedPaths, topRoutes } from './routes/topRoutes'
+
+beforeAll(() => loadWholeTree(topRoutes))
+
+// The facts come from the routes of the real tree.
+const routeAt = (path: string) =>
+  createAppRouter({
+    routes: topRoutes,
+    history: createMemoryHistory(),
+    namedPaths,
+    loadPage: () => Promise.reject(new Error('not shown')),
+  }).resolve(path)
 
 describe('the back key', () => {
   it.each([
     ['/core/homepage', 'askToQuit'],
+    ['/core/expect', 'askToQuit'],
     ['/account/login', 'askToQuit'],
     ['/account', 'askToQuit'],
     ['/core/homepage/add', 'goBack'],
+    ['/account/regist', 'goBack'],
     ['/core', 'goBack'],
     ['/welcome', 'goBack'],
     ['/', 'goBack'],
+    // A mistyped page under the shell is no tab page: back leaves it.
+    ['/core/nowhere', 'goBack'],
   ])('on %s: %s', (path, action) => {
-    expect(backKeyAction(path)).toBe(action)
+    expect(backKeyAction(routeAt(path))).toBe(action)
   })
 })
 
@@ -27,7 +46,17 @@ describe('tab highlighting', () => {
     ['/core/inventory', 1, 5],
     ['/core/more', 1, 6],
     ['/core/more/shop', 1, undefined],
+    ['/core/expect', 1, undefined],
   ])('%s for company type %s selects %s', (path, type, tab) => {
-    expect(tabForPath(path, type)).toBe(tab)
+    expect(tabForRoute(routeAt(path), type)).toBe(tab)
+  })
+})
+
+describe('the drawer', () => {
+  it('opens from the headers of the tab pages but the management tab', () => {
+    const drawerTabs = ['homepage', 'bill', 'retail', 'inventory', 'more', 'procurement'].filter(
+      (tab) => routeAt('/core/' + tab).meta.opensDrawer,
+    )
+    expect(drawerTabs).toEqual(['homepage', 'bill', 'retail', 'inventory', 'procurement'])
   })
 })

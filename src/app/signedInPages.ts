@@ -1,7 +1,8 @@
 import type { Loader } from './pages'
+import type { PageName } from './pageNames'
 
 /** The pages below the signed-in shell and the pickers, by name. */
-export const signedInPages: Record<string, Loader> = {
+export const signedInPages: Partial<Record<PageName, Loader>> = {
   PayPage: () => import('../pickers/PayPage.vue'),
   BillPayPage: () => import('../pickers/BillPayPage.vue'),
   PayNewPage: () => import('../pickers/PayNewPage.vue'),
@@ -27,6 +28,7 @@ export const signedInPages: Record<string, Loader> = {
   CategoryGoodsPickerPage: () => import('../goods-selection/CategoryGoodsPickerPage.vue'),
   GoodsStockEditPage: () => import('../goods-selection/GoodsStockEditPage.vue'),
   ExpectPage: () => import('../shell/ExpectPage.vue'),
+  NotFoundPage: () => import('../shell/NotFoundPage.vue'),
   RegisterWelcomePage: () => import('../shell/RegisterWelcomePage.vue'),
   BuyPage: () => import('../shell/BuyPage.vue'),
   BuyGoodsPage: () => import('../shell/BuyGoodsPage.vue'),

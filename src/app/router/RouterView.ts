@@ -4,6 +4,7 @@ import {
   inject,
   provide,
   onBeforeUnmount,
+  shallowRef,
   Transition,
   type ComponentPublicInstance,
   type InjectionKey,
@@ -14,6 +15,9 @@ import type { RouteEntry } from './routeTypes'
 export const routerKey: InjectionKey<AppRouter> = Symbol('router')
 const depthKey: InjectionKey<number> = Symbol('route depth')
 
+/** Ends the chain of a path that goes where no entry is; only the root outlet shows it. */
+export const notFoundEntry: RouteEntry = { path: '', page: 'NotFoundPage' }
+
 // An entry is one node of the shared lists; its key tells two entries showing the same page apart.
 const entryKeys = new WeakMap<RouteEntry, number>()
 let lastKey = 0
@@ -21,6 +25,20 @@ function keyOf(entry: RouteEntry): number {
   let key = entryKeys.get(entry)
   if (key === undefined) entryKeys.set(entry, (key = ++lastKey))
   return key
+}
+
+// Pages sliding in or out. Meanwhile a shield takes the taps: a second tap on the page that
+// started the slide would navigate again from where the first tap already went.
+const sliding = shallowRef(0)
+const slideStarts = () => sliding.value++
+const slideEnds = () => (sliding.value = Math.max(0, sliding.value - 1))
+const slideHooks = {
+  onBeforeEnter: slideStarts,
+  onBeforeLeave: slideStarts,
+  onAfterEnter: slideEnds,
+  onAfterLeave: slideEnds,
+  onEnterCancelled: slideEnds,
+  onLeaveCancelled: slideEnds,
 }
 
 /** Shows the page of the current route at this outlet's depth, sliding as the route changed. */
@@ -39,12 +57,27 @@ export const RouterView = defineComponent({
       router.setView(depth, view && !(view instanceof Element) ? view : null)
     onBeforeUnmount(() => router.setView(depth, null))
     return () => {
-      const entry = router.currentRoute.value.matched[depth]
-      const page = entry && router.pageFor(entry)
+      const { matched } = router.currentRoute.value
+      const entry = matched[depth]
+      const page = entry && entry !== notFoundEntry && router.pageFor(entry)
       const name = props.slide ? router.transitionName.value : ''
-      return h(Transition, { name, css: name !== '' }, () =>
+      const hooks = name ? slideHooks : {}
+      const view = h(Transition, { name, css: name !== '', ...hooks }, () =>
         page ? h(page, { ...attrs, key: keyOf(entry), ref: setView }) : undefined,
       )
+      if (depth > 0) return view
+      // The root shows the not-found page over the pages kept behind it: the page where the
+      // path went wrong may have no outlet of its own. Its shape stays the same either way, so
+      // the pages behind are kept.
+      const notFound =
+        matched[matched.length - 1] === notFoundEntry && router.pageFor(notFoundEntry)
+      return [
+        view,
+        notFound ? h(notFound) : null,
+        sliding.value > 0
+          ? h('div', { class: 'route-shield', 'data-testid': 'route-shield' })
+          : null,
+      ]
     }
   },
 })

@@ -4,7 +4,11 @@ import type { RouteEntry, RouteList } from './routeTypes'
  * A copy of a shared route list with the entry of one segment replaced; the list itself and
  * every other parent that mounts it keep their entries.
  */
-export function changePath(list: RouteList, segment: string, entry: RouteEntry): RouteEntry[] {
+export function changePath<Page extends string>(
+  list: RouteList<Page>,
+  segment: string,
+  entry: RouteEntry<Page>,
+): RouteEntry<Page>[] {
   const at = list.findIndex((candidate) => candidate.path === segment)
   const copy = [...list]
   if (at >= 0) copy[at] = entry

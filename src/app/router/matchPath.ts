@@ -46,7 +46,9 @@ export function splitPath(path: string): string[] {
 }
 
 interface Walk {
-  chain: RouteEntry[] | null
+  chain: RouteEntry[]
+  /** Whether every segment found its entry; if not, the chain is as far as the path matched. */
+  complete: boolean
   /** The first list on the path that has not been loaded yet. */
   unloaded?: RouteListLoader
 }
@@ -61,6 +63,8 @@ function walkPath(top: RouteList, path: string): Walk {
   const chain: RouteEntry[] = []
   let list: RouteList = top
   let i = 0
+  // Where a segment is not found, the transparent entries taken in search of it are left out.
+  let lastFound = 0
   const descend = (entry: RouteEntry): RouteListLoader | undefined => {
     chain.push(entry)
     const below = childrenOf(entry)
@@ -70,22 +74,31 @@ function walkPath(top: RouteList, path: string): Walk {
   while (i < segments.length) {
     const direct = entryFor(list, segments[i])
     const entry = direct ?? entryFor(list, '')
-    if (!entry) return { chain: null }
+    if (!entry) return { chain: chain.slice(0, lastFound), complete: false }
     const unloaded = descend(entry)
-    if (direct) i++
-    if (unloaded && i < segments.length) return { chain: null, unloaded }
+    if (direct) {
+      i++
+      lastFound = chain.length
+    }
+    if (unloaded && i < segments.length) return { chain, complete: false, unloaded }
   }
   // A path that ends at a list with an empty-segment entry shows that entry too.
   for (let entry = entryFor(list, ''); entry; entry = entryFor(list, '')) {
     const unloaded = descend(entry)
-    if (unloaded) return { chain, unloaded }
+    if (unloaded) return { chain, complete: true, unloaded }
   }
-  return { chain }
+  return { chain, complete: true }
 }
 
 /** The chain of entries a path selects, or null when some segment has no entry. */
 export function matchPath(top: RouteList, path: string): RouteEntry[] | null {
-  return walkPath(top, path).chain
+  const walk = walkPath(top, path)
+  return walk.complete ? walk.chain : null
+}
+
+/** The entries a path selects, and for a path some segment of which has none, those up to it. */
+export function matchNearest(top: RouteList, path: string): Walk {
+  return walkPath(top, path)
 }
 
 /** Loads every list a path needs, so that matching it sees all its entries. */

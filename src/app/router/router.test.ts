@@ -124,7 +124,9 @@ describe('the router with pages', () => {
       created() {
         created.push(name)
       },
-      render: () => h('div', { class: name }, [name, h(RouterView)]),
+      // The not-found page has no outlet of its own.
+      render: () =>
+        h('div', { class: name }, name === 'NotFoundPage' ? name : [name, h(RouterView)]),
     })
 
   async function start(at = '/') {
@@ -181,13 +183,51 @@ describe('the router with pages', () => {
     expect(router.currentRoute.value.query).toEqual({ from: 'x' })
   })
 
-  it('ignores a push to the current route and shows nothing for an unknown path', async () => {
-    const { router, history, wrapper } = await start('/core/retail')
-    await router.push('/core/retail')
+  it('counts a push to the current route, written any way, as a duplicate', async () => {
+    const { router, history } = await start('/core/retail')
+    for (const target of ['/core/retail', '/core/retail/', '/core//retail', 'retail']) {
+      expect(await router.push(target)).toBe('duplicated')
+    }
     expect(history.entries).toEqual(['/core/retail'])
-    await router.push('/core/nowhere')
+  })
+
+  it('shows the not-found page over the pages kept behind an unknown path', async () => {
+    const { router, wrapper } = await start('/core/retail')
+    expect(await router.push('/core/retail/nowhere')).toBe('done')
     await flush()
-    expect(wrapper.text()).toBe('')
+    expect(wrapper.text()).toBe('CoreRetailNotFoundPage')
+    router.back()
+    await flush()
+    expect(wrapper.text()).toBe('CoreRetail')
+    expect(created).toEqual(['Core', 'Retail', 'NotFoundPage'])
+  })
+
+  it.each([
+    ['an unknown path at start-up', '/nowhere/at/all', undefined],
+    ['a name no entry bears', '/core/retail', { name: 'noSuchName' }],
+  ])('shows the not-found page for %s', async (_case, at, target) => {
+    const { router, wrapper } = await start(at)
+    if (target) await router.push(target)
+    await flush()
+    expect(wrapper.text()).toBe('NotFoundPage')
+  })
+
+  it('goes through with a push asked right after a step back', async () => {
+    const { router, history } = await start('/core/bill')
+    await router.push('bill/add')
+    router.back()
+    expect(await router.push('/core/retail')).toBe('done')
+    await flush()
+    expect(router.currentRoute.value.path).toBe('/core/retail')
+    expect(history.entries).toEqual(['/core/bill', '/core/retail'])
+  })
+
+  it('makes a second push to where it is already going the same navigation', async () => {
+    const { router, history } = await start('/core/bill')
+    const first = router.push('bill/add')
+    const second = router.push('bill/add')
+    expect([await first, await second]).toEqual(['done', 'done'])
+    expect(history.entries).toEqual(['/core/bill', '/core/bill/add'])
   })
 
   it('opens a named entry at its full path from anywhere', async () => {
@@ -233,11 +273,63 @@ describe('the router with pages', () => {
     })
     await router.isReady()
     const slow = router.push('/core/bill')
-    await router.push('/core/retail')
+    expect(await router.push('/core/retail')).toBe('done')
     release()
-    await slow
+    expect(await slow).toBe('cancelled')
     expect(router.currentRoute.value.path).toBe('/core/retail')
     expect(history.entries).toEqual(['/core', '/core/retail'])
+  })
+
+  describe('when a page fails to load', () => {
+    async function startFailing() {
+      const history = createMemoryHistory('/core/retail')
+      const router = createAppRouter({
+        routes: tree,
+        history,
+        namedPaths: {},
+        loadPage: async (name) => {
+          if (name === 'Sales') throw new Error('chunk failed')
+          return page(name)
+        },
+      })
+      const errors: unknown[] = []
+      router.onError((error) => errors.push(error))
+      await router.isReady()
+      return { router, history, errors }
+    }
+
+    it('reports the push as failed and leaves address and screen where they were', async () => {
+      const { router, history, errors } = await startFailing()
+      expect(await router.push('/core/bill')).toBe('failed')
+      expect(router.currentRoute.value.path).toBe('/core/retail')
+      expect(history.entries).toEqual(['/core/retail'])
+      expect(errors).toHaveLength(1)
+    })
+
+    it('moves the address back after a step through the history to the failing page', async () => {
+      const { router, history, errors } = await startFailing()
+      // An address written by hand, then a quiet step back: the history holds the failing page.
+      history.push('/core/bill')
+      history.go(-1, true)
+      expect(router.go(1)).toBe(true)
+      await flush()
+      expect(errors).toHaveLength(1)
+      expect(router.currentRoute.value.path).toBe('/core/retail')
+      expect(history.location()).toBe('/core/retail')
+    })
+
+    it('tells the handlers no more once they are removed', async () => {
+      const { router, errors } = await startFailing()
+      const seen: string[] = []
+      const stopHook = router.afterEach((to) => seen.push(to.path))
+      const stopErrors = router.onError(() => seen.push('error'))
+      stopHook()
+      stopErrors()
+      await router.push('/core/bill')
+      await router.push('/core/inventory')
+      expect(seen).toEqual([])
+      expect(errors).toHaveLength(1)
+    })
   })
 })
 

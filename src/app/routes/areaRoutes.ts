@@ -1,4 +1,4 @@
-import type { RouteList } from '../router/routeTypes'
+import type { PageRouteList } from '../pageNames'
 import {
   documentDetailRoutes,
   orderEntryRoutes,
@@ -33,7 +33,7 @@ import {
 // Route lists of the signed-in areas.
 
 /** The sales tab list, under bill (`SalesTabPage`). */
-export const salesTabRoutes: RouteList = [
+export const salesTabRoutes: PageRouteList = [
   {
     path: 'reconciliation',
     page: 'CustomerReconciliationPage',
@@ -53,7 +53,7 @@ export const salesTabRoutes: RouteList = [
 ]
 
 /** The retail tab list, under retail (`RetailTabPage`). */
-export const retailTabRoutes: RouteList = [
+export const retailTabRoutes: PageRouteList = [
   // No children here, unlike the sales tab's reconciliation.
   { path: 'reconciliation', page: 'CustomerReconciliationPage' },
   { path: 'achieveRankDetail', page: 'AchieveRankDetailPage' },
@@ -136,7 +136,7 @@ export const retailTabRoutes: RouteList = [
 ]
 
 /** Under homepage (`HomePage`). */
-export const homepageRoutes: RouteList = [
+export const homepageRoutes: PageRouteList = [
   { path: 'active', page: 'ActivePage' },
   { path: 'add', page: 'PurchaseEntryPage', children: orderEntryRoutes },
   { path: 'open', page: 'SaleOrderListPage', children: saleOrderListRoutes },
@@ -168,7 +168,7 @@ export const homepageRoutes: RouteList = [
 ]
 
 /** Under procurement (`ProcurementTabPage`). */
-export const procurementRoutes: RouteList = [
+export const procurementRoutes: PageRouteList = [
   {
     path: 'stock',
     page: 'PurchaseOrderListPage',
@@ -234,7 +234,7 @@ export const procurementRoutes: RouteList = [
 ]
 
 /** The children of the stock-in add page. */
-const stockInAddRoutes: RouteList = [
+const stockInAddRoutes: PageRouteList = [
   { path: 'express', page: 'SingleChoicePage' },
   { path: 'pay', page: 'PayPage' },
   { path: 'store', page: 'SingleChoicePage' },
@@ -248,7 +248,7 @@ const stockInAddRoutes: RouteList = [
 ]
 
 /** The children of the stock-out add page: the stock-in add entries, its own goods search, two pickers more. */
-const stockOutAddRoutes: RouteList = [
+const stockOutAddRoutes: PageRouteList = [
   { path: 'express', page: 'SingleChoicePage' },
   { path: 'pay', page: 'PayPage' },
   { path: 'store', page: 'SingleChoicePage' },
@@ -264,14 +264,14 @@ const stockOutAddRoutes: RouteList = [
 ]
 
 /** Under listIn (`StockInListPage`). */
-export const stockInRoutes: RouteList = [
+export const stockInRoutes: PageRouteList = [
   { path: 'detail', page: 'StockInDetailPage', children: documentDetailRoutes },
   { path: 'add', page: 'StockInAddPage', children: stockInAddRoutes },
   { path: 'orderSearch', page: 'OrderSearchPage', children: orderSearchRoutes },
 ]
 
 /** Under listRemove (`StockOutListPage`). */
-export const stockOutRoutes: RouteList = [
+export const stockOutRoutes: PageRouteList = [
   {
     path: 'detailRemove',
     page: 'StockOutDetailPage',
@@ -282,14 +282,14 @@ export const stockOutRoutes: RouteList = [
 ]
 
 /** Under check (`StockCheckListPage`). */
-export const stockCheckRoutes: RouteList = [
+export const stockCheckRoutes: PageRouteList = [
   { path: 'detail', page: 'StockCheckDetailPage', children: documentDetailRoutes },
   { path: 'add', page: 'StockCheckAddPage', children: orderEntryRoutes },
   { path: 'search', page: 'StockCheckSearchPage', children: orderSearchRoutes },
 ]
 
 /** Under move (`TransferListPage`). */
-export const transferRoutes: RouteList = [
+export const transferRoutes: PageRouteList = [
   { path: 'detail', page: 'TransferDetailPage', children: documentDetailRoutes },
   { path: 'add', page: 'TransferAddPage', children: transferEntryRoutes },
   { path: 'search', page: 'OrderSearchPage', children: orderSearchRoutes },
@@ -297,7 +297,7 @@ export const transferRoutes: RouteList = [
 ]
 
 /** Under inventory (`InventoryTabPage`). */
-export const inventoryRoutes: RouteList = [
+export const inventoryRoutes: PageRouteList = [
   { path: 'listIn', page: 'StockInListPage', children: stockInRoutes },
   { path: 'listRemove', page: 'StockOutListPage', children: stockOutRoutes },
   { path: 'check', page: 'StockCheckListPage', children: stockCheckRoutes },
@@ -344,7 +344,7 @@ export const inventoryRoutes: RouteList = [
 ]
 
 /** Under more (`MorePage`), the management area. */
-export const moreRoutes: RouteList = [
+export const moreRoutes: PageRouteList = [
   {
     path: 'supplier',
     page: 'SupplierListPage',
@@ -459,7 +459,7 @@ export const moreRoutes: RouteList = [
 ]
 
 /** Under buy (`BuyPage`), the test pages. */
-export const buyRoutes: RouteList = [
+export const buyRoutes: PageRouteList = [
   { path: 'store', page: 'BuyStorePage' },
   { path: 'goods', page: 'BuyGoodsPage' },
 ]

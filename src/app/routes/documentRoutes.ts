@@ -1,4 +1,4 @@
-import type { RouteEntry, RouteList } from '../router/routeTypes'
+import type { PageRouteEntry, PageRouteList } from '../pageNames'
 import { changePath } from '../router/changePath'
 import { goodsPickRoutes } from './goodsRoutes'
 import {
@@ -15,7 +15,7 @@ import {
 // Document lists other than the retail ones (retailRoutes.ts).
 
 /** Under the detail pages of sales orders, purchase orders, stock-ins, stock checks and transfers. */
-export const documentDetailRoutes: RouteList = [
+export const documentDetailRoutes: PageRouteList = [
   { path: 'detail', page: 'StockInDetailPage' },
   { path: 'pay', page: 'PayPage' },
   { path: 'billpay', page: 'BillPayPage' },
@@ -36,7 +36,7 @@ export const documentDetailRoutes: RouteList = [
 ]
 
 /** Under the sales checkout, draft and order editors, purchase entry and stock check entry. */
-export const orderEntryRoutes: RouteList = [
+export const orderEntryRoutes: PageRouteList = [
   { path: 'express', page: 'SingleChoicePage' },
   { path: 'pay', page: 'PayPage' },
   { path: 'billpay', page: 'BillPayPage' },
@@ -67,12 +67,12 @@ export const orderEntryRoutes: RouteList = [
 ]
 
 /** Under the retail refund entry: orderEntryRoutes with its pay entry replaced (a list of its own). */
-export const refundEntryRoutes: RouteList = changePath(orderEntryRoutes, 'pay', {
+export const refundEntryRoutes: PageRouteList = changePath(orderEntryRoutes, 'pay', {
   path: 'pay',
   page: 'RetailRefundPayPage',
 })
 
-const purchaseEntryChanges: Record<string, RouteEntry> = {
+const purchaseEntryChanges: Record<string, PageRouteEntry> = {
   billpay: { path: 'pay_new', page: 'PayNewPage' },
   goodsInfo: { path: 'goodsInfo', page: 'CategoryGoodsPickerPage', children: goodsPickRoutes },
 }
@@ -81,12 +81,12 @@ const purchaseEntryChanges: Record<string, RouteEntry> = {
  * Under purchase entry, supplier-order confirmation and the purchase entry variant: the entries of
  * orderEntryRoutes with pay_new in place of billpay, no reason, and the category goods picker at goodsInfo.
  */
-export const purchaseEntryRoutes: RouteList = orderEntryRoutes
+export const purchaseEntryRoutes: PageRouteList = orderEntryRoutes
   .filter((entry) => entry.path !== 'reason')
   .map((entry) => purchaseEntryChanges[entry.path] ?? entry)
 
 /** Under purchase return entry. */
-export const purchaseReturnEntryRoutes: RouteList = [
+export const purchaseReturnEntryRoutes: PageRouteList = [
   { path: 'selectDepot', page: 'SelectDepotPage', children: depotPickerRoutes },
   { path: 'selectSupplier', page: 'SelectSupplierPage', children: supplierPickerRoutes },
   { path: 'goodsSearch', page: 'PurchaseReturnGoodsSearchPage', children: goodsPickRoutes },
@@ -98,7 +98,7 @@ export const purchaseReturnEntryRoutes: RouteList = [
 ]
 
 /** Under transfer entry and draft. */
-export const transferEntryRoutes: RouteList = [
+export const transferEntryRoutes: PageRouteList = [
   { path: 'express', page: 'SingleChoicePage' },
   { path: 'pay', page: 'PayPage' },
   { path: 'store', page: 'SingleChoicePage' },
@@ -112,14 +112,14 @@ export const transferEntryRoutes: RouteList = [
 ]
 
 /** Under the transfer search results (listMove). */
-export const transferResultRoutes: RouteList = [
+export const transferResultRoutes: PageRouteList = [
   { path: 'detail', page: 'TransferDetailPage', children: documentDetailRoutes },
   { path: 'add', page: 'TransferAddPage', children: transferEntryRoutes },
   { path: 'draft', page: 'TransferDraftPage', children: transferEntryRoutes },
 ]
 
 /** category and param(group(customCategory)) of the sales goods picker's shortcut and goods pages. */
-const saleGoodsFormRoutes: RouteList = [
+const saleGoodsFormRoutes: PageRouteList = [
   { path: 'category', page: 'SelectCategoryPage' },
   {
     path: 'param',
@@ -135,7 +135,7 @@ const saleGoodsFormRoutes: RouteList = [
 ]
 
 /** Under the sales goods picker (select). */
-export const saleGoodsPickerRoutes: RouteList = [
+export const saleGoodsPickerRoutes: PageRouteList = [
   {
     path: 'shortcut',
     page: 'ShortcutGoodsPage',
@@ -156,7 +156,7 @@ export const saleGoodsPickerRoutes: RouteList = [
 ]
 
 /** Under the document search forms. */
-export const orderSearchRoutes: RouteList = [
+export const orderSearchRoutes: PageRouteList = [
   { path: 'time', page: 'DatePickerPage' },
   { path: 'typeSingle', page: 'SingleChoicePage' },
   // This warehouse picker has no children.
@@ -185,13 +185,13 @@ export const orderSearchRoutes: RouteList = [
 ]
 
 /** Under the sales order list and order management. */
-export const saleOrderListRoutes: RouteList = [
+export const saleOrderListRoutes: PageRouteList = [
   { path: 'select', page: 'SaleGoodsPickerPage', children: saleGoodsPickerRoutes },
   { path: 'search', page: 'SaleSearchPage', children: orderSearchRoutes },
 ]
 
 /** Under the waybill lists. */
-export const waybillRoutes: RouteList = [
+export const waybillRoutes: PageRouteList = [
   { path: 'detail', page: 'PurchaseOrderDetailPage', children: documentDetailRoutes },
   { path: 'add', page: 'PurchaseEntryPage', children: orderEntryRoutes },
   { path: 'waybillSearch', page: 'WaybillSearchPage', children: orderSearchRoutes },

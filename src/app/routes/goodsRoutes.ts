@@ -1,10 +1,10 @@
-import type { RouteList } from '../router/routeTypes'
+import type { PageRouteList } from '../pageNames'
 import { depotPickerRoutes, supplierPickerRoutes } from './pickerRoutes'
 
 // Goods lists.
 
 /** Under the goods forms: shortcut, goods, myFactory/goods, shortcutProcurement, newArrival/goods. */
-export const goodsFormRoutes: RouteList = [
+export const goodsFormRoutes: PageRouteList = [
   { path: 'category', page: 'SelectCategoryPage' },
   {
     path: 'param',
@@ -16,7 +16,7 @@ export const goodsFormRoutes: RouteList = [
 ]
 
 /** Under every goods search and goods list page that an entry list mounts, and a few more. */
-export const goodsPickRoutes: RouteList = [
+export const goodsPickRoutes: PageRouteList = [
   { path: 'search', page: 'GoodsSearchPage' },
   { path: 'shortcut', page: 'ShortcutGoodsPage', children: goodsFormRoutes },
   { path: 'goods', page: 'GoodsFormPage', children: goodsFormRoutes },

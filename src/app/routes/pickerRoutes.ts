@@ -1,21 +1,21 @@
-import type { RouteList } from '../router/routeTypes'
+import type { PageRouteList } from '../pageNames'
 
 // Picker and master-data lists, each built before any list that refers to it.
 
 /** Under member (`MemberLevelListPage`) in the customer and member forms and in the management area. */
-export const memberLevelRoutes: RouteList = [
+export const memberLevelRoutes: PageRouteList = [
   { path: 'new', page: 'MemberLevelNewPage' },
   { path: 'edit', page: 'MemberLevelEditPage' },
 ]
 
 /** Under store (`ShopListPage`) wherever the shop list is mounted. */
-export const shopRoutes: RouteList = [
+export const shopRoutes: PageRouteList = [
   { path: 'new', page: 'ShopNewPage' },
   { path: 'edit', page: 'ShopEditPage' },
 ]
 
 /** Under staff (`StaffListPage`) wherever it is mounted. */
-export const staffRoutes: RouteList = [
+export const staffRoutes: PageRouteList = [
   {
     path: 'add',
     page: 'StaffEditPage',
@@ -33,38 +33,38 @@ export const staffRoutes: RouteList = [
 ]
 
 /** Under the supplier forms (`SupplierEditPage`). */
-export const supplierFormRoutes: RouteList = [{ path: 'areaPicker', page: 'AreaPickerPage' }]
+export const supplierFormRoutes: PageRouteList = [{ path: 'areaPicker', page: 'AreaPickerPage' }]
 
 /** Under selectSupplier (`SelectSupplierPage`) in the entry lists and goods forms, and supplier in the order search. */
-export const supplierPickerRoutes: RouteList = [
+export const supplierPickerRoutes: PageRouteList = [
   { path: 'supplierAdd', page: 'SupplierEditPage', children: supplierFormRoutes },
 ]
 
 /** The children of the warehouse add and update pages (family, area), at every mount. */
-const warehouseFormRoutes: RouteList = [
+const warehouseFormRoutes: PageRouteList = [
   { path: 'family', page: 'SingleChoicePage' },
   { path: 'area', page: 'AreaPickerPage' },
 ]
 
 /** Under selectDepot (`SelectDepotPage`) in the entry lists, goods forms and stock flow. */
-export const depotPickerRoutes: RouteList = [
+export const depotPickerRoutes: PageRouteList = [
   { path: 'depotAdd', page: 'WarehouseAddPage', children: warehouseFormRoutes },
 ]
 
 /** Under warehouse (`WarehouseListPage`). */
-export const warehouseRoutes: RouteList = [
+export const warehouseRoutes: PageRouteList = [
   { path: 'add', page: 'WarehouseAddPage', children: warehouseFormRoutes },
   { path: 'update', page: 'WarehouseUpdatePage', children: warehouseFormRoutes },
 ]
 
 /** Under the customer forms (`CustomerEditPage`) and addGoods of the customer pickers. */
-export const customerFormRoutes: RouteList = [
+export const customerFormRoutes: PageRouteList = [
   { path: 'areaPicker', page: 'AreaPickerPage' },
   { path: 'member', page: 'MemberLevelListPage', children: memberLevelRoutes },
 ]
 
 /** Under customer (`CustomerListPage`). */
-export const customerRoutes: RouteList = [
+export const customerRoutes: PageRouteList = [
   { path: 'edit', page: 'CustomerEditPage', children: customerFormRoutes },
   {
     path: 'detail',
@@ -74,7 +74,7 @@ export const customerRoutes: RouteList = [
 ]
 
 /** Under the retail member forms (`RetailMemberEditPage`) and member/add of the entry lists. */
-export const retailMemberFormRoutes: RouteList = [
+export const retailMemberFormRoutes: PageRouteList = [
   { path: 'areaPicker', page: 'AreaPickerPage' },
   { path: 'datetimePicker', page: 'DatePickerPage' },
   { path: 'member', page: 'MemberLevelListPage', children: memberLevelRoutes },
@@ -83,7 +83,7 @@ export const retailMemberFormRoutes: RouteList = [
 ]
 
 /** Under the retail member lists (`RetailMemberListPage`). */
-export const retailMemberRoutes: RouteList = [
+export const retailMemberRoutes: PageRouteList = [
   { path: 'add', page: 'RetailMemberEditPage', children: retailMemberFormRoutes },
   {
     path: 'detail',
@@ -93,11 +93,11 @@ export const retailMemberRoutes: RouteList = [
 ]
 
 /** Under the finance analysis pages. */
-export const financeAnalysisRoutes: RouteList = [
+export const financeAnalysisRoutes: PageRouteList = [
   { path: 'flow', page: 'FinanceFlowPage' },
   { path: 'formula', page: 'FormulaPage' },
   { path: 'payAnalysis', page: 'PayAnalysisPage' },
 ]
 
 /** Under share (`SharePage`). */
-export const shareRoutes: RouteList = [{ path: 'shareCode', page: 'ShareCodePage' }]
+export const shareRoutes: PageRouteList = [{ path: 'shareCode', page: 'ShareCodePage' }]

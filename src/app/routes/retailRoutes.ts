@@ -1,4 +1,4 @@
-import type { RouteList } from '../router/routeTypes'
+import type { PageRouteList } from '../pageNames'
 import { refundEntryRoutes } from './documentRoutes'
 import { goodsPickRoutes } from './goodsRoutes'
 import {
@@ -12,7 +12,7 @@ import {
 // Retail document lists, built inner lists first.
 
 /** Under the retail refund list (retail/refund and refund of the retail order detail). */
-export const retailRefundRoutes: RouteList = [
+export const retailRefundRoutes: PageRouteList = [
   {
     path: 'detail',
     page: 'RetailRefundDetailPage',
@@ -47,14 +47,14 @@ export const retailRefundRoutes: RouteList = [
 ]
 
 /** Under the retail order detail (detail of the retail entry, retail/open/detail). */
-export const retailOrderDetailRoutes: RouteList = [
+export const retailOrderDetailRoutes: PageRouteList = [
   { path: 'pay', page: 'RetailCollectPage' },
   { path: 'print', page: 'SingleChoicePage' },
   { path: 'refund', page: 'RetailRefundListPage', children: retailRefundRoutes },
 ]
 
 /** Under the retail sale entry (retail/open/add, inpuire/goodDetail/addRetail). */
-export const retailOrderEntryRoutes: RouteList = [
+export const retailOrderEntryRoutes: PageRouteList = [
   { path: 'express', page: 'SingleChoicePage' },
   { path: 'pay', page: 'RetailCollectPage' },
   { path: 'store', page: 'ShopListPage', children: shopRoutes },
@@ -70,7 +70,7 @@ export const retailOrderEntryRoutes: RouteList = [
 ]
 
 /** Under the retail order search and the retail list's cashier search. */
-export const retailOrderSearchRoutes: RouteList = [
+export const retailOrderSearchRoutes: PageRouteList = [
   { path: 'time', page: 'DatePickerPage' },
   { path: 'typeSingle', page: 'SingleChoicePage' },
   // The warehouse, supplier and customer pickers here have no children.

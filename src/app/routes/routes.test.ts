@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { childListOf, loadWholeTree, matchPath, resolveRelative } from '../router/matchPath'
 import type { RouteEntry, RouteList } from '../router/routeTypes'
+import type { PageRouteEntry } from '../pageNames'
 import { everyPath } from '../../../bench/paths'
 import { namedPaths, topRoutes } from './topRoutes'
 import { orderEntryRoutes, refundEntryRoutes } from './documentRoutes'
@@ -450,6 +451,13 @@ describe('the paths of the route tree', () => {
 })
 
 describe('the shared lists', () => {
+  it('name their pages from the closed list of pages, so a misspelt one fails the typecheck', () => {
+    // @ts-expect-error 'ExpectPges' is no page
+    const misspelt: PageRouteEntry = { path: 'expect', page: 'ExpectPges' }
+    const entry: PageRouteEntry = { path: 'expect', page: 'ExpectPage' }
+    expect([misspelt.page, entry.page]).toEqual(['ExpectPges', 'ExpectPage'])
+  })
+
   it('orderEntryRoutes keeps pay → PayPage after refundEntryRoutes is made from it', () => {
     expect(refundEntryRoutes).not.toBe(orderEntryRoutes)
     expect(orderEntryRoutes.find((entry) => entry.path === 'pay')?.page).toBe('PayPage')

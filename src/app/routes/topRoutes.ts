@@ -1,10 +1,12 @@
-import type { RouteList } from '../router/routeTypes'
+import type { PageRouteList } from '../pageNames'
 
-export const accountRoutes: RouteList = [
+export const accountRoutes: PageRouteList = [
   {
     path: 'login',
     alias: '',
     page: 'LoginPage',
+    // /account shows the login too; stepping back from it would only come back here.
+    meta: { quitOnBack: true },
     children: [
       { path: 'forget', page: 'ForgetPage' },
       {
@@ -22,7 +24,7 @@ export const accountRoutes: RouteList = [
 ]
 
 /** The top of the tree; every shared list it reaches is built before it. */
-export const topRoutes: RouteList = [
+export const topRoutes: PageRouteList = [
   { path: '/welcome', alias: '', page: 'WelcomePage' },
   { path: '/account', page: 'AccountPage', children: accountRoutes },
   // The signed-in areas' lists come with the shell, not with the first screen.
