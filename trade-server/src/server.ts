@@ -77,16 +77,14 @@ const LIMIT_TEXTS: [RegExp, string][] = [
   [/^Input depth/, `嵌套超过 ${FORM_LIMITS.depth} 层`],
 ]
 
+/** Reads a form body or query; what passes the limits is refused as bad input. */
 function parseForm(text: string): Record<string, unknown> {
   try {
     return qs.parse(text, QS_OPTIONS)
   } catch (error) {
     if (!(error instanceof RangeError)) throw error
-    const [, what] = LIMIT_TEXTS.find(([pattern]) => pattern.test(error.message)) ?? [
-      undefined,
-      '字段超出限制',
-    ]
-    throw badInput(what)
+    const limit = LIMIT_TEXTS.find(([pattern]) => pattern.test(error.message))
+    throw badInput(limit ? limit[1] : '字段超出限制')
   }
 }
 
