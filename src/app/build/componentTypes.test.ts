@@ -53,6 +53,7 @@ it('leaves components.d.ts as it is when building, in every mode', async () => {
       await build({ mode, logLevel: 'silent', build: { write: false } })
     expect(readFileSync('components.d.ts', 'utf8')).toBe(committed)
   } finally {
-    writeFileSync('components.d.ts', committed)
+    if (readFileSync('components.d.ts', 'utf8') !== committed)
+      writeFileSync('components.d.ts', committed)
   }
 }, 60_000)
