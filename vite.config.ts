@@ -19,8 +19,13 @@ export default defineConfig(({ command }) => ({
   plugins: [
     vue(),
     // Shared components and the kit's are resolved at build time, so each page chunk carries
-    // only the components it uses.
-    Components({ resolvers: [VantResolver()], dirs: ['src/components'], dts: 'components.d.ts' }),
+    // only the components it uses. The build writes no components.d.ts: it would drop the kit's
+    // components of pages not yet in use from the committed file (a test keeps that file whole).
+    Components({
+      resolvers: [VantResolver()],
+      dirs: ['src/components'],
+      dts: command === 'serve' && 'components.d.ts',
+    }),
   ],
   build: { outDir: 'dist', chunkSizeWarningLimit: 1000, modulePreload: false },
   server: {

@@ -5,7 +5,12 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'common/**/*.test.ts', 'trade-server/**/*.test.ts'],
+      include: [
+        'src/**/*.test.ts',
+        'common/**/*.test.ts',
+        'trade-server/**/*.test.ts',
+        'bench/**/*.test.ts',
+      ],
       server: { deps: { inline: ['vant'] } },
     },
   }),

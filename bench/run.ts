@@ -10,6 +10,9 @@ import { everyPath } from './paths'
 import { launchChromium } from '../e2e/chromium'
 import { checkMergeGoods } from '../src/goods-selection/goodsSelection'
 import { mergeFixture } from './mergeFigures'
+import { throttledLoad, type ThrottledLoad } from './throttledLoad'
+import { requestChain } from './requestChain'
+import { filesOf, type Manifest } from './chunkGraph'
 import type { SheetBench } from './sheet/main'
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
@@ -70,22 +73,59 @@ async function firstScreen() {
     base: './',
     build: { outDir: '../dist-bare', emptyOutDir: true },
   })
-  await build({ logLevel: 'warn' })
+  await build({ logLevel: 'warn', build: { manifest: true } })
   const bare = await serveDir('bench/dist-bare')
-  const bareBytes = await loadedBytes(bare.url, 'bench/dist-bare', async (page) => {
+  const bareReady = async (page: import('playwright-core').Page) => {
     await page.waitForSelector('button')
-  })
-  bare.close()
+  }
+  const bareBytes = await loadedBytes(bare.url, 'bench/dist-bare', bareReady)
   const server = await startServer({ dbPath: ':memory:', staticDir: 'dist', port: 0 })
-  const appBytes = await loadedBytes(`${server.url}/?runtime=none`, 'dist', async (page) => {
+  const loginReady = async (page: import('playwright-core').Page) => {
     await page.waitForURL(/#\/account$/)
-  })
-  await server.close()
+  }
+  const appBytes = await loadedBytes(`${server.url}/?runtime=none`, 'dist', loginReady)
   const ratio = appBytes / bareBytes
   console.log(
     `first screen (JS+CSS gzipped): ${kb(appBytes)}; bare Vue + Vant page: ${kb(bareBytes)}`,
   )
   console.log(`  ratio ${ratio.toFixed(2)} (at most 1.5, goal 1.3)`)
+
+  // The app as `npm start` serves it, with the browser's stand-in for the phone runtime.
+  const browser = await launchChromium()
+  const appLoads: ThrottledLoad[] = []
+  const bareLoads: ThrottledLoad[] = []
+  for (let round = 0; round < 5; round++) {
+    appLoads.push(await throttledLoad(browser, `${server.url}/?runtime=standin`, loginReady))
+    bareLoads.push(await throttledLoad(browser, bare.url, bareReady))
+  }
+  await browser.close()
+  bare.close()
+  await server.close()
+  // The login's code: the start-up's, the runtime's it waits for, and the first screen's pages.
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Manifest
+  const loginFiles = filesOf(manifest, [
+    'index.html',
+    'src/platform/runtimeStandin.ts',
+    'src/account/WelcomePage.vue',
+    'src/account/AccountPage.vue',
+    'src/account/LoginPage.vue',
+  ])
+  const [{ document, code }] = appLoads
+  const chain = requestChain(
+    document,
+    code.filter((request) => loginFiles.has(request.url)),
+  )
+  console.log(
+    `first screen under 150 ms round trips, 1.6 Mbit/s and 4x CPU slowdown: the login's code arrives in ${chain.length} chained requests after the HTML (at most 2)`,
+  )
+  chain.forEach((files, trip) => console.log(`  ${trip + 1}: ${files.join(' ')}`))
+  const later = code.filter((request) => !loginFiles.has(request.url)).map((request) => request.url)
+  if (later.length) console.log(`  then, not needed by the login: ${later.join(' ')}`)
+  const appPaint = median(appLoads.map((load) => load.largestPaintMs))
+  const barePaint = median(bareLoads.map((load) => load.largestPaintMs))
+  console.log(
+    `  largest paint (median of 5): login ${appPaint.toFixed(0)} ms, bare page ${barePaint.toFixed(0)} ms, ratio ${(appPaint / barePaint).toFixed(2)} (goal 1.15)`,
+  )
 }
 
 async function routeTree() {

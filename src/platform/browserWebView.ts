@@ -9,3 +9,13 @@ export function createBrowserWebView(): WebView {
     reloadAtStart: reloadWithoutHash,
   }
 }
+
+/**
+ * Copies text through the web view's clipboard when it has one; a refusal changes nothing. Both
+ * runtimes use it; kept beside the web view, which start-up loads anyway, it costs the runtime's
+ * chunk no request of its own.
+ */
+export function copyToClipboard(text: string): void {
+  if (!window.navigator.clipboard) return
+  window.navigator.clipboard.writeText(text).catch(() => undefined)
+}

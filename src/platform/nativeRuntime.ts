@@ -1,5 +1,5 @@
 import type { HybridRuntime, InstallError, ShareService } from './types'
-import { copyToClipboard } from './webViewClipboard'
+import { copyToClipboard } from './browserWebView'
 
 interface BridgeFailure {
   message: string

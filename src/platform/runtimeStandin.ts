@@ -1,7 +1,7 @@
 import type { DownloadResult, HybridRuntime } from './types'
 import { reloadWithoutHash } from './reloadWithoutHash'
 import { urlFileName } from './urlFileName'
-import { copyToClipboard } from './webViewClipboard'
+import { copyToClipboard } from './browserWebView'
 
 /** The hybrid runtime as a plain browser can play it, for `npm start` and browser tests. */
 export interface RuntimeStandin extends HybridRuntime {

@@ -3,8 +3,8 @@ import type { Database } from 'better-sqlite3'
 import { goodsTables } from './goodsSchema'
 
 /**
- * Raised whenever a table of this list changes shape. A file made under another version holds
- * only demo data, so it is started afresh rather than migrated.
+ * Raised whenever a table of this list changes shape. A file made under another version is not
+ * migrated: it is kept aside and a fresh one started (see openDatabase).
  */
 export const SCHEMA_VERSION = 4
 
@@ -180,24 +180,8 @@ const tables = [
   ...goodsTables,
 ]
 
-/** Drops every table of a file made under another schema version. */
-function dropOutdated(db: Database): void {
-  if (db.pragma('user_version', { simple: true }) === SCHEMA_VERSION) return
-  const names = db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
-    .all() as { name: string }[]
-  if (names.length === 0) return
-  // Foreign keys cannot be switched inside a transaction, and would stop the drops in between.
-  db.pragma('foreign_keys = OFF')
-  db.transaction(() => {
-    for (const { name } of names) db.prepare(`DROP TABLE "${name.replace(/"/g, '""')}"`).run()
-  })()
-  db.pragma('foreign_keys = ON')
-}
-
-/** Creates every table that does not exist yet, starting afresh when the file is outdated. */
+/** Creates every table that does not exist yet. */
 export function createSchema(db: Database): void {
-  dropOutdated(db)
   db.transaction(() => {
     for (const statement of tables) db.prepare(statement).run()
   })()

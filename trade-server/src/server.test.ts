@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { endpointKeys } from '../../common/endpointKeys'
-import { buildServer, normaliseUrl, startServer } from './server'
+import qs from 'qs'
+import { buildServer, FORM_LIMITS, normaliseUrl, startServer } from './server'
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded;charset=utf-8' }
 const COMPANY = 'gateway/company/companyReadRpcService/findCompanyInfo'
@@ -31,6 +32,7 @@ describe('server basics', () => {
       update: { latestVersion: '1.2.0', url: 'http://example.test/app.wgt', isConstraint: 1 },
     })
     app.post('/test/echo', async (request) => request.body)
+    app.get('/test/echo', async (request) => request.query)
     app.post(`/${COMPANY}`, async () => ({
       success: true,
       module: 'company',
@@ -48,6 +50,55 @@ describe('server basics', () => {
       payload: 'a[b]=1&list[0]=x&list[1]=y&goods=%5B%7B%22id%22%3A1%7D%5D',
     })
     expect(res.json()).toEqual({ a: { b: '1' }, list: ['x', 'y'], goods: '[{"id":1}]' })
+  })
+
+  it('takes a 30 x 20 sheet sent as fields, and records nested deeper than five levels, whole', async () => {
+    // Nine fields a cell, as text: what the parser gives back.
+    const cells = Array.from({ length: 600 }, (_, i) => ({
+      goodsId: '7',
+      colorId: String(Math.floor(i / 20) + 1),
+      sizeId: String((i % 20) + 1),
+      number: String(i),
+      price: '12.50',
+      memo: '',
+      stockNumber: '3',
+      lockOutNumber: '0',
+      totalStockNumber: '3',
+    }))
+    const deep = { a: { b: { c: { d: { e: { f: { g: 'x' } } } } } } }
+    const res = await app.inject({
+      method: 'POST',
+      url: '/test/echo',
+      headers: FORM,
+      payload: qs.stringify({ cells, deep }),
+    })
+    expect(res.json()).toEqual({ cells, deep })
+  })
+
+  it.each([
+    [
+      'too many fields',
+      Array.from({ length: FORM_LIMITS.parameterLimit + 1 }, (_, i) => `f${i}=1`).join('&'),
+      '字段超过 100000 个',
+    ],
+    ['too long a list', `list[${FORM_LIMITS.arrayLimit}]=1`, '列表超过 10000 项'],
+    ['too deep a record', `a${'[b]'.repeat(FORM_LIMITS.depth + 1)}=1`, '嵌套超过 10 层'],
+  ])('refuses a body or query with %s instead of cutting it short', async (_, fields, text) => {
+    const posted = await app.inject({
+      method: 'POST',
+      url: '/test/echo',
+      headers: FORM,
+      payload: fields,
+    })
+    const queried = await app.inject({ method: 'GET', url: `/test/echo?${fields}` })
+    for (const res of [posted, queried]) {
+      expect(res.json()).toEqual({
+        success: false,
+        module: null,
+        errCode: '40000',
+        errMsg: `请求参数错误：${text}`,
+      })
+    }
   })
 
   it('answers the preflight with credentials for an allowed origin only', async () => {

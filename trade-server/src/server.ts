@@ -13,7 +13,7 @@ import { areas } from './areas'
 import { openDatabase } from './db'
 import { mountObjectStore } from './areas/objects'
 import { mountEndpoints, type ServerConfig, type UpdateOptions } from './endpoints'
-import { ErrCode, refused, Refusal } from './envelope'
+import { badInput, ErrCode, refused, Refusal } from './envelope'
 import { PasswordTries } from './passwordTries'
 import { DEFAULT_SESSION_TTL_MS } from './sessions'
 import { DEFAULT_CODE_TTL_MS, Sms } from './sms'
@@ -62,14 +62,47 @@ export interface RunningServer extends SentTexts {
 }
 
 // Nested records in bracket notation; null-prototype objects so no field shadows Object's members.
+// The limits lie far above what the app sends (a 30 x 20 sheet sent as fields is 600 cells of a
+// few fields each; 100,000 fields is about what the body limit holds); a body beyond them is
+// refused as a whole, never cut short.
+export const FORM_LIMITS = { depth: 10, arrayLimit: 10_000, parameterLimit: 100_000 }
 const QS_OPTIONS = {
   plainObjects: true,
   allowPrototypes: false,
-  depth: 5,
-  arrayLimit: 200,
-  parameterLimit: 5000,
+  ...FORM_LIMITS,
+  strictDepth: true,
+  throwOnLimitExceeded: true,
 }
-const parseForm = (text: string): Record<string, unknown> => qs.parse(text, QS_OPTIONS)
+
+// qs names the limit it met in its message.
+const LIMIT_TEXTS: [RegExp, string][] = [
+  [/^Parameter limit/, `字段超过 ${FORM_LIMITS.parameterLimit} 个`],
+  [/^Array limit/, `列表超过 ${FORM_LIMITS.arrayLimit} 项`],
+  [/^Input depth/, `嵌套超过 ${FORM_LIMITS.depth} 层`],
+]
+
+/** Reads a form body or query; what passes the limits is refused as bad input. */
+function parseForm(text: string): Record<string, unknown> {
+  try {
+    return qs.parse(text, QS_OPTIONS)
+  } catch (error) {
+    if (!(error instanceof RangeError)) throw error
+    const limit = LIMIT_TEXTS.find(([pattern]) => pattern.test(error.message))
+    throw badInput(limit ? limit[1] : '字段超出限制')
+  }
+}
+
+// The router reads the query before any hook runs, and a throw there would end the process: a
+// refused query travels in the parsed query instead, and the first hook answers it.
+const QUERY_REFUSAL = Symbol('refused query')
+
+function parseQuery(text: string): Record<string | symbol, unknown> {
+  try {
+    return parseForm(text)
+  } catch (error) {
+    return { [QUERY_REFUSAL]: error instanceof Refusal ? error : badInput('查询参数无法读取') }
+  }
+}
 
 /** Collapses doubled slashes and drops a path's own trailing key segment, keeping the query. */
 export function normaliseUrl(raw: string): string {
@@ -125,11 +158,15 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     logger: opts.log ? { level: 'info' } : false,
     bodyLimit: 5 * 1024 * 1024,
     rewriteUrl: (req: IncomingMessage) => normaliseUrl(req.url ?? '/'),
-    routerOptions: { ignoreTrailingSlash: true, querystringParser: parseForm },
+    routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQuery },
     clientErrorHandler: answerClientError,
   })
   app.addHook('onClose', async () => {
     db.close()
+  })
+  app.addHook('onRequest', async (request) => {
+    const refusal = (request.query as Record<symbol, Refusal | undefined>)[QUERY_REFUSAL]
+    if (refusal) throw refusal
   })
   const sms = new Sms(
     opts.onText ?? ((line) => app.log.info(line)),

@@ -167,6 +167,13 @@ describe('what goes over the wire', () => {
     ])
   })
 
+  it('sends a memo cut through an emoji instead of failing the request', async () => {
+    const { deps, util } = setup()
+    expect(await util.post('ok', { memo: '到货😀'.slice(0, 3) })).toEqual({ id: 7 })
+    expect(deps.toast).not.toHaveBeenCalled()
+    expect(decodeURIComponent(received?.body ?? '')).toBe('memo=到货\ufffd')
+  })
+
   it('joins host and path plainly, keeping a doubled slash', async () => {
     const { util } = setup()
     expect(await util.post('/ok')).toEqual({ id: 7 })
