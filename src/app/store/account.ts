@@ -30,7 +30,7 @@ export type AccountState = ReturnType<typeof state>
 
 type Fields = { data: ServerRecord }
 
-export const accountModule: ModuleFactory<AccountState> = ({ util, platform }) => ({
+export const accountModule = (({ util, platform }) => ({
   namespaced: true,
   state,
   mutations: {
@@ -98,4 +98,4 @@ export const accountModule: ModuleFactory<AccountState> = ({ util, platform }) =
       return util.get(api.GET_SHARE_CODES, { ...data, type: 1 })
     },
   },
-})
+})) satisfies ModuleFactory<AccountState>

@@ -40,7 +40,7 @@ function mark(state: BillOpenState, chosen: SaleCategory) {
   chosen.class = 'act'
 }
 
-export const billOpenModule: ModuleFactory<BillOpenState> = ({ util }) => {
+export const billOpenModule = (({ util }) => {
   const pages = latestAnswer()
   return {
     namespaced: true,
@@ -134,4 +134,4 @@ export const billOpenModule: ModuleFactory<BillOpenState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<BillOpenState>

@@ -6,7 +6,9 @@ import { storeDeps } from './startStore'
 import type { RootState } from './types'
 
 /** Adds the business modules under `core`, once, before the first signed-in page is made. */
-export function registerCoreModules(store: Store<RootState>): void {
+export function registerCoreModules(
+  store: Pick<Store<RootState>, 'hasModule' | 'registerModule'>,
+): void {
   if (store.hasModule('core')) return
   completeLiveApi(api)
   store.registerModule('core', coreModule(storeDeps(store)))

@@ -62,7 +62,7 @@ function openState() {
 
 export type RetailOpenState = ReturnType<typeof openState>
 
-const openModule: ModuleFactory<RetailOpenState> = ({ util }) => {
+const openModule = (({ util }) => {
   const pages = latestAnswer()
   return {
     namespaced: true,
@@ -123,7 +123,7 @@ const openModule: ModuleFactory<RetailOpenState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<RetailOpenState>
 
 function refundInitState() {
   return {
@@ -140,7 +140,7 @@ function refundState() {
 
 export type RetailRefundState = ReturnType<typeof refundState>
 
-const refundModule: ModuleFactory<RetailRefundState> = ({ util }) => {
+const refundModule = (({ util }) => {
   const pages = latestAnswer()
   const orderPages = latestAnswer()
   return {
@@ -204,7 +204,7 @@ const refundModule: ModuleFactory<RetailRefundState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<RetailRefundState>
 
 function memberInitState() {
   return {
@@ -224,7 +224,7 @@ function memberState() {
 
 export type RetailMemberState = ReturnType<typeof memberState>
 
-const memberModule: ModuleFactory<RetailMemberState> = ({ util }) => {
+const memberModule = (({ util }) => {
   const pages = latestAnswer()
   const analysisPages = latestAnswer()
   // A member write that the server accepted makes the member lists reload.
@@ -307,7 +307,7 @@ const memberModule: ModuleFactory<RetailMemberState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<RetailMemberState>
 
 /** The cashier's payment journal; it belongs to no area table. */
 export const CashierEndpoints = {
@@ -332,7 +332,7 @@ function cashierState() {
 
 export type CashierState = ReturnType<typeof cashierState>
 
-const cashierModule: ModuleFactory<CashierState> = ({ util }) => {
+const cashierModule = (({ util }) => {
   const pages = latestAnswer()
   return {
     namespaced: true,
@@ -360,7 +360,7 @@ const cashierModule: ModuleFactory<CashierState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<CashierState>
 
 function achievementInitState() {
   return { saleStatisticsData: {} as ServerRecord }
@@ -377,7 +377,7 @@ function achievementState() {
 
 export type RetailAchievementState = ReturnType<typeof achievementState>
 
-const achievementModule: ModuleFactory<RetailAchievementState> = ({ util }) => ({
+const achievementModule = (({ util }) => ({
   namespaced: true,
   state: achievementState,
   actions: {
@@ -386,7 +386,7 @@ const achievementModule: ModuleFactory<RetailAchievementState> = ({ util }) => (
       return util.get<ServerRecord>(api.RETAIL_ACHIEVEMENT, data)
     },
   },
-})
+})) satisfies ModuleFactory<RetailAchievementState>
 
 function emptyInitState() {
   return {}
@@ -398,10 +398,10 @@ function shopGuidePerformanceState() {
 
 export type ShopGuidePerformanceState = ReturnType<typeof shopGuidePerformanceState>
 
-const shopGuidePerformanceModule: ModuleFactory<ShopGuidePerformanceState> = () => ({
+const shopGuidePerformanceModule = (() => ({
   namespaced: true,
   state: shopGuidePerformanceState,
-})
+})) satisfies ModuleFactory<ShopGuidePerformanceState>
 
 function saleStatusInitState() {
   return {
@@ -422,7 +422,7 @@ function saleStatusState() {
 
 export type SaleStatusState = ReturnType<typeof saleStatusState>
 
-const saleStatusModule: ModuleFactory<SaleStatusState> = ({ util }) => {
+const saleStatusModule = (({ util }) => {
   const pages = latestAnswer()
   return {
     namespaced: true,
@@ -466,7 +466,7 @@ const saleStatusModule: ModuleFactory<SaleStatusState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<SaleStatusState>
 
 function homeInitState() {
   return {
@@ -489,7 +489,7 @@ const homeCards: [action: string, field: keyof ReturnType<typeof homeInitState>,
   ['getStoreInfo', 'storeInfo', api.RETAIL_INDEX_STORE],
 ]
 
-const homeModule: ModuleFactory<RetailHomeState> = ({ util }) => ({
+const homeModule = (({ util }) => ({
   namespaced: true,
   state: homeState,
   getters: {
@@ -518,7 +518,7 @@ const homeModule: ModuleFactory<RetailHomeState> = ({ util }) => ({
       },
     ]),
   ),
-})
+})) satisfies ModuleFactory<RetailHomeState>
 
 function newArrivalState() {
   return {
@@ -531,7 +531,7 @@ function newArrivalState() {
 
 export type NewArrivalState = ReturnType<typeof newArrivalState>
 
-const newArrivalModule: ModuleFactory<NewArrivalState> = ({ util }) => {
+const newArrivalModule = (({ util }) => {
   const pages = latestAnswer()
   return {
     namespaced: true,
@@ -549,9 +549,9 @@ const newArrivalModule: ModuleFactory<NewArrivalState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<NewArrivalState>
 
-export const retailModule: ContainerFactory = (deps) => ({
+export const retailModule = ((deps) => ({
   namespaced: true,
   modules: {
     open: openModule(deps),
@@ -561,9 +561,9 @@ export const retailModule: ContainerFactory = (deps) => ({
     refund: refundModule(deps),
     achievement: achievementModule(deps),
     cashier: cashierModule(deps),
-    shopGuidePerformance: shopGuidePerformanceModule(deps),
+    shopGuidePerformance: shopGuidePerformanceModule(),
     saleStatus: saleStatusModule(deps),
     home: homeModule(deps),
     newArrival: newArrivalModule(deps),
   },
-})
+})) satisfies ContainerFactory

@@ -10,7 +10,7 @@ import { currentUserInfo, type UserInfo } from './userInfo'
 const autoLoginPasswordKey = 'OrchidAutoLoginMD5Password'
 
 /** What the whole signed-in use needs: the user, the partner last looked up, printing, logout. */
-export function rootModule(deps: StoreDeps): Module<RootState, RootState> {
+export function rootModule(deps: StoreDeps) {
   const { util, printer, platform, toast } = deps
   // Getters are cached until something reactive they read changes, and local storage is not
   // reactive: sign-in and sign-out, which go with the storage writes, tell the getters to
@@ -70,5 +70,5 @@ export function rootModule(deps: StoreDeps): Module<RootState, RootState> {
         return true
       },
     },
-  }
+  } satisfies Module<RootState, RootState>
 }

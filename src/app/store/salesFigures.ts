@@ -74,8 +74,8 @@ function reconciliationState(storePath: string) {
 export type ReconciliationState = ReturnType<typeof reconciliationState>
 
 /** The reconciliation module that lives at `storePath`. */
-export function reconciliationModuleAt(storePath: string): ModuleFactory<ReconciliationState> {
-  return ({ util }) => {
+export function reconciliationModuleAt(storePath: string) {
+  return (({ util }) => {
     const balances = latestAnswer()
     const rankings = latestAnswer()
     return {
@@ -112,7 +112,7 @@ export function reconciliationModuleAt(storePath: string): ModuleFactory<Reconci
         },
       },
     }
-  }
+  }) satisfies ModuleFactory<ReconciliationState>
 }
 
 function saleInfoState<Table extends EndpointTable, Answer>(api: Table, storePath: string) {
@@ -129,8 +129,8 @@ function saleInfoModule<Table extends EndpointTable, Answer>(
   api: Table,
   endpoint: keyof Table & string,
   storePath: string,
-): ModuleFactory<SaleInfoState<Table, Answer>> {
-  return ({ util }) => ({
+) {
+  return (({ util }) => ({
     namespaced: true,
     state: () => saleInfoState<Table, Answer>(api, storePath),
     getters: {
@@ -149,13 +149,13 @@ function saleInfoModule<Table extends EndpointTable, Answer>(
         return answer
       },
     },
-  })
+  })) satisfies ModuleFactory<SaleInfoState<Table, Answer>>
 }
 
 export type SaleStatisticsState = SaleInfoState<typeof BillEndpoints, SaleStatistics>
 
 /** The sales statistics module that lives at `storePath`. */
-export function saleStatisticsModuleAt(storePath: string): ModuleFactory<SaleStatisticsState> {
+export function saleStatisticsModuleAt(storePath: string) {
   return saleInfoModule<typeof BillEndpoints, SaleStatistics>(
     BillEndpoints,
     'BILL_SALE_STATISTICS',
@@ -166,9 +166,8 @@ export function saleStatisticsModuleAt(storePath: string): ModuleFactory<SaleSta
 export type ShopKeeperPerformanceState = SaleInfoState<typeof RetailEndpoints, ShopPerformance>
 
 /** A shop's retail performance, for the shop performance page and the dashboard's shop card. */
-export const shopKeeperPerformanceModule: ModuleFactory<ShopKeeperPerformanceState> =
-  saleInfoModule<typeof RetailEndpoints, ShopPerformance>(
-    RetailEndpoints,
-    'RETAIL_SHOPKEEPER_FORMANCE',
-    'core/bill/shopKeeperPerformance',
-  )
+export const shopKeeperPerformanceModule = saleInfoModule<typeof RetailEndpoints, ShopPerformance>(
+  RetailEndpoints,
+  'RETAIL_SHOPKEEPER_FORMANCE',
+  'core/bill/shopKeeperPerformance',
+)

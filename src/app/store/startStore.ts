@@ -3,7 +3,7 @@ import { accountModule } from './account'
 import { rootModule } from './root'
 import type { RootState, StoreDeps } from './types'
 
-const depsOfStore = new WeakMap<Store<RootState>, StoreDeps>()
+const depsOfStore = new WeakMap<object, StoreDeps>()
 
 /**
  * The store as the first screen needs it: the root and `account`. The business modules under
@@ -18,7 +18,7 @@ export function createStartStore(deps: StoreDeps): Store<RootState> {
   return store
 }
 
-export function storeDeps(store: Store<RootState>): StoreDeps {
+export function storeDeps(store: object): StoreDeps {
   const deps = depsOfStore.get(store)
   if (!deps) throw new Error('store was not made by createStartStore')
   return deps

@@ -38,7 +38,7 @@ function state() {
 
 export type AchievementState = ReturnType<typeof state>
 
-export const achievementModule: ModuleFactory<AchievementState> = ({ util, toast }) => {
+export const achievementModule = (({ util, toast }) => {
   const storePages = latestAnswer()
   const staffPages = latestAnswer()
   return {
@@ -68,4 +68,4 @@ export const achievementModule: ModuleFactory<AchievementState> = ({ util, toast
       },
     },
   }
-}
+}) satisfies ModuleFactory<AchievementState>

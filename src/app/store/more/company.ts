@@ -33,7 +33,7 @@ export type CompanyState = ReturnType<typeof state>
 
 type Fields = { data?: ServerRecord }
 
-export const companyModule: ModuleFactory<CompanyState> = ({ util }) => {
+export const companyModule = (({ util }) => {
   const typeLists = latestAnswer()
   const categoryLists = latestAnswer()
   return {
@@ -82,4 +82,4 @@ export const companyModule: ModuleFactory<CompanyState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<CompanyState>

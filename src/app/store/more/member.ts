@@ -25,7 +25,7 @@ export type MemberLevelState = ReturnType<typeof state>
 
 type Fields = { data?: ServerRecord }
 
-export const memberLevelModule: ModuleFactory<MemberLevelState> = ({ util }) => {
+export const memberLevelModule = (({ util }) => {
   const levelLists = latestAnswer()
   return {
     namespaced: true,
@@ -61,4 +61,4 @@ export const memberLevelModule: ModuleFactory<MemberLevelState> = ({ util }) => 
       },
     },
   }
-}
+}) satisfies ModuleFactory<MemberLevelState>

@@ -39,7 +39,7 @@ function state() {
 
 export type MessageState = ReturnType<typeof state>
 
-export const messageModule: ModuleFactory<MessageState> = ({ util }) => {
+export const messageModule = (({ util }) => {
   const pages = latestAnswer()
   const counts = latestAnswer()
   return {
@@ -82,4 +82,4 @@ export const messageModule: ModuleFactory<MessageState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<MessageState>

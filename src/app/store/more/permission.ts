@@ -50,7 +50,7 @@ export type PermissionState = ReturnType<typeof state>
 
 type Fields = { data?: ServerRecord }
 
-export const permissionModule: ModuleFactory<PermissionState> = ({ util }) => {
+export const permissionModule = (({ util }) => {
   const roleLists = latestAnswer()
   return {
     namespaced: true,
@@ -94,4 +94,4 @@ export const permissionModule: ModuleFactory<PermissionState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<PermissionState>

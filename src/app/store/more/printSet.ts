@@ -26,7 +26,7 @@ function state() {
 
 export type PrintSetState = ReturnType<typeof state>
 
-export const printSetModule: ModuleFactory<PrintSetState> = ({ util }) => {
+export const printSetModule = (({ util }) => {
   const lists = latestAnswer()
   return {
     namespaced: true,
@@ -58,4 +58,4 @@ export const printSetModule: ModuleFactory<PrintSetState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<PrintSetState>

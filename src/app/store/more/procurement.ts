@@ -39,7 +39,7 @@ export type PickerListsState = ReturnType<typeof state>
 type Fields = { data?: ServerRecord }
 
 // The pickers read the getters once an action has finished; no action hands back a value.
-export const pickerListsModule: ModuleFactory<PickerListsState> = ({ util }) => {
+export const pickerListsModule = (({ util }) => {
   const lateSuppliers = latestAnswer()
   const lateCustomers = latestAnswer()
   const depots = latestAnswer()
@@ -105,4 +105,4 @@ export const pickerListsModule: ModuleFactory<PickerListsState> = ({ util }) => 
       },
     },
   }
-}
+}) satisfies ModuleFactory<PickerListsState>

@@ -33,7 +33,7 @@ export type ShopState = ReturnType<typeof state>
 
 type Fields = { data?: ServerRecord }
 
-export const shopModule: ModuleFactory<ShopState> = ({ util }) => {
+export const shopModule = (({ util }) => {
   const shopLists = latestAnswer()
   return {
     namespaced: true,
@@ -73,4 +73,4 @@ export const shopModule: ModuleFactory<ShopState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<ShopState>

@@ -38,7 +38,7 @@ function asStaffPage(answer: unknown): StaffPage | undefined {
   return answer as StaffPage
 }
 
-export const staffModule: ModuleFactory<StaffState> = ({ util }) => {
+export const staffModule = (({ util }) => {
   const staffLists = latestAnswer()
   return {
     namespaced: true,
@@ -89,4 +89,4 @@ export const staffModule: ModuleFactory<StaffState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<StaffState>

@@ -74,7 +74,7 @@ function state() {
 
 export type StatisticsState = ReturnType<typeof state>
 
-export const statisticsModule: ModuleFactory<StatisticsState> = ({ util }) => {
+export const statisticsModule = (({ util }) => {
   const flowPages = latestAnswer()
   return {
     namespaced: true,
@@ -162,4 +162,4 @@ export const statisticsModule: ModuleFactory<StatisticsState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<StatisticsState>

@@ -57,7 +57,7 @@ function state() {
 
 export type WaybillState = ReturnType<typeof state>
 
-export const waybillModule: ModuleFactory<WaybillState> = ({ util }) => {
+export const waybillModule = (({ util }) => {
   const pages = latestAnswer()
   return {
     namespaced: true,
@@ -107,4 +107,4 @@ export const waybillModule: ModuleFactory<WaybillState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<WaybillState>
