@@ -77,8 +77,8 @@ export const coreModule = ((deps) => {
     },
     modules: {
       more: moreModule(deps),
-      procurement: procurementModule(deps),
-      inventory: inventoryModule(deps),
+      procurement: procurementModule(),
+      inventory: inventoryModule(),
       bill: billModule(deps),
       retail: retailModule(deps),
     },

@@ -75,7 +75,7 @@ const flowModule = (() => ({
   state: flowState,
 })) satisfies ModuleFactory<FlowState>
 
-export const inventoryModule = ((deps) => ({
+export const inventoryModule = (() => ({
   namespaced: true,
   modules: {
     entryList: stockModule(),

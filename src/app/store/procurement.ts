@@ -51,13 +51,13 @@ const refundDetailModule = (() => ({
   state: refundDetailState,
 })) satisfies ModuleFactory<RefundDetailState>
 
-const refundModule = ((deps) => ({
+const refundModule = (() => ({
   namespaced: true,
   state: plainState,
   modules: { detail: refundDetailModule() },
 })) satisfies ModuleFactory<PlainProcurementState>
 
-export const procurementModule = ((deps) => ({
+export const procurementModule = (() => ({
   namespaced: true,
   modules: {
     buyerList: plainModule(),
@@ -66,6 +66,6 @@ export const procurementModule = ((deps) => ({
     add: plainModule(),
     myFactory: plainModule(),
     waitConfirm: plainModule(),
-    refund: refundModule(deps),
+    refund: refundModule(),
   },
 })) satisfies ContainerFactory

@@ -482,43 +482,44 @@ function homeState() {
 
 export type RetailHomeState = ReturnType<typeof homeState>
 
-// The owner dashboard's three cards: each request keeps its answer in the field of its card.
-const homeCards: [action: string, field: keyof ReturnType<typeof homeInitState>, path: string][] = [
-  ['getCustomerInfo', 'customerInfo', api.RETAIL_INDEX_CUSTOMER],
-  ['getFinanceInfo', 'financeInfo', api.RETAIL_INDEX_FINANCE],
-  ['getStoreInfo', 'storeInfo', api.RETAIL_INDEX_STORE],
-]
+type HomeCard = keyof ReturnType<typeof homeInitState>
 
-const homeModule = (({ util }) => ({
-  namespaced: true,
-  state: homeState,
-  getters: {
-    customerDate: (state) => state.customerInfo,
-    financeData: (state) => state.financeInfo,
-    storeData: (state) => state.storeInfo,
-  },
-  mutations: Object.fromEntries(
-    homeCards.map(([, field]) => [
-      field,
-      (state: RetailHomeState, { data }: { data: ServerRecord }) => {
-        state[field] = data
-      },
-    ]),
-  ),
-  actions: Object.fromEntries(
-    homeCards.map(([action, field, path]) => [
-      action,
-      async (
-        { commit }: { commit: (type: string, payload: unknown) => void },
-        { data }: Fields,
-      ) => {
-        const answer = await util.get<ServerRecord>(path, data)
-        commit(field, { data: answer || {} })
-        return answer
-      },
-    ]),
-  ),
-})) satisfies ModuleFactory<RetailHomeState>
+// The owner dashboard's three cards: each request keeps its answer in the field of its card,
+// committed by the mutation of the same name.
+const homeCard =
+  (field: HomeCard) =>
+  (state: RetailHomeState, { data }: { data: ServerRecord }) => {
+    state[field] = data
+  }
+
+const homeModule = (({ util }) => {
+  const cardRequest =
+    (field: HomeCard, path: string) =>
+    async ({ commit }: { commit: (type: string, payload: unknown) => void }, { data }: Fields) => {
+      const answer = await util.get<ServerRecord>(path, data)
+      commit(field, { data: answer || {} })
+      return answer
+    }
+  return {
+    namespaced: true,
+    state: homeState,
+    getters: {
+      customerDate: (state) => state.customerInfo,
+      financeData: (state) => state.financeInfo,
+      storeData: (state) => state.storeInfo,
+    },
+    mutations: {
+      customerInfo: homeCard('customerInfo'),
+      financeInfo: homeCard('financeInfo'),
+      storeInfo: homeCard('storeInfo'),
+    },
+    actions: {
+      getCustomerInfo: cardRequest('customerInfo', api.RETAIL_INDEX_CUSTOMER),
+      getFinanceInfo: cardRequest('financeInfo', api.RETAIL_INDEX_FINANCE),
+      getStoreInfo: cardRequest('storeInfo', api.RETAIL_INDEX_STORE),
+    },
+  }
+}) satisfies ModuleFactory<RetailHomeState>
 
 function newArrivalState() {
   return {

@@ -2,12 +2,10 @@ import { shallowRef } from 'vue'
 import type { Module } from 'vuex'
 import type { PrintRecord, PrintRequest } from '../../printing/types'
 import { liveApi as api } from '../server/endpoints/liveApi'
+import { forgetUser } from './rememberUser'
 import { resetStatePath, type StateNode } from './resetStatePath'
 import type { PartnerInfo, RootState, StoreDeps } from './types'
 import { currentUserInfo, type UserInfo } from './userInfo'
-
-/** The automatic-login credential, kept in the phone's protected credential storage. */
-const autoLoginPasswordKey = 'OrchidAutoLoginMD5Password'
 
 /** What the whole signed-in use needs: the user, the partner last looked up, printing, logout. */
 export function rootModule(deps: StoreDeps) {
@@ -40,11 +38,6 @@ export function rootModule(deps: StoreDeps) {
       clearUserInfo(state) {
         state.partenrInfo = {}
         state.userinfo = {}
-        platform.storage.setItem('USERINFO', '{}')
-        platform.storage.removeItem('OrchidAutoLogin')
-        platform.storage.removeItem('OrchidAutoLoginUsername')
-        // The credential store never rejects; nothing waits for the removal.
-        void platform.credentials.remove(autoLoginPasswordKey)
         signInChanges.value++
       },
     },
@@ -66,6 +59,7 @@ export function rootModule(deps: StoreDeps) {
       async logout({ commit }, { data }: { data: { scope: 'person' } }) {
         const answer = await util.post(api.LOGOUT, data)
         if (!answer) return undefined
+        forgetUser(platform)
         commit('clearUserInfo')
         return true
       },

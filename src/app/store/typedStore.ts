@@ -2,7 +2,6 @@ import type { Store } from 'vuex'
 import type { accountModule } from './account'
 import type { coreModule } from './core'
 import type { rootModule } from './root'
-import type { RootState } from './types'
 
 // The store's names and types, read off the module files themselves: each module keeps its
 // own literal type (its factory is checked with `satisfies`), and the tables below walk the
