@@ -129,6 +129,16 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
       reloadAtStart() {
         calls.push(['reloadAtStart'])
       },
+      alert(text) {
+        calls.push(['alert', text])
+      },
+      addHiddenFrame(address) {
+        calls.push(['addHiddenFrame', address])
+        return () => calls.push(['removeFrame', address])
+      },
+      navigate(address) {
+        calls.push(['navigate', address])
+      },
     },
   }
 }
