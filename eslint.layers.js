@@ -204,7 +204,17 @@ export const layerRules = [
   },
   {
     files: testFiles,
-    rules: { ...layers(), 'no-restricted-globals': ['error', fetchGlobal] },
+    rules: layers(),
+  },
+  {
+    // Tests may read the page they run in; the server client's tests also call fetch.
+    files: testFiles.map((pattern) => `src/${pattern}`),
+    ignores: under('src/app/server'),
+    rules: { 'no-restricted-globals': ['error', fetchGlobal] },
+  },
+  {
+    files: testFiles.map((pattern) => `src/app/server/${pattern}`),
+    rules: { 'no-restricted-globals': 'off' },
   },
   {
     files: awaitingPlatformHistory,

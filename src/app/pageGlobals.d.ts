@@ -1,7 +1,7 @@
 import type { TransitionName } from './router/transition'
 import type { RouteConfig } from './pageMixin'
-import type { UserInfo } from './store/userInfo'
-import type { PartnerInfo } from './store/types'
+import type { UserInfo } from '../domain/user'
+import type { PartnerInfo } from '../domain/partners'
 import type { AppStore } from './store/typedStore'
 
 // The page behaviour's members, on every view.

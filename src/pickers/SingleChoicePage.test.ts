@@ -135,7 +135,7 @@ describe('SingleChoicePage', () => {
 
   it('asks for a browser inside WeChat when the companion company type is chosen, then answers', async () => {
     const platform = createFakePlatform({ userAgent: 'Mozilla/5.0 (iPhone) MicroMessenger/8.0' })
-    publishServices({ platform } as Services)
+    publishServices({ platform } as unknown as Services)
     const page = mountUnderHost(
       SingleChoicePage,
       { items: companyTypes, title: '业务类型' },

@@ -1,6 +1,6 @@
 import type { Commit } from 'vuex'
 import type { KeyValueStorage, Platform } from '../../platform/types'
-import type { UserInfo } from './userInfo'
+import type { UserInfo } from '../../domain/user'
 
 /** Records the signed-in user in memory and, for the next launch, in local storage. */
 export function rememberUser(commit: Commit, storage: KeyValueStorage, user: UserInfo): void {

@@ -3,42 +3,10 @@ import type { RequestData, ResponseEnvelope } from '../server/types'
 import { latestAnswer } from './latestAnswer'
 import { reconciliationModuleAt, saleStatisticsModuleAt } from './salesFigures'
 import type { ContainerFactory, ModuleFactory, ServerRecord } from './types'
+import type { RetailPage, RetailMemberPage, RetailLastInfo, RetailOrder } from '../../domain/retail'
 
 // The retail modules: counter sales, refunds, members, the cashier journal and the retail
 // dashboards. Each keeps every data field in its initial record.
-
-/** One page of a retail list; search results also carry the server's status text tables. */
-export interface RetailPage {
-  total: number
-  list: ServerRecord[]
-  payStatus?: unknown
-  status?: unknown
-  stockStatus?: unknown
-}
-
-/** One page of retail members. */
-export interface RetailMemberPage {
-  total: number
-  result: ServerRecord[]
-}
-
-/** The defaults of a new retail sale, taken from the last one. */
-export interface RetailLastInfo {
-  storeId: number
-  storeName: string
-  sellerId: number
-  sellerName: string
-  partnerId: number
-  partnerName: string
-}
-
-/** A retail order as the detail and refund pages read it. */
-export interface RetailOrder {
-  orderId: number
-  list?: ServerRecord[]
-  goods?: ServerRecord[]
-  [field: string]: unknown
-}
 
 /** The shape of the retail refund being entered: its goods lines. */
 interface RefundDraft {

@@ -4,8 +4,10 @@ import type { PrintRecord, PrintRequest } from '../../printing/types'
 import { liveApi as api } from '../server/endpoints/liveApi'
 import { forgetUser } from './rememberUser'
 import { resetStatePath, type StateNode } from './resetStatePath'
-import type { PartnerInfo, RootState, StoreDeps } from './types'
-import { currentUserInfo, type UserInfo } from './userInfo'
+import type { RootState, StoreDeps } from './types'
+import type { PartnerInfo } from '../../domain/partners'
+import { currentUserInfo } from './userInfo'
+import type { UserInfo } from '../../domain/user'
 
 /** What the whole signed-in use needs: the user, the partner last looked up, printing, logout. */
 export function rootModule(deps: StoreDeps) {

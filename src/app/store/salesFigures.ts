@@ -1,57 +1,17 @@
 import { BillEndpoints, RetailEndpoints, type EndpointTable } from '../server/endpoints'
 import type { RequestData } from '../server/types'
 import { latestAnswer } from './latestAnswer'
-import type { ModuleFactory, ServerRecord } from './types'
+import type { ModuleFactory } from './types'
+import type {
+  ReconciliationPage,
+  SellerRanking,
+  SaleStatistics,
+  ShopPerformance,
+} from '../../domain/salesFigures'
 
 // Customer reconciliation with the seller ranking, the sales statistics and a shop's retail
 // performance. The sales and the retail areas each keep their own copy of the first two, at
 // their own path.
-
-/** The customers with their balances. */
-export interface ReconciliationPage {
-  list: ServerRecord[]
-  amountY: string
-  total: number
-  days: number | string
-  today: string
-}
-
-export interface TopSeller {
-  sellerName: string
-  totalNumber: number
-  percent: number | string
-}
-
-/** The ranking of sellers with the leaders apart. */
-export interface SellerRanking {
-  list: ServerRecord[]
-  tops: TopSeller[]
-}
-
-export interface DateAmount {
-  date: string
-  amount: number | string
-}
-
-/** The sales statistics; the rest of the figures are the page's. */
-export interface SaleStatistics {
-  timeType: number | string
-  lasstFourMonths: DateAmount[]
-  lastSevenDays: DateAmount[]
-  [field: string]: unknown
-}
-
-export interface DatePayAmount {
-  date: string
-  payAmountY: string
-}
-
-/** A shop's retail performance. */
-export interface ShopPerformance {
-  monthOverview: DatePayAmount[]
-  dayOverview: DatePayAmount[]
-  data: ServerRecord
-}
 
 type Fields = { data: RequestData }
 

@@ -1,7 +1,7 @@
 // Checked by `npm run typecheck`, never run: the store's names and types as pages see them.
-import type { Shop } from './more/shop'
+import type { Shop } from '../../domain/shop'
 import type { AppStore } from './typedStore'
-import type { UserInfo } from './userInfo'
+import type { UserInfo } from '../../domain/user'
 
 declare const store: AppStore
 

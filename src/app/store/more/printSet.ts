@@ -2,16 +2,7 @@ import { ManagementEndpoints as api } from '../../server/endpoints'
 import type { RequestData } from '../../server/types'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory } from '../types'
-
-/** How one document kind is printed. */
-export interface PrintConfig {
-  configId: number
-  printSize: number | string
-  billName: string
-  printWarn: string
-  printBill: number | string
-  [field: string]: unknown
-}
+import type { PrintConfig } from '../../../domain/printSettings'
 
 type Fields = { data: RequestData }
 

@@ -1,17 +1,9 @@
 import { ProcurementEndpoints as paths } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
-import type { ModuleFactory, PartnerInfo, ServerRecord } from '../types'
+import type { ModuleFactory, ServerRecord } from '../types'
+import type { PartnerInfo } from '../../../domain/partners'
 import type { WarehouseGroups } from './warehouse'
-
-/** The user's favourite partners and those dealt with lately, in the server's order. */
-export interface PartnerLists {
-  favorList?: PartnerInfo[]
-  lastContactList?: PartnerInfo[]
-  [field: string]: unknown
-}
-
-/** A search answer: a plain list of partners; an empty record until the first search. */
-export type PartnerSearch = PartnerInfo[] | Record<string, never>
+import type { PartnerLists, PartnerSearch } from '../../../domain/partners'
 
 // The supplier, customer and warehouse lists of the pickers.
 function initState(): {

@@ -2,6 +2,7 @@ import { ProcurementEndpoints, type EndpointTable } from '../../server/endpoints
 import type { RequestData } from '../../server/types'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
+import type { WaybillPage, PersonAddress } from '../../../domain/waybills'
 
 function withoutNames<T extends EndpointTable, Name extends keyof T>(
   table: T,
@@ -23,22 +24,6 @@ export const WaybillEndpoints = {
 } satisfies EndpointTable
 
 const api = WaybillEndpoints
-
-/** One page of waybills. */
-export interface WaybillPage {
-  list: ServerRecord[]
-  total: number
-}
-
-/** A person's postal address, the sender of a new waybill. */
-export interface PersonAddress {
-  personName: string
-  mobile: string
-  province: string
-  city: string
-  zone: string
-  address: string
-}
 
 type Fields = { data: RequestData }
 
