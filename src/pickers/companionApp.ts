@@ -15,7 +15,10 @@ export interface CompanionAppSettings {
 }
 
 /** What the launch needs of the web view. */
-export type CompanionWebView = Pick<WebView, 'userAgent' | 'alert' | 'addHiddenFrame' | 'navigate'>
+export interface CompanionWebView extends Pick<WebView, 'userAgent' | 'alert' | 'navigate'> {
+  /** Adds a hidden frame showing the address; the answer removes it again. */
+  addHiddenFrame(address: string): () => void
+}
 
 const env = import.meta.env
 

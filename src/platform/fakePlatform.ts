@@ -132,10 +132,6 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
       alert(text) {
         calls.push(['alert', text])
       },
-      addHiddenFrame(address) {
-        calls.push(['addHiddenFrame', address])
-        return () => calls.push(['removeFrame', address])
-      },
       navigate(address) {
         calls.push(['navigate', address])
       },

@@ -67,8 +67,6 @@ export interface WebView {
   /** Reloads the app's page without any route, which restarts the app at its start page. */
   reloadAtStart(): void
   alert(text: string): void
-  /** Adds a hidden frame showing the address; the answer removes it again. */
-  addHiddenFrame(address: string): () => void
   /** Sends the whole web view to the address. */
   navigate(address: string): void
 }

@@ -2,7 +2,7 @@ import type { Store } from 'vuex'
 import { api } from '../server/endpoints'
 import { completeLiveApi } from '../server/endpoints/liveApi'
 import { coreModule } from './core'
-import { storeDeps } from './startStore'
+import { depsOfStore } from './startStore'
 import type { RootState } from './types'
 
 /** Adds the business modules under `core`, once, before the first signed-in page is made. */
@@ -10,6 +10,8 @@ export function registerCoreModules(
   store: Pick<Store<RootState>, 'hasModule' | 'registerModule'>,
 ): void {
   if (store.hasModule('core')) return
+  const deps = depsOfStore.get(store)
+  if (!deps) throw new Error('store was not made by createStartStore')
   completeLiveApi(api)
-  store.registerModule('core', coreModule(storeDeps(store)))
+  store.registerModule('core', coreModule(deps))
 }
