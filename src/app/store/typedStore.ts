@@ -11,7 +11,6 @@ type AnyFunction = (...args: never[]) => unknown
 
 interface ModuleShape {
   namespaced?: boolean
-  state?: unknown
   getters?: Record<string, AnyFunction>
   actions?: Record<string, AnyFunction>
   mutations?: Record<string, AnyFunction>
