@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+import { layerRules } from './eslint.layers.js'
 
 export default tseslint.config(
   {
@@ -36,16 +37,5 @@ export default tseslint.config(
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },
-  {
-    // Only the server client speaks HTTP.
-    files: ['src/**/*.ts', 'src/**/*.vue'],
-    ignores: ['src/app/server/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: ['axios', 'qs'] }],
-      'no-restricted-globals': [
-        'error',
-        { name: 'fetch', message: 'Call the server through util.' },
-      ],
-    },
-  },
+  ...layerRules,
 )

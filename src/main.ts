@@ -3,6 +3,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { readSettings } from './app/settings'
 import { selectPlatform } from './platform/selectPlatform'
+import { browserFetch, pageAddress } from './platform/browserPage'
 import { installChangePath } from './app/router/changePath'
 import { installListAndDateHelpers } from './app/helpers/listAndDateHelpers'
 import { createUtil } from './app/server/util'
@@ -27,7 +28,7 @@ async function startUp(): Promise<void> {
   const app = createApp(App)
 
   // 2. The server base URL, and the phone around the app.
-  const settings = readSettings(window.location.href)
+  const settings = readSettings(pageAddress())
   const platform = await selectPlatform(settings)
 
   // 3-4. The list helper changePath and the date helper format.
@@ -40,7 +41,7 @@ async function startUp(): Promise<void> {
   // 6. The server client.
   const util = createUtil({
     host: settings.serverBaseUrl,
-    fetch: (...args) => window.fetch(...args),
+    fetch: browserFetch,
     toast,
     restartApp: () => platform.webView.reloadAtStart(),
     runtime: platform.runtime,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import md5 from 'blueimp-md5'
 import { AccountEndpoints as paths } from '../app/server/endpoints'
-import type { CompanyTypeOption } from '../app/store/account'
+import type { CompanyTypeOption } from '../domain/company'
 import { storedLogin } from './autoLogin'
 import {
   chosenCategories,

@@ -1,4 +1,4 @@
-import type { CategoryOption, CompanyTypeOption } from '../app/store/account'
+import type { CategoryOption, CompanyTypeOption } from '../domain/company'
 
 export interface RegistForm {
   delegateChecked: boolean

@@ -1,7 +1,8 @@
 import type { ResponseEnvelope } from '../app/server/types'
 import type { StoredLogin } from './autoLogin'
 
-export interface LoginFields {
+// A type, not an interface: it goes to the store as a plain record of fields.
+export type LoginFields = {
   personLoginOrMobile: string
   personPassword: string
   scope: 'person'

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { api } from '../app/server/endpoints'
 import { createAppStore } from '../app/store'
 import { testStoreDeps } from '../app/store/testStoreDeps'
 import { createFakePlatform } from '../platform/fakePlatform'
@@ -33,9 +34,9 @@ describe('the automatic-login values', () => {
   })
 
   it('is gone after a logout, so the next launch opens the login page', async () => {
-    const deps = testStoreDeps()
+    const deps = testStoreDeps({ [api.LOGOUT]: true })
     await rememberLogin(deps.platform, login, true)
-    createAppStore(deps).commit('clearUserInfo')
+    await createAppStore(deps).dispatch('logout', { data: { scope: 'person' } })
     await Promise.resolve()
     expect(autoLoginOn(deps.platform)).toBe(false)
     expect(await storedLogin(deps.platform)).toEqual({ username: '', credential: '' })

@@ -1,13 +1,13 @@
-import type { Store } from 'vuex'
 import type { TransitionName } from './router/transition'
 import type { RouteConfig } from './pageMixin'
-import type { UserInfo } from './store/userInfo'
-import type { PartnerInfo } from './store/types'
+import type { UserInfo } from '../domain/user'
+import type { PartnerInfo } from '../domain/partners'
+import type { AppStore } from './store/typedStore'
 
 // The page behaviour's members, on every view.
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $store: Store<unknown>
+    $store: AppStore
     transitionName: TransitionName
     routerObj: Record<string, unknown>
     routeHead: string

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import PopChooseStore from './PopChooseStore.vue'
-import type { UserInfo } from '../app/store/userInfo'
+import type { UserInfo } from '../domain/user'
 
 function mountSheet(user: UserInfo | undefined) {
   const wrapper = mount(PopChooseStore, {

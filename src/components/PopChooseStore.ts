@@ -1,4 +1,4 @@
-import type { UserInfo, UserShop } from '../app/store/userInfo'
+import type { UserInfo, UserShop } from '../domain/user'
 
 export const ALL_SHOPS: UserShop = { storeId: 0, storeName: '全部门店' }
 

@@ -9,7 +9,7 @@ import {
   soldPieces,
   stockShare,
 } from './PopComEditHeader'
-import type { UserInfo } from '../app/store/userInfo'
+import type { UserInfo } from '../domain/user'
 
 vi.mock('vant', async (original) => ({
   ...(await original<typeof import('vant')>()),

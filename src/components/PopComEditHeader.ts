@@ -1,5 +1,5 @@
 import { fenToYuanText } from '../app/money'
-import type { UserInfo } from '../app/store/userInfo'
+import type { UserInfo } from '../domain/user'
 
 /** The goods fields the edit header shows; prices in fen, figures in pieces. */
 export interface EditHeaderGoods {

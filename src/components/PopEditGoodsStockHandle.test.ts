@@ -128,7 +128,8 @@ describe('PopEditGoodsStockHandle', () => {
     expect(texts('grid-row-total')).toEqual(['0', '0'])
     const list = store.getters[search + 'goodsDetail'].goodsSizeColorStockList
     expect(list).toHaveLength(4)
-    expect(list[3]).toMatchObject({ colorId: 2, sizeId: 12 })
+    // The added pair joins the list as a stock cell, not as one of the grid's working cells.
+    expect(list[3]).toEqual({ colorId: 2, sizeId: 12, stockNumber: 0 })
   })
 
   it('totals rows and the grid as counts are typed, priced at the purchase price', async () => {

@@ -20,8 +20,6 @@ export interface SheetMember {
   unitPrice?(goods: GoodsDetail, companyType: unknown): number
 }
 
-const search = 'core/more/search/'
-
 const isFilled = (value: unknown): value is GoodsDetail =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0
 
@@ -50,7 +48,7 @@ export function GoodsSheetMixin(member: SheetMember) {
     },
     computed: {
       productEditDataCb(): GoodsSelection {
-        return this.$store.getters[search + 'productEditDataCb']
+        return this.$store.getters['core/more/search/productEditDataCb']
       },
     },
     watch: {
@@ -66,15 +64,17 @@ export function GoodsSheetMixin(member: SheetMember) {
         this.skuData = null
         this.showSku = true
         const fields = { goodsId: goods.goodsId, ...member.detailFields?.(this.obj) }
-        const action = member.move ? 'getGoodsDetailMove' : 'getGoodsDetail'
-        const answer: unknown = await this.$store.dispatch(search + action, fields)
+        const action = member.move
+          ? 'core/more/search/getGoodsDetailMove'
+          : 'core/more/search/getGoodsDetail'
+        const answer = await this.$store.dispatch(action, fields)
         if (tap !== this.skuTaps) return
         // Without the detail the sheet closes: quantities must never go to another goods.
         if (!isFilled(answer)) {
           this.showSku = false
           return
         }
-        this.skuData = member.move ? answer : this.$store.getters[search + 'goodsDetail']
+        this.skuData = member.move ? answer : this.$store.getters['core/more/search/goodsDetail']
         this.skuTable = columns
       },
       changeSku(goods: GoodsDetail) {

@@ -6,7 +6,7 @@ import { makeImg } from '../app/helpers/img'
 import { formatMoney } from '../app/money'
 import { settle } from '../pickers/pickerTestHost'
 import type { GoodsDetail, GoodsSelection } from '../app/store/more/search'
-import type { UserInfo } from '../app/store/userInfo'
+import type { UserInfo } from '../domain/user'
 
 /** The screen helpers the goods pages use, for every mount of the test file. */
 export function useScreenHelpers(): void {

@@ -1,4 +1,5 @@
 // Rules of the partner pickers: which partners they ask for and which answers they show.
+import type { ActionName, GetterName } from '../app/store/typedStore'
 
 /** A supplier or customer as the partner lists answer it; the pickers hand it back whole. */
 export interface Partner {
@@ -15,30 +16,28 @@ export interface Partner {
 export interface PartnerMode {
   title: string
   placeholder: string
-  lateAction: string
-  lateGetter: string
-  searchAction: string
-  searchGetter: string
+  lateAction: ActionName
+  lateGetter: GetterName
+  searchAction: ActionName
+  searchGetter: GetterName
 }
-
-const lists = 'core/more/procurement/'
 
 export const supplierMode: PartnerMode = {
   title: '选择供应商',
   placeholder: '请输入供应商名称或手机号查询',
-  lateAction: lists + 'getLateSupplierData',
-  lateGetter: lists + 'supplier',
-  searchAction: lists + 'getSearchSupplierData',
-  searchGetter: lists + 'searSupplier',
+  lateAction: 'core/more/procurement/getLateSupplierData',
+  lateGetter: 'core/more/procurement/supplier',
+  searchAction: 'core/more/procurement/getSearchSupplierData',
+  searchGetter: 'core/more/procurement/searSupplier',
 }
 
 export const customerMode: PartnerMode = {
   title: '选择客户',
   placeholder: '请输入客户名称或手机号查询',
-  lateAction: lists + 'getLateCustomerData',
-  lateGetter: lists + 'customer',
-  searchAction: lists + 'getSearchCustomerData',
-  searchGetter: lists + 'searCustomer',
+  lateAction: 'core/more/procurement/getLateCustomerData',
+  lateGetter: 'core/more/procurement/customer',
+  searchAction: 'core/more/procurement/getSearchCustomerData',
+  searchGetter: 'core/more/procurement/searCustomer',
 }
 
 /** The supplier picker lists customers when its route query names any `type`. */

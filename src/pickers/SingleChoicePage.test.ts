@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import SingleChoicePage from './SingleChoicePage.vue'
 import { entryDescription, entryText, preselectedIndex } from './SingleChoicePage'
 import { mountUnderHost } from './choiceHost'
+import { publishServices, type Services } from '../app/services'
+import { createFakePlatform } from '../platform/fakePlatform'
 
 const companyTypes = [
   { ctId: 1, ctName: '一级批发', ctMemo: '自有工厂或供应链' },
@@ -15,7 +17,6 @@ const paperSizes = [
 
 afterEach(() => {
   vi.restoreAllMocks()
-  vi.unstubAllGlobals()
 })
 
 describe('single choice rules', () => {
@@ -133,9 +134,8 @@ describe('SingleChoicePage', () => {
   })
 
   it('asks for a browser inside WeChat when the companion company type is chosen, then answers', async () => {
-    vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(
-      'Mozilla/5.0 (iPhone) MicroMessenger/8.0',
-    )
+    const platform = createFakePlatform({ userAgent: 'Mozilla/5.0 (iPhone) MicroMessenger/8.0' })
+    publishServices({ platform } as unknown as Services)
     const page = mountUnderHost(
       SingleChoicePage,
       { items: companyTypes, title: '业务类型' },
@@ -143,7 +143,7 @@ describe('SingleChoicePage', () => {
     )
     let answeredFirst: boolean | undefined
     const alert = vi.fn(() => (answeredFirst = page.answers.length > 0))
-    vi.stubGlobal('alert', alert)
+    platform.webView.alert = alert
     await page.rows()[2].trigger('click')
     expect(alert).toHaveBeenCalledWith('请在浏览器中打开')
     expect(answeredFirst).toBe(false)

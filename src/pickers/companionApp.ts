@@ -1,4 +1,5 @@
 // Opening the companion retail app when a user picks its company type, or its store page.
+import type { WebView } from '../platform/types'
 
 export interface CompanionAppSettings {
   /** The app's Android package name. */
@@ -14,13 +15,9 @@ export interface CompanionAppSettings {
 }
 
 /** What the launch needs of the web view. */
-export interface CompanionWebView {
-  userAgent(): string
-  alert(text: string): void
+export interface CompanionWebView extends Pick<WebView, 'userAgent' | 'alert' | 'navigate'> {
   /** Adds a hidden frame showing the address; the answer removes it again. */
   addHiddenFrame(address: string): () => void
-  /** Sends the whole web view to the address. */
-  navigate(address: string): void
 }
 
 const env = import.meta.env

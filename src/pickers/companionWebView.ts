@@ -1,20 +1,19 @@
 // The web view as the companion-app launch uses it.
+import type { WebView } from '../platform/types'
 import type { CompanionWebView } from './companionApp'
 
-/** The browser's own alert, frames and navigation. */
-export function browserCompanionView(): CompanionWebView {
+/** The platform's web view, with hidden frames added to the page. */
+export function companionView({ userAgent, alert, navigate }: WebView): CompanionWebView {
   return {
-    userAgent: () => window.navigator.userAgent,
-    alert: (text) => window.alert(text),
+    userAgent,
+    alert,
+    navigate,
     addHiddenFrame(address) {
       const frame = document.createElement('iframe')
       frame.style.display = 'none'
       frame.src = address
       document.body.append(frame)
       return () => frame.remove()
-    },
-    navigate(address) {
-      window.location.href = address
     },
   }
 }

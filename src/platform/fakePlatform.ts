@@ -129,6 +129,12 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
       reloadAtStart() {
         calls.push(['reloadAtStart'])
       },
+      alert(text) {
+        calls.push(['alert', text])
+      },
+      navigate(address) {
+        calls.push(['navigate', address])
+      },
     },
   }
 }

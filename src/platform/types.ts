@@ -66,6 +66,9 @@ export interface WebView {
   userAgent(): string
   /** Reloads the app's page without any route, which restarts the app at its start page. */
   reloadAtStart(): void
+  alert(text: string): void
+  /** Sends the whole web view to the address. */
+  navigate(address: string): void
 }
 
 export interface Platform {

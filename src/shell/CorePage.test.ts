@@ -8,7 +8,7 @@ import { createAppRouter } from '../app/router/router'
 import { createMemoryHistory } from '../app/router/history'
 import { installPageBehaviour } from '../app/pageMixin'
 import { services } from '../app/services'
-import type { UserInfo } from '../app/store/userInfo'
+import type { UserInfo } from '../domain/user'
 
 vi.mock('../app/kitDialogs', () => ({ kitConfirm: vi.fn(async () => confirmAnswer) }))
 let confirmAnswer = false

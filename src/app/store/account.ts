@@ -2,18 +2,8 @@ import { AccountEndpoints as api } from '../server/endpoints/account'
 import type { ResponseEnvelope } from '../server/types'
 import { rememberUser } from './rememberUser'
 import type { ModuleFactory, ServerRecord } from './types'
-import type { UserInfo } from './userInfo'
-
-export interface CompanyTypeOption {
-  ctId: number | string
-  ctName: string
-  ctMemo?: string
-}
-
-export interface CategoryOption {
-  gcId: number | string
-  gcName: string
-}
+import type { UserInfo } from '../../domain/user'
+import type { CompanyTypeOption, CategoryOption } from '../../domain/company'
 
 // Sign-in, registration, codes and passwords. Never reset: it keeps no initial record.
 function state() {
@@ -30,7 +20,7 @@ export type AccountState = ReturnType<typeof state>
 
 type Fields = { data: ServerRecord }
 
-export const accountModule: ModuleFactory<AccountState> = ({ util, platform }) => ({
+export const accountModule = (({ util, platform }) => ({
   namespaced: true,
   state,
   mutations: {
@@ -98,4 +88,4 @@ export const accountModule: ModuleFactory<AccountState> = ({ util, platform }) =
       return util.get(api.GET_SHARE_CODES, { ...data, type: 1 })
     },
   },
-})
+})) satisfies ModuleFactory<AccountState>

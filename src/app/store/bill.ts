@@ -7,7 +7,7 @@ import {
 import type { ContainerFactory } from './types'
 
 /** The sales modules: order entry and lists, reconciliation, statistics and shop performance. */
-export const billModule: ContainerFactory = (deps) => ({
+export const billModule = ((deps) => ({
   namespaced: true,
   modules: {
     open: billOpenModule(deps),
@@ -15,4 +15,4 @@ export const billModule: ContainerFactory = (deps) => ({
     statistics: saleStatisticsModuleAt('core/bill/statistics')(deps),
     shopKeeperPerformance: shopKeeperPerformanceModule(deps),
   },
-})
+})) satisfies ContainerFactory

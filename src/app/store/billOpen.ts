@@ -1,14 +1,14 @@
 import { BillEndpoints as api } from '../server/endpoints'
 import { latestAnswer } from './latestAnswer'
-import {
-  withCartEntry,
-  type LastTradeInfo,
-  type SaleCategory,
-  type SaleListFilter,
-  type SaleOrder,
-  type SaleOrderPage,
-  type SaleOrderRequest,
-} from './saleOrder'
+import { withCartEntry } from './saleOrder'
+import type {
+  LastTradeInfo,
+  SaleCategory,
+  SaleListFilter,
+  SaleOrder,
+  SaleOrderPage,
+  SaleOrderRequest,
+} from '../../domain/sales'
 import type { ModuleFactory, ServerRecord } from './types'
 
 // Sales order entry and the sales order lists.
@@ -40,7 +40,7 @@ function mark(state: BillOpenState, chosen: SaleCategory) {
   chosen.class = 'act'
 }
 
-export const billOpenModule: ModuleFactory<BillOpenState> = ({ util }) => {
+export const billOpenModule = (({ util }) => {
   const pages = latestAnswer()
   return {
     namespaced: true,
@@ -134,4 +134,4 @@ export const billOpenModule: ModuleFactory<BillOpenState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<BillOpenState>

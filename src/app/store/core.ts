@@ -25,57 +25,62 @@ export type CoreState = ReturnType<typeof state>
 
 type FigureField = Exclude<keyof CoreState, 'api'>
 
-// Each figure keeps the answer of its latest request only.
-const figureRequests: [action: string, field: FigureField, path: string, fields?: ServerRecord][] =
-  [
-    ['getLogisticsListData', 'logisticsListData', api.LOGISTICS_LIST, { special: 1 }],
-    ['getProcurementData', 'procurementData', api.TRADE_BUYER_INDEX],
-    ['getInventoryData', 'inventoryData', api.INVENTORY_INDEX],
-    ['getBillIndexData', 'billIndexData', api.BILL_TRADE_INDEX],
-    ['getRetailIndexData', 'retailIndexData', api.RETAIL_INDEX_OVERVIEW],
-  ]
+type Commit = (type: string, payload: { data: ServerRecord }) => void
 
-const mutationOf = (field: FigureField) => 'update' + field[0].toUpperCase() + field.slice(1)
+/** Keeps a figure's latest answer, empty when nothing came back. */
+const figureMutation =
+  (field: FigureField) =>
+  (state: CoreState, { data }: { data: ServerRecord }) => {
+    state[field] = data
+  }
 
-export const coreModule: ModuleFactory<CoreState> = (deps) => ({
-  namespaced: true,
-  state,
-  getters: {
-    logisticsList: (state) => state.logisticsListData.list,
-    procurementIndex: (state) => state.procurementData,
-    inventoryIndex: (state) => state.inventoryData,
-    billIndex: (state) => state.billIndexData,
-    retailIndex: (state) => state.retailIndexData,
-  },
-  mutations: Object.fromEntries(
-    figureRequests.map(([, field]) => [
-      mutationOf(field),
-      (state: CoreState, { data }: { data: ServerRecord }) => {
-        state[field] = data
+export const coreModule = ((deps) => {
+  // Each figure keeps the answer of its latest request only.
+  function figureAction(mutation: string, path: string, fields?: ServerRecord) {
+    const requests = latestAnswer()
+    return async ({ commit }: { commit: Commit }) => {
+      const isLatest = requests.begin()
+      const answer = await deps.util.get<ServerRecord>(path, fields)
+      if (!isLatest()) return undefined
+      commit(mutation, { data: answer || {} })
+      return answer
+    }
+  }
+  const courierList = figureAction('updateLogisticsListData', api.LOGISTICS_LIST, { special: 1 })
+
+  return {
+    namespaced: true,
+    state,
+    getters: {
+      logisticsList: (state) => state.logisticsListData.list,
+      procurementIndex: (state) => state.procurementData,
+      inventoryIndex: (state) => state.inventoryData,
+      billIndex: (state) => state.billIndexData,
+      retailIndex: (state) => state.retailIndexData,
+    },
+    mutations: {
+      updateLogisticsListData: figureMutation('logisticsListData'),
+      updateProcurementData: figureMutation('procurementData'),
+      updateInventoryData: figureMutation('inventoryData'),
+      updateBillIndexData: figureMutation('billIndexData'),
+      updateRetailIndexData: figureMutation('retailIndexData'),
+    },
+    actions: {
+      // The courier list is read through its getter; the tab figures are handed back.
+      async getLogisticsListData(context: { commit: Commit }) {
+        await courierList(context)
       },
-    ]),
-  ),
-  actions: Object.fromEntries(
-    figureRequests.map(([action, field, path, fields]) => {
-      const requests = latestAnswer()
-      return [
-        action,
-        async ({ commit }: { commit: (type: string, payload: unknown) => void }) => {
-          const isLatest = requests.begin()
-          const answer = await deps.util.get<ServerRecord>(path, fields)
-          if (!isLatest()) return undefined
-          commit(mutationOf(field), { data: answer || {} })
-          // The courier list is read through its getter; the tab figures are handed back.
-          return field === 'logisticsListData' ? undefined : answer
-        },
-      ]
-    }),
-  ),
-  modules: {
-    more: moreModule(deps),
-    procurement: procurementModule(deps),
-    inventory: inventoryModule(deps),
-    bill: billModule(deps),
-    retail: retailModule(deps),
-  },
-})
+      getProcurementData: figureAction('updateProcurementData', api.TRADE_BUYER_INDEX),
+      getInventoryData: figureAction('updateInventoryData', api.INVENTORY_INDEX),
+      getBillIndexData: figureAction('updateBillIndexData', api.BILL_TRADE_INDEX),
+      getRetailIndexData: figureAction('updateRetailIndexData', api.RETAIL_INDEX_OVERVIEW),
+    },
+    modules: {
+      more: moreModule(deps),
+      procurement: procurementModule(),
+      inventory: inventoryModule(),
+      bill: billModule(deps),
+      retail: retailModule(deps),
+    },
+  }
+}) satisfies ModuleFactory<CoreState>

@@ -14,7 +14,10 @@ function stockState() {
 
 export type StockState = ReturnType<typeof stockState>
 
-const stockModule: ModuleFactory<StockState> = () => ({ namespaced: true, state: stockState })
+const stockModule = (() => ({
+  namespaced: true,
+  state: stockState,
+})) satisfies ModuleFactory<StockState>
 
 function detailInitState(): AnswerRecords<'detailGoodData'> {
   return { detailGoodData: {} }
@@ -26,10 +29,10 @@ function detailState() {
 
 export type StockDetailState = ReturnType<typeof detailState>
 
-const detailModule: ModuleFactory<StockDetailState> = () => ({
+const detailModule = (() => ({
   namespaced: true,
   state: detailState,
-})
+})) satisfies ModuleFactory<StockDetailState>
 
 function removeDetailState() {
   return {
@@ -43,10 +46,10 @@ function removeDetailState() {
 
 export type RemoveDetailState = ReturnType<typeof removeDetailState>
 
-const removeDetailModule: ModuleFactory<RemoveDetailState> = () => ({
+const removeDetailModule = (() => ({
   namespaced: true,
   state: removeDetailState,
-})
+})) satisfies ModuleFactory<RemoveDetailState>
 
 function moveState() {
   return { api: TransferEndpoints, initState: emptyInitState, ...emptyInitState() }
@@ -54,7 +57,10 @@ function moveState() {
 
 export type MoveState = ReturnType<typeof moveState>
 
-const moveModule: ModuleFactory<MoveState> = () => ({ namespaced: true, state: moveState })
+const moveModule = (() => ({
+  namespaced: true,
+  state: moveState,
+})) satisfies ModuleFactory<MoveState>
 
 function flowState() {
   // The stock flow requests come with the flow pages.
@@ -64,20 +70,23 @@ function flowState() {
 
 export type FlowState = ReturnType<typeof flowState>
 
-const flowModule: ModuleFactory<FlowState> = () => ({ namespaced: true, state: flowState })
+const flowModule = (() => ({
+  namespaced: true,
+  state: flowState,
+})) satisfies ModuleFactory<FlowState>
 
-export const inventoryModule: ContainerFactory = (deps) => ({
+export const inventoryModule = (() => ({
   namespaced: true,
   modules: {
-    entryList: stockModule(deps),
-    listRemove: stockModule(deps),
-    detail: detailModule(deps),
-    removeDetail: removeDetailModule(deps),
-    add: stockModule(deps),
-    inpuire: stockModule(deps),
-    move: moveModule(deps),
-    check: stockModule(deps),
-    flow: flowModule(deps),
-    statistics: stockModule(deps),
+    entryList: stockModule(),
+    listRemove: stockModule(),
+    detail: detailModule(),
+    removeDetail: removeDetailModule(),
+    add: stockModule(),
+    inpuire: stockModule(),
+    move: moveModule(),
+    check: stockModule(),
+    flow: flowModule(),
+    statistics: stockModule(),
   },
-})
+})) satisfies ContainerFactory

@@ -14,10 +14,10 @@ function plainState() {
 
 export type PlainProcurementState = ReturnType<typeof plainState>
 
-const plainModule: ModuleFactory<PlainProcurementState> = () => ({
+const plainModule = (() => ({
   namespaced: true,
   state: plainState,
-})
+})) satisfies ModuleFactory<PlainProcurementState>
 
 function detailInitState(): AnswerRecords<'goodDetailData'> {
   return { goodDetailData: {} }
@@ -29,10 +29,10 @@ function detailState() {
 
 export type ProcurementDetailState = ReturnType<typeof detailState>
 
-const detailModule: ModuleFactory<ProcurementDetailState> = () => ({
+const detailModule = (() => ({
   namespaced: true,
   state: detailState,
-})
+})) satisfies ModuleFactory<ProcurementDetailState>
 
 function refundDetailState() {
   return {
@@ -46,26 +46,26 @@ function refundDetailState() {
 export type RefundDetailState = ReturnType<typeof refundDetailState>
 
 // The purchase return detail page resets it when it closes.
-const refundDetailModule: ModuleFactory<RefundDetailState> = () => ({
+const refundDetailModule = (() => ({
   namespaced: true,
   state: refundDetailState,
-})
+})) satisfies ModuleFactory<RefundDetailState>
 
-const refundModule: ModuleFactory<PlainProcurementState> = (deps) => ({
+const refundModule = (() => ({
   namespaced: true,
   state: plainState,
-  modules: { detail: refundDetailModule(deps) },
-})
+  modules: { detail: refundDetailModule() },
+})) satisfies ModuleFactory<PlainProcurementState>
 
-export const procurementModule: ContainerFactory = (deps) => ({
+export const procurementModule = (() => ({
   namespaced: true,
   modules: {
-    buyerList: plainModule(deps),
-    detail: detailModule(deps),
-    count: plainModule(deps),
-    add: plainModule(deps),
-    myFactory: plainModule(deps),
-    waitConfirm: plainModule(deps),
-    refund: refundModule(deps),
+    buyerList: plainModule(),
+    detail: detailModule(),
+    count: plainModule(),
+    add: plainModule(),
+    myFactory: plainModule(),
+    waitConfirm: plainModule(),
+    refund: refundModule(),
   },
-})
+})) satisfies ContainerFactory

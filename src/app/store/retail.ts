@@ -3,42 +3,10 @@ import type { RequestData, ResponseEnvelope } from '../server/types'
 import { latestAnswer } from './latestAnswer'
 import { reconciliationModuleAt, saleStatisticsModuleAt } from './salesFigures'
 import type { ContainerFactory, ModuleFactory, ServerRecord } from './types'
+import type { RetailPage, RetailMemberPage, RetailLastInfo, RetailOrder } from '../../domain/retail'
 
 // The retail modules: counter sales, refunds, members, the cashier journal and the retail
 // dashboards. Each keeps every data field in its initial record.
-
-/** One page of a retail list; search results also carry the server's status text tables. */
-export interface RetailPage {
-  total: number
-  list: ServerRecord[]
-  payStatus?: unknown
-  status?: unknown
-  stockStatus?: unknown
-}
-
-/** One page of retail members. */
-export interface RetailMemberPage {
-  total: number
-  result: ServerRecord[]
-}
-
-/** The defaults of a new retail sale, taken from the last one. */
-export interface RetailLastInfo {
-  storeId: number
-  storeName: string
-  sellerId: number
-  sellerName: string
-  partnerId: number
-  partnerName: string
-}
-
-/** A retail order as the detail and refund pages read it. */
-export interface RetailOrder {
-  orderId: number
-  list?: ServerRecord[]
-  goods?: ServerRecord[]
-  [field: string]: unknown
-}
 
 /** The shape of the retail refund being entered: its goods lines. */
 interface RefundDraft {
@@ -62,7 +30,7 @@ function openState() {
 
 export type RetailOpenState = ReturnType<typeof openState>
 
-const openModule: ModuleFactory<RetailOpenState> = ({ util }) => {
+const openModule = (({ util }) => {
   const pages = latestAnswer()
   return {
     namespaced: true,
@@ -123,7 +91,7 @@ const openModule: ModuleFactory<RetailOpenState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<RetailOpenState>
 
 function refundInitState() {
   return {
@@ -140,7 +108,7 @@ function refundState() {
 
 export type RetailRefundState = ReturnType<typeof refundState>
 
-const refundModule: ModuleFactory<RetailRefundState> = ({ util }) => {
+const refundModule = (({ util }) => {
   const pages = latestAnswer()
   const orderPages = latestAnswer()
   return {
@@ -204,7 +172,7 @@ const refundModule: ModuleFactory<RetailRefundState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<RetailRefundState>
 
 function memberInitState() {
   return {
@@ -224,7 +192,7 @@ function memberState() {
 
 export type RetailMemberState = ReturnType<typeof memberState>
 
-const memberModule: ModuleFactory<RetailMemberState> = ({ util }) => {
+const memberModule = (({ util }) => {
   const pages = latestAnswer()
   const analysisPages = latestAnswer()
   // A member write that the server accepted makes the member lists reload.
@@ -307,7 +275,7 @@ const memberModule: ModuleFactory<RetailMemberState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<RetailMemberState>
 
 /** The cashier's payment journal; it belongs to no area table. */
 export const CashierEndpoints = {
@@ -332,7 +300,7 @@ function cashierState() {
 
 export type CashierState = ReturnType<typeof cashierState>
 
-const cashierModule: ModuleFactory<CashierState> = ({ util }) => {
+const cashierModule = (({ util }) => {
   const pages = latestAnswer()
   return {
     namespaced: true,
@@ -360,7 +328,7 @@ const cashierModule: ModuleFactory<CashierState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<CashierState>
 
 function achievementInitState() {
   return { saleStatisticsData: {} as ServerRecord }
@@ -377,7 +345,7 @@ function achievementState() {
 
 export type RetailAchievementState = ReturnType<typeof achievementState>
 
-const achievementModule: ModuleFactory<RetailAchievementState> = ({ util }) => ({
+const achievementModule = (({ util }) => ({
   namespaced: true,
   state: achievementState,
   actions: {
@@ -386,7 +354,7 @@ const achievementModule: ModuleFactory<RetailAchievementState> = ({ util }) => (
       return util.get<ServerRecord>(api.RETAIL_ACHIEVEMENT, data)
     },
   },
-})
+})) satisfies ModuleFactory<RetailAchievementState>
 
 function emptyInitState() {
   return {}
@@ -398,10 +366,10 @@ function shopGuidePerformanceState() {
 
 export type ShopGuidePerformanceState = ReturnType<typeof shopGuidePerformanceState>
 
-const shopGuidePerformanceModule: ModuleFactory<ShopGuidePerformanceState> = () => ({
+const shopGuidePerformanceModule = (() => ({
   namespaced: true,
   state: shopGuidePerformanceState,
-})
+})) satisfies ModuleFactory<ShopGuidePerformanceState>
 
 function saleStatusInitState() {
   return {
@@ -422,7 +390,7 @@ function saleStatusState() {
 
 export type SaleStatusState = ReturnType<typeof saleStatusState>
 
-const saleStatusModule: ModuleFactory<SaleStatusState> = ({ util }) => {
+const saleStatusModule = (({ util }) => {
   const pages = latestAnswer()
   return {
     namespaced: true,
@@ -466,7 +434,7 @@ const saleStatusModule: ModuleFactory<SaleStatusState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<SaleStatusState>
 
 function homeInitState() {
   return {
@@ -482,43 +450,44 @@ function homeState() {
 
 export type RetailHomeState = ReturnType<typeof homeState>
 
-// The owner dashboard's three cards: each request keeps its answer in the field of its card.
-const homeCards: [action: string, field: keyof ReturnType<typeof homeInitState>, path: string][] = [
-  ['getCustomerInfo', 'customerInfo', api.RETAIL_INDEX_CUSTOMER],
-  ['getFinanceInfo', 'financeInfo', api.RETAIL_INDEX_FINANCE],
-  ['getStoreInfo', 'storeInfo', api.RETAIL_INDEX_STORE],
-]
+type HomeCard = keyof ReturnType<typeof homeInitState>
 
-const homeModule: ModuleFactory<RetailHomeState> = ({ util }) => ({
-  namespaced: true,
-  state: homeState,
-  getters: {
-    customerDate: (state) => state.customerInfo,
-    financeData: (state) => state.financeInfo,
-    storeData: (state) => state.storeInfo,
-  },
-  mutations: Object.fromEntries(
-    homeCards.map(([, field]) => [
-      field,
-      (state: RetailHomeState, { data }: { data: ServerRecord }) => {
-        state[field] = data
-      },
-    ]),
-  ),
-  actions: Object.fromEntries(
-    homeCards.map(([action, field, path]) => [
-      action,
-      async (
-        { commit }: { commit: (type: string, payload: unknown) => void },
-        { data }: Fields,
-      ) => {
-        const answer = await util.get<ServerRecord>(path, data)
-        commit(field, { data: answer || {} })
-        return answer
-      },
-    ]),
-  ),
-})
+// The owner dashboard's three cards: each request keeps its answer in the field of its card,
+// committed by the mutation of the same name.
+const homeCard =
+  (field: HomeCard) =>
+  (state: RetailHomeState, { data }: { data: ServerRecord }) => {
+    state[field] = data
+  }
+
+const homeModule = (({ util }) => {
+  const cardRequest =
+    (field: HomeCard, path: string) =>
+    async ({ commit }: { commit: (type: string, payload: unknown) => void }, { data }: Fields) => {
+      const answer = await util.get<ServerRecord>(path, data)
+      commit(field, { data: answer || {} })
+      return answer
+    }
+  return {
+    namespaced: true,
+    state: homeState,
+    getters: {
+      customerDate: (state) => state.customerInfo,
+      financeData: (state) => state.financeInfo,
+      storeData: (state) => state.storeInfo,
+    },
+    mutations: {
+      customerInfo: homeCard('customerInfo'),
+      financeInfo: homeCard('financeInfo'),
+      storeInfo: homeCard('storeInfo'),
+    },
+    actions: {
+      getCustomerInfo: cardRequest('customerInfo', api.RETAIL_INDEX_CUSTOMER),
+      getFinanceInfo: cardRequest('financeInfo', api.RETAIL_INDEX_FINANCE),
+      getStoreInfo: cardRequest('storeInfo', api.RETAIL_INDEX_STORE),
+    },
+  }
+}) satisfies ModuleFactory<RetailHomeState>
 
 function newArrivalState() {
   return {
@@ -531,7 +500,7 @@ function newArrivalState() {
 
 export type NewArrivalState = ReturnType<typeof newArrivalState>
 
-const newArrivalModule: ModuleFactory<NewArrivalState> = ({ util }) => {
+const newArrivalModule = (({ util }) => {
   const pages = latestAnswer()
   return {
     namespaced: true,
@@ -549,9 +518,9 @@ const newArrivalModule: ModuleFactory<NewArrivalState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<NewArrivalState>
 
-export const retailModule: ContainerFactory = (deps) => ({
+export const retailModule = ((deps) => ({
   namespaced: true,
   modules: {
     open: openModule(deps),
@@ -561,9 +530,9 @@ export const retailModule: ContainerFactory = (deps) => ({
     refund: refundModule(deps),
     achievement: achievementModule(deps),
     cashier: cashierModule(deps),
-    shopGuidePerformance: shopGuidePerformanceModule(deps),
+    shopGuidePerformance: shopGuidePerformanceModule(),
     saleStatus: saleStatusModule(deps),
     home: homeModule(deps),
     newArrival: newArrivalModule(deps),
   },
-})
+})) satisfies ContainerFactory

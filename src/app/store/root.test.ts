@@ -19,8 +19,8 @@ function moduleState(store: ReturnType<typeof setUp>['store'], path: string) {
 }
 
 describe('the signed-in user', () => {
-  it('after clearUserInfo gives the stored empty record and no automatic login', () => {
-    const { deps, store } = setUp()
+  it('after logout gives the stored empty record and no automatic login', async () => {
+    const { deps, store } = setUp({ [api.LOGOUT]: true })
     const storage = deps.platform.storageData
     storage.set('USERINFO', JSON.stringify(user))
     storage.set('OrchidAutoLogin', 'true')
@@ -33,7 +33,7 @@ describe('the signed-in user', () => {
     store.commit('updatePartnerInfo', { data: { partnerId: 5, partnerArrears: 1200 } })
     expect(store.getters.autoLogin).toBe(true)
 
-    store.commit('clearUserInfo')
+    await store.dispatch('logout', { data: { scope: 'person' } })
 
     expect(store.getters.USERINFO).toEqual({})
     expect(store.getters.autoLogin).toBe(false)

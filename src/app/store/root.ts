@@ -2,15 +2,15 @@ import { shallowRef } from 'vue'
 import type { Module } from 'vuex'
 import type { PrintRecord, PrintRequest } from '../../printing/types'
 import { liveApi as api } from '../server/endpoints/liveApi'
+import { forgetUser } from './rememberUser'
 import { resetStatePath, type StateNode } from './resetStatePath'
-import type { PartnerInfo, RootState, StoreDeps } from './types'
-import { currentUserInfo, type UserInfo } from './userInfo'
-
-/** The automatic-login credential, kept in the phone's protected credential storage. */
-const autoLoginPasswordKey = 'OrchidAutoLoginMD5Password'
+import type { RootState, StoreDeps } from './types'
+import type { PartnerInfo } from '../../domain/partners'
+import { currentUserInfo } from './userInfo'
+import type { UserInfo } from '../../domain/user'
 
 /** What the whole signed-in use needs: the user, the partner last looked up, printing, logout. */
-export function rootModule(deps: StoreDeps): Module<RootState, RootState> {
+export function rootModule(deps: StoreDeps) {
   const { util, printer, platform, toast } = deps
   // Getters are cached until something reactive they read changes, and local storage is not
   // reactive: sign-in and sign-out, which go with the storage writes, tell the getters to
@@ -40,11 +40,6 @@ export function rootModule(deps: StoreDeps): Module<RootState, RootState> {
       clearUserInfo(state) {
         state.partenrInfo = {}
         state.userinfo = {}
-        platform.storage.setItem('USERINFO', '{}')
-        platform.storage.removeItem('OrchidAutoLogin')
-        platform.storage.removeItem('OrchidAutoLoginUsername')
-        // The credential store never rejects; nothing waits for the removal.
-        void platform.credentials.remove(autoLoginPasswordKey)
         signInChanges.value++
       },
     },
@@ -66,9 +61,10 @@ export function rootModule(deps: StoreDeps): Module<RootState, RootState> {
       async logout({ commit }, { data }: { data: { scope: 'person' } }) {
         const answer = await util.post(api.LOGOUT, data)
         if (!answer) return undefined
+        forgetUser(platform)
         commit('clearUserInfo')
         return true
       },
     },
-  }
+  } satisfies Module<RootState, RootState>
 }

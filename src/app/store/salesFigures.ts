@@ -1,57 +1,17 @@
 import { BillEndpoints, RetailEndpoints, type EndpointTable } from '../server/endpoints'
 import type { RequestData } from '../server/types'
 import { latestAnswer } from './latestAnswer'
-import type { ModuleFactory, ServerRecord } from './types'
+import type { ModuleFactory } from './types'
+import type {
+  ReconciliationPage,
+  SellerRanking,
+  SaleStatistics,
+  ShopPerformance,
+} from '../../domain/salesFigures'
 
 // Customer reconciliation with the seller ranking, the sales statistics and a shop's retail
 // performance. The sales and the retail areas each keep their own copy of the first two, at
 // their own path.
-
-/** The customers with their balances. */
-export interface ReconciliationPage {
-  list: ServerRecord[]
-  amountY: string
-  total: number
-  days: number | string
-  today: string
-}
-
-export interface TopSeller {
-  sellerName: string
-  totalNumber: number
-  percent: number | string
-}
-
-/** The ranking of sellers with the leaders apart. */
-export interface SellerRanking {
-  list: ServerRecord[]
-  tops: TopSeller[]
-}
-
-export interface DateAmount {
-  date: string
-  amount: number | string
-}
-
-/** The sales statistics; the rest of the figures are the page's. */
-export interface SaleStatistics {
-  timeType: number | string
-  lasstFourMonths: DateAmount[]
-  lastSevenDays: DateAmount[]
-  [field: string]: unknown
-}
-
-export interface DatePayAmount {
-  date: string
-  payAmountY: string
-}
-
-/** A shop's retail performance. */
-export interface ShopPerformance {
-  monthOverview: DatePayAmount[]
-  dayOverview: DatePayAmount[]
-  data: ServerRecord
-}
 
 type Fields = { data: RequestData }
 
@@ -74,8 +34,8 @@ function reconciliationState(storePath: string) {
 export type ReconciliationState = ReturnType<typeof reconciliationState>
 
 /** The reconciliation module that lives at `storePath`. */
-export function reconciliationModuleAt(storePath: string): ModuleFactory<ReconciliationState> {
-  return ({ util }) => {
+export function reconciliationModuleAt(storePath: string) {
+  return (({ util }) => {
     const balances = latestAnswer()
     const rankings = latestAnswer()
     return {
@@ -112,7 +72,7 @@ export function reconciliationModuleAt(storePath: string): ModuleFactory<Reconci
         },
       },
     }
-  }
+  }) satisfies ModuleFactory<ReconciliationState>
 }
 
 function saleInfoState<Table extends EndpointTable, Answer>(api: Table, storePath: string) {
@@ -129,8 +89,8 @@ function saleInfoModule<Table extends EndpointTable, Answer>(
   api: Table,
   endpoint: keyof Table & string,
   storePath: string,
-): ModuleFactory<SaleInfoState<Table, Answer>> {
-  return ({ util }) => ({
+) {
+  return (({ util }) => ({
     namespaced: true,
     state: () => saleInfoState<Table, Answer>(api, storePath),
     getters: {
@@ -149,13 +109,13 @@ function saleInfoModule<Table extends EndpointTable, Answer>(
         return answer
       },
     },
-  })
+  })) satisfies ModuleFactory<SaleInfoState<Table, Answer>>
 }
 
 export type SaleStatisticsState = SaleInfoState<typeof BillEndpoints, SaleStatistics>
 
 /** The sales statistics module that lives at `storePath`. */
-export function saleStatisticsModuleAt(storePath: string): ModuleFactory<SaleStatisticsState> {
+export function saleStatisticsModuleAt(storePath: string) {
   return saleInfoModule<typeof BillEndpoints, SaleStatistics>(
     BillEndpoints,
     'BILL_SALE_STATISTICS',
@@ -166,9 +126,8 @@ export function saleStatisticsModuleAt(storePath: string): ModuleFactory<SaleSta
 export type ShopKeeperPerformanceState = SaleInfoState<typeof RetailEndpoints, ShopPerformance>
 
 /** A shop's retail performance, for the shop performance page and the dashboard's shop card. */
-export const shopKeeperPerformanceModule: ModuleFactory<ShopKeeperPerformanceState> =
-  saleInfoModule<typeof RetailEndpoints, ShopPerformance>(
-    RetailEndpoints,
-    'RETAIL_SHOPKEEPER_FORMANCE',
-    'core/bill/shopKeeperPerformance',
-  )
+export const shopKeeperPerformanceModule = saleInfoModule<typeof RetailEndpoints, ShopPerformance>(
+  RetailEndpoints,
+  'RETAIL_SHOPKEEPER_FORMANCE',
+  'core/bill/shopKeeperPerformance',
+)

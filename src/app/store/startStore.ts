@@ -3,7 +3,8 @@ import { accountModule } from './account'
 import { rootModule } from './root'
 import type { RootState, StoreDeps } from './types'
 
-const depsOfStore = new WeakMap<Store<RootState>, StoreDeps>()
+/** What each store was made with, for the modules that join it later. */
+export const depsOfStore = new WeakMap<object, StoreDeps>()
 
 /**
  * The store as the first screen needs it: the root and `account`. The business modules under
@@ -16,10 +17,4 @@ export function createStartStore(deps: StoreDeps): Store<RootState> {
   })
   depsOfStore.set(store, deps)
   return store
-}
-
-export function storeDeps(store: Store<RootState>): StoreDeps {
-  const deps = depsOfStore.get(store)
-  if (!deps) throw new Error('store was not made by createStartStore')
-  return deps
 }

@@ -3,7 +3,9 @@ import type { Platform } from '../../platform/types'
 import type { PrinterFront } from '../../printing/printer'
 import type { api } from '../server/endpoints/index'
 import type { ServerClient } from '../server/types'
-import type { UserInfo } from './userInfo'
+import type { UserInfo } from '../../domain/user'
+import type { PartnerInfo } from '../../domain/partners'
+import type { ServerRecord } from '../../domain/serverRecord'
 
 /** What the store's actions reach outside the store. */
 export interface StoreDeps {
@@ -13,23 +15,10 @@ export interface StoreDeps {
   toast(text: string): void
 }
 
-/** A record as the server answered it, not yet narrowed by its readers. */
-export type ServerRecord = Record<string, unknown>
+export type { ServerRecord }
 
 /** State fields that each hold the last answer of one request, an empty record at first. */
 export type AnswerRecords<Field extends string> = Record<Field, ServerRecord>
-
-/** The partner record last looked up; order-entry pages show its debt. */
-export interface PartnerInfo {
-  partnerId?: number
-  partnerName?: string
-  partnerLinkman?: string
-  mobile?: string
-  lastContactTimeShow?: string
-  /** The partner's accumulated debt, in fen. */
-  partnerArrears?: number
-  [field: string]: unknown
-}
 
 export interface RootState {
   userinfo: UserInfo

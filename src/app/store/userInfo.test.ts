@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { currentUserInfo, type UserInfo } from './userInfo'
+import { currentUserInfo } from './userInfo'
+import type { UserInfo } from '../../domain/user'
 
 const signedIn: UserInfo = { personId: 7, personName: '张三', updatedAt: '2024-05-01 10:00:00' }
 const storedText = JSON.stringify({ personId: 8, personName: '李四' })

@@ -2,22 +2,8 @@ import { yuanToFen } from '../../money'
 import { api } from '../../server/endpoints'
 import type { RequestData } from '../../server/types'
 import { latestAnswer } from '../latestAnswer'
-import type { ModuleFactory, ServerRecord } from '../types'
-
-/** One page of shop or staff targets with what was reached. */
-export interface TargetPage {
-  list: ServerRecord[]
-  [field: string]: unknown
-}
-
-/** A staff member's new monthly target, `aimAmount` as the yuan typed. */
-export type StaffTargetFields = {
-  yearMonth: string
-  storeId: number | string
-  personId: number | string
-  salePerformanceId: number | string
-  aimAmount: string | number
-}
+import type { ModuleFactory } from '../types'
+import type { TargetPage, StaffTargetFields } from '../../../domain/staff'
 
 /** The typed target in whole fen; nothing typed is no target (0), text that is no amount null. */
 export function targetFen(typed: string | number): number | null {
@@ -38,7 +24,7 @@ function state() {
 
 export type AchievementState = ReturnType<typeof state>
 
-export const achievementModule: ModuleFactory<AchievementState> = ({ util, toast }) => {
+export const achievementModule = (({ util, toast }) => {
   const storePages = latestAnswer()
   const staffPages = latestAnswer()
   return {
@@ -68,4 +54,4 @@ export const achievementModule: ModuleFactory<AchievementState> = ({ util, toast
       },
     },
   }
-}
+}) satisfies ModuleFactory<AchievementState>

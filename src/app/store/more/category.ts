@@ -16,7 +16,7 @@ export type CategoryState = ReturnType<typeof state>
 
 type Fields = { data?: ServerRecord }
 
-export const categoryModule: ModuleFactory<CategoryState> = ({ util }) => {
+export const categoryModule = (({ util }) => {
   const trees = latestAnswer()
   return {
     namespaced: true,
@@ -52,4 +52,4 @@ export const categoryModule: ModuleFactory<CategoryState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<CategoryState>

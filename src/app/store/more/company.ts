@@ -1,20 +1,8 @@
 import { AccountEndpoints, ManagementEndpoints as paths } from '../../server/endpoints'
-import type { CategoryOption, CompanyTypeOption } from '../account'
+import type { CategoryOption, CompanyTypeOption } from '../../../domain/company'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
-
-/** The company record; the pay pages show its payment QR codes. */
-export interface Company {
-  compId?: number
-  compName?: string
-  /** Image path of the company's Alipay receipt QR code. */
-  alipayReceiptQrcode?: string
-  /** Image path of the company's WeChat receipt QR code. */
-  wechatReceiptQrcode?: string
-  /** 1 when goods may be sold at the counter below zero stock. */
-  allowNegativeOnHandSell?: number
-  [field: string]: unknown
-}
+import type { Company } from '../../../domain/company'
 
 // The company record, with the business types and categories its form offers.
 function initState(): {
@@ -33,7 +21,7 @@ export type CompanyState = ReturnType<typeof state>
 
 type Fields = { data?: ServerRecord }
 
-export const companyModule: ModuleFactory<CompanyState> = ({ util }) => {
+export const companyModule = (({ util }) => {
   const typeLists = latestAnswer()
   const categoryLists = latestAnswer()
   return {
@@ -82,4 +70,4 @@ export const companyModule: ModuleFactory<CompanyState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<CompanyState>

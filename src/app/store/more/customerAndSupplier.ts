@@ -20,7 +20,7 @@ function state() {
 
 export type CustomerAndSupplierState = ReturnType<typeof state>
 
-export const customerAndSupplierModule: ModuleFactory<CustomerAndSupplierState> = () => ({
+export const customerAndSupplierModule = (() => ({
   namespaced: true,
   state,
-})
+})) satisfies ModuleFactory<CustomerAndSupplierState>

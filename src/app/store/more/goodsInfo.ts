@@ -60,7 +60,7 @@ type Fields = { data?: ServerRecord }
 const present = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null
 
-export const goodsInfoModule: ModuleFactory<GoodsInfoState> = ({ util }) => {
+export const goodsInfoModule = (({ util }) => {
   const infoLists = latestAnswer()
   const categoryLists = latestAnswer()
   const categoryTrees = latestAnswer()
@@ -136,4 +136,4 @@ export const goodsInfoModule: ModuleFactory<GoodsInfoState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<GoodsInfoState>

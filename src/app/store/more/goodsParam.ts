@@ -8,4 +8,7 @@ function state() {
 
 export type GoodsParamState = ReturnType<typeof state>
 
-export const goodsParamModule: ModuleFactory<GoodsParamState> = () => ({ namespaced: true, state })
+export const goodsParamModule = (() => ({
+  namespaced: true,
+  state,
+})) satisfies ModuleFactory<GoodsParamState>

@@ -18,17 +18,17 @@ import { warehouseModule } from './warehouse'
 import { waybillModule } from './waybill'
 
 /** The modules of the catalogue, the organisation, the statistics and the settings. */
-export const moreModule: ContainerFactory = (deps) => ({
+export const moreModule = ((deps) => ({
   namespaced: true,
   modules: {
-    goodsParam: goodsParamModule(deps),
+    goodsParam: goodsParamModule(),
     goodsInfo: goodsInfoModule(deps),
     category: categoryModule(deps),
     permission: permissionModule(deps),
     shop: shopModule(deps),
     company: companyModule(deps),
     warehouse: warehouseModule(deps),
-    customerAndSupplier: customerAndSupplierModule(deps),
+    customerAndSupplier: customerAndSupplierModule(),
     search: searchModule(deps),
     procurement: pickerListsModule(deps),
     staff: staffModule(deps),
@@ -39,4 +39,4 @@ export const moreModule: ContainerFactory = (deps) => ({
     waybill: waybillModule(deps),
     printSet: printSetModule(deps),
   },
-})
+})) satisfies ContainerFactory

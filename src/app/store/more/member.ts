@@ -1,16 +1,7 @@
 import { ManagementEndpoints as paths } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
-
-/** A member level of customers. */
-export interface PartnerLevel {
-  partnerLevelId?: number
-  /** The level's name. */
-  partnerLevel?: string
-  /** Whole per cent, 1 to 99. */
-  discount?: number
-  [field: string]: unknown
-}
+import type { PartnerLevel } from '../../../domain/partners'
 
 // Member levels of customers. `memberLevelData` holds the last list loaded.
 function initState(): { memberLevelData: PartnerLevel[] | Record<string, never> } {
@@ -25,7 +16,7 @@ export type MemberLevelState = ReturnType<typeof state>
 
 type Fields = { data?: ServerRecord }
 
-export const memberLevelModule: ModuleFactory<MemberLevelState> = ({ util }) => {
+export const memberLevelModule = (({ util }) => {
   const levelLists = latestAnswer()
   return {
     namespaced: true,
@@ -61,4 +52,4 @@ export const memberLevelModule: ModuleFactory<MemberLevelState> = ({ util }) => 
       },
     },
   }
-}
+}) satisfies ModuleFactory<MemberLevelState>

@@ -2,6 +2,7 @@ import type { EndpointTable } from '../../server/endpoints'
 import type { RequestData } from '../../server/types'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
+import type { MessagePage, UnreadCount } from '../../../domain/messages'
 
 /** The message requests; they belong to no area table. */
 export const MessageEndpoints = {
@@ -12,16 +13,6 @@ export const MessageEndpoints = {
 } satisfies EndpointTable
 
 const api = MessageEndpoints
-
-/** One page of the user's messages. */
-export interface MessagePage {
-  total: number
-  result: ServerRecord[]
-}
-
-export interface UnreadCount {
-  count: number | string
-}
 
 type Fields = { data: RequestData }
 
@@ -39,7 +30,7 @@ function state() {
 
 export type MessageState = ReturnType<typeof state>
 
-export const messageModule: ModuleFactory<MessageState> = ({ util }) => {
+export const messageModule = (({ util }) => {
   const pages = latestAnswer()
   const counts = latestAnswer()
   return {
@@ -82,4 +73,4 @@ export const messageModule: ModuleFactory<MessageState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<MessageState>

@@ -1,36 +1,7 @@
 import { PermissionEndpoints as paths } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
-
-/** A role of the company. */
-export interface Role {
-  roleId?: number
-  roleName?: string
-  roleMemo?: string
-  /** 0 when the role may see purchase prices and costs. */
-  isHide?: number
-  [field: string]: unknown
-}
-
-/** The role list answer. */
-export interface RolePage {
-  list?: Role[]
-  [field: string]: unknown
-}
-
-/** One right in the three-level menu of a role's rights. */
-export interface RoleMenuNode {
-  isChecked?: boolean | number
-  children?: RoleMenuNode[]
-  [field: string]: unknown
-}
-
-/** The rights menu of one role, or of a new role. */
-export interface RoleMenu {
-  menuList?: RoleMenuNode[]
-  roleInfo?: Role
-  [field: string]: unknown
-}
+import type { RolePage, RoleMenu } from '../../../domain/roles'
 
 // Roles and their rights; the role list page resets it when it closes.
 function initState(): { permissionListData: RolePage; permissionMenuData: RoleMenu } {
@@ -50,7 +21,7 @@ export type PermissionState = ReturnType<typeof state>
 
 type Fields = { data?: ServerRecord }
 
-export const permissionModule: ModuleFactory<PermissionState> = ({ util }) => {
+export const permissionModule = (({ util }) => {
   const roleLists = latestAnswer()
   return {
     namespaced: true,
@@ -94,4 +65,4 @@ export const permissionModule: ModuleFactory<PermissionState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<PermissionState>

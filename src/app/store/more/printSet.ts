@@ -2,16 +2,7 @@ import { ManagementEndpoints as api } from '../../server/endpoints'
 import type { RequestData } from '../../server/types'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory } from '../types'
-
-/** How one document kind is printed. */
-export interface PrintConfig {
-  configId: number
-  printSize: number | string
-  billName: string
-  printWarn: string
-  printBill: number | string
-  [field: string]: unknown
-}
+import type { PrintConfig } from '../../../domain/printSettings'
 
 type Fields = { data: RequestData }
 
@@ -26,7 +17,7 @@ function state() {
 
 export type PrintSetState = ReturnType<typeof state>
 
-export const printSetModule: ModuleFactory<PrintSetState> = ({ util }) => {
+export const printSetModule = (({ util }) => {
   const lists = latestAnswer()
   return {
     namespaced: true,
@@ -58,4 +49,4 @@ export const printSetModule: ModuleFactory<PrintSetState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<PrintSetState>

@@ -1,17 +1,9 @@
 import { ProcurementEndpoints as paths } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
-import type { ModuleFactory, PartnerInfo, ServerRecord } from '../types'
+import type { ModuleFactory, ServerRecord } from '../types'
+import type { PartnerInfo } from '../../../domain/partners'
 import type { WarehouseGroups } from './warehouse'
-
-/** The user's favourite partners and those dealt with lately, in the server's order. */
-export interface PartnerLists {
-  favorList?: PartnerInfo[]
-  lastContactList?: PartnerInfo[]
-  [field: string]: unknown
-}
-
-/** A search answer: a plain list of partners; an empty record until the first search. */
-export type PartnerSearch = PartnerInfo[] | Record<string, never>
+import type { PartnerLists, PartnerSearch } from '../../../domain/partners'
 
 // The supplier, customer and warehouse lists of the pickers.
 function initState(): {
@@ -39,7 +31,7 @@ export type PickerListsState = ReturnType<typeof state>
 type Fields = { data?: ServerRecord }
 
 // The pickers read the getters once an action has finished; no action hands back a value.
-export const pickerListsModule: ModuleFactory<PickerListsState> = ({ util }) => {
+export const pickerListsModule = (({ util }) => {
   const lateSuppliers = latestAnswer()
   const lateCustomers = latestAnswer()
   const depots = latestAnswer()
@@ -105,4 +97,4 @@ export const pickerListsModule: ModuleFactory<PickerListsState> = ({ util }) => 
       },
     },
   }
-}
+}) satisfies ModuleFactory<PickerListsState>

@@ -97,7 +97,7 @@ function state() {
 
 export type SearchState = ReturnType<typeof state>
 
-export const searchModule: ModuleFactory<SearchState> = ({ util }) => {
+export const searchModule = (({ util }) => {
   const goodsDetails = latestAnswer()
 
   // A request whose answer only the page reads; the answer to a superseded one is dropped.
@@ -161,4 +161,4 @@ export const searchModule: ModuleFactory<SearchState> = ({ util }) => {
       searchOutInventory: latestOnly<DocumentPage>(api.INVENTORY_REMOVE_LIST),
     },
   }
-}
+}) satisfies ModuleFactory<SearchState>

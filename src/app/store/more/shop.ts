@@ -1,24 +1,7 @@
 import { ShopEndpoints as paths } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
-
-/** A shop of the company. */
-export interface Shop {
-  storeId?: number
-  storeName?: string
-  address?: string
-  storeAcreage?: number | string
-  storeTel?: string
-  storePhone?: string
-  [field: string]: unknown
-}
-
-/** One page of the shop list. */
-export interface ShopPage {
-  total?: number
-  list?: Shop[]
-  [field: string]: unknown
-}
+import type { Shop, ShopPage } from '../../../domain/shop'
 
 // Shops.
 function initState(): { shopListData: ShopPage } {
@@ -33,7 +16,7 @@ export type ShopState = ReturnType<typeof state>
 
 type Fields = { data?: ServerRecord }
 
-export const shopModule: ModuleFactory<ShopState> = ({ util }) => {
+export const shopModule = (({ util }) => {
   const shopLists = latestAnswer()
   return {
     namespaced: true,
@@ -73,4 +56,4 @@ export const shopModule: ModuleFactory<ShopState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<ShopState>

@@ -2,16 +2,11 @@ import { AccountEndpoints, ManagementEndpoints as paths } from '../../server/end
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
 import { isRecord } from './answerShape'
-import { addStaffListLabels, type Staff } from './staffListLabels'
+import { addStaffListLabels } from './staffListLabels'
+import type { Staff } from '../../../domain/staff'
+import type { StaffPage } from '../../../domain/staff'
 
-export type { Staff } from './staffListLabels'
-
-/** One page of the staff list. */
-export interface StaffPage {
-  total?: number
-  result: Staff[]
-  [field: string]: unknown
-}
+export type { Staff } from '../../../domain/staff'
 
 // Staff members. `staffListData` holds the rows of the last page loaded.
 function initState(): { staffListData: Staff[] | Record<string, never>; staffInfoData: Staff } {
@@ -38,7 +33,7 @@ function asStaffPage(answer: unknown): StaffPage | undefined {
   return answer as StaffPage
 }
 
-export const staffModule: ModuleFactory<StaffState> = ({ util }) => {
+export const staffModule = (({ util }) => {
   const staffLists = latestAnswer()
   return {
     namespaced: true,
@@ -89,4 +84,4 @@ export const staffModule: ModuleFactory<StaffState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<StaffState>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { addStaffListLabels, type Staff } from './staffListLabels'
+import { addStaffListLabels } from './staffListLabels'
+import type { Staff } from '../../../domain/staff'
 
 describe('the staff list labels', () => {
   it.each([

@@ -2,49 +2,13 @@ import { FinanceEndpoints as api } from '../../server/endpoints'
 import type { RequestData } from '../../server/types'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
-
-/** The daily report: sales, profit, stock and customer debt, each a group of figures. */
-export interface DailyStat {
-  partnerDebt: ServerRecord
-  profit: ServerRecord
-  sale: ServerRecord
-  stock: ServerRecord
-}
-
-/** One page of the money flow of a period. */
-export interface FinanceFlowPage {
-  list: ServerRecord[]
-  total: number
-  startAt: string
-  endAt: string
-  incomePriceY: string
-  outcomePriceY: string
-}
-
-/** One cost item of the profit formula; `isSelected` is 0 or 1, as a number or as text. */
-export interface FormulaItem {
-  isSelected: number | string
-  value: unknown
-  [field: string]: unknown
-}
-
-export interface FormulaAnswer {
-  formula: FormulaItem[]
-}
-
-/** One named share of the money received or paid. */
-export interface PaymentShare {
-  label: string
-  amount: number
-  amountY: string
-  percent: number | string
-}
-
-export interface PayAnalysis {
-  yiShou: PaymentShare[]
-  yiFu: PaymentShare[]
-  [field: string]: unknown
-}
+import type {
+  DailyStat,
+  FinanceFlowPage,
+  FormulaItem,
+  FormulaAnswer,
+  PayAnalysis,
+} from '../../../domain/statistics'
 
 type Fields = { data: RequestData }
 
@@ -74,7 +38,7 @@ function state() {
 
 export type StatisticsState = ReturnType<typeof state>
 
-export const statisticsModule: ModuleFactory<StatisticsState> = ({ util }) => {
+export const statisticsModule = (({ util }) => {
   const flowPages = latestAnswer()
   return {
     namespaced: true,
@@ -162,4 +126,4 @@ export const statisticsModule: ModuleFactory<StatisticsState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<StatisticsState>

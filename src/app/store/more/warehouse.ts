@@ -52,7 +52,7 @@ function state() {
 export type WarehouseState = ReturnType<typeof state>
 
 // Every request sends the payload itself; nothing is kept.
-export const warehouseModule: ModuleFactory<WarehouseState> = ({ util }) => {
+export const warehouseModule = (({ util }) => {
   const warehouseLists = latestAnswer()
   const storeLists = latestAnswer()
   return {
@@ -89,4 +89,4 @@ export const warehouseModule: ModuleFactory<WarehouseState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<WarehouseState>

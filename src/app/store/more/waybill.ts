@@ -2,6 +2,7 @@ import { ProcurementEndpoints, type EndpointTable } from '../../server/endpoints
 import type { RequestData } from '../../server/types'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
+import type { WaybillPage, PersonAddress } from '../../../domain/waybills'
 
 function withoutNames<T extends EndpointTable, Name extends keyof T>(
   table: T,
@@ -24,22 +25,6 @@ export const WaybillEndpoints = {
 
 const api = WaybillEndpoints
 
-/** One page of waybills. */
-export interface WaybillPage {
-  list: ServerRecord[]
-  total: number
-}
-
-/** A person's postal address, the sender of a new waybill. */
-export interface PersonAddress {
-  personName: string
-  mobile: string
-  province: string
-  city: string
-  zone: string
-  address: string
-}
-
 type Fields = { data: RequestData }
 
 // Courier waybills.
@@ -57,7 +42,7 @@ function state() {
 
 export type WaybillState = ReturnType<typeof state>
 
-export const waybillModule: ModuleFactory<WaybillState> = ({ util }) => {
+export const waybillModule = (({ util }) => {
   const pages = latestAnswer()
   return {
     namespaced: true,
@@ -107,4 +92,4 @@ export const waybillModule: ModuleFactory<WaybillState> = ({ util }) => {
       },
     },
   }
-}
+}) satisfies ModuleFactory<WaybillState>

@@ -1,0 +1,223 @@
+// Who may import whom, as lint rules. Each folder's entry lists the folders it may not import.
+// A later entry replaces an earlier one's list for the files it covers, so every list is built
+// whole from the pieces below.
+import path from 'node:path'
+
+/** The page folders. A new document area adds its folder here. */
+const pageFolders = ['src/account', 'src/pickers', 'src/goods-selection', 'src/shell']
+
+const isUnder = (file, folder) => file === folder || file.startsWith(folder + '/')
+
+const isTypeOnly = (node) =>
+  node.importKind === 'type' ||
+  node.exportKind === 'type' ||
+  (node.specifiers?.length > 0 &&
+    node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'))
+
+// Import paths are relative, so each is resolved against its file before the folders are
+// compared: `../account` is the store's account module in src/app/store/more/ and the account
+// pages in src/components/.
+const importsRule = {
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'array',
+        items: {
+          type: 'object',
+          properties: {
+            folders: { type: 'array', items: { type: 'string' } },
+            outside: { type: 'string' },
+            allowTypeImports: { type: 'boolean' },
+            message: { type: 'string' },
+          },
+          required: ['message'],
+          additionalProperties: false,
+        },
+      },
+    ],
+  },
+  create(context) {
+    const restrictions = context.options[0] ?? []
+    function check(node, source) {
+      const spec = source?.value
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return
+      const resolved = path.resolve(path.dirname(context.filename), spec)
+      const target = path.relative(context.cwd, resolved).split(path.sep).join('/')
+      for (const { folders = [], outside, allowTypeImports, message } of restrictions) {
+        if (allowTypeImports && isTypeOnly(node)) continue
+        const forbidden = outside
+          ? !isUnder(target, outside)
+          : folders.some((folder) => isUnder(target, folder))
+        if (forbidden) context.report({ node: source, message: `'${spec}': ${message}` })
+      }
+    }
+    return {
+      ImportDeclaration: (node) => check(node, node.source),
+      ImportExpression: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => check(node, node.source),
+      ExportAllDeclaration: (node) => check(node, node.source),
+    }
+  },
+}
+
+const tradeServer = {
+  folders: ['trade-server'],
+  message: 'the app reaches the trade server only over HTTP.',
+}
+const platformValues = {
+  folders: ['src/platform'],
+  allowTypeImports: true,
+  message: 'only the server client, the printer front and start-up use src/platform/.',
+}
+const pages = { folders: pageFolders, message: 'pages are reached through the router.' }
+const components = {
+  folders: ['src/components'],
+  message: 'the store, the server client and the printer front know no component.',
+}
+const store = {
+  folders: ['src/app/store'],
+  message: 'only pages use the store; record types live in src/domain/.',
+}
+const serverClient = {
+  folders: ['src/app/server'],
+  message: 'components take inputs and send events; only the uploads call the server client.',
+}
+const layers = (...restrictions) => ({ 'layers/imports': ['error', restrictions] })
+
+const httpLibraries = { paths: ['axios', 'qs'] }
+const packages = (...lists) => ({
+  'no-restricted-imports': ['error', { paths: lists.flatMap((list) => list.paths) }],
+})
+const frameworks = {
+  paths: ['vue', 'vuex', 'vant'].map((name) => ({
+    name,
+    message: 'src/domain/ is plain TypeScript.',
+  })),
+}
+
+const windowGlobal = { name: 'window', message: 'Reach the browser through src/platform/.' }
+const fetchGlobal = { name: 'fetch', message: 'Call the server through util.' }
+
+const under = (folder) => [`${folder}/**/*.ts`, `${folder}/**/*.vue`]
+
+/** The uploads, which send their pictures to the server themselves. */
+const uploads = ['src/components/KvUpload*.vue', 'src/components/singlePictureUpload.ts']
+
+/** Tests and their harnesses put layers together as they need; nothing of them ships. */
+const testFiles = ['**/*.test.ts', '**/*.test-d.ts', '**/test*.ts', '**/*TestHost.ts']
+
+// TEMPORARY, until the goods types, the goods selection and the sheet arithmetic have moved to
+// src/domain/: these files still take them from the store or from src/goods-selection/. Each
+// file leaves the list when it no longer imports either; the list goes when it is empty.
+const awaitingGoodsDomain = [
+  'src/app/server/types.ts',
+  'src/app/server/util.ts',
+  'src/components/KvGoodsSearch.vue',
+  'src/components/KvSku.vue',
+  'src/components/KvSkuBill.vue',
+  'src/components/KvSkuConfirm.vue',
+  'src/components/KvSkuInventory.vue',
+  'src/components/KvSkuPreStock.vue',
+  'src/components/KvSkuRetailDetail.vue',
+  'src/components/KvSkuRetailOpen.vue',
+  'src/components/KvSkuShortcutProcurement.vue',
+  'src/components/KvSkuStockAdd.vue',
+  'src/components/KvfacSku.vue',
+  'src/components/PopEditGoodsStock.vue',
+  'src/components/PopEditGoodsStockBtns.ts',
+  'src/components/PopEditGoodsStockHandle.ts',
+  'src/components/PopEditGoodsStockHandle.vue',
+  'src/components/SkuColour.vue',
+  'src/components/SkuConfirmHeader.vue',
+  'src/components/SkuFactoryHeader.vue',
+  'src/components/SkuFooter.vue',
+  'src/components/SkuHeader.vue',
+  'src/components/SkuRetailPricePopup.vue',
+  'src/components/SkuRow.vue',
+  'src/components/SkuSheet.vue',
+  'src/components/skuSheetProps.ts',
+]
+
+// TEMPORARY: the router's hash history still reads window itself.
+const awaitingPlatformHistory = ['src/app/router/history.ts']
+
+export const layerRules = [
+  { plugins: { layers: { rules: { imports: importsRule } } } },
+  {
+    // Pages, the shell and its helpers.
+    files: under('src'),
+    rules: {
+      ...layers(tradeServer, platformValues),
+      ...packages(httpLibraries),
+      'no-restricted-globals': ['error', windowGlobal, fetchGlobal],
+    },
+  },
+  {
+    // Start-up puts the layers together.
+    files: ['src/main.ts'],
+    rules: layers(tradeServer),
+  },
+  {
+    files: under('src/app/store'),
+    rules: layers(tradeServer, platformValues, pages, components),
+  },
+  {
+    files: under('src/app/server'),
+    ignores: awaitingGoodsDomain,
+    rules: {
+      ...layers(tradeServer, store, pages, components),
+      ...packages(),
+      'no-restricted-globals': ['error', windowGlobal],
+    },
+  },
+  {
+    files: under('src/printing'),
+    rules: layers(tradeServer, store, pages, components),
+  },
+  {
+    files: under('src/components'),
+    ignores: [...uploads, ...awaitingGoodsDomain],
+    rules: layers(tradeServer, platformValues, pages, store, serverClient),
+  },
+  {
+    files: uploads,
+    rules: layers(tradeServer, platformValues, pages, store),
+  },
+  {
+    files: under('src/platform'),
+    rules: {
+      ...layers({ outside: 'src/platform', message: 'src/platform/ knows nothing of the app.' }),
+      'no-restricted-globals': ['error', fetchGlobal],
+    },
+  },
+  {
+    files: under('src/domain'),
+    rules: {
+      ...layers({ outside: 'src/domain', message: 'src/domain/ imports nothing of the app.' }),
+      ...packages(httpLibraries, frameworks),
+    },
+  },
+  {
+    files: under('trade-server'),
+    rules: layers({ folders: ['src'], message: 'the trade server shares no code with the app.' }),
+  },
+  {
+    files: testFiles,
+    rules: layers(),
+  },
+  {
+    // Tests may read the page they run in; the server client's tests also call fetch.
+    files: testFiles.map((pattern) => `src/${pattern}`),
+    ignores: under('src/app/server'),
+    rules: { 'no-restricted-globals': ['error', fetchGlobal] },
+  },
+  {
+    files: testFiles.map((pattern) => `src/app/server/${pattern}`),
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: awaitingPlatformHistory,
+    rules: { 'no-restricted-globals': ['error', fetchGlobal] },
+  },
+]
