@@ -139,9 +139,6 @@ const awaitingGoodsDomain = [
   'src/components/skuSheetProps.ts',
 ]
 
-// TEMPORARY: the router's hash history still reads window itself.
-const awaitingPlatformHistory = ['src/app/router/history.ts']
-
 export const layerRules = [
   { plugins: { layers: { rules: { imports: importsRule } } } },
   {
@@ -215,9 +212,5 @@ export const layerRules = [
   {
     files: testFiles.map((pattern) => `src/app/server/${pattern}`),
     rules: { 'no-restricted-globals': 'off' },
-  },
-  {
-    files: awaitingPlatformHistory,
-    rules: { 'no-restricted-globals': ['error', fetchGlobal] },
   },
 ]

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
-import { createAppRouter } from './router'
-import { createHashHistory } from './history'
-import type { RouteList } from './routeTypes'
+import { createAppRouter } from '../app/router/router'
+import { createHashHistory } from './hashHistory'
+import type { RouteList } from '../app/router/routeTypes'
 
 const routes: RouteList = [
   {
