@@ -20,7 +20,11 @@ export default defineConfig(({ command }) => ({
     vue(),
     // Shared components and the kit's are resolved at build time, so each page chunk carries
     // only the components it uses.
-    Components({ resolvers: [VantResolver()], dirs: ['src/components'], dts: 'components.d.ts' }),
+    Components({
+      resolvers: [VantResolver()],
+      dirs: ['src/components', 'src/sheet'],
+      dts: 'components.d.ts',
+    }),
   ],
   build: { outDir: 'dist', chunkSizeWarningLimit: 1000, modulePreload: false },
   server: {

@@ -8,7 +8,7 @@ import { createServer } from 'node:http'
 import { startServer } from '../trade-server/src/server'
 import { everyPath } from './paths'
 import { launchChromium } from '../e2e/chromium'
-import { checkMergeGoods } from '../src/goods-selection/goodsSelection'
+import { checkMergeGoods } from '../src/domain/goodsSelection'
 import { mergeFixture } from './mergeFigures'
 import type { SheetBench } from './sheet/main'
 

@@ -1,13 +1,13 @@
 // A bare page that hosts the base sheet on a goods of 30 colours by 20 sizes, the way a goods
 // search page does, for the figures of `npm run bench`. It is not part of the app.
 import { createApp, defineComponent, h, nextTick, reactive, toRaw } from 'vue'
-import KvSku from '../../src/components/KvSku.vue'
+import KvSku from '../../src/sheet/KvSku.vue'
 import { GlobalPageMixin } from '../../src/app/pageMixin'
 import { makeImg } from '../../src/app/helpers/img'
-import { formatMoney } from '../../src/app/money'
-import type { GoodsDetail } from '../../src/app/store/more/search'
-import type { SheetColumn } from '../../src/goods-selection/sheetColumns'
-import { sheetTotals } from '../../src/goods-selection/sheetTotals'
+import { formatMoney } from '../../src/domain/money'
+import type { SheetColumn } from '../../src/sheet/sheetColumns'
+import { sheetTotals } from '../../src/domain/sheetTotals'
+import type { GoodsDetail } from '../../src/domain/goods'
 
 export interface SheetBench {
   /**

@@ -1,4 +1,4 @@
-import { fenToYuanText } from '../app/money'
+import { fenToYuanText } from '../domain/money'
 
 /** What a goods line of the stock-check pages reads of its goods record (prices in fen). */
 export interface BoughtGoods {

@@ -1,4 +1,4 @@
-import { fenToYuanText } from '../app/money'
+import { fenToYuanText } from '../domain/money'
 import type { UserInfo } from '../app/store/userInfo'
 
 /** The goods fields the edit header shows; prices in fen, figures in pieces. */

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
-import type { GoodsDetail } from '../app/store/more/search'
 import { openUnderHost, settle } from '../pickers/pickerTestHost'
 import CategoryGoodsPickerPage from './CategoryGoodsPickerPage.vue'
 import {
@@ -12,6 +11,7 @@ import {
   writeTotals,
 } from './CategoryGoodsPickerPage'
 import { fakeGoodsStore, useScreenHelpers } from './goodsPickTestHost'
+import type { GoodsDetail } from '../domain/goods'
 
 enableAutoUnmount(afterEach)
 useScreenHelpers()

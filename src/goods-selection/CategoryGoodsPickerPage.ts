@@ -1,11 +1,10 @@
 // Rules of the category goods picker: the marks of its category tree, its goods request, the
 // prices it shows and the basket of goods it collects.
-import type { CategoryNode, GoodsRow } from '../app/store/more/goodsInfo'
-import type { GoodsDetail } from '../app/store/more/search'
 import type { ServerRecord } from '../app/store/types'
-import { addAmounts, formatMoney } from '../app/money'
+import { addAmounts, formatMoney } from '../domain/money'
 import { isRetailer, type GoodsPickRequest } from './goodsSearch'
-import { sheetTotals } from './sheetTotals'
+import { sheetTotals } from '../domain/sheetTotals'
+import type { CategoryNode, GoodsRow, GoodsDetail } from '../domain/goods'
 
 /** A category node as the picker shows it: marked selected, and open when its sub-list shows. */
 export interface CategoryChoice extends CategoryNode {

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
-import type { GoodsDetail } from '../app/store/more/search'
-import type { SheetColumn } from './sheetColumns'
+import type { SheetColumn } from '../sheet/sheetColumns'
 import { openUnderHost, settle } from '../pickers/pickerTestHost'
 import { fakeGoodsStore, useScreenHelpers } from './goodsPickTestHost'
 import FlowGoodsSearchPage from './FlowGoodsSearchPage.vue'
@@ -13,6 +12,7 @@ import RetailGoodsSearchPage from './RetailGoodsSearchPage.vue'
 import StockInGoodsSearchPage from './StockInGoodsSearchPage.vue'
 import StockOutGoodsSearchPage from './StockOutGoodsSearchPage.vue'
 import TransferGoodsSearchPage from './TransferGoodsSearchPage.vue'
+import type { GoodsDetail } from '../domain/goods'
 
 enableAutoUnmount(afterEach)
 useScreenHelpers()

@@ -3,11 +3,11 @@
 import { afterEach, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { defineComponent, h, resolveComponent } from 'vue'
-import type { GoodsDetail, GoodsSelection } from '../app/store/more/search'
 import { openUnderHost, settle } from '../pickers/pickerTestHost'
 import { fakeGoodsStore, useScreenHelpers } from './goodsPickTestHost'
-import { checkMergeGoods } from './goodsSelection'
+import { checkMergeGoods } from '../domain/goodsSelection'
 import StockOutGoodsSearchPage from './StockOutGoodsSearchPage.vue'
+import type { GoodsDetail, GoodsSelection } from '../domain/goods'
 
 enableAutoUnmount(afterEach)
 useScreenHelpers()

@@ -1,6 +1,6 @@
 // The arithmetic of a payment split over four methods. Amounts are yuan texts with two decimals
 // (or empty); every figure and check is worked in whole fen, so 450.98 − 256.66 is exactly 194.32.
-import { fenToYuanText, yuanToFen } from '../app/money'
+import { fenToYuanText, yuanToFen } from '../domain/money'
 
 export type PayName = 'alipay' | 'wechat' | 'cash' | 'pos'
 

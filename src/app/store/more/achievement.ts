@@ -1,4 +1,4 @@
-import { yuanToFen } from '../../money'
+import { yuanToFen } from '../../../domain/money'
 import { api } from '../../server/endpoints'
 import type { RequestData } from '../../server/types'
 import { latestAnswer } from '../latestAnswer'

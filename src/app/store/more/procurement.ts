@@ -1,7 +1,7 @@
 import { ProcurementEndpoints as paths } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, PartnerInfo, ServerRecord } from '../types'
-import type { WarehouseGroups } from './warehouse'
+import type { WarehouseGroups } from '../../../domain/warehouse'
 
 /** The user's favourite partners and those dealt with lately, in the server's order. */
 export interface PartnerLists {
