@@ -26,6 +26,7 @@ describe('refund steps and entries', () => {
     ['-1', 3, false, '退货数量不能小于0'],
     ['-1', 3, true, null],
     ['abc', 3, false, '请输入正确的数量'],
+    ['1.5', 3, false, '数量只能是整数'],
   ] as const)(
     'typing %j with %d sold (returns allowed: %s) is refused with %j',
     (text, sold, less, refusal) => {

@@ -1,5 +1,5 @@
 import { addAmounts, fenToYuanText } from './money'
-import { quantity, stepQuantity } from './quantity'
+import { piecesRefusal, quantity, stepQuantity, typedPieces } from './quantity'
 import { figureText, type ColourCount } from './sheetTexts'
 import type { ColorLeaf, GoodsDetail, SizeLeaf } from './goods'
 
@@ -18,11 +18,10 @@ export function refundStep(
 
 /** Why a typed refund is refused, held to the steppers' bounds; null when it is taken. */
 export function refundRefusal(text: string, sold: unknown, lessStock: boolean): string | null {
-  const pieces = text.trim() === '' ? 0 : Number(text)
-  if (!Number.isFinite(pieces)) return '请输入正确的数量'
-  if (pieces > quantity(sold)) return '退货数量不能超过销售数量'
-  if (pieces < 0 && !lessStock) return '退货数量不能小于0'
-  return null
+  const pieces = typedPieces(text)
+  if (pieces !== null && pieces > quantity(sold)) return '退货数量不能超过销售数量'
+  if (pieces !== null && pieces < 0 && !lessStock) return '退货数量不能小于0'
+  return piecesRefusal(text, lessStock)
 }
 
 /** Writes a refund into a cell and moves the colour's and the goods' returned pieces with it. */

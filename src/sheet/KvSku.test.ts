@@ -115,7 +115,7 @@ describe('KvSku quantities', () => {
   })
 
   it('stores what the keypad confirms as text, nothing typed as "0", and reports it', async () => {
-    const { changes, byId, quantityCell, tapCell, cellText, press } = mountSheet(KvSku)
+    const { changes, byId, tapCell, cellText, press } = mountSheet(KvSku)
     await tapCell(0, 0)
     expect(byId('kv-number-text').text()).toBe('2')
     await press('清空', '完成')
@@ -123,10 +123,28 @@ describe('KvSku quantities', () => {
     expect(changes.at(-1)).toEqual([expect.anything()])
 
     await tapCell(0, 1)
-    await press('负', '3', '完成')
-    expect(cellText(0, 1)).toBe('-3')
-    expect(quantityCell(0, 1).classes()).toContain('sku-row__quantity--negative')
-    expect(changes.at(-1)?.[0].number).toBe(-3)
+    await press('2', '0', '完成')
+    expect(cellText(0, 1)).toBe('20')
+    expect(changes.at(-1)?.[0].number).toBe(20)
+  })
+
+  it('takes whole pieces only, and below 0 only where goods are taken back', async () => {
+    const plain = mountSheet(KvSku)
+    for (const keys of [['1', '.', '5'], ['负', '3'], ['负']]) {
+      await plain.tapCell(0, 1)
+      await plain.press(...keys, '完成')
+    }
+    expect(toasts).toEqual(['数量只能是整数', '数量不能小于0', '请输入正确的数量'])
+    expect(plain.cellText(0, 1)).toBe('0')
+    expect(plain.changes).toHaveLength(1)
+    plain.wrapper.unmount()
+
+    const returns = mountSheet(KvSku, { sku: goodsFixture({ lessStock: true }) })
+    await returns.tapCell(0, 1)
+    await returns.press('负', '3', '完成')
+    expect(returns.cellText(0, 1)).toBe('-3')
+    expect(returns.quantityCell(0, 1).classes()).toContain('sku-row__quantity--negative')
+    expect(returns.changes.at(-1)?.[0].number).toBe(-1)
   })
 
   it('leaves the cell as it was when the keypad is closed without "完成"', async () => {

@@ -25,6 +25,15 @@ describe('KvSkuPreStock quantities', () => {
     expect(goods.number).toBe(1200)
   })
 
+  it('refuses part pieces and negative pieces typed into a field, keeping the cell', async () => {
+    const sheet = mountSheet(KvSkuPreStock)
+    const reported = sheet.changes.length
+    for (const text of ['1.5', '-3']) await sheet.quantityCell(0, 1).setValue(text)
+    expect(toasts).toEqual(['数量只能是整数', '数量不能小于0'])
+    expect(sheet.cellText(0, 1)).toBe('0')
+    expect(sheet.changes).toHaveLength(reported)
+  })
+
   it('keeps the edits from one opening to the next; a new goods or "重置" starts again', async () => {
     const sheet = mountSheet(KvSkuPreStock, { show: false })
     const sku = goodsFixture()

@@ -86,9 +86,9 @@ describe('KvfacSku editing and closing', () => {
     await sheet
       .cell(0, 1, 'workshopNumber')
       .dispatchEvent(new Event('pointerdown', { bubbles: true }))
-    await sheet.press('负', '5', '完成')
+    await sheet.press('5', '完成')
     const [copy] = sheet.changes.at(-1)!
-    expect(copy.colorLeafDTOList![0].sizeLeafDTOList![1].workshopNumber).toBe('-5')
+    expect(copy.colorLeafDTOList![0].sizeLeafDTOList![1].workshopNumber).toBe('5')
   })
 
   it('saves with "保存" whatever the host calls it', async () => {
