@@ -8,6 +8,7 @@ import { formatMoney } from '../../src/domain/money'
 import type { SheetColumn } from '../../src/sheet/sheetColumns'
 import { sheetTotals } from '../../src/domain/sheetTotals'
 import type { GoodsDetail } from '../../src/domain/goods'
+import type { Fen, YuanText } from '../../src/domain/money'
 
 export interface SheetBench {
   /**
@@ -51,12 +52,12 @@ function benchGoods(): GoodsDetail {
     goodsId: 1,
     goodsNo: 'KS-2024-001',
     goodsName: '女士羊毛大衣',
-    purchasePrice: 12000,
-    purchasePriceY: '120.00',
-    wholesalePrice: 19900,
-    wholesalePriceY: '199.00',
-    retailPrice: 39900,
-    retailPriceY: '399.00',
+    purchasePrice: 12000 as Fen,
+    purchasePriceY: '120.00' as YuanText,
+    wholesalePrice: 19900 as Fen,
+    wholesalePriceY: '199.00' as YuanText,
+    retailPrice: 39900 as Fen,
+    retailPriceY: '399.00' as YuanText,
     totalStockNum: 12000,
     totalSaleNum: 3400,
     stockNum: 6000,

@@ -1,4 +1,4 @@
-import { fenToYuanText, yuanToFen } from './money'
+import { fenOf, fenToYuanText, timesPieces, yuanToFen } from './money'
 import { quantity } from './quantity'
 import { typedPrice } from './sheetPrice'
 import { figureText } from './sheetTexts'
@@ -14,21 +14,21 @@ const PRICES = [
 ] as const
 
 /**
- * The yuan text a typed price becomes, rounded down to the fen so that the fen sent later is the
- * very figure shown ("9.5" is "9.50", "9.999" is "9.99"); null when it is not a price.
+ * The yuan text a typed price becomes, so that the fen sent later is the very figure shown ("9.5"
+ * is "9.50"); null when it is not a price or has a third decimal.
  */
 export const confirmedPriceText = (text: string): string | null => typedPrice(text)?.yuan ?? null
 
 /** Writes the fen prices from the yuan texts; a text the record lacks leaves its fen price be. */
 export function writeFenPrices(goods: GoodsDetail): void {
   for (const [yuan, fen] of PRICES) {
-    const price = yuanToFen(figureText(goods[yuan]), 'down')
+    const price = yuanToFen(figureText(goods[yuan]))
     if (price !== null) goods[fen] = price
   }
 }
 
 /** The line's pieces at the purchase price, in yuan with two decimals. */
 export function confirmAmountText(goods: GoodsDetail): string {
-  const fen = yuanToFen(figureText(goods.purchasePriceY), 'down') ?? 0
-  return fenToYuanText(Math.round(quantity(goods.totalNumber) * fen))
+  const fen = yuanToFen(figureText(goods.purchasePriceY)) ?? fenOf(0)
+  return fenToYuanText(timesPieces(fen, quantity(goods.totalNumber)))
 }

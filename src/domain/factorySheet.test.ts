@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { factoryColourCount, factoryFigures, factoryPriceLines, isRetailer } from './factorySheet'
+import type { GoodsDetail } from './goods'
 
 describe('the factory sheet head', () => {
   it('shows the production totals as received, 0 where missing', () => {
@@ -20,7 +21,7 @@ describe('the factory sheet head', () => {
       { purchasePriceY: '8.00', wholesalePriceY: '10.00', retailPriceY: '12.00' },
       ['采', '零'],
     ],
-  ])('company type %s sees %j as %j', (type, goods, tags) => {
+  ] as [string, GoodsDetail, string[]][])('company type %s sees %j as %j', (type, goods, tags) => {
     expect(factoryPriceLines(goods, isRetailer(type)).map((line) => line.tag)).toEqual(tags)
   })
 

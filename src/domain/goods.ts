@@ -1,5 +1,6 @@
 // The goods records the trade server answers: a goods with its colour-by-size matrix, the pages
 // of goods, the category tree, and the selection a document keeps per goods.
+import type { Fen, YuanText } from './money'
 
 /** One goods of a goods page. */
 export interface GoodsRow {
@@ -73,13 +74,16 @@ export interface GoodsDetail {
   goodsNo?: string
   goodsName?: string
   masterImageUrl?: string
-  purchasePrice?: number
-  wholesalePrice?: number
-  retailPrice?: number
-  goodsPrice?: number
-  purchasePriceY?: string
-  wholesalePriceY?: string
-  retailPriceY?: string
+  purchasePrice?: Fen
+  wholesalePrice?: Fen
+  retailPrice?: Fen
+  /** The unit price the server supplies for stock documents. */
+  goodsPrice?: Fen
+  purchasePriceY?: YuanText
+  wholesalePriceY?: YuanText
+  retailPriceY?: YuanText
+  /** A price set for this document only; empty, 0 or none keeps the goods' own. */
+  tempPrice?: YuanText
   colorLeafDTOList?: ColorLeaf[]
   colorList?: unknown[]
   goodsSizeColorStockList?: GoodsStockCell[]

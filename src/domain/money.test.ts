@@ -1,33 +1,38 @@
 import { describe, expect, it } from 'vitest'
-import { addAmounts, fenToYuanText, formatMoney, yuanToFen } from './money'
+import {
+  addAmounts,
+  atRate,
+  fenOf,
+  fenToYuanText,
+  formatMoney,
+  timesPieces,
+  yuanToFen,
+  type Fen,
+} from './money'
 
 describe('yuanToFen', () => {
   it.each([
     ['19.99', 1999],
     ['0.29', 29],
-    ['1.005', 100],
-    ['19.999', 1999],
+    ['19.990', 1999],
     ['-3.5', -350],
-    ['-19.999', -1999],
     ['12', 1200],
     ['.5', 50],
     ['7.', 700],
     [' 8.1 ', 810],
     [0.29, 29],
     [1.15, 115],
-    [-0.001, 0],
-  ] as const)('converts %j to %d fen, dropping digits beyond the fen', (yuan, fen) => {
+  ] as const)('converts %j to %d fen exactly', (yuan, fen) => {
     expect(yuanToFen(yuan)).toBe(fen)
   })
 
-  it.each([
-    ['19.995', 2000],
-    ['19.994', 1999],
-    ['-0.005', -1],
-    ['0.285', 29],
-  ] as const)('rounds %j to the nearest fen as %d', (yuan, fen) => {
-    expect(yuanToFen(yuan, 'nearest')).toBe(fen)
-  })
+  // Rounding a typed amount one way here and another there made 19.995 two prices.
+  it.each(['19.995', '19.999', '1.005', '-0.001', -0.001, 0.1 + 0.2])(
+    'refuses %j, which has a third decimal',
+    (yuan) => {
+      expect(yuanToFen(yuan)).toBeNull()
+    },
+  )
 
   it.each(['', '-', '.', 'abc', '1.2.3', '12元', '0x10', NaN, Infinity, '1e400', '9'.repeat(20)])(
     'refuses %j',
@@ -35,6 +40,21 @@ describe('yuanToFen', () => {
       expect(yuanToFen(text)).toBeNull()
     },
   )
+})
+
+describe('fen arithmetic', () => {
+  it('reads server figures in fen, 0 when missing', () => {
+    expect([fenOf(1999), fenOf('250'), fenOf(undefined), fenOf('abc'), fenOf(12.7)]).toEqual([
+      1999, 250, 0, 0, 12,
+    ])
+  })
+
+  it('prices pieces and rates in whole fen', () => {
+    expect(timesPieces(fenOf(1999), 3)).toBe(5997)
+    expect(atRate(fenOf(1999), '85')).toBe(1699)
+    expect(atRate(fenOf(10000), '85.5')).toBe(8550)
+    expect([atRate(fenOf(1999), '-1'), atRate(fenOf(1999), '85.555')]).toEqual([null, null])
+  })
 })
 
 describe('fenToYuanText', () => {
@@ -46,14 +66,14 @@ describe('fenToYuanText', () => {
     [-35000, '-350.00'],
     [123456789, '1234567.89'],
   ])('writes %d fen as %s', (fen, text) => {
-    expect(fenToYuanText(fen)).toBe(text)
+    expect(fenToYuanText(fen as Fen)).toBe(text)
   })
 
   it('keeps a difference taken in fen exact', () => {
-    const change = (yuanToFen('450.98') ?? 0) - (yuanToFen('256.66') ?? 0)
+    const change = fenOf((yuanToFen('450.98') ?? 0) - (yuanToFen('256.66') ?? 0))
     expect(change).toBe(19432)
     expect(fenToYuanText(change)).toBe('194.32')
-    expect(fenToYuanText((yuanToFen('0.1') ?? 0) + (yuanToFen('0.2') ?? 0))).toBe('0.30')
+    expect(fenToYuanText(fenOf((yuanToFen('0.1') ?? 0) + (yuanToFen('0.2') ?? 0)))).toBe('0.30')
   })
 })
 

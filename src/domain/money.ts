@@ -2,7 +2,15 @@
 // decimal digits (BigInt units and a decimal scale), never on binary floats, so that 19.99 yuan is
 // 1999 fen and 0.1 + 0.2 is 0.3.
 
-export type Rounding = 'down' | 'nearest'
+declare const unit: unique symbol
+
+/** An amount in whole fen, as the server sends and takes it. */
+export type Fen = number & { readonly [unit]: 'fen' }
+
+/** A yuan amount as text with at most two decimals ("12.30"), as people type and read it. */
+export type YuanText = string & { readonly [unit]: 'yuan' }
+
+type Rounding = 'down' | 'nearest'
 
 /** A decimal number: units / 10^scale. */
 interface Decimal {
@@ -53,19 +61,52 @@ function decimalText(units: bigint, scale: number): string {
   return (negative ? '-' : '') + whole + (scale > 0 ? '.' + fraction : '')
 }
 
-/** Converts a typed yuan amount to integer fen; null when the text is not a number. */
-export function yuanToFen(text: string | number, rounding: Rounding = 'down'): number | null {
-  const yuan = toDecimal(text)
-  if (!yuan) return null
-  const fen = Number(rescale(yuan, 2, rounding))
-  return Number.isSafeInteger(fen) ? fen : null
+/**
+ * A decimal text (or number) in hundredths, exactly: "19.99" is 1999 and "85.5" is 8550. Null when
+ * it is not a number or has a third decimal, so that no amount is ever rounded on the way in.
+ */
+export function hundredths(text: string | number): number | null {
+  const value = toDecimal(text)
+  if (!value) return null
+  const result = rescale(value, 2, 'down')
+  // Digits beyond the second decimal that are not all 0 would be lost.
+  if (value.scale > 2 && result * 10n ** BigInt(value.scale - 2) !== value.units) return null
+  return Number.isSafeInteger(Number(result)) ? Number(result) : null
+}
+
+/** A typed yuan amount in fen; null when it is not an amount or has more than two decimals. */
+export function yuanToFen(text: YuanText | string | number): Fen | null {
+  return hundredths(text) as Fen | null
+}
+
+/** A figure the server sent in fen; missing or unreadable is 0, and a part of a fen is dropped. */
+export function fenOf(value: unknown): Fen {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return (typeof number === 'number' && Number.isFinite(number) ? Math.trunc(number) : 0) as Fen
+}
+
+/** The amount of some pieces at a unit price. */
+export function timesPieces(price: Fen, pieces: number): Fen {
+  return Math.round(price * pieces) as Fen
+}
+
+/**
+ * A price at a rate in per cent (85 takes 15 % off), to the nearest fen. Null when the rate is
+ * below 0 or not a number with at most two decimals.
+ */
+export function atRate(price: Fen, rateText: string): Fen | null {
+  // The rate in hundredths of a per cent, exactly: "85.5" is 8550.
+  const rate = hundredths(rateText)
+  if (rate === null || rate < 0) return null
+  const fen = Math.floor((price * rate + 5000) / 10000)
+  return Number.isSafeInteger(fen) ? (fen as Fen) : null
 }
 
 /** Fen as yuan text with two decimals, for amount fields ("12.30"). */
-export function fenToYuanText(fen: number): string {
+export function fenToYuanText(fen: Fen): YuanText {
   const value = toDecimal(fen)
-  if (!value) return 'NaN'
-  return decimalText(rescale(value, 0, 'nearest'), 2)
+  if (!value) return 'NaN' as YuanText
+  return decimalText(rescale(value, 0, 'nearest'), 2) as YuanText
 }
 
 /**

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { addRefund, refundAmountText, refundRefusal, refundStep } from './retailRefund'
 import type { GoodsDetail } from './goods'
+import type { Fen } from './money'
 
 describe('refund steps and entries', () => {
   it.each([
@@ -58,6 +59,6 @@ describe('refundAmountText', () => {
     [1, 5975, '59.75'],
     [undefined, 1990, '0'],
   ])('%j pieces at %d fen reads %s', (refundNumber, goodsPrice, text) => {
-    expect(refundAmountText({ refundNumber, goodsPrice })).toBe(text)
+    expect(refundAmountText({ refundNumber, goodsPrice: goodsPrice as Fen })).toBe(text)
   })
 })

@@ -1,4 +1,4 @@
-import { addAmounts, fenToYuanText } from './money'
+import { addAmounts, fenOf, fenToYuanText, timesPieces } from './money'
 import { piecesRefusal, quantity, stepQuantity, typedPieces } from './quantity'
 import { figureText, type ColourCount } from './sheetTexts'
 import type { ColorLeaf, GoodsDetail, SizeLeaf } from './goods'
@@ -45,6 +45,6 @@ export const refundColourCount: ColourCount = (colour) =>
 
 /** The refund at the sold unit price (`goodsPrice`, fen) as a plain number: "60", "59.7". */
 export function refundAmountText(goods: GoodsDetail): string {
-  const fen = Math.round(quantity(goods.refundNumber) * quantity(goods.goodsPrice))
+  const fen = timesPieces(fenOf(goods.goodsPrice), quantity(goods.refundNumber))
   return fenToYuanText(fen).replace(/\.?0+$/, '')
 }

@@ -1,31 +1,21 @@
-import { fenToYuanText, yuanToFen } from './money'
+import { fenOf, fenToYuanText, timesPieces, type Fen, type YuanText } from './money'
 import { quantity } from './quantity'
-import { priceByRate, typedPrice, type RetailPriceType } from './sheetPrice'
+import { priceByRate, temporaryPrice, typedPrice, type RetailPriceType } from './sheetPrice'
 import { priceLines, shownRetailPrice, type PriceLine } from './sheetTexts'
 import type { GoodsDetail } from './goods'
 
 // The retail sheets price a goods at its retail price, or at a price set for this sale.
 
-/** A temporary price counts as set unless it is absent, empty or the number 0. */
-const isSet = (price: unknown) =>
-  price !== undefined && price !== null && price !== '' && price !== 0
-
-/** The unit price of a retail sale in fen: the temporary price when set, else the retail price. */
-export function saleUnitFen(goods: GoodsDetail): number {
-  const temporary = goods.tempPrice
-  if (isSet(temporary) && (typeof temporary === 'string' || typeof temporary === 'number')) {
-    const fen = yuanToFen(temporary, 'down')
-    if (fen !== null) return fen
-  }
-  return Math.floor(quantity(goods.retailPrice))
-}
+/** The unit price of a retail sale: the temporary price when set, else the retail price. */
+export const saleUnitFen = (goods: GoodsDetail): Fen =>
+  temporaryPrice(goods) ?? fenOf(goods.retailPrice)
 
 /** The unit price of a retail sale in yuan, with two decimals. */
 export const saleUnitPrice = (goods: GoodsDetail) => fenToYuanText(saleUnitFen(goods))
 
 /** The pieces chosen (`number`) at the sale's unit price, in yuan with two decimals. */
 export const saleAmountText = (goods: GoodsDetail) =>
-  fenToYuanText(Math.round(quantity(goods.number) * saleUnitFen(goods)))
+  fenToYuanText(timesPieces(saleUnitFen(goods), quantity(goods.number)))
 
 /** The price lines of a retail sheet: purchase and retail, never wholesale. */
 export const retailPriceLines = (goods: GoodsDetail, retailText: string): PriceLine[] =>
@@ -36,28 +26,32 @@ export const saleLines = (goods: GoodsDetail) => retailPriceLines(goods, saleUni
 /** A refund shows the sold price as it comes. */
 export const refundLines = (goods: GoodsDetail) => retailPriceLines(goods, shownRetailPrice(goods))
 
+const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/
+
 /** The popup's entry made usable: not a number gives the shown price, a negative its absolute value. */
 export function cleanEntry(text: string, shown: string): string {
   const entry = text.trim()
   if (entry === '') return '0'
-  if (yuanToFen(entry) === null) return shown
+  if (!DECIMAL.test(entry)) return shown
   return entry.replace(/^[-+]/, '')
 }
 
 /**
  * The price fields of a retail sale after a change by amount (the new unit price) or by rate
- * (per cent of the retail price the last change left); null when the price cannot be read.
- * An amount is kept as a number, so that 0 means no temporary price.
+ * (per cent of the retail price the last change left); null when the price cannot be read or has
+ * a third decimal. An amount of 0 sets no temporary price; a rate of 0 sets the price 0.
  */
 export function changedSalePrice(
   goods: GoodsDetail,
   type: RetailPriceType,
   text: string,
-): { retailPriceY: string; tempPrice: number | string } | null {
+): { retailPriceY: YuanText; tempPrice: YuanText | undefined } | null {
   const entry = cleanEntry(text, saleUnitPrice(goods))
   if (type === 0) {
     const price = typedPrice(entry)
-    return price && { retailPriceY: price.yuan, tempPrice: price.fen / 100 }
+    return (
+      price && { retailPriceY: price.yuan, tempPrice: price.fen === 0 ? undefined : price.yuan }
+    )
   }
   const price = priceByRate(goods.retailPriceY, entry)
   return price && { retailPriceY: price.yuan, tempPrice: price.yuan }

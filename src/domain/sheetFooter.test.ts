@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { footerContent, type FooterRule } from './sheetFooter'
 import type { GoodsDetail } from './goods'
+import type { Fen } from './money'
 
-const goods = { number: 3, money: '30', refundNumber: 1, refundMoney: '10', purchasePrice: 4550 }
+const goods: GoodsDetail = {
+  number: 3,
+  money: '30',
+  refundNumber: 1,
+  refundMoney: '10',
+  purchasePrice: 4550 as Fen,
+}
 
 /** The content as one line of text: band | text | lines, "!" marking larger type. */
 function shown(

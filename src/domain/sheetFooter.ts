@@ -1,4 +1,4 @@
-import { fenToYuanText } from './money'
+import { fenOf, fenToYuanText, timesPieces } from './money'
 import { confirmAmountText } from './confirmSheet'
 import { quantity } from './quantity'
 import { refundAmountText } from './retailRefund'
@@ -109,7 +109,7 @@ export function footerContent(
     })
   if (rule === 'preStock') {
     // The amount is always at the purchase price, whatever the host wrote as `money`.
-    const amount = fenToYuanText(quantity(record.number) * quantity(record.purchasePrice))
+    const amount = fenToYuanText(timesPieces(fenOf(record.purchasePrice), quantity(record.number)))
     return content(
       [
         { label: '已选：', figure: pieces(record.number) },

@@ -5,7 +5,7 @@ describe('a typed price', () => {
   it.each([
     ['19.9', { fen: 1990, yuan: '19.90' }],
     // The text and the fen figure come from one value: never 20.00 shown and 19.99 charged.
-    ['19.999', { fen: 1999, yuan: '19.99' }],
+    ['19.999', null],
     ['0', { fen: 0, yuan: '0.00' }],
     ['.5', { fen: 50, yuan: '0.50' }],
     ['88', { fen: 8800, yuan: '88.00' }],

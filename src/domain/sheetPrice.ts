@@ -1,20 +1,34 @@
-import { fenToYuanText, yuanToFen } from './money'
+import { atRate, fenToYuanText, yuanToFen, type Fen, type YuanText } from './money'
+import type { GoodsDetail } from './goods'
 
 /** How a retail price is changed: 0 by typing the new price, 1 by a rate in per cent. */
 export type RetailPriceType = 0 | 1
 
 /** A price as one exact fen figure and the yuan text written from that same figure. */
 export interface ExactPrice {
-  fen: number
-  yuan: string
+  fen: Fen
+  yuan: YuanText
 }
 
 /**
- * A typed yuan price, rounded down to the fen ("19.999" is 1999 fen shown as "19.99"); null when
- * the text is not a number or is below 0.
+ * The price set for this document (`tempPrice`); null when none is set (absent, empty or the
+ * number 0) or it is no price.
+ */
+export function temporaryPrice(goods: GoodsDetail): Fen | null {
+  const temporary: unknown = goods.tempPrice
+  if (temporary === undefined || temporary === null || temporary === '' || temporary === 0)
+    return null
+  return typeof temporary === 'string' || typeof temporary === 'number'
+    ? yuanToFen(temporary)
+    : null
+}
+
+/**
+ * A typed yuan price ("19.9" is 1990 fen shown as "19.90"); null when the text is not a number,
+ * is below 0 or has a third decimal.
  */
 export function typedPrice(text: string): ExactPrice | null {
-  const fen = yuanToFen(text, 'down')
+  const fen = yuanToFen(text)
   if (fen === null || fen < 0) return null
   return { fen, yuan: fenToYuanText(fen) }
 }
@@ -27,9 +41,6 @@ export function typedPrice(text: string): ExactPrice | null {
 export function priceByRate(current: unknown, rateText: string): ExactPrice | null {
   const price =
     typeof current === 'string' || typeof current === 'number' ? typedPrice(String(current)) : null
-  // The rate in hundredths of a per cent, exactly: "85.5" is 8550.
-  const rate = yuanToFen(rateText, 'down')
-  if (!price || rate === null || rate < 0) return null
-  const fen = Math.floor((price.fen * rate + 5000) / 10000)
-  return Number.isSafeInteger(fen) ? { fen, yuan: fenToYuanText(fen) } : null
+  const fen = price && atRate(price.fen, rateText)
+  return fen === null ? null : { fen, yuan: fenToYuanText(fen) }
 }

@@ -1,18 +1,27 @@
 import { describe, expect, it } from 'vitest'
 import { colourCount, figureBoxes, priceLines, shownRetailPrice } from './sheetTexts'
+import type { YuanText } from './money'
 
 describe('goods header texts', () => {
   it('lists a price line for each yuan text the record carries, empty ones included', () => {
-    expect(priceLines({ purchasePriceY: '', retailPriceY: '9.90' })).toEqual([
+    expect(
+      priceLines({ purchasePriceY: '' as YuanText, retailPriceY: '9.90' as YuanText }),
+    ).toEqual([
       { tag: '采', text: '' },
       { tag: '零', text: '9.90' },
     ])
-    expect(priceLines({ retailPriceY: '9.90' }, '8.00')).toEqual([{ tag: '零', text: '8.00' }])
+    expect(priceLines({ retailPriceY: '9.90' as YuanText }, '8.00')).toEqual([
+      { tag: '零', text: '8.00' },
+    ])
   })
 
   it('shows the retail price set for the moment, else the record one', () => {
-    expect(shownRetailPrice({ retailPriceY: '9.90', tempPrice: '' })).toBe('9.90')
-    expect(shownRetailPrice({ retailPriceY: '9.90', tempPrice: '8.50' })).toBe('8.50')
+    expect(shownRetailPrice({ retailPriceY: '9.90' as YuanText, tempPrice: '' as YuanText })).toBe(
+      '9.90',
+    )
+    expect(
+      shownRetailPrice({ retailPriceY: '9.90' as YuanText, tempPrice: '8.50' as YuanText }),
+    ).toBe('8.50')
   })
 
   it('shows the figures the server sent, 0 included, and the semi-finished count unless 0', () => {

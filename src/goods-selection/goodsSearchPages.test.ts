@@ -13,6 +13,7 @@ import StockInGoodsSearchPage from './StockInGoodsSearchPage.vue'
 import StockOutGoodsSearchPage from './StockOutGoodsSearchPage.vue'
 import TransferGoodsSearchPage from './TransferGoodsSearchPage.vue'
 import type { GoodsDetail } from '../domain/goods'
+import type { Fen, YuanText } from '../domain/money'
 
 enableAutoUnmount(afterEach)
 useScreenHelpers()
@@ -27,11 +28,11 @@ const rows = (count: number, from = 1) =>
 const detail = (): GoodsDetail => ({
   goodsId: 5,
   goodsNo: 'K5',
-  purchasePrice: 4550,
-  wholesalePrice: 2000,
-  retailPrice: 3000,
-  goodsPrice: 1500,
-  purchasePriceY: '45.50',
+  purchasePrice: 4550 as Fen,
+  wholesalePrice: 2000 as Fen,
+  retailPrice: 3000 as Fen,
+  goodsPrice: 1500 as Fen,
+  purchasePriceY: '45.50' as YuanText,
   colorLeafDTOList: [
     {
       colorId: 1,

@@ -8,6 +8,7 @@ import { fakeGoodsStore, useScreenHelpers } from './goodsPickTestHost'
 import { checkMergeGoods } from '../domain/goodsSelection'
 import StockOutGoodsSearchPage from './StockOutGoodsSearchPage.vue'
 import type { GoodsDetail, GoodsSelection } from '../domain/goods'
+import type { Fen } from '../domain/money'
 
 enableAutoUnmount(afterEach)
 useScreenHelpers()
@@ -16,7 +17,7 @@ const goods = (): GoodsDetail => ({
   goodsId: 5,
   goodsNo: 'K5',
   goodsName: '衬衫',
-  goodsPrice: 1500,
+  goodsPrice: 1500 as Fen,
   colorLeafDTOList: [
     {
       colorId: 1,

@@ -188,7 +188,7 @@ describe('KvSku temporary price', () => {
 
   it.each([
     [['1', '9', '.', '9'], '19.90', 1990],
-    // Shown and charged alike: one exact fen figure, rounded down.
+    // Shown and charged alike: the keypad takes no third decimal.
     [['1', '9', '.', '9', '9', '9'], '19.99', 1999],
     [[], '50.00', 5000],
   ])('sets the price typed as %j to %s yuan and %d fen', async (typed, yuan, fen) => {
@@ -196,7 +196,7 @@ describe('KvSku temporary price', () => {
     await confirmPrice(sheet)
     const [goods, step] = sheet.changes.at(-1)!
     expect(step).toBe(true)
-    expect(goods).toMatchObject({ wholesalePriceY: yuan, wholesalePrice: fen, tempPrice: fen })
+    expect(goods).toMatchObject({ wholesalePriceY: yuan, wholesalePrice: fen, tempPrice: yuan })
     expect(sheet.byId('sku-price-批').text()).toBe(`批 ¥${yuan}`)
     expect(sheet.pageText()).not.toContain('调整价格')
   })

@@ -3,6 +3,7 @@ import type { SheetColumn } from './sheetColumns'
 import KvSkuConfirm from './KvSkuConfirm.vue'
 import { mountSheet } from './skuSheetTestHost'
 import type { GoodsDetail } from '../domain/goods'
+import type { YuanText } from '../domain/money'
 
 const toasts: string[] = []
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
@@ -22,8 +23,8 @@ function pushed(extra: Partial<GoodsDetail> = {}): GoodsDetail {
     goodsName: '衬衫',
     goodsNo: '',
     totalNumber: 3,
-    purchasePriceY: '12.50',
-    retailPriceY: '8.88',
+    purchasePriceY: '12.50' as YuanText,
+    retailPriceY: '8.88' as YuanText,
     totalStockNum: 0,
     colorLeafDTOList: [
       {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import KvSkuPreStock from './KvSkuPreStock.vue'
 import { goodsFixture, mountSheet } from './skuSheetTestHost'
 import type { GoodsDetail } from '../domain/goods'
+import type { Fen, YuanText } from '../domain/money'
 
 const toasts: string[] = []
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
@@ -73,7 +74,7 @@ describe('KvSkuPreStock retail price', () => {
   }
 
   it('compounds rates on the price the last change left, and starts the popup there', async () => {
-    const sheet = await opened({ retailPriceY: '100.00' })
+    const sheet = await opened({ retailPriceY: '100.00' as YuanText })
     await change(sheet, 1, '85')
     expect(retail(sheet)).toEqual(['85.00', '85.00', '零 ¥85.00'])
     await change(sheet, 1, '50')
@@ -87,7 +88,7 @@ describe('KvSkuPreStock retail price', () => {
   })
 
   it('takes an amount as the new price, written from its fen figure', async () => {
-    const sheet = await opened({ retailPriceY: '100.00' })
+    const sheet = await opened({ retailPriceY: '100.00' as YuanText })
     await change(sheet, 0, '88')
     expect(retail(sheet)).toEqual(['88.00', '88.00', '零 ¥88.00'])
   })
@@ -96,7 +97,7 @@ describe('KvSkuPreStock retail price', () => {
     [0, '', '请输入正确的价格'],
     [1, '-5', '请输入正确的折扣率'],
   ] as const)('refuses choice %d with %j', async (choice, text, message) => {
-    const sheet = await opened({ retailPriceY: '100.00' })
+    const sheet = await opened({ retailPriceY: '100.00' as YuanText })
     await change(sheet, choice, text)
     expect(toasts).toEqual([message])
     expect(retail(sheet)).toEqual(['100.00', undefined, '零 ¥100.00'])
@@ -115,7 +116,7 @@ describe('KvSkuPreStock footer', () => {
       show: false,
       onChange: (goods: GoodsDetail) => Object.assign(goods, { number: 3, money: '999' }),
     })
-    await sheet.wrapper.setProps({ sku: goodsFixture({ purchasePrice: 4550 }), show: true })
+    await sheet.wrapper.setProps({ sku: goodsFixture({ purchasePrice: 4550 as Fen }), show: true })
     expect(sheet.footerText()).toBe('已选：3件金额：￥136.50')
   })
 })

@@ -4,6 +4,7 @@ import type { SheetColumn } from './sheetColumns'
 import KvSkuRetailDetail from './KvSkuRetailDetail.vue'
 import { mountSheet } from './skuSheetTestHost'
 import type { GoodsDetail } from '../domain/goods'
+import type { Fen, YuanText } from '../domain/money'
 
 const toasts: string[] = []
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
@@ -25,11 +26,11 @@ function sale(extra: Partial<GoodsDetail> = {}): GoodsDetail {
   return {
     goodsId: 7,
     goodsName: '衬衫',
-    goodsPrice: 1990,
+    goodsPrice: 1990 as Fen,
     refundNumber: 0,
-    purchasePriceY: '8.00',
-    wholesalePriceY: '10.00',
-    retailPriceY: '19.90',
+    purchasePriceY: '8.00' as YuanText,
+    wholesalePriceY: '10.00' as YuanText,
+    retailPriceY: '19.90' as YuanText,
     colorLeafDTOList: [
       {
         colorName: '红',
@@ -114,7 +115,7 @@ describe('KvSkuRetailDetail typed refunds', () => {
 
 describe('KvSkuRetailDetail header, lifecycle and confirm', () => {
   it('shows purchase and the sold price unformatted, no wholesale, and no price change', () => {
-    const sheet = mountRefund({ tempPrice: '18.5' })
+    const sheet = mountRefund({ tempPrice: '18.5' as YuanText })
     expect(sheet.pageText()).toContain('¥8.00')
     expect(sheet.byId('sku-price-零').text()).toBe('零 ¥18.5')
     expect(sheet.byId('sku-price-批').exists()).toBe(false)

@@ -10,7 +10,11 @@ beforeEach(() => {
   toasts.length = 0
 })
 
-const RETAIL = { retailPrice: 10000, retailPriceY: '100.00', purchasePriceY: '60.00' }
+const RETAIL = {
+  retailPrice: 10000,
+  retailPriceY: '100.00',
+  purchasePriceY: '60.00',
+} as GoodsDetail
 
 // Its hosts load a goods by replacing the record, which the sheet reports.
 async function mountSale(props: Record<string, unknown> = {}) {
@@ -91,7 +95,7 @@ describe('KvSkuRetailOpen price', () => {
 
     await sheet.byId('sku-confirm').trigger('click')
     const [copy] = sheet.wrapper.emitted('clickConfirm')!.at(-1) as [GoodsDetail]
-    expect([copy.tempPrice, copy.retailPriceY]).toEqual([30, '30.00'])
+    expect([copy.tempPrice, copy.retailPriceY]).toEqual(['30.00', '30.00'])
   })
 
   it('returns to the retail price on an amount of 0', async () => {

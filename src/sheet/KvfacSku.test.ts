@@ -4,6 +4,7 @@ import type { SheetColumn } from './sheetColumns'
 import KvfacSku from './KvfacSku.vue'
 import { goodsFixture, mountSheet } from './skuSheetTestHost'
 import type { GoodsDetail } from '../domain/goods'
+import type { YuanText } from '../domain/money'
 
 const previewed: unknown[] = []
 vi.mock('vant', () => ({ showImagePreview: (options: unknown) => previewed.push(options) }))
@@ -55,7 +56,10 @@ describe('KvfacSku header', () => {
     ['3', ['采', '零']],
   ])('company type %s sees the price lines %j', (ctIds, tags) => {
     config.global.mocks.USERINFO = { ctIds }
-    const sheet = mountFactory({ purchasePriceY: '8.00', retailPriceY: '12.00' })
+    const sheet = mountFactory({
+      purchasePriceY: '8.00' as YuanText,
+      retailPriceY: '12.00' as YuanText,
+    })
     const shown = ['采', '批', '零'].filter((tag) => sheet.byId(`sku-price-${tag}`).exists())
     expect(shown).toEqual(tags)
   })

@@ -1,4 +1,4 @@
-import { fenToYuanText, yuanToFen } from '../domain/money'
+import { fenOf, fenToYuanText, timesPieces, yuanToFen } from '../domain/money'
 import { quantity } from '../domain/quantity'
 
 /**
@@ -6,7 +6,7 @@ import { quantity } from '../domain/quantity'
  * on whole fen so that 3 × 0.1 is 0.3; an unreadable price or count counts as 0.
  */
 export function gridAmount(totalCount: number | string, price: number | string): string {
-  const fen = yuanToFen(price, 'nearest') ?? 0
-  const text = fenToYuanText(quantity(totalCount) * fen)
+  const fen = yuanToFen(price) ?? fenOf(0)
+  const text = fenToYuanText(timesPieces(fen, quantity(totalCount)))
   return text.replace(/0+$/, '').replace(/\.$/, '')
 }

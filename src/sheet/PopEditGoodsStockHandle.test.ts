@@ -16,6 +16,7 @@ import {
 } from './PopEditGoodsStockHandle'
 import { isAcceptedCount } from './PopEditGoodsStockInput'
 import type { GoodsDetail } from '../domain/goods'
+import type { Fen } from '../domain/money'
 
 const search = 'core/more/search/'
 
@@ -23,7 +24,7 @@ const search = 'core/more/search/'
 const coat = (): GoodsDetail => ({
   goodsId: 5,
   goodsName: '羊毛大衣',
-  purchasePrice: 250,
+  purchasePrice: 250 as Fen,
   colorList: [
     { colorId: 1, colorName: '红', colorsizeGroupSort: 1 },
     { colorId: 2, colorName: '黑', colorsizeGroupSort: 2 },
@@ -211,7 +212,7 @@ describe('PopEditGoodsStockHandle', () => {
 
     const shirt = coat()
     shirt.goodsId = 6
-    shirt.purchasePrice = 1000
+    shirt.purchasePrice = 1000 as Fen
     shirt.colorList = [{ colorId: 3, colorName: '白' }]
     store.commit(search + 'updateGoodsDetail', { data: shirt })
     await nextTick()

@@ -1,4 +1,4 @@
-import { fenToYuanText } from '../domain/money'
+import { fenOf, fenToYuanText } from '../domain/money'
 import { quantity } from '../domain/quantity'
 import type { GoodsDetail, GoodsSelection, GoodsStockCell } from '../domain/goods'
 
@@ -85,8 +85,7 @@ export function gridTotal(cells: readonly GridCell[]): number {
 
 /** The purchase price in yuan, the unit price of the grid's amount. */
 export function gridPrice(record: GoodsDetail): string {
-  const fen = record.purchasePrice
-  return fenToYuanText(typeof fen === 'number' && Number.isFinite(fen) ? fen : 0)
+  return fenToYuanText(fenOf(record.purchasePrice))
 }
 
 /** The grid as a goods selection: one item per cell above 0, in the order of the stock list. */

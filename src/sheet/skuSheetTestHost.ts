@@ -4,6 +4,7 @@ import { DOMWrapper, enableAutoUnmount, mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { SheetColumn } from './sheetColumns'
 import type { GoodsDetail } from '../domain/goods'
+import type { Fen, YuanText } from '../domain/money'
 
 // The sheet, its keypad and its popups are layers on the page itself, as in the app.
 enableAutoUnmount(afterEach)
@@ -22,8 +23,8 @@ export function goodsFixture(extra: Partial<GoodsDetail> = {}): GoodsDetail {
     goodsId: 7,
     goodsNo: 'A-7',
     goodsName: '衬衫',
-    wholesalePrice: 5000,
-    wholesalePriceY: '50.00',
+    wholesalePrice: 5000 as Fen,
+    wholesalePriceY: '50.00' as YuanText,
     colorLeafDTOList: [
       {
         colorId: 1,

@@ -22,7 +22,7 @@ export type StaffTargetFields = {
 /** The typed target in whole fen; nothing typed is no target (0), text that is no amount null. */
 export function targetFen(typed: string | number): number | null {
   if (typeof typed === 'string' && typed.trim() === '') return 0
-  return yuanToFen(typed, 'nearest')
+  return yuanToFen(typed)
 }
 
 type Fields = { data: RequestData }
