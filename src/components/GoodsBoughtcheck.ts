@@ -1,4 +1,5 @@
-import { fenOf, fenToYuanText, timesPieces } from '../domain/money'
+import { fenToYuanText } from '../domain/money'
+import { fenOf, timesPieces } from '../domain/amounts'
 
 /** What a goods line of the stock-check pages reads of its goods record (prices in fen). */
 export interface BoughtGoods {

@@ -1,4 +1,5 @@
-import { fenOf, fenToYuanText } from '../domain/money'
+import { fenToYuanText } from '../domain/money'
+import { fenOf } from '../domain/amounts'
 import type { UserInfo } from '../app/store/userInfo'
 
 /** The goods fields the edit header shows; prices in fen, figures in pieces. */

@@ -1,4 +1,5 @@
-import { fenOf, fenToYuanText, timesPieces, yuanToFen } from './money'
+import { fenToYuanText, yuanToFen } from './money'
+import { fenOf, timesPieces } from './amounts'
 import { quantity } from './quantity'
 import { typedPrice } from './sheetPrice'
 import { figureText } from './sheetTexts'

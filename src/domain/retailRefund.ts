@@ -1,5 +1,7 @@
-import { addAmounts, fenOf, fenToYuanText, timesPieces } from './money'
-import { piecesRefusal, quantity, stepQuantity, typedPieces } from './quantity'
+import { addAmounts, fenToYuanText } from './money'
+import { fenOf, timesPieces } from './amounts'
+import { quantity, stepQuantity } from './quantity'
+import { piecesRefusal, typedPieces } from './pieceEntry'
 import { figureText, type ColourCount } from './sheetTexts'
 import type { ColorLeaf, GoodsDetail, SizeLeaf } from './goods'
 

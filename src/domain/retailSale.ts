@@ -1,4 +1,5 @@
-import { fenOf, fenToYuanText, timesPieces, type Fen, type YuanText } from './money'
+import { fenToYuanText, type Fen, type YuanText } from './money'
+import { fenOf, timesPieces } from './amounts'
 import { quantity } from './quantity'
 import { priceByRate, temporaryPrice, typedPrice, type RetailPriceType } from './sheetPrice'
 import { priceLines, shownRetailPrice, type PriceLine } from './sheetTexts'

@@ -1,4 +1,5 @@
-import { fenOf, fenToYuanText, timesPieces } from './money'
+import { fenToYuanText } from './money'
+import { fenOf, timesPieces } from './amounts'
 import { confirmAmountText } from './confirmSheet'
 import { quantity } from './quantity'
 import { refundAmountText } from './retailRefund'

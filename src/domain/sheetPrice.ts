@@ -1,4 +1,5 @@
-import { atRate, fenToYuanText, yuanToFen, type Fen, type YuanText } from './money'
+import { fenToYuanText, yuanToFen, type Fen, type YuanText } from './money'
+import { atRate } from './amounts'
 import type { GoodsDetail } from './goods'
 
 /** How a retail price is changed: 0 by typing the new price, 1 by a rate in per cent. */

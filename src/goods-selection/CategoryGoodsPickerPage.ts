@@ -1,7 +1,8 @@
 // Rules of the category goods picker: the marks of its category tree, its goods request, the
 // prices it shows and the basket of goods it collects.
 import type { ServerRecord } from '../app/store/types'
-import { addAmounts, fenOf, formatMoney, timesPieces, type Fen } from '../domain/money'
+import { addAmounts, formatMoney, type Fen } from '../domain/money'
+import { fenOf, timesPieces } from '../domain/amounts'
 import { quantity } from '../domain/quantity'
 import { isRetailer, type GoodsPickRequest } from './goodsSearch'
 import { sheetTotals } from '../domain/sheetTotals'

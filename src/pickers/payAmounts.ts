@@ -1,6 +1,7 @@
 // The arithmetic of a payment split over four methods. Amounts are yuan texts with two decimals
 // (or empty); every figure and check is worked in whole fen, so 450.98 − 256.66 is exactly 194.32.
-import { fenOf, fenToYuanText, yuanToFen, type Fen } from '../domain/money'
+import { fenToYuanText, yuanToFen, type Fen } from '../domain/money'
+import { fenOf } from '../domain/amounts'
 
 export type PayName = 'alipay' | 'wechat' | 'cash' | 'pos'
 

@@ -1,4 +1,5 @@
-import { fenOf, fenToYuanText, timesPieces, yuanToFen } from '../domain/money'
+import { fenToYuanText, yuanToFen } from '../domain/money'
+import { fenOf, timesPieces } from '../domain/amounts'
 import { quantity } from '../domain/quantity'
 
 /**

@@ -1,4 +1,5 @@
-import { fenOf, fenToYuanText } from '../domain/money'
+import { fenToYuanText } from '../domain/money'
+import { fenOf } from '../domain/amounts'
 import { quantity } from '../domain/quantity'
 import type { GoodsDetail, GoodsSelection, GoodsStockCell } from '../domain/goods'
 

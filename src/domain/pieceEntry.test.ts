@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest'
+import { piecesRefusal } from './pieceEntry'
+
+describe('typed pieces', () => {
+  it.each([
+    ['12', false, null],
+    ['', false, null],
+    ['0', false, null],
+    ['-3', true, null],
+    ['-3', false, '数量不能小于0'],
+    ['1.5', false, '数量只能是整数'],
+    ['-1.5', true, '数量只能是整数'],
+    ['-', true, '请输入正确的数量'],
+    ['.', false, '请输入正确的数量'],
+  ] as const)(
+    'typed pieces %j (returns allowed: %s) are refused with %j',
+    (text, less, refusal) => {
+      expect(piecesRefusal(text, less)).toBe(refusal)
+    },
+  )
+})
