@@ -6,7 +6,6 @@ describe('yuanToFen', () => {
   it.each([
     ['19.99', 1999],
     ['0.29', 29],
-    ['19.990', 1999],
     ['-3.5', -350],
     ['12', 1200],
     ['.5', 50],
@@ -19,7 +18,7 @@ describe('yuanToFen', () => {
   })
 
   // Rounding a typed amount one way here and another there made 19.995 two prices.
-  it.each(['19.995', '19.999', '1.005', '-0.001', -0.001, 0.1 + 0.2])(
+  it.each(['19.995', '19.999', '19.990', '1.005', '-0.001', -0.001, 0.1 + 0.2])(
     'refuses %j, which has a third decimal',
     (yuan) => {
       expect(yuanToFen(yuan)).toBeNull()

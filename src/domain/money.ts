@@ -67,17 +67,13 @@ function decimalText(units: bigint, scale: number): string {
  */
 export function hundredths(text: string | number): number | null {
   const value = toDecimal(text)
-  if (!value) return null
-  const result = rescale(value, 2, 'down')
-  // Digits beyond the second decimal that are not all 0 would be lost.
-  if (value.scale > 2 && result * 10n ** BigInt(value.scale - 2) !== value.units) return null
-  return Number.isSafeInteger(Number(result)) ? Number(result) : null
+  if (!value || value.scale > 2) return null
+  const result = Number(rescale(value, 2, 'down'))
+  return Number.isSafeInteger(result) ? result : null
 }
 
 /** A typed yuan amount in fen; null when it is not an amount or has more than two decimals. */
-export function yuanToFen(text: YuanText | string | number): Fen | null {
-  return hundredths(text) as Fen | null
-}
+export const yuanToFen = hundredths as (text: YuanText | string | number) => Fen | null
 
 /** Fen as yuan text with two decimals, for amount fields ("12.30"). */
 export function fenToYuanText(fen: Fen): YuanText {
