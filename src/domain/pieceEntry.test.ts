@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { piecesRefusal } from './pieceEntry'
+import { piecesRefusal, stepQuantity } from './pieceEntry'
 
-describe('typed pieces', () => {
+describe('pieces entered', () => {
+  it.each([
+    [0, 1, false, 1],
+    ['2', 1, false, 3],
+    [1, -1, false, 0],
+    [0, -1, false, null],
+    ['', -1, false, null],
+    [0, -1, true, -1],
+    [-1, -1, true, -2],
+  ] as const)('steps %j by %d (returns allowed: %s) to %j', (value, delta, lessStock, next) => {
+    expect(stepQuantity(value, delta, lessStock)).toBe(next)
+  })
+
   it.each([
     ['12', false, null],
     ['', false, null],

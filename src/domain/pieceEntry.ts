@@ -1,4 +1,5 @@
-// Pieces as a clerk types them into a sheet's cell.
+// Pieces as a clerk enters them into a sheet's cell, typed or stepped.
+import { quantity } from './quantity'
 
 /** Pieces typed into a cell: an empty text counts as 0; null when the text is not a number. */
 export function typedPieces(text: string): number | null {
@@ -17,4 +18,14 @@ export function piecesRefusal(text: string, negativeAllowed: boolean): string | 
   if (!Number.isInteger(pieces)) return '数量只能是整数'
   if (pieces < 0 && !negativeAllowed) return '数量不能小于0'
   return null
+}
+
+/**
+ * A stepper touch on a cell: +1 always; -1 only above 0 unless negative quantities are allowed
+ * (returns). Null when the cell stays as it is.
+ */
+export function stepQuantity(value: unknown, delta: 1 | -1, lessStock: boolean): number | null {
+  const current = quantity(value)
+  if (delta === -1 && current <= 0 && !lessStock) return null
+  return current + delta
 }

@@ -7,13 +7,3 @@ export function quantity(value: unknown): number {
   const number = Number(value)
   return Number.isFinite(number) ? number : 0
 }
-
-/**
- * A stepper touch on a cell: +1 always; -1 only above 0 unless negative quantities are allowed
- * (returns). Null when the cell stays as it is.
- */
-export function stepQuantity(value: unknown, delta: 1 | -1, lessStock: boolean): number | null {
-  const current = quantity(value)
-  if (delta === -1 && current <= 0 && !lessStock) return null
-  return current + delta
-}

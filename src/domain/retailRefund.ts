@@ -1,7 +1,7 @@
 import { addAmounts, fenToYuanText } from './money'
 import { fenOf, timesPieces } from './amounts'
-import { quantity, stepQuantity } from './quantity'
-import { piecesRefusal, typedPieces } from './pieceEntry'
+import { quantity } from './quantity'
+import { piecesRefusal, stepQuantity, typedPieces } from './pieceEntry'
 import { figureText, type ColourCount } from './sheetTexts'
 import type { ColorLeaf, GoodsDetail, SizeLeaf } from './goods'
 
