@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { buildSelection, checkMergeGoods, processOldGoods } from './goodsSelection'
+import { buildSelection, checkMergeGoods } from './goodsSelection'
+import { processOldGoods } from './storedLine'
 import { mergeGoods } from './mergeGoods'
 import type { GoodsDetail, GoodsSelection, GoodsSelectionItem } from './goods'
 

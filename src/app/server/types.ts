@@ -1,4 +1,4 @@
-import type { StoredGoodsLine } from '../../domain/goodsSelection'
+import type { StoredGoodsLine } from '../../domain/storedLine'
 import type { GoodsSelection } from '../../domain/goods'
 
 /** The form of every answer of the trade server. */

@@ -1,6 +1,6 @@
 import md5 from 'blueimp-md5'
 import type { HybridRuntime } from '../../platform/types'
-import { processOldGoods } from '../../domain/goodsSelection'
+import { processOldGoods } from '../../domain/storedLine'
 import { mergeGoods } from '../../domain/mergeGoods'
 import { addAmounts } from '../../domain/money'
 import { encodeForm } from './formEncoding'
