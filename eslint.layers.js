@@ -72,7 +72,7 @@ const platformValues = {
 }
 const pages = { folders: pageFolders, message: 'pages are reached through the router.' }
 const components = {
-  folders: ['src/components'],
+  folders: ['src/components', 'src/sheet'],
   message: 'the store, the server client and the printer front know no component.',
 }
 const store = {
@@ -107,38 +107,6 @@ const uploads = ['src/components/KvUpload*.vue', 'src/components/singlePictureUp
 /** Tests and their harnesses put layers together as they need; nothing of them ships. */
 const testFiles = ['**/*.test.ts', '**/*.test-d.ts', '**/test*.ts', '**/*TestHost.ts']
 
-// TEMPORARY, until the goods types, the goods selection and the sheet arithmetic have moved to
-// src/domain/: these files still take them from the store or from src/goods-selection/. Each
-// file leaves the list when it no longer imports either; the list goes when it is empty.
-const awaitingGoodsDomain = [
-  'src/app/server/types.ts',
-  'src/app/server/util.ts',
-  'src/components/KvGoodsSearch.vue',
-  'src/components/KvSku.vue',
-  'src/components/KvSkuBill.vue',
-  'src/components/KvSkuConfirm.vue',
-  'src/components/KvSkuInventory.vue',
-  'src/components/KvSkuPreStock.vue',
-  'src/components/KvSkuRetailDetail.vue',
-  'src/components/KvSkuRetailOpen.vue',
-  'src/components/KvSkuShortcutProcurement.vue',
-  'src/components/KvSkuStockAdd.vue',
-  'src/components/KvfacSku.vue',
-  'src/components/PopEditGoodsStock.vue',
-  'src/components/PopEditGoodsStockBtns.ts',
-  'src/components/PopEditGoodsStockHandle.ts',
-  'src/components/PopEditGoodsStockHandle.vue',
-  'src/components/SkuColour.vue',
-  'src/components/SkuConfirmHeader.vue',
-  'src/components/SkuFactoryHeader.vue',
-  'src/components/SkuFooter.vue',
-  'src/components/SkuHeader.vue',
-  'src/components/SkuRetailPricePopup.vue',
-  'src/components/SkuRow.vue',
-  'src/components/SkuSheet.vue',
-  'src/components/skuSheetProps.ts',
-]
-
 export const layerRules = [
   { plugins: { layers: { rules: { imports: importsRule } } } },
   {
@@ -161,7 +129,6 @@ export const layerRules = [
   },
   {
     files: under('src/app/server'),
-    ignores: awaitingGoodsDomain,
     rules: {
       ...layers(tradeServer, store, pages, components),
       ...packages(),
@@ -173,8 +140,8 @@ export const layerRules = [
     rules: layers(tradeServer, store, pages, components),
   },
   {
-    files: under('src/components'),
-    ignores: [...uploads, ...awaitingGoodsDomain],
+    files: [...under('src/components'), ...under('src/sheet')],
+    ignores: uploads,
     rules: layers(tradeServer, platformValues, pages, store, serverClient),
   },
   {

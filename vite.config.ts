@@ -23,7 +23,7 @@ export default defineConfig(({ command }) => ({
     // components of pages not yet in use from the committed file (a test keeps that file whole).
     Components({
       resolvers: [VantResolver()],
-      dirs: ['src/components'],
+      dirs: ['src/components', 'src/sheet'],
       dts: command === 'serve' && 'components.d.ts',
     }),
   ],

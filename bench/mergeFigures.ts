@@ -1,6 +1,6 @@
 // The goods selections of the merge figure: a document of 100 goods and a second pick of each.
-import type { GoodsSelection } from '../src/app/store/more/search'
-import { buildSelection } from '../src/goods-selection/goodsSelection'
+import { buildSelection } from '../src/domain/goodsSelection'
+import type { GoodsSelection } from '../src/domain/goods'
 
 const COLOURS = 5
 const SIZES = 6

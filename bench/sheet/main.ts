@@ -1,13 +1,14 @@
 // A bare page that hosts the base sheet on a goods of 30 colours by 20 sizes, the way a goods
 // search page does, for the figures of `npm run bench`. It is not part of the app.
 import { createApp, defineComponent, h, nextTick, reactive, toRaw } from 'vue'
-import KvSku from '../../src/components/KvSku.vue'
+import KvSku from '../../src/sheet/KvSku.vue'
 import { GlobalPageMixin } from '../../src/app/pageMixin'
 import { makeImg } from '../../src/app/helpers/img'
-import { formatMoney } from '../../src/app/money'
-import type { GoodsDetail } from '../../src/app/store/more/search'
-import type { SheetColumn } from '../../src/goods-selection/sheetColumns'
-import { sheetTotals } from '../../src/goods-selection/sheetTotals'
+import { formatMoney } from '../../src/domain/money'
+import type { SheetColumn } from '../../src/sheet/sheetColumns'
+import { sheetTotals } from '../../src/domain/sheetTotals'
+import type { GoodsDetail } from '../../src/domain/goods'
+import type { Fen, YuanText } from '../../src/domain/money'
 
 export interface SheetBench {
   /**
@@ -51,12 +52,12 @@ function benchGoods(): GoodsDetail {
     goodsId: 1,
     goodsNo: 'KS-2024-001',
     goodsName: '女士羊毛大衣',
-    purchasePrice: 12000,
-    purchasePriceY: '120.00',
-    wholesalePrice: 19900,
-    wholesalePriceY: '199.00',
-    retailPrice: 39900,
-    retailPriceY: '399.00',
+    purchasePrice: 12000 as Fen,
+    purchasePriceY: '120.00' as YuanText,
+    wholesalePrice: 19900 as Fen,
+    wholesalePriceY: '199.00' as YuanText,
+    retailPrice: 39900 as Fen,
+    retailPriceY: '399.00' as YuanText,
     totalStockNum: 12000,
     totalSaleNum: 3400,
     stockNum: 6000,

@@ -1,4 +1,5 @@
-import { fenToYuanText } from '../app/money'
+import { fenToYuanText } from '../domain/money'
+import { fenOf, timesPieces } from '../domain/amounts'
 
 /** What a goods line of the stock-check pages reads of its goods record (prices in fen). */
 export interface BoughtGoods {
@@ -22,7 +23,9 @@ const fenOrZero = (fen: number | null | undefined) => (Number.isFinite(fen) ? (f
  * the wholesale price. A missing price or quantity counts as 0.
  */
 export function goodsLinePrices(goods: BoughtGoods, type: unknown, total: number): GoodsLinePrices {
-  const priceFen = Math.round(fenOrZero(type === true ? goods.retailPrice : goods.wholesalePrice))
+  const priceFen = fenOf(
+    Math.round(fenOrZero(type === true ? goods.retailPrice : goods.wholesalePrice)),
+  )
   const quantity = Number.isFinite(total) ? total : 0
-  return { price: fenToYuanText(priceFen), amount: fenToYuanText(priceFen * quantity) }
+  return { price: fenToYuanText(priceFen), amount: fenToYuanText(timesPieces(priceFen, quantity)) }
 }

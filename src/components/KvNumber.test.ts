@@ -48,6 +48,10 @@ describe('keypad entry', () => {
     ['12<<<', 'number', ''],
     ['12-c', 'number', ''],
     ['1-.5', 'code', '-1.5'],
+    ['19.995', 'money', '19.99'],
+    ['05.5', 'money', '5.5'],
+    ['1.2<45', 'money', '1.45'],
+    ['19.995', 'number', '19.995'],
   ] as const)('%s in %s mode gives "%s"', (presses, mode, text) => {
     expect(type(presses, mode).text).toBe(text)
   })

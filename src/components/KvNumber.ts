@@ -38,8 +38,11 @@ export interface KeypadEntry {
   plus: boolean
 }
 
-/** "code" keeps every zero (verification codes); anything else is number mode. */
-export type KeypadMode = 'number' | 'code'
+/**
+ * "code" keeps every zero (verification codes); "money" takes yuan, so no digit after the second
+ * decimal; anything else is number mode.
+ */
+export type KeypadMode = 'number' | 'code' | 'money'
 
 /** A key press that edits the entry; "完成" only reads it, and "清空" empties it. */
 export type EntryKey = Exclude<KeyKind, 'digit' | 'confirm'> | 'clear' | { digit: string }
@@ -55,10 +58,11 @@ export function pressKey(entry: KeypadEntry, key: EntryKey, mode: KeypadMode): K
   if (key === 'delete') return { ...entry, text: text.slice(0, -1) }
   if (key === 'decimal') return { ...entry, text: text.includes('.') ? text : text + '.' }
   if (key === 'clear') return { ...entry, text: '' }
-  if (mode === 'number' && text === '0' && key.digit === '0') return entry
+  if (mode !== 'code' && text === '0' && key.digit === '0') return entry
+  if (mode === 'money' && /\.\d{2}$/.test(text)) return entry
   const signed = !entry.plus && !text.startsWith('-') ? '-' + text : text
   const typed = signed + key.digit
-  return { ...entry, text: mode === 'number' ? typed.replace(LEADING_ZEROS, '$1') : typed }
+  return { ...entry, text: mode === 'code' ? typed : typed.replace(LEADING_ZEROS, '$1') }
 }
 
 /** The text handed back on "完成": a point typed last is dropped. */
@@ -74,7 +78,7 @@ export function startingText(value: unknown): string {
   return String(value)
 }
 
-/** Code mode for the type "code", number mode otherwise. */
+/** Code mode for the type "code", money mode for "money", number mode otherwise. */
 export function keypadMode(type: string): KeypadMode {
-  return type === 'code' ? 'code' : 'number'
+  return type === 'code' || type === 'money' ? type : 'number'
 }

@@ -1,4 +1,5 @@
-import { fenToYuanText } from '../app/money'
+import { fenToYuanText } from '../domain/money'
+import { fenOf } from '../domain/amounts'
 import type { UserInfo } from '../domain/user'
 
 /** The goods fields the edit header shows; prices in fen, figures in pieces. */
@@ -42,7 +43,7 @@ export function isOwner(user: UserInfo | undefined): boolean {
 export function headerPrices(goods: EditHeaderGoods, ctIds: unknown): HeaderPrice[] {
   const lines: HeaderPrice[] = []
   const line = (tag: string, fen: unknown) =>
-    lines.push({ tag, text: '￥' + fenToYuanText(figure(fen)) })
+    lines.push({ tag, text: '￥' + fenToYuanText(fenOf(figure(fen))) })
   if (figure(goods.purchasePrice) !== 0) line('采', goods.purchasePrice)
   if (String(ctIds) === '1' || String(ctIds) === '2') line('批', goods.wholesalePrice)
   if (figure(goods.retailPrice) !== 0) line('零', goods.retailPrice)

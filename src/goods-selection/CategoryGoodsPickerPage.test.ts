@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
-import type { GoodsDetail } from '../app/store/more/search'
 import { openUnderHost, settle } from '../pickers/pickerTestHost'
 import CategoryGoodsPickerPage from './CategoryGoodsPickerPage.vue'
 import {
@@ -12,6 +11,8 @@ import {
   writeTotals,
 } from './CategoryGoodsPickerPage'
 import { fakeGoodsStore, useScreenHelpers } from './goodsPickTestHost'
+import type { GoodsDetail } from '../domain/goods'
+import type { Fen, YuanText } from '../domain/money'
 
 enableAutoUnmount(afterEach)
 useScreenHelpers()
@@ -20,8 +21,8 @@ const goods = (goodsId: number, purchasePrice: number): GoodsDetail => ({
   goodsId,
   goodsNo: `K${goodsId}`,
   goodsName: `商品${goodsId}`,
-  purchasePrice,
-  retailPrice: 9900,
+  purchasePrice: purchasePrice as Fen,
+  retailPrice: 9900 as Fen,
   colorLeafDTOList: [
     {
       colorId: 1,
@@ -51,21 +52,24 @@ describe('the basket rules', () => {
     ])
   })
 
-  it('adds up the amount texts of the basket, grouping separators and all', () => {
-    expect(basketTotals([])).toEqual({ count: 0, amount: '0' })
+  it('adds up the basket in fen from its pieces and prices, formatting once', () => {
+    const entry = (number: number, purchasePrice: number, money?: string): GoodsDetail => ({
+      number,
+      purchasePrice: purchasePrice as Fen,
+      money,
+    })
+    expect(basketTotals([], 'purchasePrice')).toEqual({ count: 0, amount: '0' })
+    expect(basketTotals([entry(3, 1000), entry(2, 550)], 'purchasePrice')).toEqual({
+      count: 5,
+      amount: '41',
+    })
+    // The amount texts play no part: grouped, stale or missing alike.
     expect(
-      basketTotals([
-        { number: 3, money: '30' },
-        { number: 2, money: '11' },
-      ]),
-    ).toEqual({ count: 5, amount: '41' })
-    expect(
-      basketTotals([
-        { number: 100, money: '1,234.25' },
-        { number: 1, money: '0.25' },
-        { number: 0, money: '0' },
-      ]),
-    ).toEqual({ count: 101, amount: '1,234.5' })
+      basketTotals(
+        [entry(100, 1234, '1,234'), entry(1, 25, '0.2'), entry(0, 99, '0')],
+        'purchasePrice',
+      ),
+    ).toEqual({ count: 101, amount: '1,234.25' })
   })
 
   it('moves a goods confirmed again to the end, in place of its earlier entry', () => {
@@ -192,7 +196,7 @@ describe('the category goods picker', () => {
     expect(picker.sent('getInfoList')).toEqual([{ data: goodsListRequest({ source: 1 }, 1) }])
     await picker
       .waiting('getInfoList')
-      .answer(listOf({ ...goods(5, 1000), purchasePriceY: '10.00' }))
+      .answer(listOf({ ...goods(5, 1000), purchasePriceY: '10.00' as YuanText }))
     expect(picker.bar()).toEqual(['女装', '男装'])
     expect(picker.selected()).toEqual(['女装'])
     expect(picker.rows()).toEqual(['商品5¥10.00K5'])

@@ -1,11 +1,12 @@
 // Rules of the category goods picker: the marks of its category tree, its goods request, the
 // prices it shows and the basket of goods it collects.
-import type { CategoryNode, GoodsRow } from '../app/store/more/goodsInfo'
-import type { GoodsDetail } from '../app/store/more/search'
 import type { ServerRecord } from '../app/store/types'
-import { addAmounts, formatMoney } from '../app/money'
+import { addAmounts, formatMoney, type Fen } from '../domain/money'
+import { fenOf, timesPieces } from '../domain/amounts'
+import { quantity } from '../domain/quantity'
 import { isRetailer, type GoodsPickRequest } from './goodsSearch'
-import { sheetTotals } from './sheetTotals'
+import { sheetTotals } from '../domain/sheetTotals'
+import type { CategoryNode, GoodsRow, GoodsDetail } from '../domain/goods'
 
 /** A category node as the picker shows it: marked selected, and open when its sub-list shows. */
 export interface CategoryChoice extends CategoryNode {
@@ -79,11 +80,13 @@ export function writeTotals(goods: GoodsDetail, kind: PriceKind): void {
   goods.colorLeafDTOList?.forEach(
     (colour, index) => (colour.goodsNumber = totals.colours[index].total),
   )
-  const pieces = totals.total
-  const price = Number(goods[kind])
-  goods.number = pieces
-  goods.money = formatMoney(pieces * (Number.isFinite(price) ? price : 0))
+  goods.number = totals.total
+  goods.money = formatMoney(lineAmount(goods, kind))
 }
+
+/** A goods' pieces (`number`) at the price of the kind, in fen. */
+const lineAmount = (goods: GoodsDetail, kind: PriceKind): Fen =>
+  timesPieces(fenOf(goods[kind]), quantity(goods.number))
 
 /** The basket after a goods was confirmed: its earlier entry gone, the goods last. */
 export function basketWith(basket: GoodsDetail[], goods: GoodsDetail): GoodsDetail[] {
@@ -91,9 +94,12 @@ export function basketWith(basket: GoodsDetail[], goods: GoodsDetail): GoodsDeta
   return [...basket.filter((_, index) => index !== earlier), goods]
 }
 
-/** The footer of the basket: its pieces, and the sum of its amount texts shown as yuan. */
-export function basketTotals(basket: GoodsDetail[]): { count: number; amount: string } {
+/** The footer of the basket: its pieces, and their amount at the price of the kind, as yuan. */
+export function basketTotals(
+  basket: GoodsDetail[],
+  kind: PriceKind,
+): { count: number; amount: string } {
   const count = addAmounts(basket.map((entry) => entry.number))
-  const yuan = addAmounts(basket.map((entry) => String(entry.money ?? '').replace(/,/g, '')))
-  return { count, amount: formatMoney(yuan * 100) }
+  const fen = basket.reduce((sum, entry) => sum + lineAmount(entry, kind), 0)
+  return { count, amount: formatMoney(fen) }
 }

@@ -1,10 +1,10 @@
 import { defineComponent, toRaw, type PropType } from 'vue'
-import type { GoodsDetail, GoodsSelection } from '../app/store/more/search'
 import type { ServerRecord } from '../app/store/types'
 import { copyOf, sheetColumns, type GoodsPickRequest, type GoodsSearchItem } from './goodsSearch'
-import { buildSelection } from './goodsSelection'
-import type { SheetColumn } from './sheetColumns'
-import { sheetTotals } from './sheetTotals'
+import { buildSelection } from '../domain/goodsSelection'
+import type { SheetColumn } from '../sheet/sheetColumns'
+import { sheetTotals } from '../domain/sheetTotals'
+import type { GoodsDetail, GoodsSelection } from '../domain/goods'
 
 /** What sets one goods search page apart in its sheet. */
 export interface SheetMember {

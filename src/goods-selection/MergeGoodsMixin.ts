@@ -1,6 +1,6 @@
 import type { ComponentOptions } from 'vue'
-import type { GoodsSelection } from '../app/store/more/search'
-import { checkMergeGoods } from './goodsSelection'
+import { checkMergeGoods } from '../domain/goodsSelection'
+import type { GoodsSelection } from '../domain/goods'
 
 /** For entry pages that keep their lines in `goods`: a goods picked again joins its line. */
 export const MergeGoodsMixin: ComponentOptions = {

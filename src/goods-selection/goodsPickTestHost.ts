@@ -3,10 +3,10 @@
 import { config } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import { makeImg } from '../app/helpers/img'
-import { formatMoney } from '../app/money'
+import { formatMoney } from '../domain/money'
 import { settle } from '../pickers/pickerTestHost'
-import type { GoodsDetail, GoodsSelection } from '../app/store/more/search'
 import type { UserInfo } from '../domain/user'
+import type { GoodsDetail, GoodsSelection } from '../domain/goods'
 
 /** The screen helpers the goods pages use, for every mount of the test file. */
 export function useScreenHelpers(): void {

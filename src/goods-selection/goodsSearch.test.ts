@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { GoodsDetail } from '../domain/goods'
 import {
   freshList,
   salePrice,
@@ -94,7 +95,7 @@ describe('sheet columns and prices', () => {
     ['a wholesaler, goods without wholesale price', '2', { ...goods, wholesalePrice: 0 }, 0, 1500],
     ['a retailer, goods without retail price', '3', { goodsPrice: 1500 }, 0, 1500],
     ['anyone, goods without prices', '1', {}, 0, 0],
-  ])(
+  ] as [string, string, GoodsDetail, number, number][])(
     'for %s the stock check prices at %i and the stock-in at %i',
     (_, type, record, check, inn) => {
       expect(salePrice(record, type)).toBe(check)

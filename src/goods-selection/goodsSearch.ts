@@ -1,9 +1,8 @@
 // Rules of the goods search pages: what a search sends, how its answers build the list, the
 // columns of their sheet and the prices of its amount.
-import type { GoodsRow } from '../app/store/more/goodsInfo'
-import type { GoodsDetail } from '../app/store/more/search'
 import type { ServerRecord } from '../app/store/types'
-import type { SheetColumn } from './sheetColumns'
+import type { SheetColumn } from '../sheet/sheetColumns'
+import type { GoodsRow, GoodsDetail } from '../domain/goods'
 
 /** A goods of the paged goods search, as its tile shows it. */
 export type GoodsSearchItem = GoodsRow

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
-import type { GoodsDetail } from '../app/store/more/search'
-import type { SheetColumn } from './sheetColumns'
+import type { SheetColumn } from '../sheet/sheetColumns'
 import { openUnderHost, settle } from '../pickers/pickerTestHost'
 import { fakeGoodsStore, useScreenHelpers } from './goodsPickTestHost'
 import FlowGoodsSearchPage from './FlowGoodsSearchPage.vue'
@@ -13,6 +12,8 @@ import RetailGoodsSearchPage from './RetailGoodsSearchPage.vue'
 import StockInGoodsSearchPage from './StockInGoodsSearchPage.vue'
 import StockOutGoodsSearchPage from './StockOutGoodsSearchPage.vue'
 import TransferGoodsSearchPage from './TransferGoodsSearchPage.vue'
+import type { GoodsDetail } from '../domain/goods'
+import type { Fen, YuanText } from '../domain/money'
 
 enableAutoUnmount(afterEach)
 useScreenHelpers()
@@ -27,11 +28,11 @@ const rows = (count: number, from = 1) =>
 const detail = (): GoodsDetail => ({
   goodsId: 5,
   goodsNo: 'K5',
-  purchasePrice: 4550,
-  wholesalePrice: 2000,
-  retailPrice: 3000,
-  goodsPrice: 1500,
-  purchasePriceY: '45.50',
+  purchasePrice: 4550 as Fen,
+  wholesalePrice: 2000 as Fen,
+  retailPrice: 3000 as Fen,
+  goodsPrice: 1500 as Fen,
+  purchasePriceY: '45.50' as YuanText,
   colorLeafDTOList: [
     {
       colorId: 1,

@@ -3,11 +3,12 @@
 import { afterEach, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { defineComponent, h, resolveComponent } from 'vue'
-import type { GoodsDetail, GoodsSelection } from '../app/store/more/search'
 import { openUnderHost, settle } from '../pickers/pickerTestHost'
 import { fakeGoodsStore, useScreenHelpers } from './goodsPickTestHost'
-import { checkMergeGoods } from './goodsSelection'
+import { checkMergeGoods } from '../domain/goodsSelection'
 import StockOutGoodsSearchPage from './StockOutGoodsSearchPage.vue'
+import type { GoodsDetail, GoodsSelection } from '../domain/goods'
+import type { Fen } from '../domain/money'
 
 enableAutoUnmount(afterEach)
 useScreenHelpers()
@@ -16,7 +17,7 @@ const goods = (): GoodsDetail => ({
   goodsId: 5,
   goodsNo: 'K5',
   goodsName: '衬衫',
-  goodsPrice: 1500,
+  goodsPrice: 1500 as Fen,
   colorLeafDTOList: [
     {
       colorId: 1,

@@ -1,11 +1,5 @@
 // How the warehouse picker reads the warehouse list the server answered.
-
-/** A warehouse as the list answers it; the picker hands the whole record back. */
-export interface Warehouse {
-  stockId?: number | string
-  stockName?: string
-  [field: string]: unknown
-}
+import type { Warehouse } from '../domain/warehouse'
 
 /** The two lists on screen: the public warehouses and those of every shop, joined. */
 export interface DepotLists {

@@ -1,6 +1,7 @@
 // The arithmetic of a payment split over four methods. Amounts are yuan texts with two decimals
 // (or empty); every figure and check is worked in whole fen, so 450.98 − 256.66 is exactly 194.32.
-import { fenToYuanText, yuanToFen } from '../app/money'
+import { fenToYuanText, yuanToFen, type Fen } from '../domain/money'
+import { fenOf } from '../domain/amounts'
 
 export type PayName = 'alipay' | 'wechat' | 'cash' | 'pos'
 
@@ -44,11 +45,11 @@ function isBlank(value: unknown): boolean {
   return value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
 }
 
-function requestFen(value: unknown): number | null {
+function requestFen(value: unknown): Fen | null {
   if (typeof value !== 'number' && typeof value !== 'string') return null
   if (isBlank(value)) return null
   const fen = Number(value)
-  return Number.isFinite(fen) && fen !== 0 ? fen : null
+  return Number.isFinite(fen) && fen !== 0 ? fenOf(fen) : null
 }
 
 /** The amount fields at opening: each earlier fen value as yuan, empty where there is none or 0. */
@@ -62,15 +63,15 @@ export function openingAmounts(split: Partial<Record<PayName, unknown>>): PayAmo
 }
 
 /** The amount still due in fen, `total` less `paid` (a missing `paid` is 0); null when unreadable. */
-export function dueFen(total: unknown, paid: unknown): number | null {
+export function dueFen(total: unknown, paid: unknown): Fen | null {
   const totalFen = yuanFen(total)
   const paidFen = isBlank(paid) ? 0 : yuanFen(paid)
-  return totalFen === null || paidFen === null ? null : totalFen - paidFen
+  return totalFen === null || paidFen === null ? null : fenOf(totalFen - paidFen)
 }
 
-function yuanFen(value: unknown): number | null {
+function yuanFen(value: unknown): Fen | null {
   if (typeof value !== 'number' && typeof value !== 'string') return null
-  return yuanToFen(value, 'nearest')
+  return yuanToFen(value)
 }
 
 /**
@@ -84,23 +85,23 @@ export function tickedAmount(
   opening: string,
 ): string {
   if (!checked) return ''
-  if (!othersTicked) return due === null ? '0.00' : fenToYuanText(due)
+  if (!othersTicked) return due === null ? '0.00' : fenToYuanText(fenOf(due))
   return opening || '0.00'
 }
 
 /** A confirmed keypad text as an amount: two decimals, rounded; empty when it is not a number. */
 export function storedAmount(text: string): string {
-  const fen = yuanToFen(text, 'nearest')
+  const fen = yuanToFen(text)
   return fen === null ? '' : fenToYuanText(fen)
 }
 
-function amountFen(amount: string): number {
-  return yuanToFen(amount, 'nearest') ?? 0
+function amountFen(amount: string): Fen {
+  return yuanToFen(amount) ?? fenOf(0)
 }
 
 /** The sum of the four amounts in fen, empty ones counting 0. */
-export function sumFen(amounts: PayAmounts): number {
-  return PAY_NAMES.reduce((sum, name) => sum + amountFen(amounts[name]), 0)
+export function sumFen(amounts: PayAmounts): Fen {
+  return fenOf(PAY_NAMES.reduce((sum, name) => sum + amountFen(amounts[name]), 0))
 }
 
 export function sumText(amounts: PayAmounts): string {
@@ -109,7 +110,7 @@ export function sumText(amounts: PayAmounts): string {
 
 /** What is left to pay after this split; "0.00" when the amount due is unreadable. */
 export function remainingText(due: number | null, amounts: PayAmounts): string {
-  return due === null ? '0.00' : fenToYuanText(due - sumFen(amounts))
+  return due === null ? '0.00' : fenToYuanText(fenOf(due - sumFen(amounts)))
 }
 
 /** A split may take up to the amount due, not a fen more. */

@@ -92,11 +92,12 @@ const malformed = (f: RecordField) =>
 const tooLarge = (f: RecordField) =>
   new Refusal(ErrCode.BAD_INPUT, `${f.title ?? f.name}超出范围，最多${yuan(MAX_FEN)}元`)
 
-/** Fen as yuan text with two decimals, computed exactly. */
+/** Fen as yuan text with two decimals; a part of a fen rounds to the nearest, half away from 0. */
 export function yuan(fen: unknown): string {
   const n = Number(fen) || 0
-  const abs = Math.abs(n)
-  return `${n < 0 ? '-' : ''}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
+  const abs = Math.round(Math.abs(n))
+  const sign = n < 0 && abs > 0 ? '-' : ''
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
 function selectSql(kind: RecordKind, where: string, order: string): string {

@@ -1,4 +1,4 @@
-import type { formatMoney } from '../money'
+import type { formatMoney } from '../../domain/money'
 import type { ImageAddress } from './img'
 import type { ScreenConfig } from './install'
 import type { LoadingOverlay } from './loading'

@@ -1,6 +1,6 @@
 import type { App } from 'vue'
 import type { KeyValueStorage } from '../../platform/types'
-import { formatMoney } from '../money'
+import { formatMoney } from '../../domain/money'
 import type { ConfirmDialogService } from './confirmDialogOptions'
 import { makeImg, type ImageBaseUrls } from './img'
 import { makeLoading } from './loading'

@@ -1,5 +1,5 @@
-import type { GoodsSelection } from '../store/more/search'
-import type { StoredGoodsLine } from '../../goods-selection/goodsSelection'
+import type { StoredGoodsLine } from '../../domain/storedLine'
+import type { GoodsSelection } from '../../domain/goods'
 
 /** The form of every answer of the trade server. */
 export interface ResponseEnvelope<T = unknown> {

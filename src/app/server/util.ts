@@ -1,8 +1,8 @@
 import md5 from 'blueimp-md5'
 import type { HybridRuntime } from '../../platform/types'
-import { processOldGoods } from '../../goods-selection/goodsSelection'
-import { mergeGoods } from '../../goods-selection/mergeGoods'
-import { addAmounts } from '../money'
+import { processOldGoods } from '../../domain/storedLine'
+import { mergeGoods } from '../../domain/mergeGoods'
+import { addAmounts } from '../../domain/money'
 import { encodeForm } from './formEncoding'
 import type {
   Method,

@@ -47,7 +47,6 @@ describe('a staff target', () => {
     ['8', 800],
     [8, 800],
     ['', 0],
-    ['1.005', 101],
   ])('typed as %j yuan leaves as %i fen', async (typed, fen) => {
     const deps = testStoreDeps({ [paths.ACHIEVEMENT_UPDATE_STAFF_TARGET]: true })
     await createAppStore(deps).dispatch(ns + 'updateStaffTarget', {
@@ -59,10 +58,10 @@ describe('a staff target', () => {
     })
   })
 
-  it('is not sent when the typed text is no amount', async () => {
+  it.each(['1.2.3', '1.005'])('is not sent when the typed text %j is no amount', async (typed) => {
     const deps = testStoreDeps()
     const answer = await createAppStore(deps).dispatch(ns + 'updateStaffTarget', {
-      data: { ...target, aimAmount: '1.2.3' },
+      data: { ...target, aimAmount: typed },
     })
     expect(answer).toBeUndefined()
     expect(deps.post).not.toHaveBeenCalled()

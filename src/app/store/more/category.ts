@@ -1,7 +1,7 @@
 import { GoodsEndpoints as paths } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
-import type { CategoryNode } from './goodsInfo'
+import type { CategoryNode } from '../../../domain/goods'
 
 // The company's own goods categories.
 function initState(): { categoryData: CategoryNode[] } {

@@ -2,36 +2,7 @@ import { GoodsEndpoints as paths } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
 import { isFilledRecord } from './answerShape'
-
-/** One goods of a goods page. */
-export interface GoodsRow {
-  goodsId?: number
-  goodsNo?: string
-  goodsName?: string
-  masterImageUrl?: string
-  [field: string]: unknown
-}
-
-/** A page of goods as the goods list and the goods searches answer it. */
-export interface GoodsPage {
-  total?: number
-  result?: GoodsRow[]
-  [field: string]: unknown
-}
-
-/** A goods record as the goods form reads and saves it. */
-export interface GoodsRecord {
-  goodsId?: number
-  [field: string]: unknown
-}
-
-/** A node of a goods category tree. */
-export interface CategoryNode {
-  gcId?: number | string
-  gcName?: string
-  children?: CategoryNode[]
-  [field: string]: unknown
-}
+import type { CategoryNode, GoodsPage, GoodsRecord } from '../../../domain/goods'
 
 // Goods and the goods category tree.
 function initState(): {

@@ -1,9 +1,8 @@
 import { ProcurementEndpoints as paths } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
-import type { PartnerInfo } from '../../../domain/partners'
-import type { WarehouseGroups } from './warehouse'
-import type { PartnerLists, PartnerSearch } from '../../../domain/partners'
+import type { PartnerInfo, PartnerLists, PartnerSearch } from '../../../domain/partners'
+import type { WarehouseGroups } from '../../../domain/warehouse'
 
 // The supplier, customer and warehouse lists of the pickers.
 function initState(): {

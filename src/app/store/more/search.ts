@@ -2,78 +2,7 @@ import { api } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
 import { isFilledRecord } from './answerShape'
-import type { GoodsPage } from './goodsInfo'
-
-/** One colour-and-size cell of a goods, with its stock and the quantities of a document. */
-export interface SizeLeaf {
-  sizeId?: number
-  sizeName?: string
-  /** Available stock. */
-  stockNumber?: number
-  /** Actual stock. */
-  totalStockNumber?: number
-  /** Locked for stock-outs not yet executed. */
-  lockOutNumber?: number
-  /** Already shipped. */
-  totalOutStockNumber?: number
-  /** The quantity entered for the document at hand; keypad entries arrive as text. */
-  changeStockNumber?: number | string
-  /** The quantity a stored document line holds. */
-  totalNumber?: number | string
-  [field: string]: unknown
-}
-
-/** One colour of a goods with its sizes. */
-export interface ColorLeaf {
-  colorId?: number
-  colorName?: string
-  goodsNumber?: number
-  sizeLeafDTOList?: SizeLeaf[]
-  [field: string]: unknown
-}
-
-/** A stock cell of the goods stock grid editor. */
-export interface GoodsStockCell {
-  colorId?: number
-  sizeId?: number
-  stockNumber?: number
-  [field: string]: unknown
-}
-
-/** A goods with its colour-by-size matrix and stock figures; prices in fen. */
-export interface GoodsDetail {
-  goodsId?: number
-  goodsNo?: string
-  goodsName?: string
-  masterImageUrl?: string
-  purchasePrice?: number
-  wholesalePrice?: number
-  retailPrice?: number
-  goodsPrice?: number
-  purchasePriceY?: string
-  wholesalePriceY?: string
-  retailPriceY?: string
-  colorLeafDTOList?: ColorLeaf[]
-  colorList?: unknown[]
-  goodsSizeColorStockList?: GoodsStockCell[]
-  [field: string]: unknown
-}
-
-/** A non-zero cell of a goods selection. */
-export interface GoodsSelectionItem {
-  colorId?: number
-  sizeId?: number
-  changeStockNumber?: number | string
-  number?: number | string
-  [field: string]: unknown
-}
-
-/** One goods picked for a document: what is sent and what its sheet shows. */
-export interface GoodsSelection {
-  reqData?: { goodsId?: number; item?: GoodsSelectionItem[] }
-  viewData?: { totalCount?: number; goodsDetail?: GoodsDetail }
-  [field: string]: unknown
-}
+import type { GoodsDetail, GoodsPage, GoodsSelection, GoodsStockCell } from '../../../domain/goods'
 
 /** A page of documents as the document searches answer it. */
 export interface DocumentPage {
