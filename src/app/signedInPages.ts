@@ -2,9 +2,10 @@ import type { Loader } from './pages'
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Record<string, Loader> = {
-  PayPage: () => import('../pickers/PayPage.vue'),
-  BillPayPage: () => import('../pickers/BillPayPage.vue'),
-  PayNewPage: () => import('../pickers/PayNewPage.vue'),
+  PayPage: () => import('../pickers/payPages').then((pages) => ({ default: pages.PayPage })),
+  BillPayPage: () =>
+    import('../pickers/payPages').then((pages) => ({ default: pages.BillPayPage })),
+  PayNewPage: () => import('../pickers/payPages').then((pages) => ({ default: pages.PayNewPage })),
   RetailCollectPage: () => import('../pickers/RetailCollectPage.vue'),
   NoOrderSearchPage: () => import('../pickers/NoOrderSearchPage.vue'),
   SelectUserPage: () => import('../pickers/SelectUserPage.vue'),

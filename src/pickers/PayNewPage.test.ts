@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import PayNewPage from './PayNewPage.vue'
+import { PayNewPage } from './payPages'
 import type { PayDetail } from './payAmounts'
 import { mountPayPage } from './payPageHost'
 

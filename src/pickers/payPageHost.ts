@@ -93,6 +93,7 @@ function driver(wrapper: VueWrapper) {
 
   return {
     text,
+    press,
     /** The amount fields, top to bottom. */
     amounts: () =>
       wrapper
