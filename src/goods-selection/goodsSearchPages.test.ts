@@ -5,14 +5,16 @@ import type { GoodsDetail } from '../app/store/more/search'
 import type { SheetColumn } from './sheetColumns'
 import { openUnderHost, settle } from '../pickers/pickerTestHost'
 import { fakeGoodsStore, useScreenHelpers } from './goodsPickTestHost'
-import FlowGoodsSearchPage from './FlowGoodsSearchPage.vue'
-import GoodsSearchPage from './GoodsSearchPage.vue'
-import PurchaseGoodsSearchPage from './PurchaseGoodsSearchPage.vue'
-import PurchaseReturnGoodsSearchPage from './PurchaseReturnGoodsSearchPage.vue'
-import RetailGoodsSearchPage from './RetailGoodsSearchPage.vue'
-import StockInGoodsSearchPage from './StockInGoodsSearchPage.vue'
-import StockOutGoodsSearchPage from './StockOutGoodsSearchPage.vue'
-import TransferGoodsSearchPage from './TransferGoodsSearchPage.vue'
+import {
+  FlowGoodsSearchPage,
+  GoodsSearchPage,
+  PurchaseGoodsSearchPage,
+  PurchaseReturnGoodsSearchPage,
+  RetailGoodsSearchPage,
+  StockInGoodsSearchPage,
+  StockOutGoodsSearchPage,
+  TransferGoodsSearchPage,
+} from './goodsSearchPages'
 
 enableAutoUnmount(afterEach)
 useScreenHelpers()

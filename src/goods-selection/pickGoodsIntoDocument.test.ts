@@ -6,8 +6,8 @@ import { defineComponent, h, resolveComponent } from 'vue'
 import type { GoodsDetail, GoodsSelection } from '../app/store/more/search'
 import { openUnderHost, settle } from '../pickers/pickerTestHost'
 import { fakeGoodsStore, useScreenHelpers } from './goodsPickTestHost'
+import { StockOutGoodsSearchPage } from './goodsSearchPages'
 import { checkMergeGoods } from './goodsSelection'
-import StockOutGoodsSearchPage from './StockOutGoodsSearchPage.vue'
 
 enableAutoUnmount(afterEach)
 useScreenHelpers()

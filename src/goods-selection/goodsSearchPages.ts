@@ -1,0 +1,163 @@
+// The goods search pages the route tree names: one page made by goodsSearchPage, each with the
+// options that set it apart (what its search adds, where its add icon leads, which sheet a tapped
+// goods opens in and how that sheet prices it).
+import { defineComponent, h, type Component } from 'vue'
+import { RouterView } from '../app/router/RouterView'
+import KvSku from '../components/KvSku.vue'
+import KvSkuInventory from '../components/KvSkuInventory.vue'
+import KvSkuRetailOpen from '../components/KvSkuRetailOpen.vue'
+import GoodsSearchFrame from './GoodsSearchFrame.vue'
+import { GoodsSearchMixin, type SearchMember } from './GoodsSearchMixin'
+import { GoodsSheetMixin, type SheetMember } from './GoodsSheetMixin'
+import {
+  goodsPrice,
+  isGiven,
+  purchasePrice,
+  salePrice,
+  stockInPrice,
+  type GoodsSearchItem,
+} from './goodsSearch'
+
+export interface GoodsSheetOptions extends SheetMember {
+  /** The colour-by-size sheet a tapped goods opens in. */
+  component: Component
+  /** Inputs of that sheet besides the goods and its columns. */
+  inputs?: Record<string, unknown>
+}
+
+// The kit's screen types are too wide for a render function; the pages pass what they declare.
+const frame: Component = GoodsSearchFrame
+
+/**
+ * A goods search page: the paged search, and a sheet where a tapped goods takes its quantities
+ * and answers the parent with one goods selection.
+ */
+function goodsSearchPage(name: string, search: SearchMember, sheet: GoodsSheetOptions): Component {
+  const { component, inputs, ...member } = sheet
+  return defineComponent({
+    name,
+    mixins: [GoodsSearchMixin(search), GoodsSheetMixin(member)],
+    emits: ['callback'],
+    render() {
+      return h('div', { class: 'page' }, [
+        h(frame, {
+          list: this.list,
+          listLen: this.listLen,
+          loading: this.loading,
+          finished: this.finished,
+          canAdd: this.canAdd,
+          onBack: this.goBack,
+          onAdd: this.clickAdd,
+          onSearch: this.onSearch,
+          onLoad: this.onLoad,
+          onPick: this.onGoodsItem,
+        }),
+        h(component, {
+          ...inputs,
+          show: this.showSku,
+          table: this.skuTable,
+          sku: this.skuData,
+          onChange: this.changeSku,
+          onClickConfirm: this.confirmSku,
+          onClickClose: this.closeSku,
+        }),
+        h(RouterView, { obj: this.routerObj, onCallback: this.routerCallback }),
+      ])
+    },
+  })
+}
+
+/** Finds a goods to count in a stock check, within the check's warehouse when it has one. */
+export const GoodsSearchPage = goodsSearchPage(
+  'GoodsSearchPage',
+  {
+    extras: (request) => (isGiven(request.stockId) ? { stockId: request.stockId } : {}),
+    addChild: () => 'goods',
+  },
+  { component: KvSku, quantity: '盘点数量', stockCheck: true, unitPrice: salePrice },
+)
+
+/** Finds a goods for a purchase; its sheet takes the quantities at the purchase price. */
+export const PurchaseGoodsSearchPage = goodsSearchPage(
+  'PurchaseGoodsSearchPage',
+  { extras: () => ({ infactory: false }), addChild: () => 'shortcut' },
+  {
+    component: KvSku,
+    quantity: '采购',
+    detailFields: (request) => ({ source: request.source }),
+    unitPrice: purchasePrice,
+  },
+)
+
+/** Finds a goods to return to a supplier; its sheet takes the quantities at the purchase price. */
+export const PurchaseReturnGoodsSearchPage = goodsSearchPage(
+  'PurchaseReturnGoodsSearchPage',
+  { addChild: () => 'shortcut' },
+  {
+    component: KvSku,
+    quantity: '退货',
+    detailFields: (request) => ({ source: request.source }),
+    unitPrice: purchasePrice,
+  },
+)
+
+/** Finds a goods for a manual stock-in, priced as the company sells it. */
+export const StockInGoodsSearchPage = goodsSearchPage(
+  'StockInGoodsSearchPage',
+  { addChild: () => 'goods' },
+  { component: KvSkuInventory, quantity: '入库', unitPrice: stockInPrice },
+)
+
+/** Finds a goods for a manual stock-out, priced at the server's unit price. */
+export const StockOutGoodsSearchPage = goodsSearchPage(
+  'StockOutGoodsSearchPage',
+  { addChild: () => 'goods' },
+  { component: KvSku, quantity: '出库', unitPrice: goodsPrice },
+)
+
+/** Finds a goods to transfer; its sheet shows the stock of the source warehouse. */
+export const TransferGoodsSearchPage = goodsSearchPage(
+  'TransferGoodsSearchPage',
+  { addChild: (request) => (request.reqParam?.noAddProdocut ? undefined : 'goods') },
+  {
+    component: KvSku,
+    quantity: '调拨',
+    move: true,
+    detailFields: (request) => ({ ...request.reqParam }),
+    unitPrice: goodsPrice,
+  },
+)
+
+/** Finds a goods for a retail sale; the retail sheet prices it itself. */
+export const RetailGoodsSearchPage = goodsSearchPage(
+  'RetailGoodsSearchPage',
+  { addChild: () => 'shortcut' },
+  { component: KvSkuRetailOpen, inputs: { cannotUpdatePrice: true }, quantity: '零售' },
+)
+
+/** Finds the goods whose stock flow is shown: a tap answers with that goods, without a sheet. */
+export const FlowGoodsSearchPage = defineComponent({
+  name: 'FlowGoodsSearchPage',
+  mixins: [GoodsSearchMixin()],
+  emits: ['callback'],
+  methods: {
+    onGoodsItem(goodsItem: GoodsSearchItem) {
+      this.$emit('callback', { goodsItem })
+    },
+  },
+  render() {
+    return h('div', { class: 'page' }, [
+      h(frame, {
+        list: this.list,
+        listLen: this.listLen,
+        loading: this.loading,
+        finished: this.finished,
+        addTip: false,
+        onBack: this.goBack,
+        onSearch: this.onSearch,
+        onLoad: this.onLoad,
+        onPick: this.onGoodsItem,
+      }),
+    ])
+  },
+})
