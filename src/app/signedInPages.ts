@@ -30,7 +30,7 @@ export const signedInPages: Record<string, Loader> = {
   StockInGoodsSearchPage: familyPage(goodsSearchPages, 'StockInGoodsSearchPage'),
   StockOutGoodsSearchPage: familyPage(goodsSearchPages, 'StockOutGoodsSearchPage'),
   TransferGoodsSearchPage: familyPage(goodsSearchPages, 'TransferGoodsSearchPage'),
-  FlowGoodsSearchPage: familyPage(goodsSearchPages, 'FlowGoodsSearchPage'),
+  FlowGoodsSearchPage: () => import('../goods-selection/FlowGoodsSearchPage'),
   RetailGoodsSearchPage: familyPage(goodsSearchPages, 'RetailGoodsSearchPage'),
   CategoryGoodsPickerPage: () => import('../goods-selection/CategoryGoodsPickerPage.vue'),
   GoodsStockEditPage: () => import('../goods-selection/GoodsStockEditPage.vue'),

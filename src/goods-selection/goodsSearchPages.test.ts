@@ -6,7 +6,6 @@ import type { SheetColumn } from './sheetColumns'
 import { openUnderHost, settle } from '../pickers/pickerTestHost'
 import { fakeGoodsStore, useScreenHelpers } from './goodsPickTestHost'
 import {
-  FlowGoodsSearchPage,
   GoodsSearchPage,
   PurchaseGoodsSearchPage,
   PurchaseReturnGoodsSearchPage,
@@ -15,6 +14,7 @@ import {
   StockOutGoodsSearchPage,
   TransferGoodsSearchPage,
 } from './goodsSearchPages'
+import FlowGoodsSearchPage from './FlowGoodsSearchPage'
 
 enableAutoUnmount(afterEach)
 useScreenHelpers()

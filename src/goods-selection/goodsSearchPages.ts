@@ -1,22 +1,15 @@
-// The goods search pages the route tree names: one page made by goodsSearchPage, each with the
-// options that set it apart (what its search adds, where its add icon leads, which sheet a tapped
+// The goods search pages with a sheet, as the route tree names them: one page made by
+// goodsSearchPage, each with the options that set it apart (what its search adds, where its add icon leads, which sheet a tapped
 // goods opens in and how that sheet prices it).
 import { defineComponent, h, type Component } from 'vue'
 import { RouterView } from '../app/router/RouterView'
 import KvSku from '../components/KvSku.vue'
 import KvSkuInventory from '../components/KvSkuInventory.vue'
 import KvSkuRetailOpen from '../components/KvSkuRetailOpen.vue'
-import GoodsSearchFrame from './GoodsSearchFrame.vue'
+import { frame } from './GoodsSearchMixin'
 import { GoodsSearchMixin, type SearchMember } from './GoodsSearchMixin'
 import { GoodsSheetMixin, type SheetMember } from './GoodsSheetMixin'
-import {
-  goodsPrice,
-  isGiven,
-  purchasePrice,
-  salePrice,
-  stockInPrice,
-  type GoodsSearchItem,
-} from './goodsSearch'
+import { goodsPrice, isGiven, purchasePrice, salePrice, stockInPrice } from './goodsSearch'
 
 export interface GoodsSheetOptions extends SheetMember {
   /** The colour-by-size sheet a tapped goods opens in. */
@@ -24,9 +17,6 @@ export interface GoodsSheetOptions extends SheetMember {
   /** Inputs of that sheet besides the goods and its columns. */
   inputs?: Record<string, unknown>
 }
-
-// The kit's screen types are too wide for a render function; the pages pass what they declare.
-const frame: Component = GoodsSearchFrame
 
 /**
  * A goods search page: the paged search, and a sheet where a tapped goods takes its quantities
@@ -37,21 +27,9 @@ function goodsSearchPage(name: string, search: SearchMember, sheet: GoodsSheetOp
   return defineComponent({
     name,
     mixins: [GoodsSearchMixin(search), GoodsSheetMixin(member)],
-    emits: ['callback'],
     render() {
       return h('div', { class: 'page' }, [
-        h(frame, {
-          list: this.list,
-          listLen: this.listLen,
-          loading: this.loading,
-          finished: this.finished,
-          canAdd: this.canAdd,
-          onBack: this.goBack,
-          onAdd: this.clickAdd,
-          onSearch: this.onSearch,
-          onLoad: this.onLoad,
-          onPick: this.onGoodsItem,
-        }),
+        h(frame, this.frameInputs),
         h(component, {
           ...inputs,
           show: this.showSku,
@@ -67,6 +45,13 @@ function goodsSearchPage(name: string, search: SearchMember, sheet: GoodsSheetOp
   })
 }
 
+const purchaseSheet = (quantity: string): GoodsSheetOptions => ({
+  component: KvSku,
+  quantity,
+  detailFields: (request) => ({ source: request.source }),
+  unitPrice: purchasePrice,
+})
+
 /** Finds a goods to count in a stock check, within the check's warehouse when it has one. */
 export const GoodsSearchPage = goodsSearchPage(
   'GoodsSearchPage',
@@ -81,24 +66,14 @@ export const GoodsSearchPage = goodsSearchPage(
 export const PurchaseGoodsSearchPage = goodsSearchPage(
   'PurchaseGoodsSearchPage',
   { extras: () => ({ infactory: false }), addChild: () => 'shortcut' },
-  {
-    component: KvSku,
-    quantity: '采购',
-    detailFields: (request) => ({ source: request.source }),
-    unitPrice: purchasePrice,
-  },
+  purchaseSheet('采购'),
 )
 
 /** Finds a goods to return to a supplier; its sheet takes the quantities at the purchase price. */
 export const PurchaseReturnGoodsSearchPage = goodsSearchPage(
   'PurchaseReturnGoodsSearchPage',
   { addChild: () => 'shortcut' },
-  {
-    component: KvSku,
-    quantity: '退货',
-    detailFields: (request) => ({ source: request.source }),
-    unitPrice: purchasePrice,
-  },
+  purchaseSheet('退货'),
 )
 
 /** Finds a goods for a manual stock-in, priced as the company sells it. */
@@ -134,30 +109,3 @@ export const RetailGoodsSearchPage = goodsSearchPage(
   { addChild: () => 'shortcut' },
   { component: KvSkuRetailOpen, inputs: { cannotUpdatePrice: true }, quantity: '零售' },
 )
-
-/** Finds the goods whose stock flow is shown: a tap answers with that goods, without a sheet. */
-export const FlowGoodsSearchPage = defineComponent({
-  name: 'FlowGoodsSearchPage',
-  mixins: [GoodsSearchMixin()],
-  emits: ['callback'],
-  methods: {
-    onGoodsItem(goodsItem: GoodsSearchItem) {
-      this.$emit('callback', { goodsItem })
-    },
-  },
-  render() {
-    return h('div', { class: 'page' }, [
-      h(frame, {
-        list: this.list,
-        listLen: this.listLen,
-        loading: this.loading,
-        finished: this.finished,
-        addTip: false,
-        onBack: this.goBack,
-        onSearch: this.onSearch,
-        onLoad: this.onLoad,
-        onPick: this.onGoodsItem,
-      }),
-    ])
-  },
-})
