@@ -1,0 +1,89 @@
+import md5 from 'blueimp-md5'
+import { describe, expect, it } from 'vitest'
+import { createFakePlatform } from '../platform/fakePlatform'
+import { storedLogin } from './autoLogin'
+import { codeLogin, demoLogin, passwordLogin, type LoginDeps } from './loginFlow'
+
+const digest = md5('123456')
+const refused = { success: false, errCode: '10001', errMsg: '密码错误', data: null }
+const unregistered = { success: false, errCode: '11001', errMsg: '该手机号尚未注册', data: null }
+
+/** The store answers every action with `answer`; what was kept when each was sent is noted. */
+function fakeDeps(answer: unknown) {
+  const place = createFakePlatform()
+  const sent: { action: string; payload: unknown; keptBefore: string }[] = []
+  const deps: LoginDeps = {
+    place,
+    md5: (text) => md5(text),
+    async dispatch(action, payload) {
+      sent.push({ action, payload, keptBefore: (await storedLogin(place)).credential })
+      return answer
+    },
+  }
+  return {
+    deps,
+    sent,
+    kept: () => storedLogin(place),
+    switchOn: () => place.storage.getItem('OrchidAutoLogin'),
+  }
+}
+
+describe('password login', () => {
+  it('keeps the automatic login before it asks, sends the digest and enters the shell', async () => {
+    const fake = fakeDeps({ success: true, errCode: '', errMsg: '', data: {} })
+    expect(await passwordLogin(fake.deps, 'boss', '123456')).toEqual({ next: 'shell' })
+    expect(fake.sent).toEqual([
+      {
+        action: 'account/login',
+        payload: { data: { personLoginOrMobile: 'boss', personPassword: digest, scope: 'person' } },
+        keptBefore: digest,
+      },
+    ])
+    expect(await fake.kept()).toEqual({ username: 'boss', credential: digest })
+    expect(fake.switchOn()).toBe('true')
+  })
+
+  it.each([
+    [refused, { next: 'stay', message: '密码错误' }],
+    [unregistered, { next: 'regist', message: '该手机号尚未注册', phone: '13800000009' }],
+    [{ ...refused, errMsg: '' }, { next: 'stay' }],
+    // No answer at all: the client has shown its own message.
+    [undefined, { next: 'stay' }],
+  ])('answers %j with %j, and the kept login stays', async (answer, outcome) => {
+    const fake = fakeDeps(answer)
+    expect(await passwordLogin(fake.deps, '13800000009', '123456')).toEqual(outcome)
+    expect(await fake.kept()).toEqual({ username: '13800000009', credential: digest })
+  })
+})
+
+describe('SMS-code and demo logins', () => {
+  it.each([
+    [{ userId: 1 }, 'shell'],
+    [undefined, 'stay'],
+  ])('a code login answered %j goes to %s and keeps no automatic login', async (user, next) => {
+    const fake = fakeDeps(user)
+    expect(await codeLogin(fake.deps, '13800000001', '0042')).toEqual({ next })
+    expect(fake.sent.map(({ action, payload }) => [action, payload])).toEqual([
+      [
+        'account/loginVer',
+        { data: { mobile: '13800000001', mobileCode: '0042', scope: 'person' } },
+      ],
+    ])
+    expect(await fake.kept()).toEqual({ username: '', credential: '' })
+  })
+
+  it.each([
+    [{ success: true, errCode: '', errMsg: '', data: {} }, { next: 'shell' }],
+    // A demo account is never sent to the registration.
+    [unregistered, { next: 'stay', message: '该手机号尚未注册' }],
+  ])('a demo login answered %j gives %j and keeps no automatic login', async (answer, outcome) => {
+    const fake = fakeDeps(answer)
+    const demo = { mobile: '13800000001', password: '888888' }
+    expect(await demoLogin(fake.deps, demo)).toEqual(outcome)
+    expect(fake.sent[0].payload).toEqual({
+      data: { personLoginOrMobile: demo.mobile, personPassword: md5('888888'), scope: 'person' },
+    })
+    expect(await fake.kept()).toEqual({ username: '', credential: '' })
+    expect(fake.switchOn()).toBe(null)
+  })
+})
