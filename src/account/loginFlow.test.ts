@@ -2,7 +2,7 @@ import md5 from 'blueimp-md5'
 import { describe, expect, it } from 'vitest'
 import { createFakePlatform } from '../platform/fakePlatform'
 import { storedLogin } from './autoLogin'
-import { codeLogin, demoLogin, passwordLogin, type LoginDeps } from './loginFlow'
+import { codeLogin, demoLogin, passwordLogin, registeredLogin, type LoginDeps } from './loginFlow'
 
 const digest = md5('123456')
 const refused = { success: false, errCode: '10001', errMsg: '密码错误', data: null }
@@ -53,6 +53,18 @@ describe('password login', () => {
     const fake = fakeDeps(answer)
     expect(await passwordLogin(fake.deps, '13800000009', '123456')).toEqual(outcome)
     expect(await fake.kept()).toEqual({ username: '13800000009', credential: digest })
+  })
+})
+
+describe('the login after a registration', () => {
+  it.each([
+    [{ success: true, errCode: '', errMsg: '', data: {} }, { next: 'shell' }],
+    [refused, { next: 'stay', message: '密码错误' }],
+  ])('keeps the login without the automatic-login switch; %j gives %j', async (answer, outcome) => {
+    const fake = fakeDeps(answer)
+    expect(await registeredLogin(fake.deps, '13800000009', '123456')).toEqual(outcome)
+    expect(fake.sent[0].keptBefore).toBe(digest)
+    expect(fake.switchOn()).toBe(null)
   })
 })
 

@@ -1,5 +1,6 @@
 // The sign-in flows of the login page, apart from the screen: what is sent, what is kept for the
 // automatic login, and where the page goes on each answer. The page shows and routes; these decide.
+import { services } from '../app/services'
 import type { ResponseEnvelope } from '../app/server/types'
 import type { UserInfo } from '../app/store/userInfo'
 import type { Platform } from '../platform/types'
@@ -13,6 +14,11 @@ export interface LoginDeps {
   /** Where the automatic login is kept. */
   place: Pick<Platform, 'storage' | 'credentials'>
   md5(text: string): string
+}
+
+/** The running app's store dispatch, phone and digest. */
+export function appLoginDeps(dispatch: LoginDeps['dispatch']): LoginDeps {
+  return { dispatch, place: services.platform, md5: (text) => services.util.md5(text) }
 }
 
 /**
@@ -38,6 +44,18 @@ function refusal(answer: ResponseEnvelope | undefined): { next: 'stay'; message?
   return answer?.errMsg ? { next: 'stay', message: answer.errMsg } : { next: 'stay' }
 }
 
+/** Keeps the login for the next launch before it is sent, and sends it. */
+async function keepAndSend(
+  deps: LoginDeps,
+  username: string,
+  password: string,
+  switchOn: boolean,
+): Promise<ResponseEnvelope | undefined> {
+  const digest = deps.md5(password)
+  await rememberLogin(deps.place, { username, credential: digest }, switchOn)
+  return sendLogin(deps, username, digest)
+}
+
 /**
  * Signs in with account and password. The automatic-login entries are kept before the request,
  * and stay when it is refused: the welcome page signs in with them at the next launch.
@@ -47,14 +65,23 @@ export async function passwordLogin(
   username: string,
   password: string,
 ): Promise<LoginOutcome> {
-  const digest = deps.md5(password)
-  await rememberLogin(deps.place, { username, credential: digest }, true)
-  const answer = await sendLogin(deps, username, digest)
+  const answer = await keepAndSend(deps, username, password, true)
   if (answer?.success) return { next: 'shell' }
   const stay = refusal(answer)
-  if (answer && String(answer.errCode) === NOT_REGISTERED)
+  if (answer && String(answer.errCode) === NOT_REGISTERED) {
     return { ...stay, next: 'regist', phone: username }
+  }
   return stay
+}
+
+/** Signs in the owner just registered; the login is kept, the automatic-login switch is not set. */
+export async function registeredLogin(
+  deps: LoginDeps,
+  username: string,
+  password: string,
+): Promise<LoginOutcome> {
+  const answer = await keepAndSend(deps, username, password, false)
+  return answer?.success ? { next: 'shell' } : refusal(answer)
 }
 
 /** Signs in with an SMS code; a refusal has already been shown by the client. */
