@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import type { GoodsDetail } from '../app/store/more/search'
-import { openUnderHost, settle } from '../pickers/pickerTestHost'
+import { mountPage, settle } from '../testing/mountPage'
 import CategoryGoodsPickerPage from './CategoryGoodsPickerPage.vue'
 import {
   basketTotals,
@@ -11,7 +11,7 @@ import {
   rowPrice,
   writeTotals,
 } from './CategoryGoodsPickerPage'
-import { fakeGoodsStore, useScreenHelpers } from './goodsPickTestHost'
+import { fakeGoodsStore, useScreenHelpers } from './fakeGoodsStore'
 
 enableAutoUnmount(afterEach)
 useScreenHelpers()
@@ -121,7 +121,7 @@ const skuTable = [
 
 async function openPicker(request: Record<string, unknown> = { source: 1, skuTable }) {
   const fake = fakeGoodsStore({ ctIds: '1' })
-  const app = await openUnderHost('/host/goodsInfo', {
+  const app = await mountPage('/host/goodsInfo', {
     children: [
       {
         path: 'goodsInfo',
@@ -134,7 +134,7 @@ async function openPicker(request: Record<string, unknown> = { source: 1, skuTab
     ],
     pages: { CategoryGoodsPickerPage },
     store: fake.store,
-    request,
+    obj: request,
   })
   const { wrapper } = app
   const sheet = () => {

@@ -3,8 +3,8 @@ import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { GoodsDetail } from '../app/store/more/search'
 import type { SheetColumn } from './sheetColumns'
-import { openUnderHost, settle } from '../pickers/pickerTestHost'
-import { fakeGoodsStore, useScreenHelpers } from './goodsPickTestHost'
+import { mountPage, settle } from '../testing/mountPage'
+import { fakeGoodsStore, useScreenHelpers } from './fakeGoodsStore'
 import {
   GoodsSearchPage,
   PurchaseGoodsSearchPage,
@@ -62,7 +62,7 @@ async function openPage(
 ) {
   const fake = fakeGoodsStore(userInfo)
   const name = (page as { name: string }).name
-  const app = await openUnderHost('/host/goodsSearch', {
+  const app = await mountPage('/host/goodsSearch', {
     children: [
       {
         path: 'goodsSearch',
@@ -75,7 +75,7 @@ async function openPage(
     ],
     pages: { [name]: page },
     store: fake.store,
-    request,
+    obj: request,
   })
   const { wrapper } = app
   const list = () => wrapper.findComponent({ name: 'van-list' })

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { showImagePreview } from 'vant'
 import { toast } from '../app/kitDialogs'
 import { BillPayPage, PayPage } from './payPages'
-import { mountPayPage } from './payPageHost'
+import { mountPayPage } from './payPageDriver'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
 vi.mock('vant', async (original) => ({

@@ -107,7 +107,8 @@ export async function mountPage(path: string, options: MountPageOptions = {}) {
 
   const answers: ParentAnswer[] = []
   const history = createMemoryHistory(options.routes ? path : '/before')
-  const parentPath = path.slice(0, path.lastIndexOf('/'))
+  const pagePath = path.split('?')[0]
+  const parentPath = pagePath.slice(0, pagePath.lastIndexOf('/'))
   const name = pageName(options.page)
   const parent = defineComponent({
     name: 'ParentPage',
@@ -135,7 +136,7 @@ export async function mountPage(path: string, options: MountPageOptions = {}) {
     ...(options.page ? { [name]: options.page } : {}),
     ...options.pages,
   }
-  const children = options.children ?? [{ path: path.slice(parentPath.length + 1), page: name }]
+  const children = options.children ?? [{ path: pagePath.slice(parentPath.length + 1), page: name }]
   const router = createAppRouter({
     routes: options.routes ?? parentRoutes(parentPath, children),
     history,

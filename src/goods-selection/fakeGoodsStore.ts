@@ -4,7 +4,7 @@ import { config } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import { makeImg } from '../app/helpers/img'
 import { formatMoney } from '../app/money'
-import { settle } from '../pickers/pickerTestHost'
+import { settle } from '../testing/mountPage'
 import type { GoodsDetail, GoodsSelection } from '../app/store/more/search'
 import type { UserInfo } from '../app/store/userInfo'
 
