@@ -33,6 +33,7 @@ export async function mountPayPage(
     obj: request,
     store,
     parentMethods: options.createCg ? { createCg: options.createCg } : {},
+    stubs: { teleport: true },
     mocks: {
       $img: (address?: string | null, kind?: string) => address || `default-${kind ?? ''}`,
     },

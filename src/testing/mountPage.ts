@@ -46,6 +46,8 @@ export interface MountPageOptions {
   prepare?: (platform: FakePlatform) => Promise<void> | void
   /** Screen helpers the pages read, such as `$img`. */
   mocks?: Record<string, unknown>
+  /** Components shown as stubs, such as `teleport` to keep a popup inside the page. */
+  stubs?: Record<string, boolean>
 }
 
 /** What the parent was told, and where the history stood at that moment. */
@@ -150,7 +152,7 @@ export async function mountPage(path: string, options: MountPageOptions = {}) {
       attachTo: document.body,
       global: {
         plugins: [store, router, { install: (app) => installPageBehaviour(app, router, store) }],
-        stubs: { teleport: true },
+        stubs: options.stubs,
         mocks: options.mocks,
       },
     },
