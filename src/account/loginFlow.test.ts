@@ -1,8 +1,15 @@
 import md5 from 'blueimp-md5'
 import { describe, expect, it } from 'vitest'
 import { createFakePlatform } from '../platform/fakePlatform'
-import { storedLogin } from './autoLogin'
-import { codeLogin, demoLogin, passwordLogin, registeredLogin, type LoginDeps } from './loginFlow'
+import { rememberLogin, storedLogin } from './autoLogin'
+import {
+  automaticLogin,
+  codeLogin,
+  demoLogin,
+  passwordLogin,
+  registeredLogin,
+  type LoginDeps,
+} from './loginFlow'
 
 const digest = md5('123456')
 const refused = { success: false, errCode: '10001', errMsg: '密码错误', data: null }
@@ -46,7 +53,10 @@ describe('password login', () => {
   it.each([
     [refused, { next: 'stay', message: '密码错误' }],
     [unregistered, { next: 'regist', message: '该手机号尚未注册', phone: '13800000009' }],
-    [{ ...refused, errMsg: '' }, { next: 'stay' }],
+    [
+      { ...refused, errMsg: '' },
+      { next: 'stay', message: '' },
+    ],
     // No answer at all: the client has shown its own message.
     [undefined, { next: 'stay' }],
   ])('answers %j with %j, and the kept login stays', async (answer, outcome) => {
@@ -65,6 +75,25 @@ describe('the login after a registration', () => {
     expect(await registeredLogin(fake.deps, '13800000009', '123456')).toEqual(outcome)
     expect(fake.sent[0].keptBefore).toBe(digest)
     expect(fake.switchOn()).toBe(null)
+  })
+})
+
+describe('the automatic login at launch', () => {
+  it.each([
+    [false, { success: true }, '/account', 0],
+    [true, { success: true }, '/core', 1],
+    [true, refused, '/account', 1],
+    [true, undefined, '/account', 1],
+  ])('switched on %s, answered %j: goes to %s', async (on, answer, target, requests) => {
+    const fake = fakeDeps(answer)
+    await rememberLogin(fake.deps.place, { username: 'boss', credential: digest }, on)
+    expect(await automaticLogin(fake.deps)).toBe(target)
+    expect(fake.sent).toHaveLength(requests)
+    if (requests) {
+      expect(fake.sent[0].payload).toEqual({
+        data: { personLoginOrMobile: 'boss', personPassword: digest, scope: 'person' },
+      })
+    }
   })
 })
 

@@ -1,10 +1,10 @@
-// The sign-in flows of the login page, apart from the screen: what is sent, what is kept for the
-// automatic login, and where the page goes on each answer. The page shows and routes; these decide.
+// The sign-in flows, apart from the screens: what is sent, what is kept for the automatic login,
+// and where the page goes on each answer. The pages show and route; these decide.
 import { services } from '../app/services'
 import type { ResponseEnvelope } from '../app/server/types'
 import type { UserInfo } from '../app/store/userInfo'
 import type { Platform } from '../platform/types'
-import { rememberLogin } from './autoLogin'
+import { autoLoginOn, rememberLogin, storedLogin } from './autoLogin'
 
 /** "11001": the number is not registered. */
 export const NOT_REGISTERED = '11001'
@@ -39,11 +39,6 @@ function sendLogin(
   return deps.dispatch('account/login', { data }) as Promise<ResponseEnvelope | undefined>
 }
 
-/** A refusal shows the server's message; no answer at all means the client has told the user. */
-function refusal(answer: ResponseEnvelope | undefined): { next: 'stay'; message?: string } {
-  return answer?.errMsg ? { next: 'stay', message: answer.errMsg } : { next: 'stay' }
-}
-
 /** Keeps the login for the next launch before it is sent, and sends it. */
 async function keepAndSend(
   deps: LoginDeps,
@@ -57,6 +52,19 @@ async function keepAndSend(
 }
 
 /**
+ * Where the page goes on a login's answer: a refusal shows the server's message (no answer at
+ * all: the client has told the user); with `phone`, an unregistered number opens the registration.
+ */
+function outcomeOf(answer: ResponseEnvelope | undefined, phone?: string): LoginOutcome {
+  if (answer?.success) return { next: 'shell' }
+  const message = answer?.errMsg
+  if (phone !== undefined && String(answer?.errCode) === NOT_REGISTERED) {
+    return { next: 'regist', message, phone }
+  }
+  return { next: 'stay', message }
+}
+
+/**
  * Signs in with account and password. The automatic-login entries are kept before the request,
  * and stay when it is refused: the welcome page signs in with them at the next launch.
  */
@@ -65,13 +73,7 @@ export async function passwordLogin(
   username: string,
   password: string,
 ): Promise<LoginOutcome> {
-  const answer = await keepAndSend(deps, username, password, true)
-  if (answer?.success) return { next: 'shell' }
-  const stay = refusal(answer)
-  if (answer && String(answer.errCode) === NOT_REGISTERED) {
-    return { ...stay, next: 'regist', phone: username }
-  }
-  return stay
+  return outcomeOf(await keepAndSend(deps, username, password, true), username)
 }
 
 /** Signs in the owner just registered; the login is kept, the automatic-login switch is not set. */
@@ -80,8 +82,7 @@ export async function registeredLogin(
   username: string,
   password: string,
 ): Promise<LoginOutcome> {
-  const answer = await keepAndSend(deps, username, password, false)
-  return answer?.success ? { next: 'shell' } : refusal(answer)
+  return outcomeOf(await keepAndSend(deps, username, password, false))
 }
 
 /** Signs in with an SMS code; a refusal has already been shown by the client. */
@@ -101,6 +102,12 @@ export async function demoLogin(
   deps: LoginDeps,
   demo: { mobile: string; password: string },
 ): Promise<LoginOutcome> {
-  const answer = await sendLogin(deps, demo.mobile, deps.md5(demo.password))
-  return answer?.success ? { next: 'shell' } : refusal(answer)
+  return outcomeOf(await sendLogin(deps, demo.mobile, deps.md5(demo.password)))
+}
+
+/** Where a launch goes: the shell after an accepted automatic login, else the login page. */
+export async function automaticLogin(deps: LoginDeps): Promise<'/core' | '/account'> {
+  if (!autoLoginOn(deps.place)) return '/account'
+  const { username, credential } = await storedLogin(deps.place)
+  return (await sendLogin(deps, username, credential))?.success ? '/core' : '/account'
 }
