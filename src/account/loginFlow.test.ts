@@ -1,5 +1,8 @@
 import md5 from 'blueimp-md5'
 import { describe, expect, it } from 'vitest'
+import { publishServices } from '../app/services'
+import type { ServerClient } from '../app/server/types'
+import type { PrinterFront } from '../printing/printer'
 import { createFakePlatform } from '../platform/fakePlatform'
 import { rememberLogin, storedLogin } from './autoLogin'
 import {
@@ -8,27 +11,29 @@ import {
   demoLogin,
   passwordLogin,
   registeredLogin,
-  type LoginDeps,
+  type Dispatch,
 } from './loginFlow'
 
 const digest = md5('123456')
 const refused = { success: false, errCode: '10001', errMsg: '密码错误', data: null }
 const unregistered = { success: false, errCode: '11001', errMsg: '该手机号尚未注册', data: null }
 
-/** The store answers every action with `answer`; what was kept when each was sent is noted. */
+/**
+ * A fresh phone, and a store that answers every action with `answer`; what was kept when each
+ * was sent is noted.
+ */
 function fakeDeps(answer: unknown) {
   const place = createFakePlatform()
+  const util = { md5: (text: string) => md5(text) } as ServerClient
+  publishServices({ platform: place, util, printer: {} as PrinterFront, log() {} })
   const sent: { action: string; payload: unknown; keptBefore: string }[] = []
-  const deps: LoginDeps = {
-    place,
-    md5: (text) => md5(text),
-    async dispatch(action, payload) {
-      sent.push({ action, payload, keptBefore: (await storedLogin(place)).credential })
-      return answer
-    },
+  const dispatch: Dispatch = async (action, payload) => {
+    sent.push({ action, payload, keptBefore: (await storedLogin(place)).credential })
+    return answer
   }
   return {
-    deps,
+    dispatch,
+    place,
     sent,
     kept: () => storedLogin(place),
     switchOn: () => place.storage.getItem('OrchidAutoLogin'),
@@ -38,7 +43,7 @@ function fakeDeps(answer: unknown) {
 describe('password login', () => {
   it('keeps the automatic login before it asks, sends the digest and enters the shell', async () => {
     const fake = fakeDeps({ success: true, errCode: '', errMsg: '', data: {} })
-    expect(await passwordLogin(fake.deps, 'boss', '123456')).toEqual({ next: 'shell' })
+    expect(await passwordLogin(fake.dispatch, 'boss', '123456')).toEqual({ next: 'shell' })
     expect(fake.sent).toEqual([
       {
         action: 'account/login',
@@ -61,7 +66,7 @@ describe('password login', () => {
     [undefined, { next: 'stay' }],
   ])('answers %j with %j, and the kept login stays', async (answer, outcome) => {
     const fake = fakeDeps(answer)
-    expect(await passwordLogin(fake.deps, '13800000009', '123456')).toEqual(outcome)
+    expect(await passwordLogin(fake.dispatch, '13800000009', '123456')).toEqual(outcome)
     expect(await fake.kept()).toEqual({ username: '13800000009', credential: digest })
   })
 })
@@ -72,7 +77,7 @@ describe('the login after a registration', () => {
     [refused, { next: 'stay', message: '密码错误' }],
   ])('keeps the login without the automatic-login switch; %j gives %j', async (answer, outcome) => {
     const fake = fakeDeps(answer)
-    expect(await registeredLogin(fake.deps, '13800000009', '123456')).toEqual(outcome)
+    expect(await registeredLogin(fake.dispatch, '13800000009', '123456')).toEqual(outcome)
     expect(fake.sent[0].keptBefore).toBe(digest)
     expect(fake.switchOn()).toBe(null)
   })
@@ -86,8 +91,8 @@ describe('the automatic login at launch', () => {
     [true, undefined, '/account', 1],
   ])('switched on %s, answered %j: goes to %s', async (on, answer, target, requests) => {
     const fake = fakeDeps(answer)
-    await rememberLogin(fake.deps.place, { username: 'boss', credential: digest }, on)
-    expect(await automaticLogin(fake.deps)).toBe(target)
+    await rememberLogin(fake.place, { username: 'boss', credential: digest }, on)
+    expect(await automaticLogin(fake.dispatch)).toBe(target)
     expect(fake.sent).toHaveLength(requests)
     if (requests) {
       expect(fake.sent[0].payload).toEqual({
@@ -103,7 +108,7 @@ describe('SMS-code and demo logins', () => {
     [undefined, 'stay'],
   ])('a code login answered %j goes to %s and keeps no automatic login', async (user, next) => {
     const fake = fakeDeps(user)
-    expect(await codeLogin(fake.deps, '13800000001', '0042')).toEqual({ next })
+    expect(await codeLogin(fake.dispatch, '13800000001', '0042')).toEqual({ next })
     expect(fake.sent.map(({ action, payload }) => [action, payload])).toEqual([
       [
         'account/loginVer',
@@ -120,7 +125,7 @@ describe('SMS-code and demo logins', () => {
   ])('a demo login answered %j gives %j and keeps no automatic login', async (answer, outcome) => {
     const fake = fakeDeps(answer)
     const demo = { mobile: '13800000001', password: '888888' }
-    expect(await demoLogin(fake.deps, demo)).toEqual(outcome)
+    expect(await demoLogin(fake.dispatch, demo)).toEqual(outcome)
     expect(fake.sent[0].payload).toEqual({
       data: { personLoginOrMobile: demo.mobile, personPassword: md5('888888'), scope: 'person' },
     })

@@ -3,23 +3,13 @@
 import { services } from '../app/services'
 import type { ResponseEnvelope } from '../app/server/types'
 import type { UserInfo } from '../app/store/userInfo'
-import type { Platform } from '../platform/types'
 import { autoLoginOn, rememberLogin, storedLogin } from './autoLogin'
 
 /** "11001": the number is not registered. */
 export const NOT_REGISTERED = '11001'
 
-export interface LoginDeps {
-  dispatch(action: string, payload: unknown): Promise<unknown>
-  /** Where the automatic login is kept. */
-  place: Pick<Platform, 'storage' | 'credentials'>
-  md5(text: string): string
-}
-
-/** The running app's store dispatch, phone and digest. */
-export function appLoginDeps(dispatch: LoginDeps['dispatch']): LoginDeps {
-  return { dispatch, place: services.platform, md5: (text) => services.util.md5(text) }
-}
+/** The store's dispatch; the phone and the digest come from the app's services. */
+export type Dispatch = (action: string, payload: unknown) => Promise<unknown>
 
 /**
  * Where the page goes after a login: into the shell, or it stays (showing `message` when there is
@@ -31,24 +21,24 @@ export type LoginOutcome =
   | { next: 'regist'; message?: string; phone: string }
 
 function sendLogin(
-  deps: LoginDeps,
+  dispatch: Dispatch,
   account: string,
   digest: string,
 ): Promise<ResponseEnvelope | undefined> {
   const data = { personLoginOrMobile: account, personPassword: digest, scope: 'person' }
-  return deps.dispatch('account/login', { data }) as Promise<ResponseEnvelope | undefined>
+  return dispatch('account/login', { data }) as Promise<ResponseEnvelope | undefined>
 }
 
 /** Keeps the login for the next launch before it is sent, and sends it. */
 async function keepAndSend(
-  deps: LoginDeps,
+  dispatch: Dispatch,
   username: string,
   password: string,
   switchOn: boolean,
 ): Promise<ResponseEnvelope | undefined> {
-  const digest = deps.md5(password)
-  await rememberLogin(deps.place, { username, credential: digest }, switchOn)
-  return sendLogin(deps, username, digest)
+  const digest = services.util.md5(password)
+  await rememberLogin(services.platform, { username, credential: digest }, switchOn)
+  return sendLogin(dispatch, username, digest)
 }
 
 /**
@@ -69,29 +59,29 @@ function outcomeOf(answer: ResponseEnvelope | undefined, phone?: string): LoginO
  * and stay when it is refused: the welcome page signs in with them at the next launch.
  */
 export async function passwordLogin(
-  deps: LoginDeps,
+  dispatch: Dispatch,
   username: string,
   password: string,
 ): Promise<LoginOutcome> {
-  return outcomeOf(await keepAndSend(deps, username, password, true), username)
+  return outcomeOf(await keepAndSend(dispatch, username, password, true), username)
 }
 
 /** Signs in the owner just registered; the login is kept, the automatic-login switch is not set. */
 export async function registeredLogin(
-  deps: LoginDeps,
+  dispatch: Dispatch,
   username: string,
   password: string,
 ): Promise<LoginOutcome> {
-  return outcomeOf(await keepAndSend(deps, username, password, false))
+  return outcomeOf(await keepAndSend(dispatch, username, password, false))
 }
 
 /** Signs in with an SMS code; a refusal has already been shown by the client. */
 export async function codeLogin(
-  deps: LoginDeps,
+  dispatch: Dispatch,
   mobile: string,
   code: string,
 ): Promise<LoginOutcome> {
-  const user = (await deps.dispatch('account/loginVer', {
+  const user = (await dispatch('account/loginVer', {
     data: { mobile, mobileCode: code, scope: 'person' },
   })) as UserInfo | undefined
   return user ? { next: 'shell' } : { next: 'stay' }
@@ -99,15 +89,15 @@ export async function codeLogin(
 
 /** Signs in with a demo account; it keeps no automatic login. */
 export async function demoLogin(
-  deps: LoginDeps,
+  dispatch: Dispatch,
   demo: { mobile: string; password: string },
 ): Promise<LoginOutcome> {
-  return outcomeOf(await sendLogin(deps, demo.mobile, deps.md5(demo.password)))
+  return outcomeOf(await sendLogin(dispatch, demo.mobile, services.util.md5(demo.password)))
 }
 
 /** Where a launch goes: the shell after an accepted automatic login, else the login page. */
-export async function automaticLogin(deps: LoginDeps): Promise<'/core' | '/account'> {
-  if (!autoLoginOn(deps.place)) return '/account'
-  const { username, credential } = await storedLogin(deps.place)
-  return (await sendLogin(deps, username, credential))?.success ? '/core' : '/account'
+export async function automaticLogin(dispatch: Dispatch): Promise<'/core' | '/account'> {
+  if (!autoLoginOn(services.platform)) return '/account'
+  const { username, credential } = await storedLogin(services.platform)
+  return (await sendLogin(dispatch, username, credential))?.success ? '/core' : '/account'
 }
