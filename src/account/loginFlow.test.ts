@@ -43,7 +43,7 @@ function fakeDeps(answer: unknown) {
 describe('password login', () => {
   it('keeps the automatic login before it asks, sends the digest and enters the shell', async () => {
     const fake = fakeDeps({ success: true, errCode: '', errMsg: '', data: {} })
-    expect(await passwordLogin(fake.dispatch, 'boss', '123456')).toEqual({ next: 'shell' })
+    expect(await passwordLogin(fake.dispatch, 'boss', '123456')).toBe('shell')
     expect(fake.sent).toEqual([
       {
         action: 'account/login',
@@ -56,14 +56,11 @@ describe('password login', () => {
   })
 
   it.each([
-    [refused, { next: 'stay', message: '密码错误' }],
-    [unregistered, { next: 'regist', message: '该手机号尚未注册', phone: '13800000009' }],
-    [
-      { ...refused, errMsg: '' },
-      { next: 'stay', message: '' },
-    ],
+    [refused, { message: '密码错误' }],
+    [unregistered, { message: '该手机号尚未注册', phone: '13800000009' }],
+    [{ ...refused, errMsg: '' }, { message: '' }],
     // No answer at all: the client has shown its own message.
-    [undefined, { next: 'stay' }],
+    [undefined, {}],
   ])('answers %j with %j, and the kept login stays', async (answer, outcome) => {
     const fake = fakeDeps(answer)
     expect(await passwordLogin(fake.dispatch, '13800000009', '123456')).toEqual(outcome)
@@ -73,8 +70,8 @@ describe('password login', () => {
 
 describe('the login after a registration', () => {
   it.each([
-    [{ success: true, errCode: '', errMsg: '', data: {} }, { next: 'shell' }],
-    [refused, { next: 'stay', message: '密码错误' }],
+    [{ success: true, errCode: '', errMsg: '', data: {} }, 'shell'],
+    [refused, { message: '密码错误' }],
   ])('keeps the login without the automatic-login switch; %j gives %j', async (answer, outcome) => {
     const fake = fakeDeps(answer)
     expect(await registeredLogin(fake.dispatch, '13800000009', '123456')).toEqual(outcome)
@@ -105,10 +102,10 @@ describe('the automatic login at launch', () => {
 describe('SMS-code and demo logins', () => {
   it.each([
     [{ userId: 1 }, 'shell'],
-    [undefined, 'stay'],
-  ])('a code login answered %j goes to %s and keeps no automatic login', async (user, next) => {
+    [undefined, {}],
+  ])('a code login answered %j gives %j and keeps no automatic login', async (user, outcome) => {
     const fake = fakeDeps(user)
-    expect(await codeLogin(fake.dispatch, '13800000001', '0042')).toEqual({ next })
+    expect(await codeLogin(fake.dispatch, '13800000001', '0042')).toEqual(outcome)
     expect(fake.sent.map(({ action, payload }) => [action, payload])).toEqual([
       [
         'account/loginVer',
@@ -119,9 +116,9 @@ describe('SMS-code and demo logins', () => {
   })
 
   it.each([
-    [{ success: true, errCode: '', errMsg: '', data: {} }, { next: 'shell' }],
+    [{ success: true, errCode: '', errMsg: '', data: {} }, 'shell'],
     // A demo account is never sent to the registration.
-    [unregistered, { next: 'stay', message: '该手机号尚未注册' }],
+    [unregistered, { message: '该手机号尚未注册' }],
   ])('a demo login answered %j gives %j and keeps no automatic login', async (answer, outcome) => {
     const fake = fakeDeps(answer)
     const demo = { mobile: '13800000001', password: '888888' }

@@ -12,13 +12,10 @@ export const NOT_REGISTERED = '11001'
 export type Dispatch = (action: string, payload: unknown) => Promise<unknown>
 
 /**
- * Where the page goes after a login: into the shell, or it stays (showing `message` when there is
- * one); an unregistered number also opens the registration with `phone` filled in.
+ * After a login: "shell" when signed in; else the page stays, showing `message` when there is
+ * one, and with `phone` also opens the registration with that number filled in.
  */
-export type LoginOutcome =
-  | { next: 'shell' }
-  | { next: 'stay'; message?: string }
-  | { next: 'regist'; message?: string; phone: string }
+export type LoginOutcome = 'shell' | { message?: string; phone?: string }
 
 function sendLogin(
   dispatch: Dispatch,
@@ -46,12 +43,12 @@ async function keepAndSend(
  * all: the client has told the user); with `phone`, an unregistered number opens the registration.
  */
 function outcomeOf(answer: ResponseEnvelope | undefined, phone?: string): LoginOutcome {
-  if (answer?.success) return { next: 'shell' }
+  if (answer?.success) return 'shell'
   const message = answer?.errMsg
   if (phone !== undefined && String(answer?.errCode) === NOT_REGISTERED) {
-    return { next: 'regist', message, phone }
+    return { message, phone }
   }
-  return { next: 'stay', message }
+  return { message }
 }
 
 /**
@@ -84,7 +81,7 @@ export async function codeLogin(
   const user = (await dispatch('account/loginVer', {
     data: { mobile, mobileCode: code, scope: 'person' },
   })) as UserInfo | undefined
-  return user ? { next: 'shell' } : { next: 'stay' }
+  return user ? 'shell' : {}
 }
 
 /** Signs in with a demo account; it keeps no automatic login. */
