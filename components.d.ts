@@ -29,6 +29,7 @@ declare module 'vue' {
     EmptyList: typeof import('./src/components/EmptyList.vue')['default']
     GoodsBoughtcheck: typeof import('./src/components/GoodsBoughtcheck.vue')['default']
     GoodsItem: typeof import('./src/components/GoodsItem.vue')['default']
+    GoodsTiles: typeof import('./src/components/GoodsTiles.vue')['default']
     InputLine: typeof import('./src/components/InputLine.vue')['default']
     InputLinePassword: typeof import('./src/components/InputLinePassword.vue')['default']
     InputRead: typeof import('./src/components/InputRead.vue')['default']

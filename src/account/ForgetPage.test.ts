@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { AccountEndpoints as paths } from '../app/server/endpoints'
 import { canSendPassword } from './ForgetPage'
-import { deferred, mountAccount, settle } from './testAccountApp'
+import { deferred, mountPage, settle } from '../testing/mountPage'
+import { accountApp } from './accountTestRoutes'
 
 const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
@@ -29,9 +30,12 @@ describe('when a new password may be asked for', () => {
 
 describe('the password reset page', () => {
   async function openForget(answer: unknown) {
-    const app = await mountAccount('/account', {
-      [paths.ACCOUNT_SEND_VER]: true,
-      [paths.ACCOUNT_SEND_PASSWORD]: answer,
+    const app = await mountPage('/account', {
+      ...accountApp,
+      answers: {
+        [paths.ACCOUNT_SEND_VER]: true,
+        [paths.ACCOUNT_SEND_PASSWORD]: answer,
+      },
     })
     await app.router.push('/account/login/forget')
     await settle()

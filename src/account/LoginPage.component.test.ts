@@ -5,7 +5,8 @@ import { AccountEndpoints as paths } from '../app/server/endpoints'
 import type { FakePlatform } from '../platform/fakePlatform'
 import { autoLoginOn, storedLogin } from './autoLogin'
 import { demoLogins } from './demoLogins'
-import { deferred, mountAccount, settle, type Answer } from './testAccountApp'
+import { type Answer, deferred, mountPage, settle } from '../testing/mountPage'
+import { accountApp } from './accountTestRoutes'
 
 const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
@@ -29,7 +30,7 @@ const refused = (errCode: string, errMsg: string) => ({
 })
 
 async function openLogin(answers: Record<string, Answer> = {}) {
-  const app = await mountAccount('/account', answers)
+  const app = await mountPage('/account', { ...accountApp, answers })
   const { wrapper } = app
   const keypadShown = () =>
     wrapper.findAllComponents({ name: 'KvNumber' }).find((keypad) => keypad.props('show'))!

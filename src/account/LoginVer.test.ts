@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import type { ResponseEnvelope } from '../app/server/types'
 import LoginVer from './LoginVer.vue'
-import { deferred } from './testAccountApp'
+import { deferred } from '../testing/mountPage'
 
 const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))

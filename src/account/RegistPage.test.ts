@@ -10,7 +10,8 @@ import {
   registrationRequest,
   type RegistForm,
 } from './RegistPage'
-import { deferred, mountAccount, settle } from './testAccountApp'
+import { deferred, mountPage, settle } from '../testing/mountPage'
+import { accountApp } from './accountTestRoutes'
 
 const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
@@ -92,11 +93,14 @@ describe('the registration check', () => {
 })
 
 async function openRegist(at = '/account/login/regist', answers: Record<string, unknown> = {}) {
-  const app = await mountAccount(at, {
-    [paths.ACCOUNT_TYPES]: types,
-    [paths.ACCOUNT_CATEGORYS]: categorys,
-    [paths.ACCOUNT_SEND_VER]: true,
-    ...answers,
+  const app = await mountPage(at, {
+    ...accountApp,
+    answers: {
+      [paths.ACCOUNT_TYPES]: types,
+      [paths.ACCOUNT_CATEGORYS]: categorys,
+      [paths.ACCOUNT_SEND_VER]: true,
+      ...answers,
+    },
   })
   const { wrapper, router } = app
   const keypadShown = () =>

@@ -3,7 +3,8 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { AccountEndpoints as paths } from '../app/server/endpoints'
 import type { FakePlatform } from '../platform/fakePlatform'
 import { rememberLogin, storedLogin } from './autoLogin'
-import { mountAccount, settle } from './testAccountApp'
+import { mountPage, settle } from '../testing/mountPage'
+import { accountApp } from './accountTestRoutes'
 
 enableAutoUnmount(afterEach)
 
@@ -11,7 +12,11 @@ const login = { username: '13800000001', credential: 'e10adc3949ba59abbe56e057f2
 const user = { personId: 1, personName: '王老板', ctIds: '1', updatedAt: 1735000000000 }
 
 async function launch(answer: unknown, prepare?: (platform: FakePlatform) => Promise<void>) {
-  const app = await mountAccount('/', { [paths.ACCOUNT_LOGIN]: answer }, { prepare })
+  const app = await mountPage('/', {
+    ...accountApp,
+    answers: { [paths.ACCOUNT_LOGIN]: answer },
+    prepare,
+  })
   await settle()
   return app
 }

@@ -4,7 +4,8 @@ import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { startServer, type RunningServer } from '../../trade-server/src/server'
 import { createUtil } from '../app/server/util'
-import { mountAccount, settle } from './testAccountApp'
+import { mountPage, settle } from '../testing/mountPage'
+import { accountApp } from './accountTestRoutes'
 
 const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
@@ -31,7 +32,7 @@ function openAt(path: string) {
     runtime: null,
     warn: () => {},
   })
-  return mountAccount(path, {}, { util })
+  return mountPage(path, { ...accountApp, util })
 }
 
 async function confirmOnKeypad(wrapper: VueWrapper, field: string, text: string) {

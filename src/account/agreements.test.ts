@@ -3,7 +3,8 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { agreementSettingsFrom } from './agreementSettings'
 import { delegateParagraphs } from './delegateText'
 import { privacyParagraphs } from './privacyText'
-import { mountAccount, settle } from './testAccountApp'
+import { mountPage, settle } from '../testing/mountPage'
+import { accountApp } from './accountTestRoutes'
 
 enableAutoUnmount(afterEach)
 
@@ -74,7 +75,7 @@ describe('the agreement pages', () => {
   it.each(['/account/regist/delegate', '/account/login/regist/delegate'])(
     'show the user agreement at %s under its bar, whose left control goes back',
     async (path) => {
-      const { wrapper, router } = await mountAccount('/account/login/regist')
+      const { wrapper, router } = await mountPage('/account/login/regist', accountApp)
       await router.push(path)
       await settle()
       const page = wrapper.get('[data-testid="delegate-page"]')
@@ -87,7 +88,7 @@ describe('the agreement pages', () => {
   )
 
   it('shows the privacy policy without a bar', async () => {
-    const { wrapper } = await mountAccount('/account/regist/privacy')
+    const { wrapper } = await mountPage('/account/regist/privacy', accountApp)
     const page = wrapper.get('[data-testid="privacy-page"]')
     expect(page.get('h1').text()).toBe('Zenq Tallyo隐私权政策')
     expect(page.find('[data-testid="navigator"]').exists()).toBe(false)

@@ -1,11 +1,20 @@
+import type { Component } from 'vue'
 import type { Loader } from './pages'
 import type { PageName } from './pageNames'
 
+/** A page that a family module exports under the page's name. */
+function familyPage<Pages>(load: () => Promise<Pages>, name: keyof Pages): Loader {
+  return () => load().then((pages) => ({ default: pages[name] as Component }))
+}
+
+const payPages = () => import('../pickers/payPages')
+const goodsSearchPages = () => import('../goods-selection/goodsSearchPages')
+
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
-  PayPage: () => import('../pickers/PayPage.vue'),
-  BillPayPage: () => import('../pickers/BillPayPage.vue'),
-  PayNewPage: () => import('../pickers/PayNewPage.vue'),
+  PayPage: familyPage(payPages, 'PayPage'),
+  BillPayPage: familyPage(payPages, 'BillPayPage'),
+  PayNewPage: familyPage(payPages, 'PayNewPage'),
   RetailCollectPage: () => import('../pickers/RetailCollectPage.vue'),
   NoOrderSearchPage: () => import('../pickers/NoOrderSearchPage.vue'),
   SelectUserPage: () => import('../pickers/SelectUserPage.vue'),
@@ -16,15 +25,14 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   AreaPickerPage: () => import('../pickers/AreaPickerPage.vue'),
   DatePickerPage: () => import('../pickers/DatePickerPage.vue'),
   OrderSearchPage: () => import('../pickers/OrderSearchPage.vue'),
-  GoodsSearchPage: () => import('../goods-selection/GoodsSearchPage.vue'),
-  PurchaseGoodsSearchPage: () => import('../goods-selection/PurchaseGoodsSearchPage.vue'),
-  PurchaseReturnGoodsSearchPage: () =>
-    import('../goods-selection/PurchaseReturnGoodsSearchPage.vue'),
-  StockInGoodsSearchPage: () => import('../goods-selection/StockInGoodsSearchPage.vue'),
-  StockOutGoodsSearchPage: () => import('../goods-selection/StockOutGoodsSearchPage.vue'),
-  TransferGoodsSearchPage: () => import('../goods-selection/TransferGoodsSearchPage.vue'),
-  FlowGoodsSearchPage: () => import('../goods-selection/FlowGoodsSearchPage.vue'),
-  RetailGoodsSearchPage: () => import('../goods-selection/RetailGoodsSearchPage.vue'),
+  GoodsSearchPage: familyPage(goodsSearchPages, 'GoodsSearchPage'),
+  PurchaseGoodsSearchPage: familyPage(goodsSearchPages, 'PurchaseGoodsSearchPage'),
+  PurchaseReturnGoodsSearchPage: familyPage(goodsSearchPages, 'PurchaseReturnGoodsSearchPage'),
+  StockInGoodsSearchPage: familyPage(goodsSearchPages, 'StockInGoodsSearchPage'),
+  StockOutGoodsSearchPage: familyPage(goodsSearchPages, 'StockOutGoodsSearchPage'),
+  TransferGoodsSearchPage: familyPage(goodsSearchPages, 'TransferGoodsSearchPage'),
+  FlowGoodsSearchPage: () => import('../goods-selection/FlowGoodsSearchPage'),
+  RetailGoodsSearchPage: familyPage(goodsSearchPages, 'RetailGoodsSearchPage'),
   CategoryGoodsPickerPage: () => import('../goods-selection/CategoryGoodsPickerPage.vue'),
   GoodsStockEditPage: () => import('../goods-selection/GoodsStockEditPage.vue'),
   ExpectPage: () => import('../shell/ExpectPage.vue'),

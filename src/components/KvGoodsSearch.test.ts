@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
-import { settle } from '../pickers/pickerTestHost'
-import { fakeGoodsStore, useScreenHelpers } from '../goods-selection/goodsPickTestHost'
+import { settle } from '../testing/mountPage'
+import { fakeGoodsStore, useScreenHelpers } from '../goods-selection/fakeGoodsStore'
 import KvGoodsSearch from './KvGoodsSearch.vue'
 
 enableAutoUnmount(afterEach)

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
-import { openUnderHost, settle } from '../pickers/pickerTestHost'
+import { mountPage, settle } from '../testing/mountPage'
 import CategoryGoodsPickerPage from './CategoryGoodsPickerPage.vue'
 import {
   basketTotals,
@@ -10,7 +10,7 @@ import {
   rowPrice,
   writeTotals,
 } from './CategoryGoodsPickerPage'
-import { fakeGoodsStore, useScreenHelpers } from './goodsPickTestHost'
+import { fakeGoodsStore, useScreenHelpers } from './fakeGoodsStore'
 import type { GoodsDetail } from '../domain/goods'
 import type { Fen, YuanText } from '../domain/money'
 
@@ -125,7 +125,7 @@ const skuTable = [
 
 async function openPicker(request: Record<string, unknown> = { source: 1, skuTable }) {
   const fake = fakeGoodsStore({ ctIds: '1' })
-  const app = await openUnderHost('/host/goodsInfo', {
+  const app = await mountPage('/host/goodsInfo', {
     children: [
       {
         path: 'goodsInfo',
@@ -138,7 +138,7 @@ async function openPicker(request: Record<string, unknown> = { source: 1, skuTab
     ],
     pages: { CategoryGoodsPickerPage },
     store: fake.store,
-    request,
+    obj: request,
   })
   const { wrapper } = app
   const sheet = () => {

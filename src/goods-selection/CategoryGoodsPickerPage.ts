@@ -4,7 +4,7 @@ import type { ServerRecord } from '../app/store/types'
 import { addAmounts, formatMoney, type Fen } from '../domain/money'
 import { fenOf, timesPieces } from '../domain/amounts'
 import { quantity } from '../domain/quantity'
-import { isRetailer, type GoodsPickRequest } from './goodsSearch'
+import { isRetailer, type GoodsPickRequest } from '../domain/goodsSearch'
 import { sheetTotals } from '../domain/sheetTotals'
 import type { CategoryNode, GoodsRow, GoodsDetail } from '../domain/goods'
 

@@ -1,4 +1,4 @@
-import { defineComponent, type PropType } from 'vue'
+import { defineComponent, type Component, type PropType } from 'vue'
 import type { ServerRecord } from '../app/store/types'
 import {
   freshList,
@@ -6,7 +6,11 @@ import {
   withAnswer,
   type GoodsPickRequest,
   type GoodsSearchItem,
-} from './goodsSearch'
+} from '../domain/goodsSearch'
+import GoodsSearchFrame from './GoodsSearchFrame.vue'
+
+/** The search screen, for the pages' render functions, which take `frameInputs`. */
+export const frame: Component = GoodsSearchFrame
 
 /** What sets one goods search page apart in its searching. */
 export interface SearchMember {
@@ -47,6 +51,21 @@ export function GoodsSearchMixin(member: SearchMember = {}) {
       canAdd(): boolean {
         return this.addChild !== undefined
       },
+      /** What the page hands its search frame. */
+      frameInputs() {
+        return {
+          list: this.list,
+          listLen: this.listLen,
+          loading: this.loading,
+          finished: this.finished,
+          canAdd: this.canAdd,
+          onBack: this.goBack,
+          onAdd: this.clickAdd,
+          onSearch: this.onSearch,
+          onLoad: this.onLoad,
+          onPick: this.onGoodsItem,
+        }
+      },
     },
     methods: {
       async reqSearch() {
@@ -76,6 +95,10 @@ export function GoodsSearchMixin(member: SearchMember = {}) {
         this.searchStr = text
         Object.assign(this, freshList())
         void this.reqSearch()
+      },
+      /** A tapped goods answers the parent; a page with a sheet opens it there instead. */
+      onGoodsItem(goodsItem: GoodsSearchItem) {
+        this.$emit('callback', { goodsItem })
       },
       goBack() {
         this.$router.back()

@@ -1,6 +1,7 @@
 import { defineComponent, toRaw, type PropType } from 'vue'
 import type { ServerRecord } from '../app/store/types'
-import { copyOf, sheetColumns, type GoodsPickRequest, type GoodsSearchItem } from './goodsSearch'
+import { copyOf, type GoodsPickRequest, type GoodsSearchItem } from '../domain/goodsSearch'
+import { searchSheetColumns } from '../sheet/sheetColumns'
 import { buildSelection } from '../domain/goodsSelection'
 import type { SheetColumn } from '../sheet/sheetColumns'
 import { sheetTotals } from '../domain/sheetTotals'
@@ -28,7 +29,7 @@ const isFilled = (value: unknown): value is GoodsDetail =>
  * a confirmed sheet with pieces answers the parent with one goods selection.
  */
 export function GoodsSheetMixin(member: SheetMember) {
-  const columns = sheetColumns(member.quantity, !member.stockCheck)
+  const columns = searchSheetColumns(member.quantity, !member.stockCheck)
   return defineComponent({
     props: {
       obj: { type: Object as PropType<GoodsPickRequest>, default: () => ({}) },

@@ -1,19 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
-import type { SheetColumn } from '../sheet/sheetColumns'
-import { openUnderHost, settle } from '../pickers/pickerTestHost'
-import { fakeGoodsStore, useScreenHelpers } from './goodsPickTestHost'
-import FlowGoodsSearchPage from './FlowGoodsSearchPage.vue'
-import GoodsSearchPage from './GoodsSearchPage.vue'
-import PurchaseGoodsSearchPage from './PurchaseGoodsSearchPage.vue'
-import PurchaseReturnGoodsSearchPage from './PurchaseReturnGoodsSearchPage.vue'
-import RetailGoodsSearchPage from './RetailGoodsSearchPage.vue'
-import StockInGoodsSearchPage from './StockInGoodsSearchPage.vue'
-import StockOutGoodsSearchPage from './StockOutGoodsSearchPage.vue'
-import TransferGoodsSearchPage from './TransferGoodsSearchPage.vue'
 import type { GoodsDetail } from '../domain/goods'
 import type { Fen, YuanText } from '../domain/money'
+import type { SheetColumn } from '../sheet/sheetColumns'
+import { mountPage, settle } from '../testing/mountPage'
+import { fakeGoodsStore, useScreenHelpers } from './fakeGoodsStore'
+import {
+  GoodsSearchPage,
+  PurchaseGoodsSearchPage,
+  PurchaseReturnGoodsSearchPage,
+  RetailGoodsSearchPage,
+  StockInGoodsSearchPage,
+  StockOutGoodsSearchPage,
+  TransferGoodsSearchPage,
+} from './goodsSearchPages'
+import FlowGoodsSearchPage from './FlowGoodsSearchPage'
 
 enableAutoUnmount(afterEach)
 useScreenHelpers()
@@ -61,7 +63,7 @@ async function openPage(
 ) {
   const fake = fakeGoodsStore(userInfo)
   const name = (page as { name: string }).name
-  const app = await openUnderHost('/host/goodsSearch', {
+  const app = await mountPage('/host/goodsSearch', {
     children: [
       {
         path: 'goodsSearch',
@@ -74,7 +76,7 @@ async function openPage(
     ],
     pages: { [name]: page },
     store: fake.store,
-    request,
+    obj: request,
   })
   const { wrapper } = app
   const list = () => wrapper.findComponent({ name: 'van-list' })

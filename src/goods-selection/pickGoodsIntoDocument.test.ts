@@ -3,12 +3,12 @@
 import { afterEach, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { defineComponent, h, resolveComponent } from 'vue'
-import { openUnderHost, settle } from '../pickers/pickerTestHost'
-import { fakeGoodsStore, useScreenHelpers } from './goodsPickTestHost'
-import { checkMergeGoods } from '../domain/goodsSelection'
-import StockOutGoodsSearchPage from './StockOutGoodsSearchPage.vue'
 import type { GoodsDetail, GoodsSelection } from '../domain/goods'
 import type { Fen } from '../domain/money'
+import { mountPage, settle } from '../testing/mountPage'
+import { fakeGoodsStore, useScreenHelpers } from './fakeGoodsStore'
+import { StockOutGoodsSearchPage } from './goodsSearchPages'
+import { checkMergeGoods } from '../domain/goodsSelection'
 
 enableAutoUnmount(afterEach)
 useScreenHelpers()
@@ -76,7 +76,7 @@ async function typeOnKeypad([colour, size]: [number, number], digits: string) {
 
 it('a goods picked twice through the search ends in one merged line', async () => {
   const fake = fakeGoodsStore()
-  const app = await openUnderHost('/host/add', {
+  const app = await mountPage('/host/add', {
     children: [
       {
         path: 'add',

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import AreaPickerPage from './AreaPickerPage.vue'
 import { areaAnswer } from './AreaPickerPage'
-import { openUnderHost, settle } from './pickerTestHost'
+import { mountPage, settle } from '../testing/mountPage'
 
 enableAutoUnmount(afterEach)
 
@@ -22,10 +22,10 @@ describe('the area answer', () => {
 })
 
 async function openPicker(request: Record<string, unknown>) {
-  const app = await openUnderHost('/host/areaPicker', {
+  const app = await mountPage('/host/areaPicker', {
     children: [{ path: 'areaPicker', page: 'AreaPickerPage' }],
     pages: { AreaPickerPage },
-    request,
+    obj: request,
     closesChild: true,
   })
   const { wrapper } = app

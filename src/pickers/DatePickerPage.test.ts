@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import DatePickerPage from './DatePickerPage.vue'
 import { dayText, openingDay, wheelValues } from './DatePickerPage'
-import { openUnderHost, settle } from './pickerTestHost'
+import { mountPage, settle } from '../testing/mountPage'
 
 enableAutoUnmount(afterEach)
 
@@ -30,10 +30,10 @@ describe('days on the wheels', () => {
 })
 
 async function openPicker(request: Record<string, unknown>) {
-  const app = await openUnderHost('/host/time', {
+  const app = await mountPage('/host/time', {
     children: [{ path: 'time', page: 'DatePickerPage' }],
     pages: { DatePickerPage },
-    request,
+    obj: request,
     closesChild: true,
   })
   const { wrapper } = app
@@ -73,7 +73,7 @@ describe('the date page', () => {
   it('answers the day with the type it was opened for, and the host closes it', async () => {
     const request = { type: 'startTime', minDate: day(2010, 1, 1), maxDate: new Date() }
     const picker = await openPicker(request)
-    picker.hostRequest().type = 'endTime'
+    picker.parentObj().type = 'endTime'
     await picker.turnTo('2019', '03', '05')
     await picker.tap('确认')
     expect(picker.answers).toEqual([
@@ -92,6 +92,6 @@ describe('the date page', () => {
     await picker.tap('取消')
     expect(picker.answers).toEqual([])
     expect(picker.path()).toBe('/host')
-    expect(picker.hostRequest().currentDate).toEqual(day(1990, 7, 9))
+    expect(picker.parentObj().currentDate).toEqual(day(1990, 7, 9))
   })
 })

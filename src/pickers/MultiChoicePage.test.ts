@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import MultiChoicePage from './MultiChoicePage.vue'
 import { preselectedEntries, sameEntry, toggledEntries } from './MultiChoicePage'
-import { mountUnderHost } from './choiceHost'
+import { openChoicePage } from './choicePageDriver'
 
 const categories = [
   { gcId: 1, gcName: '男装' },
@@ -31,11 +31,11 @@ describe('multi choice rules', () => {
 })
 
 describe('MultiChoicePage', () => {
-  const finish = (page: ReturnType<typeof mountUnderHost>) =>
+  const finish = (page: Awaited<ReturnType<typeof openChoicePage>>) =>
     page.wrapper.find('[data-testid="navigator-right"]')
 
   it('keeps the preselected entries first, then the order of ticking, and counts them', async () => {
-    const page = mountUnderHost(
+    const page = await openChoicePage(
       MultiChoicePage,
       { items: categories, selectIds: '3,1', title: '经营类目' },
       'gcName',
@@ -51,7 +51,11 @@ describe('MultiChoicePage', () => {
   })
 
   it('answers an empty choice too, and unticks a ticked entry', async () => {
-    const page = mountUnderHost(MultiChoicePage, { items: categories, selectIds: '2' }, 'gcName')
+    const page = await openChoicePage(
+      MultiChoicePage,
+      { items: categories, selectIds: '2' },
+      'gcName',
+    )
     await page.rows()[1].trigger('click')
     expect(page.marks()).toEqual([false, false, false])
     expect(finish(page).text()).toBe('完成(0)')
@@ -61,7 +65,7 @@ describe('MultiChoicePage', () => {
   })
 
   it('shows an entry without the shown field as an empty row that can still be ticked', async () => {
-    const page = mountUnderHost(
+    const page = await openChoicePage(
       MultiChoicePage,
       { items: [{ gcId: 9 }], title: '经营类目' },
       'gcName',
@@ -71,8 +75,12 @@ describe('MultiChoicePage', () => {
     expect(page.marks()).toEqual([true])
   })
 
-  it('reads only the outlet field, never the request showKey', () => {
-    const page = mountUnderHost(MultiChoicePage, { items: categories, showKey: 'gcId' }, 'gcName')
+  it('reads only the outlet field, never the request showKey', async () => {
+    const page = await openChoicePage(
+      MultiChoicePage,
+      { items: categories, showKey: 'gcId' },
+      'gcName',
+    )
     expect(page.rows().map((row) => row.text())).toEqual(['男装', '女装', '童装'])
   })
 })

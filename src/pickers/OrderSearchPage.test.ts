@@ -13,7 +13,8 @@ import {
   type SearchForm,
 } from './OrderSearchPage'
 import { wheelValues } from './DatePickerPage'
-import { fakePickerStore, openUnderHost, settle } from './pickerTestHost'
+import { fakePickerStore } from './fakePickerStore'
+import { mountPage, settle } from '../testing/mountPage'
 
 enableAutoUnmount(afterEach)
 
@@ -116,7 +117,7 @@ async function openSearch(type: string, segment = 'orderSearch') {
   const fake = fakePickerStore({
     getLateSupplierData: { favorList: [], lastContactList: [supplier] },
   })
-  const app = await openUnderHost(`/host/${segment}`, {
+  const app = await mountPage(`/host/${segment}`, {
     children: [
       {
         path: segment,
@@ -135,7 +136,7 @@ async function openSearch(type: string, segment = 'orderSearch') {
     ],
     pages: { OrderSearchPage, DatePickerPage, SelectSupplierPage },
     store: fake.store,
-    request: { type },
+    obj: { type },
   })
   const { wrapper, router } = app
   const form = () => wrapper.findComponent(OrderSearchPage)

@@ -4,6 +4,7 @@ import { defineComponent, type PropType } from 'vue'
 import {
   PAY_NAMES,
   dueFen,
+  keypadOpening,
   openingAmounts,
   remainingText,
   storedAmount,
@@ -108,7 +109,7 @@ export default defineComponent({
       const name = PAY_NAMES[index]
       if (!this.ticks[name]) return
       this.currentType = index
-      this.numberVal = this.amounts[name] || '0'
+      this.numberVal = keypadOpening(this.amounts[name])
       this.numberShow = true
     },
     numberConfirm(text: string) {

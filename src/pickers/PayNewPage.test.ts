@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import PayNewPage from './PayNewPage.vue'
+import { PayNewPage } from './payPages'
 import type { PayDetail } from './payAmounts'
-import { mountPayPage } from './payPageHost'
+import { mountPayPage } from './payPageDriver'
 
 /** An entry page whose document request stays open until the test settles it. */
 function entryPage() {

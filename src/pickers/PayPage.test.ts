@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { showImagePreview } from 'vant'
 import { toast } from '../app/kitDialogs'
-import BillPayPage from './BillPayPage.vue'
-import PayPage from './PayPage.vue'
-import { mountPayPage } from './payPageHost'
+import { BillPayPage, PayPage } from './payPages'
+import { mountPayPage } from './payPageDriver'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
 vi.mock('vant', async (original) => ({
@@ -102,6 +101,16 @@ describe('typing an amount', () => {
     expect(page.amounts()[0]).toBe('')
     await page.wrapper.findAll('[data-testid="pay-amount-field"]')[0].trigger('click')
     expect(page.keypadText()).toBe('0')
+  })
+
+  it('replaces an amount of 0.00 with what is typed, without clearing first', async () => {
+    const page = await mountPayPage(PayPage, { total: '100.00', paid: '0.00' })
+    await page.tick(3)
+    await page.tick(0)
+    await page.wrapper.findAll('[data-testid="pay-amount-field"]')[0].trigger('click')
+    expect(page.keypadText()).toBe('')
+    for (const key of ['1', '2', '0', '完成']) await page.press(key)
+    expect(page.amounts()[0]).toBe('120.00')
   })
 
   it.each([

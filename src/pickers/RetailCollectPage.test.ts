@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { toast } from '../app/kitDialogs'
 import RetailCollectPage from './RetailCollectPage.vue'
-import { mountPayPage } from './payPageHost'
+import { mountPayPage } from './payPageDriver'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import SelectCustomerPage from './SelectCustomerPage.vue'
-import { fakePickerStore, openUnderHost, settle } from './pickerTestHost'
+import { fakePickerStore } from './fakePickerStore'
+import { mountPage, settle } from '../testing/mountPage'
 
 enableAutoUnmount(afterEach)
 
@@ -14,7 +15,7 @@ const customer = (n: number) => ({
 })
 
 async function openPicker(fake = fakePickerStore()) {
-  const app = await openUnderHost('/host/selCustomer?type=ignored', {
+  const app = await mountPage('/host/selCustomer?type=ignored', {
     children: [
       {
         path: 'selCustomer',

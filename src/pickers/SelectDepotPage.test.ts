@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import SelectDepotPage from './SelectDepotPage.vue'
 import { depotLists } from './SelectDepotPage'
-import { fakePickerStore, openUnderHost, settle } from './pickerTestHost'
+import { fakePickerStore } from './fakePickerStore'
+import { mountPage, settle } from '../testing/mountPage'
 
 enableAutoUnmount(afterEach)
 
@@ -33,7 +34,7 @@ describe('the warehouse lists of an answer', () => {
 })
 
 async function openPicker(fake = fakePickerStore()) {
-  const app = await openUnderHost('/host/selectDepot', {
+  const app = await mountPage('/host/selectDepot', {
     children: [
       {
         path: 'selectDepot',

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import SelectSupplierPage from './SelectSupplierPage.vue'
 import { lateLists, modeOf, partnersOf } from './SelectSupplierPage'
-import { fakePickerStore, openUnderHost, settle } from './pickerTestHost'
+import { fakePickerStore } from './fakePickerStore'
+import { mountPage, settle } from '../testing/mountPage'
 
 enableAutoUnmount(afterEach)
 
@@ -47,7 +48,7 @@ describe('the partner lists of an answer', () => {
 })
 
 async function openPicker(open = '/host/selectSupplier', fake = fakePickerStore()) {
-  const app = await openUnderHost(open, {
+  const app = await mountPage(open, {
     children: [
       {
         path: 'selectSupplier',

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import SingleChoicePage from './SingleChoicePage.vue'
 import { entryDescription, entryText, preselectedIndex } from './SingleChoicePage'
-import { mountUnderHost } from './choiceHost'
-import { publishServices, type Services } from '../app/services'
-import { createFakePlatform } from '../platform/fakePlatform'
+import { openChoicePage } from './choicePageDriver'
 
 const companyTypes = [
   { ctId: 1, ctName: '一级批发', ctMemo: '自有工厂或供应链' },
@@ -50,7 +48,7 @@ describe('single choice rules', () => {
 
 describe('SingleChoicePage', () => {
   it('marks the entry of the selected id and answers the first tap with the entry and title', async () => {
-    const page = mountUnderHost(
+    const page = await openChoicePage(
       SingleChoicePage,
       { items: companyTypes, title: '业务类型', selectId: '1', showDes: 'ctMemo' },
       'ctName',
@@ -66,7 +64,7 @@ describe('SingleChoicePage', () => {
   })
 
   it('leaves every mark clear for an id that matches nothing, and still answers', async () => {
-    const page = mountUnderHost(
+    const page = await openChoicePage(
       SingleChoicePage,
       { items: companyTypes, selectId: '42', showDes: false },
       'ctName',
@@ -78,7 +76,7 @@ describe('SingleChoicePage', () => {
   })
 
   it('marks the second paper size for "110MM" and answers a tap on the marked row too', async () => {
-    const page = mountUnderHost(
+    const page = await openChoicePage(
       SingleChoicePage,
       { items: paperSizes, title: '打印类型', selectId: '110MM', showDes: false },
       'ctName',
@@ -88,14 +86,17 @@ describe('SingleChoicePage', () => {
     expect(page.answers).toEqual([{ result: paperSizes[1], title: '打印类型' }])
   })
 
-  it('shows plain texts twice without showDes, and "批次" without a title', () => {
-    const page = mountUnderHost(SingleChoicePage, { items: ['物品损坏', '其他原因'], title: '' })
+  it('shows plain texts twice without showDes, and "批次" without a title', async () => {
+    const page = await openChoicePage(SingleChoicePage, {
+      items: ['物品损坏', '其他原因'],
+      title: '',
+    })
     expect(page.rows()[0].text()).toBe('物品损坏物品损坏')
     expect(page.wrapper.find('[data-testid="navigator-title"]').text()).toBe('批次')
   })
 
   it('shows the title as text, red only for navRed exactly true', async () => {
-    const page = mountUnderHost(SingleChoicePage, {
+    const page = await openChoicePage(SingleChoicePage, {
       items: [],
       title: '<b>物流</b>',
       navRed: 'true',
@@ -109,7 +110,7 @@ describe('SingleChoicePage', () => {
   })
 
   it('redraws a list that the asking page puts in later, without preselecting it', async () => {
-    const page = mountUnderHost(SingleChoicePage, {
+    const page = await openChoicePage(SingleChoicePage, {
       items: [],
       title: '选择门店',
       showKey: 'storeName',
@@ -127,23 +128,24 @@ describe('SingleChoicePage', () => {
   })
 
   it('goes back from its header without answering', async () => {
-    const page = mountUnderHost(SingleChoicePage, { items: ['a'] })
+    const page = await openChoicePage(SingleChoicePage, { items: ['a'] })
     await page.wrapper.find('[data-testid="navigator-left"]').trigger('click')
     expect(page.back).toHaveBeenCalledOnce()
     expect(page.answers).toEqual([])
   })
 
   it('asks for a browser inside WeChat when the companion company type is chosen, then answers', async () => {
-    const platform = createFakePlatform({ userAgent: 'Mozilla/5.0 (iPhone) MicroMessenger/8.0' })
-    publishServices({ platform } as unknown as Services)
-    const page = mountUnderHost(
+    const page = await openChoicePage(
       SingleChoicePage,
       { items: companyTypes, title: '业务类型' },
       'ctName',
+      (platform) => {
+        platform.webView.userAgent = () => 'Mozilla/5.0 (iPhone) MicroMessenger/8.0'
+      },
     )
     let answeredFirst: boolean | undefined
     const alert = vi.fn(() => (answeredFirst = page.answers.length > 0))
-    platform.webView.alert = alert
+    page.platform.webView.alert = alert
     await page.rows()[2].trigger('click')
     expect(alert).toHaveBeenCalledWith('请在浏览器中打开')
     expect(answeredFirst).toBe(false)

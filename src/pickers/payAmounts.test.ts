@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   EMPTY_AMOUNTS,
   dueFen,
+  keypadOpening,
   matchesDue,
   openingAmounts,
   payDetailsOf,
@@ -94,6 +95,16 @@ describe('entering amounts', () => {
     ['.', ''],
   ])('stores the keypad text %j as %j', (text, amount) => {
     expect(storedAmount(text)).toBe(amount)
+  })
+
+  it.each([
+    ['0.00', ''],
+    ['-0.00', ''],
+    ['', '0'],
+    ['12.50', '12.50'],
+    ['-5.00', '-5.00'],
+  ])('opens the keypad on the amount %j as %j', (amount, text) => {
+    expect(keypadOpening(amount)).toBe(text)
   })
 
   it('opens earlier fen values as yuan, empty for none, 0 or an unreadable value', () => {

@@ -89,6 +89,15 @@ export function tickedAmount(
   return opening || '0.00'
 }
 
+/**
+ * The text the keypad opens with on an amount: empty on a zero amount, so that typing replaces
+ * it instead of appending to "0.00"; "0" on an empty one.
+ */
+export function keypadOpening(amount: string): string {
+  if (amount === '') return '0'
+  return yuanToFen(amount) === 0 ? '' : amount
+}
+
 /** A confirmed keypad text as an amount: two decimals, rounded; empty when it is not a number. */
 export function storedAmount(text: string): string {
   const fen = yuanToFen(text)

@@ -51,3 +51,14 @@ export function gridColumns(table: readonly SheetColumn[]): string {
     })
     .join(' ')
 }
+
+/** The sheet columns of a search page: size, stock (unless left out), and the stepped quantity. */
+export function searchSheetColumns(quantity: string, withStock = true): SheetColumn[] {
+  return [
+    { th: '尺码', td: 'sizeName', width: '20%' },
+    ...(withStock ? [{ th: '库存', td: 'stockNumber', width: '20%' }] : []),
+    { th: '', td: 'changeStockNumber', type: 'reduce', width: '7%' },
+    { th: quantity, td: 'changeStockNumber', type: 'inputNumber', width: '20%' },
+    { th: '', td: 'changeStockNumber', type: 'plus', width: '7%' },
+  ]
+}

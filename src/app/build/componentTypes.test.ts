@@ -40,7 +40,9 @@ function kitComponentsUsed(): string[] {
 it('components.d.ts declares every shared component and every kit component in use', () => {
   const declared = [...readFileSync('components.d.ts', 'utf8').matchAll(/^ {4}(\w+): typeof/gm)]
   const expected = [
-    ...vueFiles('src/components').map((file) => basename(file, '.vue')),
+    ...[...vueFiles('src/components'), ...vueFiles('src/sheet')].map((file) =>
+      basename(file, '.vue'),
+    ),
     ...kitComponentsUsed(),
   ]
   expect(declared.map(([, name]) => name).sort()).toEqual(expected.sort())

@@ -4,7 +4,7 @@ import { config } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import { makeImg } from '../app/helpers/img'
 import { formatMoney } from '../domain/money'
-import { settle } from '../pickers/pickerTestHost'
+import { settle } from '../testing/mountPage'
 import type { UserInfo } from '../domain/user'
 import type { GoodsDetail, GoodsSelection } from '../domain/goods'
 

@@ -1,16 +1,12 @@
-// Test host for the pay pages: an entry page at /core/entry with the pay page as its child pay,
-// under the real router and page behaviour, a store that answers the company record, and the
-// keypad driven by its keys.
-import { defineComponent, h, type Component } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+// The pay pages' tests: a pay page opened under an entry page through mountPage, a store that
+// answers the company record, and the keypad driven by its keys.
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
 import { createStore } from 'vuex'
-import { installPageBehaviour } from '../app/pageMixin'
-import { createAppRouter } from '../app/router/router'
-import { createMemoryHistory } from '../app/router/history'
-import { RouterView } from '../app/router/RouterView'
+import { mountPage } from '../testing/mountPage'
 import type { PayDetail } from './payAmounts'
 
-export interface HostOptions {
+export interface PayPageOptions {
   /** The company record the receipt-code request answers; nothing for a failed request. */
   company?: unknown
   /** The entry page's `createCg`; none when left out. */
@@ -20,24 +16,9 @@ export interface HostOptions {
 export async function mountPayPage(
   page: Component,
   request: Record<string, unknown>,
-  options: HostOptions = {},
+  options: PayPageOptions = {},
 ) {
-  const answers: Record<string, unknown>[] = []
   const companyAsked: unknown[] = []
-  const methods: Record<string, (...args: never[]) => unknown> = {
-    routerCallback(answer: Record<string, unknown>) {
-      answers.push(answer)
-    },
-  }
-  if (options.createCg) methods.createCg = options.createCg
-  const host = defineComponent({
-    name: 'EntryPage',
-    data: () => ({ routerObj: request }),
-    methods,
-    render() {
-      return h('div', [h(RouterView, { obj: this.routerObj, onCallback: this.routerCallback })])
-    },
-  })
   const store = createStore({
     getters: { USERINFO: () => ({ compId: 7 }) },
     actions: {
@@ -47,36 +28,25 @@ export async function mountPayPage(
       },
     },
   })
-  const router = createAppRouter({
-    routes: [
-      {
-        path: '/core',
-        page: 'Core',
-        children: [
-          { path: 'entry', page: 'EntryPage', children: [{ path: 'pay', page: 'PayPage' }] },
-        ],
-      },
-    ],
-    history: createMemoryHistory('/core/entry/pay'),
-    namedPaths: {},
-    loadPage: async (name) =>
-      name === 'EntryPage' ? host : name === 'PayPage' ? page : { render: () => h(RouterView) },
-  })
-  await router.isReady()
-  const wrapper = mount(
-    { render: () => h(RouterView) },
-    {
-      global: {
-        plugins: [store, router, { install: (app) => installPageBehaviour(app, router, store) }],
-        stubs: { teleport: true },
-        mocks: {
-          $img: (address?: string | null, kind?: string) => address || `default-${kind ?? ''}`,
-        },
-      },
+  const mounted = await mountPage('/core/entry/pay', {
+    page,
+    obj: request,
+    store,
+    parentMethods: options.createCg ? { createCg: options.createCg } : {},
+    stubs: { teleport: true },
+    mocks: {
+      $img: (address?: string | null, kind?: string) => address || `default-${kind ?? ''}`,
     },
-  )
-  await flushPromises()
-  return { wrapper, answers, companyAsked, router, ...driver(wrapper) }
+  })
+  return {
+    ...mounted,
+    /** What the entry page was answered, in order. */
+    get answers() {
+      return mounted.answers.map(({ answer }) => answer)
+    },
+    companyAsked,
+    ...driver(mounted.wrapper),
+  }
 }
 
 function driver(wrapper: VueWrapper) {
@@ -93,6 +63,7 @@ function driver(wrapper: VueWrapper) {
 
   return {
     text,
+    press,
     /** The amount fields, top to bottom. */
     amounts: () =>
       wrapper

@@ -1,8 +1,7 @@
-// Rules of the goods search pages: what a search sends, how its answers build the list, the
-// columns of their sheet and the prices of its amount.
-import type { ServerRecord } from '../app/store/types'
-import type { SheetColumn } from '../sheet/sheetColumns'
-import type { GoodsRow, GoodsDetail } from '../domain/goods'
+// Rules of the goods search pages: what a search sends, how its answers build the list and the
+// prices of its amount.
+import type { ServerRecord } from './serverRecord'
+import type { GoodsRow, GoodsDetail } from './goods'
 
 /** A goods of the paged goods search, as its tile shows it. */
 export type GoodsSearchItem = GoodsRow
@@ -79,17 +78,6 @@ export function withAnswer(shown: SearchList, answer: unknown): SearchList {
     offset: offset + rows.length,
     finished: rows.length < PAGE_SIZE,
   }
-}
-
-/** The sheet columns of a search page: size, stock (unless left out), and the stepped quantity. */
-export function sheetColumns(quantity: string, withStock = true): SheetColumn[] {
-  return [
-    { th: '尺码', td: 'sizeName', width: '20%' },
-    ...(withStock ? [{ th: '库存', td: 'stockNumber', width: '20%' }] : []),
-    { th: '', td: 'changeStockNumber', type: 'reduce', width: '7%' },
-    { th: quantity, td: 'changeStockNumber', type: 'inputNumber', width: '20%' },
-    { th: '', td: 'changeStockNumber', type: 'plus', width: '7%' },
-  ]
 }
 
 const fen = (price: unknown): number => {

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import type { GoodsDetail } from '../domain/goods'
+import type { GoodsDetail } from './goods'
 import {
   freshList,
   salePrice,
   searchFields,
-  sheetColumns,
   stockInPrice,
   withAnswer,
   type SearchList,
@@ -71,23 +70,7 @@ describe('the list after an answer', () => {
   })
 })
 
-describe('sheet columns and prices', () => {
-  it('leaves out the stock column for stock checks', () => {
-    expect(sheetColumns('盘点数量', false).map((column) => column.th)).toEqual([
-      '尺码',
-      '',
-      '盘点数量',
-      '',
-    ])
-    expect(sheetColumns('入库').map((column) => [column.td, column.type, column.width])).toEqual([
-      ['sizeName', undefined, '20%'],
-      ['stockNumber', undefined, '20%'],
-      ['changeStockNumber', 'reduce', '7%'],
-      ['changeStockNumber', 'inputNumber', '20%'],
-      ['changeStockNumber', 'plus', '7%'],
-    ])
-  })
-
+describe('prices', () => {
   const goods = { retailPrice: 3000, wholesalePrice: 2000, goodsPrice: 1500 }
   it.each([
     ['a retailer', '3', goods, 3000, 3000],
