@@ -167,24 +167,29 @@ describe('guessing a password', () => {
       [...everyone, ...everyone],
       '127.0.0.1',
     ],
-  ])('stops %s, the right one too, until the window has passed', async (_case, mobiles, client) => {
-    let at = Date.now()
-    const app = await buildServer({ dbPath: ':memory:', now: () => at })
-    try {
-      for (const mobile of mobiles) {
-        expect((await login(app, mobile, 'wrong-password')).json().errMsg).toBe('账号或密码错误')
+  ])(
+    'stops %s, the right one too, until the window has passed',
+    async (_case, mobiles, client) => {
+      let at = Date.now()
+      const app = await buildServer({ dbPath: ':memory:', now: () => at })
+      try {
+        for (const mobile of mobiles) {
+          expect((await login(app, mobile, 'wrong-password')).json().errMsg).toBe('账号或密码错误')
+        }
+        const right = await login(app, boss.mobile, boss.password, client)
+        expect(right.json()).toMatchObject({
+          success: false,
+          errCode: '42900',
+          errMsg: '密码错误次数过多，请15分钟后再试',
+        })
+        expect(right.cookies).toHaveLength(0)
+        at += 15 * 60_000
+        expect((await login(app, boss.mobile, boss.password, client)).json().success).toBe(true)
+      } finally {
+        await app.close()
       }
-      const right = await login(app, boss.mobile, boss.password, client)
-      expect(right.json()).toMatchObject({
-        success: false,
-        errCode: '42900',
-        errMsg: '密码错误次数过多，请15分钟后再试',
-      })
-      expect(right.cookies).toHaveLength(0)
-      at += 15 * 60_000
-      expect((await login(app, boss.mobile, boss.password, client)).json().success).toBe(true)
-    } finally {
-      await app.close()
-    }
-  })
+      // Thirty scrypt checks and a seeded database: slow on a busy machine, though nothing waits.
+    },
+    30_000,
+  )
 })
