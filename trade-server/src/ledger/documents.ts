@@ -1,6 +1,7 @@
 // Documents of the ledger: their rows and cells, numbers, and the stock documents that carry out
 // what another document leaves to be moved.
 import { sql, type Database } from '../db'
+import { dayDigits } from './times'
 
 export interface DocumentRow {
   docId: number
@@ -46,13 +47,9 @@ export interface DocumentCell {
   price: number
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-
 /** A document number: the prefix, the day it was made and its id. */
 export function documentNumber(prefix: string, docId: number, at: number): string {
-  const day = new Date(at)
-  const date = `${day.getFullYear()}${two(day.getMonth() + 1)}${two(day.getDate())}`
-  return `${prefix}${date}${String(docId).padStart(6, '0')}`
+  return `${prefix}${dayDigits(at)}${String(docId).padStart(6, '0')}`
 }
 
 /** Inserts a document row with its number and answers its id. */

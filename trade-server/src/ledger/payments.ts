@@ -80,3 +80,13 @@ export function moveBalance(
     'UPDATE partners SET partner_arrears = partner_arrears + ? WHERE comp_id = ? AND partner_id = ?',
   ).run(amount, compId, partnerId)
 }
+
+/** Records every partner's balance as it stands as its opening balance. */
+export function recordOpeningBalances(db: Database, compId: number, now: number): void {
+  sql(
+    db,
+    `INSERT INTO partner_balance_movements (comp_id, partner_id, doc_id, amount, created_at)
+     SELECT comp_id, partner_id, 0, partner_arrears, ? FROM partners
+     WHERE comp_id = ? AND partner_arrears <> 0`,
+  ).run(now, compId)
+}

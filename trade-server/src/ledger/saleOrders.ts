@@ -103,7 +103,6 @@ function post(db: Database, scope: Scope, docId: number, order: SaleOrderInput, 
   }
   bookPayments(db, scope.compId, docId, scope.personId, payments, now)
   moveBalance(db, scope.compId, order.partnerId, docId, order.dueAmount - paid, now)
-  sql(db, 'UPDATE partners SET last_contact_at = ? WHERE partner_id = ?').run(now, order.partnerId)
   let sold = 0
   let shipped = 0
   for (const c of order.cells) {
