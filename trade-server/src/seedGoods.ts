@@ -1,5 +1,5 @@
 // Seed goods of a company: its colour and size lists, the catalogue goods of the categories it
-// has, with prices, stock per warehouse and cell, factory figures, and one goods of 30 colours by
+// has, with prices, pictures, stock per warehouse and cell, factory figures, and one goods of 30 colours by
 // 20 sizes. Every figure follows from the goods' position in the catalogue, so all runs agree.
 import type { Database } from 'better-sqlite3'
 import { sql } from './db'
@@ -14,6 +14,7 @@ import {
 } from './goodsCatalogue'
 import { UNIFORM_COLOR, UNIFORM_ID, UNIFORM_SIZE } from './goodsSchema'
 import { moveStock } from './ledger/stock'
+import { seedGoodsPictures } from './seedPictures'
 
 const HOUR_MS = 3600 * 1000
 
@@ -246,5 +247,6 @@ export function seedGoods(db: Database, compId: number, now: number): void {
     const supplierId = suppliers.length ? suppliers[Math.max(goods.k, 0) % suppliers.length] : 0
     const goodsId = insertGoods(db, compId, goods, supplierId, now)
     insertStock(db, compId, goodsId, goods, warehouseIds, now)
+    seedGoodsPictures(db, compId, goodsId, Math.max(goods.k, 0), goods.colors)
   }
 }
