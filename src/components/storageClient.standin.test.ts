@@ -8,6 +8,7 @@ import { areas } from '../../trade-server/src/areas'
 import { mountObjectStore } from '../../trade-server/src/areas/objects'
 import { openDatabase } from '../../trade-server/src/db'
 import { mountEndpoints } from '../../trade-server/src/endpoints'
+import { PasswordTries } from '../../trade-server/src/passwordTries'
 import { Sms } from '../../trade-server/src/sms'
 import { SESSION_COOKIE } from '../../trade-server/src/sessions'
 import { signIn } from '../../trade-server/src/testRequests'
@@ -24,7 +25,12 @@ beforeAll(async () => {
   await app.register(formbody)
   mountEndpoints(
     app,
-    { db, config: { sessionTtlMs: 3600_000 }, sms: new Sms(() => {}, 60_000) },
+    {
+      db,
+      config: { sessionTtlMs: 3600_000 },
+      sms: new Sms(() => {}, 60_000),
+      passwordTries: new PasswordTries(),
+    },
     areas,
   )
   await mountObjectStore(app, db)
