@@ -6,6 +6,7 @@ import { garmentCategories, type CategorySeed } from './categoryTree'
 import { createCompany } from './companies'
 import { sql } from './db'
 import { hashPassword, md5Hex } from './passwords'
+import { recordOpeningBalances } from './ledger/payments'
 import { seedGoods } from './seedGoods'
 import { seedPartners } from './seedPartners'
 import { seedSales } from './seedSales'
@@ -220,6 +221,7 @@ function seedCompanies(db: Database, now: number): void {
       ),
     )
     seedPartners(db, compId, account.companyType, now)
+    recordOpeningBalances(db, compId, now)
     seedGoods(db, compId, now)
     // The sales tab is the wholesalers'.
     if (account.companyType !== 3) seedSales(db, compId, account.companyType, now)

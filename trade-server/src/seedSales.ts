@@ -4,7 +4,6 @@
 import { sql, type Database } from './db'
 import { fullMatrixGoods } from './goodsCatalogue'
 import { cellKey, colorsOf, sizesOf } from './goodsDetail'
-import { recordOpeningBalances } from './ledger/payments'
 import { createSaleOrder, paySaleOrder, voidSaleOrder } from './ledger/saleOrders'
 import { availableStock } from './ledger/stock'
 import type { Scope } from './scope'
@@ -59,7 +58,6 @@ function goodsLine(db: Database, goodsId: number, stockId: number, n: number) {
 
 /** Seeds one wholesaler's sales history; its partners, shops, staff and goods exist. */
 export function seedSales(db: Database, compId: number, ctId: number, now: number): void {
-  recordOpeningBalances(db, compId, now - (DAYS + 1) * DAY_MS)
   const staff = ids(
     db,
     'SELECT person_id AS id FROM persons WHERE comp_id = ? AND deleted_flag = 0 ORDER BY person_id',

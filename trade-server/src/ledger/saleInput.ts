@@ -143,6 +143,7 @@ export function readSaleOrder(
   const accessory = textField(fields, 'accessory').trim()
   if (accessory.length > MAX_ACCESSORY) throw refuse('附件太多')
   const dueAmount = fenField(fields, 'dueAmount', '应收金额', true)
+  // The goods total is only checked: the one kept is what the lines add up to at their prices.
   fenField(fields, 'totalAmount', '商品总额')
   return {
     status: statusText === '1' ? 1 : 0,
