@@ -339,4 +339,20 @@ describe('sales orders', () => {
     expect(categories.length).toBeGreaterThan(5)
     expect(categories[0]).toEqual({ gcId: expect.any(Number), gcName: expect.any(String) })
   })
+
+  it('keeps a customer that documents name', async () => {
+    const write = '/gateway/company/partnerWriteRpcService'
+    const added = await answer(
+      app,
+      'POST',
+      `${write}/addCustomer`,
+      { partnerName: '新客', mobile: '13612340000' },
+      boss,
+    )
+    const { partnerId } = added.module
+    expect((await call('POST', 'create', order({ partnerId, status: 0 }))).success).toBe(true)
+    expect(
+      await answer(app, 'POST', `${write}/delCompanyPartner`, { partnerId }, boss),
+    ).toMatchObject({ success: false, errMsg: '该往来单位已有单据，不能删除' })
+  })
 })
