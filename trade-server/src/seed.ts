@@ -6,8 +6,10 @@ import { garmentCategories, type CategorySeed } from './categoryTree'
 import { createCompany } from './companies'
 import { sql } from './db'
 import { hashPasswordNow, md5Hex } from './passwords'
+import { recordOpeningBalances } from './ledger/payments'
 import { seedGoods } from './seedGoods'
 import { seedPartners } from './seedPartners'
+import { seedSales } from './seedSales'
 
 interface ClerkSeed {
   name: string
@@ -219,7 +221,10 @@ function seedCompanies(db: Database, now: number): void {
       ),
     )
     seedPartners(db, compId, account.companyType, now)
+    recordOpeningBalances(db, compId, now)
     seedGoods(db, compId, now)
+    // The sales tab is the wholesalers'.
+    if (account.companyType !== 3) seedSales(db, compId, account.companyType, now)
   }
 }
 
