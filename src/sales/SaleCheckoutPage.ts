@@ -53,6 +53,11 @@ export function checkoutRequest(
   return request
 }
 
+/** The picker's lines as this page's own: it sends them as they were picked. */
+export function copiedLines(lines: readonly SaleGoodsLine[]): SaleGoodsLine[] {
+  return lines.map((line) => ({ ...line, item: line.item.map((cell) => ({ ...cell })) }))
+}
+
 /** The confirmed sheets of the picked goods, in cart order. */
 export function pickedSheets(orderData: Partial<OrderData> | undefined): GoodsDetail[] {
   return (orderData?.viewData ?? []).flatMap((entry) =>
