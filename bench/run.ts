@@ -15,6 +15,7 @@ import { requestChain } from './requestChain'
 import { filesOf, type Manifest } from './chunkGraph'
 import { ledgerFixture } from './ledgerFigures'
 import type { SheetBench } from './sheet/main'
+import type { CheckoutBench } from './checkout/main'
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 
@@ -240,6 +241,45 @@ async function sheet() {
   console.log('  screenshot: e2e/screenshots/sheet-30x20.png')
 }
 
+/** The sales checkout of 100 goods of 5 colours x 6 sizes: one keypad entry up to the totals. */
+async function checkout() {
+  await build({
+    logLevel: 'warn',
+    build: {
+      outDir: 'bench/dist-checkout',
+      emptyOutDir: true,
+      rolldownOptions: { input: 'bench/checkout/index.html' },
+    },
+  })
+  const site = await serveDir('bench/dist-checkout')
+  const browser = await launchChromium()
+  const page = await browser.newPage({ viewport: { width: 375, height: 667 } })
+  await page.goto(`${site.url}/bench/checkout/index.html`)
+  await page.waitForFunction(() => 'bench' in window)
+  const call = <K extends keyof CheckoutBench>(name: K, ...args: Parameters<CheckoutBench[K]>) =>
+    page.evaluate(
+      ([member, values]) => {
+        const bench = (window as unknown as { bench: CheckoutBench }).bench
+        return (bench[member] as (...all: unknown[]) => unknown)(...values)
+      },
+      [name, args] as const,
+    ) as Promise<Awaited<ReturnType<CheckoutBench[K]>>>
+  const typed = []
+  for (let entry = 0; entry < 15; entry++)
+    typed.push(await call('typeReceivable', `${1000 + entry}`))
+  const after = await call('totals')
+  await page.screenshot({ path: 'e2e/screenshots/checkout-100-goods.png' })
+  await browser.close()
+  site.close()
+
+  const ms = typed.map((entry) => entry.ms)
+  console.log('sales checkout, 100 goods lines of 5 colours x 6 sizes:')
+  console.log(
+    `  keypad "完成" on the receivable to laid-out totals: median ${median(ms).toFixed(2)} ms, worst ${Math.max(...ms).toFixed(2)} ms (goal 4 ms), of which rendering ${median(typed.map((entry) => entry.rendered)).toFixed(2)} ms`,
+  )
+  console.log(`  totals after 15 entries: ${after.replace(/\s+/g, ' ').trim()}`)
+}
+
 /** Merging a second pick of each of 100 goods into a document of those 100 goods, in Node. */
 function merging() {
   const rounds = 50
@@ -277,5 +317,6 @@ function ledger() {
 await routeTree()
 await firstScreen()
 await sheet()
+await checkout()
 merging()
 ledger()

@@ -35,6 +35,8 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RetailGoodsSearchPage: familyPage(goodsSearchPages, 'RetailGoodsSearchPage'),
   CategoryGoodsPickerPage: () => import('../goods-selection/CategoryGoodsPickerPage.vue'),
   GoodsStockEditPage: () => import('../goods-selection/GoodsStockEditPage.vue'),
+  SaleGoodsPickerPage: () => import('../sales/SaleGoodsPickerPage.vue'),
+  SaleCheckoutPage: () => import('../sales/SaleCheckoutPage.vue'),
   ExpectPage: () => import('../shell/ExpectPage.vue'),
   NotFoundPage: () => import('../shell/NotFoundPage.vue'),
   RegisterWelcomePage: () => import('../shell/RegisterWelcomePage.vue'),

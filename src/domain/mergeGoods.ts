@@ -37,6 +37,9 @@ function addCell(target: SizeLeaf, source: SizeLeaf) {
   if (locked !== undefined) target.lockOutNumber = locked
   const stock = added(target.totalStockNumber, source.totalStockNumber)
   if (stock !== undefined) target.totalStockNumber = stock
+  // What a sale ships now.
+  const sent = added(target.changeSendNumber, source.changeSendNumber)
+  if (sent !== undefined) target.changeSendNumber = sent
 }
 
 /** One item per cell, in order of first appearance, holding the sums of its repeats. */

@@ -1,0 +1,172 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { startApp, screenshotDir, type AppUnderTest } from './harness'
+
+let app: AppUnderTest
+beforeAll(async () => {
+  app = await startApp()
+})
+afterAll(async () => {
+  await app?.close()
+})
+
+/** A screenshot once the page has slid into place. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: `${screenshotDir}/sales-entry-${name}.png` })
+}
+
+/** The customer's accumulated debt in fen, asked at the partner endpoint's address the app used. */
+const arrearsAt = (page: Page, address: string) =>
+  page.evaluate(async (url) => {
+    const answer = await fetch(url, { credentials: 'include' }).then((response) => response.json())
+    return Number(answer.module.partnerArrears)
+  }, address)
+
+/** Taps a stepper of a sheet row: `step` 'plus' or 'reduce'. */
+const stepCell = (page: Page, row: number, step: 'plus' | 'reduce') =>
+  page.locator('.sku-row').nth(row).locator(`.sku-row__step--${step}`).click()
+
+/** Types an amount on the on-screen keypad and confirms it. */
+async function typeOnKeypad(page: Page, text: string) {
+  const keypad = page.getByTestId('kv-number')
+  await keypad.waitFor()
+  await keypad.getByTestId('kv-number-clear').dispatchEvent('pointerdown')
+  for (const key of text) {
+    await keypad
+      .locator('.kv-number__key', { hasText: new RegExp(`^${key === '.' ? '\\.' : key}$`) })
+      .first()
+      .dispatchEvent('pointerdown')
+  }
+  await keypad.locator('.kv-number__key', { hasText: '完成' }).dispatchEvent('pointerdown')
+  await keypad.waitFor({ state: 'hidden' })
+}
+
+/** Types the quantity sold of a sheet row on the keypad; what ships stays as it was. */
+async function typeSale(page: Page, row: number, pieces: string) {
+  await page.locator('.sku-row').nth(row).locator('.sku-row__quantity').first().click()
+  await typeOnKeypad(page, pieces)
+}
+
+const confirmSheet = async (page: Page) => {
+  await page.getByTestId('sku-confirm').click()
+  await page.getByTestId('sku-sheet-panel').waitFor({ state: 'hidden' })
+}
+
+const text = (locator: Locator) => locator.innerText()
+
+describe('a sales order entered by a first-level wholesaler', () => {
+  it('picks goods, merges a goods picked twice, confirms with a split payment and opens the detail', async () => {
+    const page = await app.newPage()
+    await page.goto(`${app.url}/?runtime=standin`)
+    await page.waitForURL(/#\/account$/)
+    await page.getByText('体验一下').click()
+    await page.getByText('我是一级批发商').click()
+    await page.waitForURL(/#\/core\/homepage$/)
+
+    await page.getByText('销售', { exact: true }).last().click()
+    await page.waitForURL(/#\/core\/bill$/)
+    const tile = page.getByText('开单', { exact: true })
+    // The tab's tile opens the picker; until the tab is built its address does.
+    if (await tile.count()) await tile.first().click()
+    else await page.evaluate(() => (location.hash = '#/core/bill/open/select'))
+    await page.waitForURL(/#\/core\/bill\/open\/select$/)
+    const picker = page.getByTestId('sale-goods-picker')
+    await picker.getByTestId('sale-goods').first().waitFor()
+    await shot(page, 'picker')
+
+    // Sales are typed, so nothing ships: the sheet shows the company's stock, while an order
+    // ships from its shop's warehouse.
+    // The first goods: two pieces of its first size.
+    const firstCard = picker.getByTestId('sale-goods').first()
+    const firstName = await text(firstCard.locator('.sale-picker__name'))
+    await firstCard.click()
+    await page.locator('.sku-row').first().waitFor()
+    await typeSale(page, 0, '2')
+    await shot(page, 'sheet')
+    await confirmSheet(page)
+
+    // The second goods: three sold in its first size, one taken back in its second.
+    await picker.getByTestId('sale-goods').nth(1).click()
+    await page.locator('.sku-row').first().waitFor()
+    // A stepper makes every cell ship what it sells, so the return comes first.
+    await stepCell(page, 1, 'reduce')
+    await typeSale(page, 0, '3')
+    await confirmSheet(page)
+
+    // The first goods again, from the search: one more of the same size joins the cart's two.
+    await picker.getByTestId('search-input').click()
+    await picker.getByTestId('search-input').fill(firstName)
+    const found = page.locator('.kv-goods-search .goods-tiles > *')
+    await expect.poll(() => found.count()).toBe(1)
+    await shot(page, 'search')
+    await found.first().click()
+    // A fresh record, without the cart's quantities.
+    await page.locator('.sku-row').first().waitFor()
+    await expect.poll(() => text(page.getByTestId('sku-footer-left'))).toContain('销售：0件')
+    await typeSale(page, 0, '1')
+    await confirmSheet(page)
+
+    await picker.getByTestId('sale-category').first().click()
+    await expect.poll(() => picker.getByTestId('sale-goods').count()).toBe(2)
+    await expect
+      .poll(() => text(picker.getByTestId('sale-picker-footer')))
+      .toMatch(/销售：\s*6件[\s\S]*退货：\s*1件/)
+    await shot(page, 'cart')
+
+    await picker.getByTestId('sale-picker-done').click()
+    await page.waitForURL(/#\/core\/bill\/open\/select\/add$/)
+    const checkout = page.getByTestId('sale-checkout')
+    await expect.poll(() => checkout.getByTestId('checkout-goods-row').count()).toBe(2)
+    await expect.poll(() => text(page.getByTestId('bottom-detail'))).toContain('5件')
+
+    // The customer; the checkout looks up the debt of the one picked last.
+    const partnerLookups: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('partnerReadRpcService/findPartner'))
+        partnerLookups.push(request.url())
+    })
+    await checkout.getByTestId('checkout-customer').click()
+    await page.waitForURL(/selectCustomer$/)
+    const customer = page.locator('[data-testid="found-partner"], [data-testid="recent-partner"]')
+    await customer.first().waitFor()
+    await shot(page, 'customers')
+    await customer.first().click()
+    await page.waitForURL(/#\/core\/bill\/open\/select\/add$/)
+    await expect
+      .poll(() => text(checkout.getByTestId('checkout-customer')))
+      .not.toContain('点击选择客户')
+    await expect
+      .poll(() => text(checkout.getByTestId('checkout-store')))
+      .not.toContain('点击选择门店')
+    const receivable = await checkout.getByTestId('checkout-receivable').inputValue()
+    const dueFen = Math.round(Number(receivable) * 100)
+
+    // A split payment: 10.00 by Alipay and 5.50 in cash.
+    await checkout.getByTestId('checkout-paid').click()
+    await page.waitForURL(/billpay$/)
+    const methods = page.locator('.pay-methods__row')
+    await methods.nth(0).getByTestId('pay-tick').click()
+    await methods.nth(2).getByTestId('pay-tick').click()
+    await methods.nth(0).getByTestId('pay-amount-field').click()
+    await typeOnKeypad(page, '10')
+    await methods.nth(2).getByTestId('pay-amount-field').click()
+    await typeOnKeypad(page, '5.5')
+    await shot(page, 'pay')
+    await page.getByTestId('pay-finish').click()
+    await page.waitForURL(/#\/core\/bill\/open\/select\/add$/)
+    await expect.poll(() => text(checkout.getByTestId('checkout-paid'))).toContain('15.50')
+    await shot(page, 'checkout')
+
+    const lookup = partnerLookups[partnerLookups.length - 1]
+    expect(lookup).toMatch(/partnerId=\d+/)
+    const before = await arrearsAt(page, lookup)
+    const created = page.waitForResponse((response) => response.url().includes('seller/create'))
+    await checkout.getByTestId('checkout-confirm').click()
+    const answer = await (await created).json()
+    expect(answer.errMsg ?? '').toBe('')
+    await page.waitForURL(/#\/core\/bill\/open\/select\/add\/billDetail\?orderId=\d+$/)
+    await shot(page, 'detail')
+    expect(await arrearsAt(page, lookup)).toBe(before + dueFen - 1550)
+  })
+})
