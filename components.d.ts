@@ -59,6 +59,8 @@ declare module 'vue' {
     MyCellInput: typeof import('./src/components/MyCellInput.vue')['default']
     MyCellNormal: typeof import('./src/components/MyCellNormal.vue')['default']
     Navigator: typeof import('./src/components/Navigator.vue')['default']
+    OrderList: typeof import('./src/components/OrderList.vue')['default']
+    OrderTotal: typeof import('./src/components/OrderTotal.vue')['default']
     PopChooseStore: typeof import('./src/components/PopChooseStore.vue')['default']
     PopComEditHeader: typeof import('./src/components/PopComEditHeader.vue')['default']
     PopDatePicker: typeof import('./src/components/PopDatePicker.vue')['default']
