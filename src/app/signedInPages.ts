@@ -35,6 +35,7 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RetailGoodsSearchPage: familyPage(goodsSearchPages, 'RetailGoodsSearchPage'),
   CategoryGoodsPickerPage: () => import('../goods-selection/CategoryGoodsPickerPage.vue'),
   GoodsStockEditPage: () => import('../goods-selection/GoodsStockEditPage.vue'),
+  SaleOrderDetailPage: () => import('../sales/SaleOrderDetailPage.vue'),
   ExpectPage: () => import('../shell/ExpectPage.vue'),
   NotFoundPage: () => import('../shell/NotFoundPage.vue'),
   RegisterWelcomePage: () => import('../shell/RegisterWelcomePage.vue'),

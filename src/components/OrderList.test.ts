@@ -30,9 +30,17 @@ describe('OrderList and OrderTotal', () => {
   it('shows the counted totals, and zeros without a record', () => {
     const shown = (info: ReturnType<typeof orderTotals> | null) =>
       cells(mount(OrderTotal, { props: { info } }))
-    expect(shown(orderTotals([goods]))).toEqual(
-      ['销售', '5', '¥ 25.00', '退货', '-2', '¥ -10', '合计', '3', '¥ 15.00'],
-    )
+    expect(shown(orderTotals([goods]))).toEqual([
+      '销售',
+      '5',
+      '¥ 25.00',
+      '退货',
+      '-2',
+      '¥ -10',
+      '合计',
+      '3',
+      '¥ 15.00',
+    ])
     expect(shown(null)).toEqual(['销售', '0', '¥ 0', '退货', '0', '¥ 0', '合计', '0', '¥ 0'])
   })
 })

@@ -6,6 +6,7 @@ import {
   deliveryOffered,
   payLines,
   printLabel,
+  sheetFigures,
   stepsBackAfterPay,
   stepsBackFromDetail,
   voidAllowed,
@@ -30,7 +31,11 @@ describe('what an order still allows', () => {
 
 describe('texts of the detail', () => {
   it('counts the receipts printed on the print control', () => {
-    expect([printLabel(0), printLabel(undefined), printLabel(2)]).toEqual(['打印', '打印', '打印(2)'])
+    expect([printLabel(0), printLabel(undefined), printLabel(2)]).toEqual([
+      '打印',
+      '打印',
+      '打印(2)',
+    ])
   })
 
   it('names each payment kind, and shows an unknown kind by its amount alone', () => {
@@ -83,5 +88,22 @@ describe('collecting', () => {
     ['/core/bill/open/select/draft/draftDetail', 2],
   ])('the header on %s steps back %i', (path, steps) => {
     expect(stepsBackFromDetail(path)).toBe(steps)
+  })
+})
+
+describe('the goods sheet of an order', () => {
+  it('counts one goods sold and taken back at its price', () => {
+    const goods = {
+      colorLeafDTOList: [
+        { sizeLeafDTOList: [{ totalNumber: 3 }, { totalNumber: -1 }, { totalNumber: 'x' }] },
+        { sizeLeafDTOList: [{ totalNumber: 2 }] },
+      ],
+    }
+    expect(sheetFigures(goods, 1999)).toEqual({
+      number: 5,
+      money: '99.95',
+      refundNumber: -1,
+      refundMoney: '-19.99',
+    })
   })
 })

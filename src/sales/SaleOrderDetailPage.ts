@@ -1,7 +1,9 @@
 // The rules of the sales order detail: which actions an order still allows, its texts, the
 // payment list it sends, and how far the page steps back after each of them.
-import { fenOf } from '../domain/amounts'
-import { fenToYuanText, type Fen } from '../domain/money'
+import { fenOf, timesPieces } from '../domain/amounts'
+import type { GoodsDetail } from '../domain/goods'
+import { fenToYuanText, formatMoney, type Fen } from '../domain/money'
+import type { OrderColourLine, OrderGoodsLine } from '../domain/orderTotals'
 import type { SaleOrder, SalePayDetail } from '../domain/sales'
 
 /** The states of an order that its actions depend on. */
@@ -100,4 +102,33 @@ const STEPS_BACK: Record<string, number> = { detail: 1, billDetail: 3, draftDeta
 /** The header's way back: past the checkout and the goods picker, or past the editor. */
 export function stepsBackFromDetail(path: string): number {
   return STEPS_BACK[path.slice(path.lastIndexOf('/') + 1)] ?? 1
+}
+
+/** The figures a goods sheet's footer shows: pieces sold and taken back, and their worth. */
+export interface SheetFigures {
+  number: number
+  money: string
+  refundNumber: number
+  refundMoney: string
+}
+
+/** The sold and taken-back pieces of one goods of the order, at its price in fen. */
+export function sheetFigures(goods: OrderGoodsLine | GoodsDetail, price: unknown): SheetFigures {
+  let number = 0
+  let refundNumber = 0
+  for (const colour of (goods.colorLeafDTOList ?? []) as OrderColourLine[]) {
+    for (const size of colour.sizeLeafDTOList ?? []) {
+      const count = Number(size.totalNumber)
+      if (!Number.isFinite(count)) continue
+      if (count > 0) number += count
+      else refundNumber += count
+    }
+  }
+  const fen = fenOf(price)
+  return {
+    number,
+    money: formatMoney(timesPieces(fen, number)),
+    refundNumber,
+    refundMoney: formatMoney(timesPieces(fen, refundNumber)),
+  }
 }
