@@ -1,5 +1,5 @@
 // The tables of the goods catalogue: colour and size values, goods with their colour-by-size
-// matrix, and the production figures of the company's own factory.
+// matrix, stock per warehouse and cell, and the production figures of the company's own factory.
 
 /** The id that a goods' one uniform colour or size carries instead of a value of the lists. */
 export const UNIFORM_ID = -1
@@ -85,6 +85,21 @@ export const goodsTables = [
     sort INTEGER NOT NULL,
     PRIMARY KEY (goods_id, size_id)
   )`,
+  // One cell of one warehouse: actual stock, pieces locked for stock-outs not yet executed, and
+  // pieces shipped. The available stock is the actual less the locked. The ledger keeps it, in
+  // the same transaction as the movement or stock document behind each change.
+  `CREATE TABLE IF NOT EXISTS goods_stocks (
+    comp_id INTEGER NOT NULL REFERENCES companies(comp_id),
+    stock_id INTEGER NOT NULL REFERENCES warehouses(stock_id),
+    goods_id INTEGER NOT NULL REFERENCES goods(goods_id),
+    color_id INTEGER NOT NULL,
+    size_id INTEGER NOT NULL,
+    total_stock_number INTEGER NOT NULL DEFAULT 0,
+    lock_out_number INTEGER NOT NULL DEFAULT 0,
+    total_out_stock_number INTEGER NOT NULL DEFAULT 0,
+    PRIMARY KEY (stock_id, goods_id, color_id, size_id)
+  )`,
+  `CREATE INDEX IF NOT EXISTS goods_stocks_goods ON goods_stocks (goods_id)`,
   // Pieces of one cell at each production stage of the company's own factory.
   `CREATE TABLE IF NOT EXISTS goods_production (
     goods_id INTEGER NOT NULL REFERENCES goods(goods_id),

@@ -13,7 +13,7 @@ import {
   type ValueGroup,
 } from './goodsCatalogue'
 import { UNIFORM_COLOR, UNIFORM_ID, UNIFORM_SIZE } from './goodsSchema'
-import { moveStock } from './ledger/stock'
+import { changeStock } from './ledger/stock'
 import { seedGoodsPictures } from './seedPictures'
 
 const HOUR_MS = 3600 * 1000
@@ -176,7 +176,7 @@ function insertStock(
         quantity: (k * 7 + ci * 5 + si * 3 + w * 11) % 25,
       })),
     )
-    moveStock(db, { compId, stockId, docId: 0, sourceKind: 0 }, moves, now)
+    changeStock(db, { compId, stockId, docId: 0, sourceKind: 0 }, moves, now)
   })
 }
 

@@ -1,6 +1,8 @@
 // Documents of the ledger: their rows and cells, numbers, and the stock documents that carry out
 // what another document leaves to be moved.
 import { sql, type Database } from '../db'
+import { DocClass } from './kinds'
+import { changeStock } from './stock'
 import { dayDigits } from './times'
 
 export interface DocumentRow {
@@ -112,7 +114,7 @@ export function cellsOf(db: Database, docId: number): DocumentCell[] {
   return sql(
     db,
     `SELECT goods_id AS goodsId, color_id AS colorId, size_id AS sizeId, line, quantity, moved, price
-     FROM document_cells WHERE doc_id = ? ORDER BY line, rowid`,
+     FROM document_cells WHERE doc_id = ? ORDER BY line, color_id, size_id`,
   ).all(docId) as DocumentCell[]
 }
 
@@ -132,12 +134,34 @@ export function findDocument(
   ).get(compId, kind, docId) as DocumentRow | undefined
 }
 
-/** The stock documents made for a source document and still live. */
-export function stockDocumentsFor(db: Database, sourceDocId: number): { docId: number }[] {
-  return sql(
+/** Creates a pending stock-out of planned cells, none done yet; the caller locks its cells. */
+export function createStockOut(
+  db: Database,
+  doc: Omit<NewDocument, 'kind'>,
+  cells: DocumentCell[],
+  now: number,
+): number {
+  const docId = insertDocument(db, { ...doc, kind: DocClass.STOCK_OUT }, now)
+  writeCells(db, docId, cells)
+  return docId
+}
+
+/** Voids the live stock documents made for a source document, releasing what they still lock. */
+export function voidStockDocumentsOf(db: Database, sourceDocId: number, now: number): void {
+  const docs = sql(
     db,
-    'SELECT doc_id AS docId FROM documents WHERE source_doc_id = ? AND voided = 0',
-  ).all(sourceDocId) as { docId: number }[]
+    `SELECT doc_id AS docId, comp_id AS compId, stock_id AS stockId, kind FROM documents
+     WHERE source_doc_id = ? AND voided = 0`,
+  ).all(sourceDocId) as { docId: number; compId: number; stockId: number; kind: string }[]
+  for (const doc of docs) {
+    if (doc.kind === DocClass.STOCK_OUT) {
+      const release = cellsOf(db, doc.docId)
+        .filter((c) => c.quantity > c.moved)
+        .map((c) => ({ ...c, quantity: 0, locked: c.moved - c.quantity }))
+      changeStock(db, { ...doc, docId: doc.docId, sourceKind: 0 }, release, now)
+    }
+    voidDocument(db, doc.docId, now)
+  }
 }
 
 export function voidDocument(db: Database, docId: number, now: number): void {

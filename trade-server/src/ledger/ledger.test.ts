@@ -106,7 +106,7 @@ describe('the trade ledger', () => {
 
   /** Aggregates over every ledger table: any write, however small, changes one of them. */
   const fingerprint = () =>
-    ['documents', 'document_cells', 'stock_movements', 'payments', 'partner_balance_movements']
+    ['documents', 'stock_movements', 'payments', 'partner_balance_movements']
       .map((table) => JSON.stringify(sql(db, `SELECT COUNT(*), MAX(rowid) FROM ${table}`).get()))
       .concat(
         JSON.stringify(
@@ -118,7 +118,17 @@ describe('the trade ledger', () => {
           ).get(),
         ),
         JSON.stringify(
-          sql(db, 'SELECT SUM(quantity), SUM(moved), SUM(price) FROM document_cells').get(),
+          sql(
+            db,
+            'SELECT COUNT(*), SUM(quantity), SUM(moved), SUM(price) FROM document_cells',
+          ).get(),
+        ),
+        JSON.stringify(
+          sql(
+            db,
+            `SELECT COUNT(*), SUM(total_stock_number), SUM(lock_out_number),
+               SUM(total_out_stock_number) FROM goods_stocks`,
+          ).get(),
         ),
         JSON.stringify(sql(db, 'SELECT SUM(partner_arrears) FROM partners').get()),
       )
@@ -339,6 +349,19 @@ describe('the trade ledger', () => {
     const model = expected()
     expect(stock.size).toBe(model.size)
     for (const [key, figures] of stock) expect(figures, `stock of ${key}`).toEqual(model.get(key))
+    // The figures are what the movements and the pending stock-outs add up to, cell by cell.
+    const unexplained = sql(
+      db,
+      `SELECT COUNT(*) AS n FROM goods_stocks k WHERE k.stock_id = ? AND k.goods_id IN (?, ?, ?) AND (
+         k.total_stock_number <> (SELECT COALESCE(SUM(m.quantity), 0) FROM stock_movements m
+           WHERE m.stock_id = k.stock_id AND m.goods_id = k.goods_id AND m.color_id = k.color_id
+             AND m.size_id = k.size_id)
+         OR k.lock_out_number <> (SELECT COALESCE(SUM(c.quantity - c.moved), 0)
+           FROM document_cells c JOIN documents d ON d.doc_id = c.doc_id
+           WHERE d.kind = 'stockOut' AND d.voided = 0 AND d.stock_id = k.stock_id
+             AND c.goods_id = k.goods_id AND c.color_id = k.color_id AND c.size_id = k.size_id))`,
+    ).get(stockId, ...goods.map((g) => g.goodsId)) as { n: number }
+    expect(unexplained.n).toBe(0)
     for (const id of customers) {
       const own = booked().filter((o) => o.partnerId === id)
       expect(debtOf(id), `debt of ${id}`).toBe(

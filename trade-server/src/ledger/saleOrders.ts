@@ -10,8 +10,9 @@ import {
   cellsOf,
   findDocument,
   insertDocument,
-  stockDocumentsFor,
+  createStockOut,
   voidDocument,
+  voidStockDocumentsOf,
   writeCells,
   type DocumentCell,
   type DocumentRow,
@@ -20,7 +21,7 @@ import { DocClass, DocumentKind, progressState } from './kinds'
 import { bookPayments, moveBalance, paymentSum, readPayDetail } from './payments'
 import { readSaleOrder, type SaleCell, type SaleOrderInput } from './saleInput'
 import { cellKey } from '../goodsDetail'
-import { availableStock, moveStock } from './stock'
+import { availableStock, changeStock } from './stock'
 
 const SALE_PREFIX = 'XS'
 const STOCK_OUT_PREFIX = 'CK'
@@ -72,22 +73,25 @@ function post(db: Database, scope: Scope, docId: number, order: SaleOrderInput, 
   const payments = order.payments ?? []
   const paid = paymentSum(payments)
   checkShipment(db, scope, order.stockId, order.cells)
-  const where = { compId: scope.compId, stockId: order.stockId, sourceKind: DocumentKind.SALE }
-  moveStock(
+  // Each cell ships what it ships at once and locks the rest for the pending stock-out.
+  changeStock(
     db,
-    { ...where, docId },
-    order.cells.filter((c) => c.shipped > 0).map((c) => ({ ...c, quantity: -c.shipped })),
+    { compId: scope.compId, stockId: order.stockId, docId, sourceKind: DocumentKind.SALE },
+    order.cells.map((c) => ({
+      ...c,
+      quantity: -c.shipped,
+      locked: Math.max(c.quantity - c.shipped, 0),
+    })),
     now,
   )
   const rest = order.cells
     .filter((c) => c.quantity > c.shipped)
     .map((c) => ({ ...toDocumentCell(c), quantity: c.quantity - c.shipped, moved: 0 }))
   if (rest.length > 0) {
-    const stockOutId = insertDocument(
+    createStockOut(
       db,
       {
         compId: scope.compId,
-        kind: DocClass.STOCK_OUT,
         prefix: STOCK_OUT_PREFIX,
         personId: scope.personId,
         status: 1,
@@ -97,9 +101,9 @@ function post(db: Database, scope: Scope, docId: number, order: SaleOrderInput, 
         sourceKind: DocumentKind.SALE,
         sourceDocId: docId,
       },
+      rest,
       now,
     )
-    writeCells(db, stockOutId, rest)
   }
   bookPayments(db, scope.compId, docId, scope.personId, payments, now)
   moveBalance(db, scope.compId, order.partnerId, docId, order.dueAmount - paid, now)
@@ -120,7 +124,7 @@ function post(db: Database, scope: Scope, docId: number, order: SaleOrderInput, 
 function unpost(db: Database, doc: DocumentRow, now: number): void {
   if (doc.status !== 1) return
   moveBalance(db, doc.compId, doc.partnerId, doc.docId, doc.paidAmount - doc.dueAmount, now)
-  for (const stockDoc of stockDocumentsFor(db, doc.docId)) voidDocument(db, stockDoc.docId, now)
+  voidStockDocumentsOf(db, doc.docId, now)
 }
 
 /** Writes the order's fields and cells, and books it when it is confirmed. */

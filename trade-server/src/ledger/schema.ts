@@ -1,5 +1,6 @@
 // The trade ledger's tables: documents of every kind with their cells, stock movements, payments
-// and partner balance movements. Stock and balances change only by appending movements.
+// and partner balance movements. Stock (goods_stocks) and balances (partners.partner_arrears)
+// change only together with the movements that explain them.
 
 export const ledgerTables = [
   // One trade document. kind names the document class (see kinds.ts); stock documents made for
@@ -48,10 +49,9 @@ export const ledgerTables = [
     moved INTEGER NOT NULL DEFAULT 0,
     price INTEGER NOT NULL DEFAULT 0,
     PRIMARY KEY (doc_id, goods_id, color_id, size_id)
-  )`,
-  `CREATE INDEX IF NOT EXISTS document_cells_goods ON document_cells (goods_id)`,
+  ) WITHOUT ROWID`,
   // A signed change of one warehouse cell. doc_id 0 is opening stock; source_kind is the
-  // DocumentKind of the trade document that caused it, so shipments of sales can be told apart.
+  // DocumentKind of the trade document that caused it.
   `CREATE TABLE IF NOT EXISTS stock_movements (
     movement_id INTEGER PRIMARY KEY,
     comp_id INTEGER NOT NULL REFERENCES companies(comp_id),
@@ -88,17 +88,4 @@ export const ledgerTables = [
     created_at INTEGER NOT NULL
   )`,
   `CREATE INDEX IF NOT EXISTS partner_balance_movements_partner ON partner_balance_movements (partner_id)`,
-  // Stock per warehouse and cell as every reader sees it, one row per movement or pending cell,
-  // which readers sum: the actual stock, the pieces locked by stock-outs not yet done, and the
-  // pieces shipped for sales (DocumentKind 3). Without an aggregate of its own, a reader's
-  // condition on goods or warehouse reaches the indexes beneath.
-  `CREATE VIEW IF NOT EXISTS goods_stocks AS
-    SELECT comp_id, stock_id, goods_id, color_id, size_id, quantity AS total_stock_number,
-      0 AS lock_out_number,
-      CASE WHEN source_kind = 3 THEN -quantity ELSE 0 END AS total_out_stock_number
-    FROM stock_movements
-    UNION ALL
-    SELECT d.comp_id, d.stock_id, c.goods_id, c.color_id, c.size_id, 0, c.quantity - c.moved, 0
-    FROM document_cells c JOIN documents d ON d.doc_id = c.doc_id
-    WHERE d.kind = 'stockOut' AND d.voided = 0 AND c.quantity > c.moved`,
 ]
