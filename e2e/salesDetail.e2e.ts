@@ -107,6 +107,15 @@ describe('the sales order detail of a first-level wholesaler', () => {
     await page.waitForTimeout(400)
     await shot('order')
 
+    // A goods row opens its sizes, sold and shipped, with the goods' sold and returned figures.
+    await page.getByTestId('order-list-row').first().click()
+    const sheet = page.getByTestId('sku-sheet-panel')
+    await expect.poll(() => sheet.innerText()).toContain('销售：')
+    await page.waitForTimeout(400)
+    await shot('goods-sheet')
+    await page.getByTestId('sku-sheet-dim').dispatchEvent('pointerdown')
+    await page.getByTestId('sku-sheet').waitFor({ state: 'detached' })
+
     // In a plain browser the print control only says where printing works.
     await page.getByTestId('print-button').click()
     await page.getByText('请在 App 上使用打印功能').waitFor()
@@ -145,6 +154,7 @@ describe('the sales order detail of a first-level wholesaler', () => {
       .poll(async () => (await page.getByTestId('bottom-detail').innerText()).replace(/\s/g, ''))
       .toContain(`实收金额￥${after.payAmountY}本单应收欠款￥${after.debtAmountY}`)
     await expect.poll(() => page.getByTestId('document-card').innerText()).toContain('部分结款')
+    await page.waitForTimeout(400)
     await shot('order-after-collect')
   })
 })
