@@ -115,6 +115,12 @@ describe('the sales order detail of a first-level wholesaler', () => {
     await shot('goods-sheet')
     await page.getByTestId('sku-sheet-dim').dispatchEvent('pointerdown')
     await page.getByTestId('sku-sheet').waitFor({ state: 'detached' })
+    // The payments and the memo scroll clear of the bottom bar.
+    await page.getByTestId('payments').scrollIntoViewIfNeeded()
+    await page.locator('.sale-order-detail-page__scroll').evaluate((scroll) => {
+      scroll.scrollTop = scroll.scrollHeight
+    })
+    await shot('order-lower')
 
     // In a plain browser the print control only says where printing works.
     await page.getByTestId('print-button').click()

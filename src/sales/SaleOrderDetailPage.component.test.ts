@@ -66,6 +66,21 @@ const collectPage = (payInfo: Record<string, number>) =>
 
 const asked: ConfirmDialogOptions[] = []
 
+/** One goods within the order: two sizes sold, one taken back. */
+const sizes = {
+  goodsPrice: 500,
+  colorLeafDTOList: [
+    {
+      colorId: 1,
+      colorName: '红',
+      sizeLeafDTOList: [
+        { sizeId: 1, sizeName: 'S', totalNumber: 2, stockNumber: 2 },
+        { sizeId: 2, sizeName: 'M', totalNumber: -1, stockNumber: 0 },
+      ],
+    },
+  ],
+}
+
 async function openDetail(
   answers: Record<string, Answer>,
   pages: Record<string, ReturnType<typeof defineComponent>> = {},
@@ -253,5 +268,30 @@ describe('SaleOrderDetailPage', () => {
     record.resolve(null)
     await settle()
     expect(testId(page, 'print-button').attributes('disabled')).toBeUndefined()
+  })
+
+  it('shows the sizes of the goods tapped last, whichever answer comes first', async () => {
+    const answers = [deferred(), deferred()]
+    const goods = order().goods![0]
+    const other = { ...goods, goodsId: 4, goodsNo: 'B200' }
+    const page = await openDetail({
+      [DETAIL]: order({ goods: [goods, other] }),
+      'trade/order/seller/detail': (data: Record<string, unknown>) =>
+        answers[data.goodsId === 3 ? 0 : 1].promise,
+    })
+    const rows = page.wrapper.findAll('[data-testid="order-list-row"]')
+    await rows[0].trigger('click')
+    await rows[1].trigger('click')
+    answers[1].resolve({ ...sizes, goodsId: 4, goodsName: '外套' })
+    await settle()
+    answers[0].resolve({ ...sizes, goodsId: 3, goodsName: '衬衫' })
+    await settle()
+    expect(page.sent('trade/order/seller/detail')).toEqual([
+      { orderId: 5, goodsId: 3 },
+      { orderId: 5, goodsId: 4 },
+    ])
+    const sheet = document.querySelector('[data-testid="sku-sheet-panel"]')?.textContent ?? ''
+    expect(sheet).toContain('外套')
+    expect(sheet).toContain('销售：')
   })
 })
