@@ -37,6 +37,7 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   GoodsStockEditPage: () => import('../goods-selection/GoodsStockEditPage.vue'),
   SaleGoodsPickerPage: () => import('../sales/SaleGoodsPickerPage.vue'),
   SaleCheckoutPage: () => import('../sales/SaleCheckoutPage.vue'),
+  SaleOrderDetailPage: () => import('../sales/SaleOrderDetailPage.vue'),
   ExpectPage: () => import('../shell/ExpectPage.vue'),
   NotFoundPage: () => import('../shell/NotFoundPage.vue'),
   RegisterWelcomePage: () => import('../shell/RegisterWelcomePage.vue'),
