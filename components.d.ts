@@ -54,6 +54,7 @@ declare module 'vue' {
     KvUpload: typeof import('./src/components/KvUpload.vue')['default']
     KvUploadCode: typeof import('./src/components/KvUploadCode.vue')['default']
     KvUploadSimple: typeof import('./src/components/KvUploadSimple.vue')['default']
+    ListItemSeller: typeof import('./src/components/ListItemSeller.vue')['default']
     LookBigImg: typeof import('./src/components/LookBigImg.vue')['default']
     LookImg: typeof import('./src/components/LookImg.vue')['default']
     MyCellInput: typeof import('./src/components/MyCellInput.vue')['default']
