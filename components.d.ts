@@ -26,6 +26,7 @@ declare module 'vue' {
     CheckBox: typeof import('./src/components/CheckBox.vue')['default']
     Confirm: typeof import('./src/components/Confirm.vue')['default']
     DatePicker: typeof import('./src/components/DatePicker.vue')['default']
+    DocumentList: typeof import('./src/components/DocumentList.vue')['default']
     EmptyList: typeof import('./src/components/EmptyList.vue')['default']
     GoodsBoughtcheck: typeof import('./src/components/GoodsBoughtcheck.vue')['default']
     GoodsItem: typeof import('./src/components/GoodsItem.vue')['default']
