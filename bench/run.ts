@@ -13,6 +13,7 @@ import { mergeFixture } from './mergeFigures'
 import { throttledLoad, type ThrottledLoad } from './throttledLoad'
 import { requestChain } from './requestChain'
 import { filesOf, type Manifest } from './chunkGraph'
+import { ledgerFixture } from './ledgerFigures'
 import type { SheetBench } from './sheet/main'
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
@@ -256,7 +257,25 @@ function merging() {
   )
 }
 
+/** Confirming a sales order of 3,000 cells on the stand-in's ledger, in Node. */
+function ledger() {
+  const { confirm, db } = ledgerFixture()
+  const times = Array.from({ length: 11 }, () => {
+    const started = performance.now()
+    confirm()
+    return performance.now() - started
+  })
+  db.close()
+  console.log(
+    'confirming a sales order of 100 goods x 5 colours x 6 sizes (3,000 cells), stand-in:',
+  )
+  console.log(
+    `  first ${times[0].toFixed(1)} ms, then median ${median(times.slice(1)).toFixed(1)} ms (goal 50 ms)`,
+  )
+}
+
 await routeTree()
 await firstScreen()
 await sheet()
 merging()
+ledger()

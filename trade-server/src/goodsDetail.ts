@@ -129,7 +129,8 @@ export function checkWarehouse(db: Database, compId: number, stockId: number): v
   }
 }
 
-const cellKey = (colorId: number, sizeId: number) => `${colorId}:${sizeId}`
+/** The key of a colour and size cell in maps of a goods' cells. */
+export const cellKey = (colorId: number, sizeId: number): string => `${colorId}:${sizeId}`
 
 function stockFigures(
   db: Database,

@@ -86,7 +86,8 @@ export const goodsTables = [
     PRIMARY KEY (goods_id, size_id)
   )`,
   // One cell of one warehouse: actual stock, pieces locked for stock-outs not yet executed, and
-  // pieces shipped. The available stock is the actual less the locked.
+  // pieces shipped. The available stock is the actual less the locked. The ledger keeps it, in
+  // the same transaction as the movement or stock document behind each change.
   `CREATE TABLE IF NOT EXISTS goods_stocks (
     comp_id INTEGER NOT NULL REFERENCES companies(comp_id),
     stock_id INTEGER NOT NULL REFERENCES warehouses(stock_id),

@@ -127,7 +127,8 @@ export function present(kind: RecordKind, row: Row, db: Database): Row {
   return kind.present ? kind.present(row, db) : row
 }
 
-const escapeLike = (text: string): string => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`
+/** A LIKE pattern that finds the text anywhere, its wildcards taken literally (ESCAPE '\\'). */
+export const escapeLike = (text: string): string => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`
 
 function pageOf(fields: Fields): { limit: number; offset: number } {
   const limit = intField(fields, 'limit')

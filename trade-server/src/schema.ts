@@ -1,12 +1,13 @@
 // The stand-in's tables. Later areas add their own CREATE statements to this list.
 import type { Database } from 'better-sqlite3'
 import { goodsTables } from './goodsSchema'
+import { ledgerTables } from './ledger/schema'
 
 /**
  * Raised whenever a table of this list changes shape. A file made under another version is not
  * migrated: it is kept aside and a fresh one started (see openDatabase).
  */
-export const SCHEMA_VERSION = 4
+export const SCHEMA_VERSION = 5
 
 // Tables whose records can be deleted never hand a deleted id out again (AUTOINCREMENT), so
 // nothing that kept an old id finds a new record under it.
@@ -178,6 +179,7 @@ const tables = [
   )`,
   `CREATE INDEX IF NOT EXISTS partners_company ON partners (comp_id, kind)`,
   ...goodsTables,
+  ...ledgerTables,
 ]
 
 /** Creates every table that does not exist yet. */

@@ -8,6 +8,7 @@ import { sql } from './db'
 import { hashPasswordNow, md5Hex } from './passwords'
 import { seedGoods } from './seedGoods'
 import { seedPartners } from './seedPartners'
+import { seedSales } from './seedSales'
 
 interface ClerkSeed {
   name: string
@@ -220,6 +221,8 @@ function seedCompanies(db: Database, now: number): void {
     )
     seedPartners(db, compId, account.companyType, now)
     seedGoods(db, compId, now)
+    // The sales tab is the wholesalers'.
+    if (account.companyType !== 3) seedSales(db, compId, account.companyType, now)
   }
 }
 

@@ -1,5 +1,5 @@
 // Seed goods of a company: its colour and size lists, the catalogue goods of the categories it
-// has, with prices, stock per warehouse and cell, factory figures, and one goods of 30 colours by
+// has, with prices, pictures, stock per warehouse and cell, factory figures, and one goods of 30 colours by
 // 20 sizes. Every figure follows from the goods' position in the catalogue, so all runs agree.
 import type { Database } from 'better-sqlite3'
 import { sql } from './db'
@@ -13,6 +13,8 @@ import {
   type ValueGroup,
 } from './goodsCatalogue'
 import { UNIFORM_COLOR, UNIFORM_ID, UNIFORM_SIZE } from './goodsSchema'
+import { changeStock } from './ledger/stock'
+import { seedGoodsPictures } from './seedPictures'
 
 const HOUR_MS = 3600 * 1000
 
@@ -150,8 +152,8 @@ function insertGoods(
 }
 
 /**
- * Stock of every cell in the warehouses that hold the goods: the public one always, the first
- * shop's for every second goods and the second shop's for every third.
+ * Opening stock of every cell in the warehouses that hold the goods: the public one always, the
+ * first shop's for every second goods and the second shop's for every third.
  */
 function insertStock(
   db: Database,
@@ -159,22 +161,22 @@ function insertStock(
   goodsId: number,
   goods: GoodsSeed,
   warehouseIds: number[],
+  now: number,
 ): void {
   const k = Math.max(goods.k, 0)
   const holds = [true, k % 2 === 0, k % 3 === 0]
   warehouseIds.forEach((stockId, w) => {
     if (!holds[w]) return
-    goods.colors.forEach((c, ci) =>
-      goods.sizes.forEach((s, si) => {
-        const actual = (k * 7 + ci * 5 + si * 3 + w * 11) % 25
-        const locked = actual >= 4 && (ci + si) % 4 === 0 ? 2 : 0
-        sql(
-          db,
-          `INSERT INTO goods_stocks (comp_id, stock_id, goods_id, color_id, size_id, total_stock_number,
-             lock_out_number, total_out_stock_number) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        ).run(compId, stockId, goodsId, c.id, s.id, actual, locked, (k + ci * 3 + si + w) % 9)
-      }),
+    const moves = goods.colors.flatMap((c, ci) =>
+      goods.sizes.map((s, si) => ({
+        goodsId,
+        colorId: c.id,
+        sizeId: s.id,
+        // One cell in a few starts empty, so that the sheets show cells without stock.
+        quantity: (k * 7 + ci * 5 + si * 3 + w * 11) % 25,
+      })),
     )
+    changeStock(db, { compId, stockId, docId: 0, sourceKind: 0 }, moves, now)
   })
 }
 
@@ -244,6 +246,7 @@ export function seedGoods(db: Database, compId: number, now: number): void {
   for (const goods of seeds) {
     const supplierId = suppliers.length ? suppliers[Math.max(goods.k, 0) % suppliers.length] : 0
     const goodsId = insertGoods(db, compId, goods, supplierId, now)
-    insertStock(db, compId, goodsId, goods, warehouseIds)
+    insertStock(db, compId, goodsId, goods, warehouseIds, now)
+    seedGoodsPictures(db, compId, goodsId, Math.max(goods.k, 0), goods.colors)
   }
 }

@@ -60,7 +60,7 @@ describe('goods lists and the goods record', () => {
     expect(last.result.at(-1)).toMatchObject({ goodsNo: '9001', goodsName: '全色全码测试款' })
     expect(first.result[0]).toMatchObject({
       goodsNo: '1054',
-      masterImageUrl: '',
+      masterImageUrl: expect.stringMatching(/^\/goods\/.+\.png$/),
       purchasePriceY: expect.stringMatching(/^\d+\.\d\d$/),
       wholesalePriceY: expect.stringMatching(/^\d+\.\d\d$/),
       retailPriceY: expect.stringMatching(/^\d+\.\d\d$/),

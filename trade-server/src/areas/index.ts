@@ -14,7 +14,9 @@ import { memberLevelEndpoints } from './memberLevels'
 import { objectEndpoints } from './objects'
 import { partnerEndpoints } from './partners'
 import { permissionEndpoints } from './permissions'
+import { printEndpoints } from './print'
 import { registrationEndpoints } from './registration'
+import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
 import { staffEndpoints } from './staff'
 import { systemEndpoints } from './system'
@@ -44,4 +46,6 @@ export const areas: Endpoint[][] = [
   goodsStockEndpoints,
   factoryGoodsEndpoints,
   goodsConfirmEndpoints,
+  saleEndpoints,
+  printEndpoints,
 ]

@@ -320,3 +320,9 @@ export const objectEndpoints: Endpoint[] = [
     handler: uploadImage,
   },
 ]
+
+/** Stores a picture the seed generates under its object name, as an upload would. */
+export function storeSeedPicture(db: Database, name: string, data: Buffer): void {
+  db.exec(OBJECTS_TABLE)
+  storeObject(db, objectKey(name) as string, 'image/png', data)
+}

@@ -91,6 +91,16 @@ const partnerKind = (what: string, kind?: 1 | 2): RecordKind => ({
               WHERE comp_id = ? AND partner_id = ? AND partner_arrears <> 0`,
       text: '该往来单位还有欠款，不能删除',
     },
+    // Documents and balance movements keep naming the partner.
+    {
+      query: 'SELECT COUNT(*) AS n FROM documents WHERE comp_id = ? AND partner_id = ?',
+      text: '该往来单位已有单据，不能删除',
+    },
+    {
+      query: `SELECT COUNT(*) AS n FROM partner_balance_movements
+              WHERE comp_id = ? AND partner_id = ?`,
+      text: '该往来单位已有单据，不能删除',
+    },
   ],
   present: (row) => {
     const { lastContactAt, ...shown } = row

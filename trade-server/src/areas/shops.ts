@@ -28,6 +28,10 @@ export const shops: RecordKind = {
               WHERE p.comp_id = ? AND ps.store_id = ? AND p.boss_admin_flag <> 1`,
       text: '该门店下还有员工，不能删除',
     },
+    {
+      query: 'SELECT COUNT(*) AS n FROM documents WHERE comp_id = ? AND store_id = ?',
+      text: '该门店已有单据，不能删除',
+    },
   ],
   deleteAlso: ['DELETE FROM person_stores WHERE store_id = ?'],
 }

@@ -1,8 +1,9 @@
 // The headline figures of the procurement, inventory, sales and retail tabs: documents waiting,
 // as counts, and when the last one was made.
 import type { Endpoint } from '../endpoints'
+import { saleFigures } from '../saleRecords'
 
-// No purchase, stock or sales documents are kept yet, so nothing is waiting and nothing was made.
+// No purchase or stock documents are kept yet, so nothing is waiting and nothing was made.
 const NONE_YET = '暂无'
 
 export const tabFigureEndpoints: Endpoint[] = [
@@ -30,7 +31,7 @@ export const tabFigureEndpoints: Endpoint[] = [
     path: 'trade/order/seller/home',
     method: 'GET',
     auth: true,
-    handler: () => ({ days: NONE_YET, waitOutStock: 0, waitPay: 0, waitRefund: 0 }),
+    handler: (ctx) => saleFigures(ctx, NONE_YET),
   },
   {
     name: 'RETAIL_INDEX_OVERVIEW',

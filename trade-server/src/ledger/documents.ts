@@ -1,0 +1,169 @@
+// Documents of the ledger: their rows and cells, numbers, and the stock documents that carry out
+// what another document leaves to be moved.
+import { sql, type Database } from '../db'
+import { DocClass } from './kinds'
+import { changeStock } from './stock'
+import { dayDigits } from './times'
+
+export interface DocumentRow {
+  docId: number
+  compId: number
+  kind: string
+  status: number
+  payStatus: number
+  stockStatus: number
+  voided: number
+  partnerId: number
+  storeId: number
+  stockId: number
+  personId: number
+  dueAmount: number
+  paidAmount: number
+}
+
+/** What a new document row holds; the rest takes the table's defaults. */
+export interface NewDocument {
+  compId: number
+  kind: string
+  /** The number's first letters; the date and id follow. */
+  prefix: string
+  personId: number
+  status: number
+  partnerId?: number
+  storeId?: number
+  stockId?: number
+  logisticsId?: number
+  sourceKind?: number
+  sourceDocId?: number
+  memo?: string
+  accessory?: string
+}
+
+export interface DocumentCell {
+  goodsId: number
+  colorId: number
+  sizeId: number
+  line: number
+  quantity: number
+  moved: number
+  price: number
+}
+
+/** A document number: the prefix, the day it was made and its id. */
+export function documentNumber(prefix: string, docId: number, at: number): string {
+  return `${prefix}${dayDigits(at)}${String(docId).padStart(6, '0')}`
+}
+
+/** Inserts a document row with its number and answers its id. */
+export function insertDocument(db: Database, doc: NewDocument, now: number): number {
+  const docId = Number(
+    sql(
+      db,
+      `INSERT INTO documents (comp_id, kind, status, partner_id, store_id, stock_id, logistics_id,
+         person_id, source_kind, source_doc_id, memo, accessory, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      doc.compId,
+      doc.kind,
+      doc.status,
+      doc.partnerId ?? 0,
+      doc.storeId ?? 0,
+      doc.stockId ?? 0,
+      doc.logisticsId ?? 0,
+      doc.personId,
+      doc.sourceKind ?? 0,
+      doc.sourceDocId ?? 0,
+      doc.memo ?? '',
+      doc.accessory ?? '',
+      now,
+      now,
+    ).lastInsertRowid,
+  )
+  sql(db, 'UPDATE documents SET doc_no = ? WHERE doc_id = ?').run(
+    documentNumber(doc.prefix, docId, now),
+    docId,
+  )
+  return docId
+}
+
+/** Writes a document's cells and the totals that follow from them. */
+export function writeCells(db: Database, docId: number, cells: DocumentCell[]): void {
+  sql(db, 'DELETE FROM document_cells WHERE doc_id = ?').run(docId)
+  const insert = sql(
+    db,
+    `INSERT INTO document_cells (doc_id, goods_id, color_id, size_id, line, quantity, moved, price)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  )
+  let amount = 0
+  let pieces = 0
+  const goods = new Set<number>()
+  for (const c of cells) {
+    insert.run(docId, c.goodsId, c.colorId, c.sizeId, c.line, c.quantity, c.moved, c.price)
+    amount += c.quantity * c.price
+    pieces += c.quantity
+    goods.add(c.goodsId)
+  }
+  sql(
+    db,
+    'UPDATE documents SET total_amount = ?, total_number = ?, total_sku_number = ? WHERE doc_id = ?',
+  ).run(amount, pieces, goods.size, docId)
+}
+
+/** A document's cells, goods in the order they were entered. */
+export function cellsOf(db: Database, docId: number): DocumentCell[] {
+  return sql(
+    db,
+    `SELECT goods_id AS goodsId, color_id AS colorId, size_id AS sizeId, line, quantity, moved, price
+     FROM document_cells WHERE doc_id = ? ORDER BY line, color_id, size_id`,
+  ).all(docId) as DocumentCell[]
+}
+
+/** The company's live document of this class, or undefined. */
+export function findDocument(
+  db: Database,
+  compId: number,
+  kind: string,
+  docId: number,
+): DocumentRow | undefined {
+  return sql(
+    db,
+    `SELECT doc_id AS docId, comp_id AS compId, kind, status, pay_status AS payStatus,
+       stock_status AS stockStatus, voided, partner_id AS partnerId, store_id AS storeId,
+       stock_id AS stockId, person_id AS personId, due_amount AS dueAmount, paid_amount AS paidAmount
+     FROM documents WHERE comp_id = ? AND kind = ? AND doc_id = ? AND voided = 0`,
+  ).get(compId, kind, docId) as DocumentRow | undefined
+}
+
+/** Creates a pending stock-out of planned cells, none done yet; the caller locks its cells. */
+export function createStockOut(
+  db: Database,
+  doc: Omit<NewDocument, 'kind'>,
+  cells: DocumentCell[],
+  now: number,
+): number {
+  const docId = insertDocument(db, { ...doc, kind: DocClass.STOCK_OUT }, now)
+  writeCells(db, docId, cells)
+  return docId
+}
+
+/** Voids the live stock documents made for a source document, releasing what they still lock. */
+export function voidStockDocumentsOf(db: Database, sourceDocId: number, now: number): void {
+  const docs = sql(
+    db,
+    `SELECT doc_id AS docId, comp_id AS compId, stock_id AS stockId, kind FROM documents
+     WHERE source_doc_id = ? AND voided = 0`,
+  ).all(sourceDocId) as { docId: number; compId: number; stockId: number; kind: string }[]
+  for (const doc of docs) {
+    if (doc.kind === DocClass.STOCK_OUT) {
+      const release = cellsOf(db, doc.docId)
+        .filter((c) => c.quantity > c.moved)
+        .map((c) => ({ ...c, quantity: 0, locked: c.moved - c.quantity }))
+      changeStock(db, { ...doc, docId: doc.docId, sourceKind: 0 }, release, now)
+    }
+    voidDocument(db, doc.docId, now)
+  }
+}
+
+export function voidDocument(db: Database, docId: number, now: number): void {
+  sql(db, 'UPDATE documents SET voided = 1, updated_at = ? WHERE doc_id = ?').run(now, docId)
+}

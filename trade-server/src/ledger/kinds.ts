@@ -1,0 +1,18 @@
+// The document classes the ledger keeps, and the DocumentKind codes the app shows and sends back.
+
+/** The `kind` of a row of the documents table. */
+export const DocClass = {
+  SALE_ORDER: 'saleOrder',
+  /** Goods to leave a warehouse, planned per cell and done as they go out. */
+  STOCK_OUT: 'stockOut',
+} as const
+
+export const DocumentKind = {
+  SALE: 3,
+} as const
+
+/** 0 nothing yet, 1 part of it, 2 all of it: the pay and stock states of every document. */
+export function progressState(done: number, whole: number): 0 | 1 | 2 {
+  if (done >= whole) return 2
+  return done <= 0 ? 0 : 1
+}

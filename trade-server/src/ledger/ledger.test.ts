@@ -1,0 +1,405 @@
+// @vitest-environment node
+// The ledger against a model of what was sent: over random sequences of confirm, hold, change,
+// pay and void, stock, locks, debts and states stay what the accepted writes imply, and a
+// refused write changes nothing.
+import { beforeAll, describe, expect, it } from 'vitest'
+import { demoAccounts } from '../../../common/demoAccounts'
+import { openDatabase, sql, type Database } from '../db'
+import { Refusal } from '../envelope'
+import { cellKey, colorsOf, sizesOf } from '../goodsDetail'
+import type { Scope } from '../scope'
+import { createSaleOrder, paySaleOrder, updateSaleOrder, voidSaleOrder } from './saleOrders'
+
+interface ModelCell {
+  goodsId: number
+  colorId: number
+  sizeId: number
+  quantity: number
+  shipped: number
+}
+
+interface ModelOrder {
+  id: number
+  status: 0 | 1
+  partnerId: number
+  cells: ModelCell[]
+  due: number
+  paid: number
+  voided: boolean
+}
+
+/** A small deterministic generator, so that a failing sequence can be run again. */
+function generator(seed: number) {
+  let state = seed >>> 0
+  const next = () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0
+    return state / 2 ** 32
+  }
+  return {
+    int: (from: number, to: number) => from + Math.floor(next() * (to - from + 1)),
+    pick: <T>(list: T[]): T => list[Math.floor(next() * list.length)],
+    chance: (p: number) => next() < p,
+  }
+}
+type Random = ReturnType<typeof generator>
+
+const sum = (values: number[]) => values.reduce((a, b) => a + b, 0)
+const stockKey = (goodsId: number, colorId: number, sizeId: number) =>
+  `${goodsId}:${cellKey(colorId, sizeId)}`
+
+describe('the trade ledger', () => {
+  let db: Database
+  let scope: Scope
+  let stockId: number
+  let storeId: number
+  let customers: number[]
+  let goods: { goodsId: number; price: number; cells: [number, number][] }[]
+  const opening = new Map<string, number>()
+  const openingDebt = new Map<number, number>()
+  const orders: ModelOrder[] = []
+
+  /** The warehouse's figures of every cell of the goods the sequences sell. */
+  const stockOf = (): Map<string, { actual: number; locked: number }> => {
+    const rows = goods.flatMap(
+      ({ goodsId }) =>
+        sql(
+          db,
+          `SELECT goods_id AS g, color_id AS c, size_id AS s, SUM(total_stock_number) AS actual,
+             SUM(lock_out_number) AS locked FROM goods_stocks WHERE stock_id = ? AND goods_id = ?
+           GROUP BY 1, 2, 3`,
+        ).all(stockId, goodsId) as {
+          g: number
+          c: number
+          s: number
+          actual: number
+          locked: number
+        }[],
+    )
+    return new Map(
+      rows.map((r) => [stockKey(r.g, r.c, r.s), { actual: r.actual, locked: r.locked }]),
+    )
+  }
+  const debtOf = (partnerId: number) =>
+    (
+      sql(db, 'SELECT partner_arrears AS n FROM partners WHERE partner_id = ?').get(partnerId) as {
+        n: number
+      }
+    ).n
+  const live = () => orders.filter((o) => !o.voided)
+  const booked = () => live().filter((o) => o.status === 1)
+
+  /** What the model expects of each cell: its opening less shipments, and its locked rest. */
+  const expected = () => {
+    const figures = new Map<string, { actual: number; locked: number }>()
+    for (const [key, actual] of opening) figures.set(key, { actual, locked: 0 })
+    for (const o of booked()) {
+      for (const c of o.cells) {
+        const key = stockKey(c.goodsId, c.colorId, c.sizeId)
+        const f = figures.get(key) ?? { actual: 0, locked: 0 }
+        f.actual -= c.shipped
+        f.locked += Math.max(c.quantity - c.shipped, 0)
+        figures.set(key, f)
+      }
+    }
+    return figures
+  }
+
+  /** Aggregates over every ledger table: any write, however small, changes one of them. */
+  const fingerprint = () =>
+    ['documents', 'stock_movements', 'payments', 'partner_balance_movements']
+      .map((table) => JSON.stringify(sql(db, `SELECT COUNT(*), MAX(rowid) FROM ${table}`).get()))
+      .concat(
+        JSON.stringify(
+          sql(
+            db,
+            `SELECT SUM(status + 2 * pay_status + 5 * stock_status + 11 * voided), SUM(due_amount),
+               SUM(paid_amount), SUM(total_amount), SUM(partner_id), SUM(stock_id), SUM(print_times),
+               GROUP_CONCAT(held_payments), GROUP_CONCAT(memo) FROM documents`,
+          ).get(),
+        ),
+        JSON.stringify(
+          sql(
+            db,
+            'SELECT COUNT(*), SUM(quantity), SUM(moved), SUM(price) FROM document_cells',
+          ).get(),
+        ),
+        JSON.stringify(
+          sql(
+            db,
+            `SELECT COUNT(*), SUM(total_stock_number), SUM(lock_out_number),
+               SUM(total_out_stock_number) FROM goods_stocks`,
+          ).get(),
+        ),
+        JSON.stringify(sql(db, 'SELECT SUM(partner_arrears) FROM partners').get()),
+      )
+      .join('|')
+
+  let lastRefusal = ''
+
+  /** Runs a write; answers whether it was accepted, and checks that a refusal wrote nothing. */
+  function attempt(write: () => unknown): boolean {
+    const before = fingerprint()
+    try {
+      write()
+      return true
+    } catch (error) {
+      expect(error).toBeInstanceOf(Refusal)
+      lastRefusal = (error as Error).message
+      expect(fingerprint()).toBe(before)
+      return false
+    }
+  }
+
+  beforeAll(() => {
+    db = openDatabase(':memory:')
+    const boss = sql(
+      db,
+      `SELECT p.person_id AS personId, p.comp_id AS compId, c.ct_id AS ctId, 1 AS bossAdminFlag
+       FROM persons p JOIN companies c ON c.comp_id = p.comp_id WHERE p.mobile = ?`,
+    ).get(demoAccounts[0].mobile) as Scope
+    scope = boss
+    // The third shop has no warehouse of its own and sells from the public one.
+    const shop = sql(
+      db,
+      'SELECT store_id AS id FROM shops WHERE comp_id = ? ORDER BY store_id DESC LIMIT 1',
+    ).get(scope.compId) as { id: number }
+    storeId = shop.id
+    stockId = (
+      sql(db, 'SELECT stock_id AS id FROM warehouses WHERE comp_id = ? AND store_id = 0').get(
+        scope.compId,
+      ) as { id: number }
+    ).id
+    customers = (
+      sql(
+        db,
+        'SELECT partner_id AS id FROM partners WHERE comp_id = ? AND kind = 1 ORDER BY partner_id LIMIT 4',
+      ).all(scope.compId) as { id: number }[]
+    ).map((r) => r.id)
+    const goodsIds = (
+      sql(
+        db,
+        "SELECT goods_id AS id FROM goods WHERE comp_id = ? AND goods_no IN ('1001', '1002', '1003')",
+      ).all(scope.compId) as { id: number }[]
+    ).map((r) => r.id)
+    goods = goodsIds.map((goodsId) => {
+      const colors = colorsOf(db, goodsId).slice(0, 2)
+      const sizes = sizesOf(db, goodsId).slice(0, 3)
+      const { price } = sql(
+        db,
+        'SELECT wholesale_price AS price FROM goods WHERE goods_id = ?',
+      ).get(goodsId) as { price: number }
+      return {
+        goodsId,
+        price,
+        cells: colors.flatMap((c) => sizes.map((s): [number, number] => [c.colorId, s.sizeId])),
+      }
+    })
+    // The model starts from the ledger as seeded: stock less the seeded history's shipments.
+    const seededLocks = stockOf()
+    for (const [key, figures] of seededLocks) opening.set(key, figures.actual)
+    for (const id of customers) openingDebt.set(id, debtOf(id))
+    orders.push({ id: 0, status: 1, partnerId: 0, voided: false, due: 0, paid: 0, cells: [] })
+    // Seeded locks count as one confirmed order the model knows only by its rest.
+    orders[0].cells = [...seededLocks].map(([key, f]) => {
+      const [goodsId, colorId, sizeId] = key.split(':').map(Number)
+      return { goodsId, colorId, sizeId, quantity: f.locked, shipped: 0 }
+    })
+  })
+
+  /** A request of random goods, amounts and payments, and the model cells it would book. */
+  function randomOrder(random: Random, status: 0 | 1) {
+    const lines = goods
+      .filter(() => random.chance(0.6))
+      .map((g) => {
+        const item = g.cells
+          .filter(() => random.chance(0.5))
+          .map(([colorId, sizeId]) => {
+            const totalNumber = random.chance(0.15) ? -random.int(1, 2) : random.int(1, 6)
+            const stockNumber = totalNumber > 0 ? random.int(0, totalNumber) : 0
+            return { colorId, sizeId, totalNumber, stockNumber }
+          })
+        return { goods: g, item }
+      })
+      .filter((line) => line.item.length > 0)
+    const cells = lines.flatMap((line) =>
+      line.item.map((c) => ({
+        goodsId: line.goods.goodsId,
+        colorId: c.colorId,
+        sizeId: c.sizeId,
+        quantity: c.totalNumber,
+        shipped: c.stockNumber,
+      })),
+    )
+    const total = sum(lines.flatMap((l) => l.item.map((c) => c.totalNumber * l.goods.price)))
+    const due = Math.max(0, total - random.int(0, 1000))
+    const paid = random.chance(0.4) ? 0 : random.int(0, due + (random.chance(0.1) ? 500 : 0))
+    const fields = {
+      partnerId: random.pick(customers),
+      sellerStoreId: storeId,
+      goods: JSON.stringify(
+        lines.map((l) => ({ goodsId: l.goods.goodsId, tempPrice: 0, item: l.item })),
+      ),
+      dueAmount: due,
+      totalAmount: total,
+      payDetail: JSON.stringify([
+        { payType: 1, payAmount: paid - Math.floor(paid / 3) },
+        { payType: 2, payAmount: Math.floor(paid / 3) },
+      ]),
+      status,
+    }
+    return { fields, cells, due, paid }
+  }
+
+  /** Whether the model lets these shipments go out of the stock not locked by others. */
+  const canShip = (cells: ModelCell[]) => {
+    const figures = expected()
+    return cells.every((c) => {
+      const f = figures.get(stockKey(c.goodsId, c.colorId, c.sizeId)) ?? { actual: 0, locked: 0 }
+      return c.shipped === 0 || c.shipped <= f.actual - f.locked
+    })
+  }
+
+  function step(random: Random): void {
+    const kind = random.pick(['create', 'create', 'update', 'pay', 'void', 'malformed'])
+    const voidable = (o: ModelOrder) => {
+      const sold = sum(o.cells.filter((c) => c.quantity > 0).map((c) => c.quantity))
+      const shipped = sum(o.cells.filter((c) => c.quantity > 0).map((c) => c.shipped))
+      return o.status === 0 || (o.paid === 0 && o.due > 0 && shipped === 0 && sold > 0)
+    }
+    if (kind === 'create' || kind === 'update') {
+      const target = kind === 'update' ? random.pick(live().slice(1)) : undefined
+      if (kind === 'update' && !target) return
+      const { fields, cells, due, paid } = randomOrder(random, random.chance(0.7) ? 1 : 0)
+      const empty = cells.length === 0
+      // A change takes back the order's own booking before it books anew.
+      const at = target ? orders.indexOf(target) : -1
+      if (target) orders.splice(at, 1)
+      const fits = fields.status === 0 || canShip(cells)
+      if (target) orders.splice(at, 0, target)
+      const expected = !empty && paid <= due && (!target || voidable(target)) && fits
+      let id = 0
+      const accepted = attempt(() => {
+        id = target
+          ? updateSaleOrder(db, scope, { ...fields, orderId: target.id })
+          : createSaleOrder(db, scope, fields)
+      })
+      expect(accepted, lastRefusal).toBe(expected)
+      if (!accepted) return
+      const next: ModelOrder = {
+        id,
+        status: fields.status as 0 | 1,
+        partnerId: fields.partnerId,
+        cells,
+        due,
+        paid: fields.status === 1 ? paid : 0,
+        voided: false,
+      }
+      if (target) Object.assign(target, next)
+      else orders.push(next)
+    } else if (kind === 'pay') {
+      const target = random.pick(live().slice(1))
+      if (!target) return
+      const amount = random.int(1, Math.max(1, target.due - target.paid + 200))
+      const expected = target.status === 1 && target.paid + amount <= target.due
+      const accepted = attempt(() =>
+        paySaleOrder(db, scope, {
+          orderId: target.id,
+          payDetail: JSON.stringify([{ payType: 4, payAmount: amount }]),
+        }),
+      )
+      expect(accepted).toBe(expected)
+      if (accepted) target.paid += amount
+    } else if (kind === 'void') {
+      const target = random.pick(live().slice(1))
+      if (!target) return
+      const accepted = attempt(() => voidSaleOrder(db, scope, { orderId: target.id }))
+      expect(accepted).toBe(voidable(target))
+      if (accepted) target.voided = true
+    } else {
+      const { fields } = randomOrder(random, 1)
+      const broken = random.pick<Record<string, string | number>>([
+        { goods: '[{"goodsId":' },
+        { payDetail: 'not json' },
+        { dueAmount: '100.5' },
+        { goods: JSON.stringify([{ goodsId: 999999, item: [] }]) },
+        {
+          goods: JSON.stringify([
+            { goodsId: goods[0].goodsId, item: [{ colorId: 999999, sizeId: 1, totalNumber: 1 }] },
+          ]),
+        },
+        {
+          goods: JSON.stringify([
+            {
+              goodsId: goods[0].goodsId,
+              item: [
+                { colorId: goods[0].cells[0][0], sizeId: goods[0].cells[0][1], totalNumber: 1.5 },
+              ],
+            },
+          ]),
+        },
+        { partnerId: 999999 },
+        { payDetail: JSON.stringify([{ payType: 1, payAmount: 12.5 }]) },
+      ])
+      expect(attempt(() => createSaleOrder(db, scope, { ...fields, ...broken }))).toBe(false)
+    }
+  }
+
+  function checkInvariants(): void {
+    const stock = stockOf()
+    const model = expected()
+    expect(stock.size).toBe(model.size)
+    for (const [key, figures] of stock) expect(figures, `stock of ${key}`).toEqual(model.get(key))
+    // The figures are what the movements and the pending stock-outs add up to, cell by cell.
+    const unexplained = sql(
+      db,
+      `SELECT COUNT(*) AS n FROM goods_stocks k WHERE k.stock_id = ? AND k.goods_id IN (?, ?, ?) AND (
+         k.total_stock_number <> (SELECT COALESCE(SUM(m.quantity), 0) FROM stock_movements m
+           WHERE m.stock_id = k.stock_id AND m.goods_id = k.goods_id AND m.color_id = k.color_id
+             AND m.size_id = k.size_id)
+         OR k.lock_out_number <> (SELECT COALESCE(SUM(c.quantity - c.moved), 0)
+           FROM document_cells c JOIN documents d ON d.doc_id = c.doc_id
+           WHERE d.kind = 'stockOut' AND d.voided = 0 AND d.stock_id = k.stock_id
+             AND c.goods_id = k.goods_id AND c.color_id = k.color_id AND c.size_id = k.size_id))`,
+    ).get(stockId, ...goods.map((g) => g.goodsId)) as { n: number }
+    expect(unexplained.n).toBe(0)
+    for (const id of customers) {
+      const own = booked().filter((o) => o.partnerId === id)
+      expect(debtOf(id), `debt of ${id}`).toBe(
+        (openingDebt.get(id) ?? 0) + sum(own.map((o) => o.due - o.paid)),
+      )
+      const movements = sql(
+        db,
+        'SELECT COALESCE(SUM(amount), 0) AS n FROM partner_balance_movements WHERE partner_id = ?',
+      ).get(id) as { n: number }
+      expect(movements.n).toBe(debtOf(id))
+    }
+    for (const o of live().slice(1)) {
+      const row = sql(
+        db,
+        'SELECT status, pay_status AS pay, paid_amount AS paid FROM documents WHERE doc_id = ?',
+      ).get(o.id) as { status: number; pay: number; paid: number }
+      expect(row.status).toBe(o.status)
+      expect(row.paid).toBe(o.paid)
+      if (o.status === 1) {
+        expect(row.pay).toBe(o.paid >= o.due ? 2 : o.paid > 0 ? 1 : 0)
+      }
+    }
+  }
+
+  it(
+    'keeps stock, locks, debts and states as the accepted writes imply, over 300 sequences',
+    { timeout: 60_000 },
+    () => {
+      for (let sequence = 0; sequence < 300; sequence++) {
+        const random = generator(sequence + 1)
+        const steps = random.int(3, 8)
+        for (let i = 0; i < steps; i++) step(random)
+        checkInvariants()
+      }
+      // The sequences reached every kind of outcome.
+      expect(booked().length).toBeGreaterThan(20)
+      expect(orders.some((o) => o.voided)).toBe(true)
+      expect(booked().some((o) => o.paid > 0 && o.paid < o.due)).toBe(true)
+    },
+  )
+})

@@ -1,0 +1,75 @@
+// Stock of the ledger: signed movements per warehouse cell, and the cell figures (goods_stocks)
+// that change with them: actual stock, pieces locked by pending stock-outs, pieces shipped for sales.
+import { sql, type Database } from '../db'
+import { cellKey } from '../goodsDetail'
+import { DocumentKind } from './kinds'
+
+export interface CellChange {
+  goodsId: number
+  colorId: number
+  sizeId: number
+  /** signed pieces moved: below 0 leaves the warehouse */
+  quantity: number
+  /** signed pieces newly locked for a pending stock-out; below 0 releases them */
+  locked?: number
+}
+
+/**
+ * Books one document's changes of warehouse cells (0: opening stock): a movement for every piece
+ * moved, and the cells' figures with it. An opening movement of 0 records that the warehouse
+ * holds the cell.
+ */
+export function changeStock(
+  db: Database,
+  where: { compId: number; stockId: number; docId: number; sourceKind: number },
+  changes: CellChange[],
+  now: number,
+): void {
+  const insert = sql(
+    db,
+    `INSERT INTO stock_movements (comp_id, stock_id, goods_id, color_id, size_id, quantity, doc_id,
+       source_kind, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  )
+  const upsert = sql(
+    db,
+    `INSERT INTO goods_stocks (comp_id, stock_id, goods_id, color_id, size_id, total_stock_number,
+       lock_out_number, total_out_stock_number) VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT (stock_id, goods_id, color_id, size_id) DO UPDATE SET
+       total_stock_number = total_stock_number + excluded.total_stock_number,
+       lock_out_number = lock_out_number + excluded.lock_out_number,
+       total_out_stock_number = total_out_stock_number + excluded.total_out_stock_number`,
+  )
+  const { compId, stockId, docId, sourceKind } = where
+  const sale = sourceKind === DocumentKind.SALE
+  for (const c of changes) {
+    if (c.quantity !== 0 || docId === 0) {
+      insert.run(
+        compId,
+        stockId,
+        c.goodsId,
+        c.colorId,
+        c.sizeId,
+        c.quantity,
+        docId,
+        sourceKind,
+        now,
+      )
+    }
+    const shipped = sale ? -c.quantity : 0
+    upsert.run(compId, stockId, c.goodsId, c.colorId, c.sizeId, c.quantity, c.locked ?? 0, shipped)
+  }
+}
+
+/** A goods' available stock per cell in one warehouse: the actual stock less what is locked. */
+export function availableStock(
+  db: Database,
+  stockId: number,
+  goodsId: number,
+): Map<string, number> {
+  const rows = sql(
+    db,
+    `SELECT color_id AS colorId, size_id AS sizeId, total_stock_number - lock_out_number AS n
+     FROM goods_stocks WHERE stock_id = ? AND goods_id = ?`,
+  ).all(stockId, goodsId) as { colorId: number; sizeId: number; n: number }[]
+  return new Map(rows.map((row) => [cellKey(row.colorId, row.sizeId), row.n]))
+}
