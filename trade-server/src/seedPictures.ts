@@ -83,6 +83,7 @@ export function seedGoodsPictures(
     const name = `goods/${compId}/${goodsId}-${color.id < 0 ? 'u' : color.id}.png`
     storeSeedPicture(
       db,
+      compId,
       name,
       encodePng(SIZE, SIZE, (x, y) => {
         if (y >= SIZE - MARK_HEIGHT) return mark(x, goodsId)

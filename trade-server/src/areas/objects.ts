@@ -321,8 +321,8 @@ export const objectEndpoints: Endpoint[] = [
   },
 ]
 
-/** Stores a picture the seed generates under its object name, as an upload would. */
-export function storeSeedPicture(db: Database, name: string, data: Buffer): void {
+/** Stores a picture the seed generates for a company under its object name, as an upload would. */
+export function storeSeedPicture(db: Database, compId: number, name: string, data: Buffer): void {
   db.exec(OBJECTS_TABLE)
-  storeObject(db, objectKey(name) as string, 'image/png', data)
+  storeObject(db, compId, objectKey(name) as string, 'image/png', data)
 }
