@@ -27,6 +27,7 @@ declare module 'vue' {
     Confirm: typeof import('./src/components/Confirm.vue')['default']
     DatePicker: typeof import('./src/components/DatePicker.vue')['default']
     DocumentList: typeof import('./src/components/DocumentList.vue')['default']
+    DocumentListPage: typeof import('./src/components/DocumentListPage.vue')['default']
     EmptyList: typeof import('./src/components/EmptyList.vue')['default']
     GoodsBoughtcheck: typeof import('./src/components/GoodsBoughtcheck.vue')['default']
     GoodsItem: typeof import('./src/components/GoodsItem.vue')['default']
