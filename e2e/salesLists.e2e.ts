@@ -43,7 +43,7 @@ describe('the sales lists of a first-level wholesaler', () => {
     await expect.poll(() => rows.count()).toBeGreaterThan(firstPage)
     const numbers = await page
       .locator('[data-testid="list-item-seller"] [data-testid="row-no"]')
-      .allInnerTexts()
+      .allTextContents()
     expect(new Set(numbers).size).toBe(numbers.length)
     await page.screenshot({ path: `${screenshotDir}/sales-history-more.png` })
 
