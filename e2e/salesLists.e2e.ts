@@ -35,6 +35,28 @@ describe('the sales lists of a first-level wholesaler', () => {
     await rows.first().waitFor()
     await settleSlide()
     await page.screenshot({ path: `${screenshotDir}/sales-history.png` })
+    // Swiped left, a row shows its buttons.
+    await rows.first().evaluate((row) => {
+      const at = (x: number) => [
+        new Touch({ identifier: 1, target: row, clientX: x, clientY: 100 }),
+      ]
+      const touch = (type: string, x: number) =>
+        row.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: at(x),
+            changedTouches: at(x),
+          }),
+        )
+      touch('touchstart', 300)
+      for (let x = 280; x >= 40; x -= 20) touch('touchmove', x)
+      touch('touchend', 40)
+    })
+    await page.getByTestId('row-void').first().waitFor()
+    await settleSlide()
+    await page.screenshot({ path: `${screenshotDir}/sales-history-swiped.png` })
+    expect(await page.getByTestId('row-void').first().isVisible()).toBe(true)
     const firstPage = await rows.count()
     expect(firstPage).toBeGreaterThanOrEqual(10)
 
@@ -59,7 +81,7 @@ describe('the sales lists of a first-level wholesaler', () => {
     const results = page.locator('.sale-search-results [data-testid="list-item-seller"]')
     await results.first().waitFor()
     await expect.poll(() => results.count()).toBe(1)
-    expect(await results.first().innerText()).toContain(orderNo)
+    expect(await results.first().textContent()).toContain(orderNo)
     await settleSlide()
     await page.screenshot({ path: `${screenshotDir}/sales-search-results.png` })
 
