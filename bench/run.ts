@@ -16,6 +16,7 @@ import { filesOf, type Manifest } from './chunkGraph'
 import { ledgerFixture } from './ledgerFigures'
 import type { SheetBench } from './sheet/main'
 import type { CheckoutBench } from './checkout/main'
+import type { ListBench } from './list/main'
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 
@@ -314,9 +315,40 @@ function ledger() {
   )
 }
 
+/** The sales history appending its 50th page of 10 rows, in Chromium. */
+async function list() {
+  await build({
+    logLevel: 'warn',
+    build: {
+      outDir: 'bench/dist-list',
+      emptyOutDir: true,
+      rolldownOptions: { input: 'bench/list/index.html' },
+    },
+  })
+  const site = await serveDir('bench/dist-list')
+  const browser = await launchChromium()
+  const page = await browser.newPage({ viewport: { width: 375, height: 667 } })
+  await page.goto(`${site.url}/bench/list/index.html`)
+  await page.waitForFunction(() => 'bench' in window)
+  const appendPage = () =>
+    page.evaluate(() => (window as unknown as { bench: ListBench }).bench.appendPage())
+  // The list has loaded its first page by itself; the 50th follows 48 more.
+  await page.waitForFunction(() => (window as unknown as { bench: ListBench }).bench.rows() >= 10)
+  const times: number[] = []
+  for (let next = 2; next <= 50; next++) times.push(await appendPage())
+  const rows = await page.evaluate(() => (window as unknown as { bench: ListBench }).bench.rows())
+  await browser.close()
+  site.close()
+  console.log(`sales order list, ${rows} rows:`)
+  console.log(
+    `  appending the 50th page of 10 rows: ${times[times.length - 1].toFixed(1)} ms, median of pages 41 to 50 ${median(times.slice(-10)).toFixed(1)} ms (goal 16 ms)`,
+  )
+}
+
 await routeTree()
 await firstScreen()
 await sheet()
 await checkout()
+await list()
 merging()
 ledger()

@@ -9,6 +9,7 @@ function familyPage<Pages>(load: () => Promise<Pages>, name: keyof Pages): Loade
 
 const payPages = () => import('../pickers/payPages')
 const goodsSearchPages = () => import('../goods-selection/goodsSearchPages')
+const saleSearchPages = () => import('../sales/SaleOrderSearchPage')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -44,4 +45,8 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   BuyPage: () => import('../shell/BuyPage.vue'),
   BuyGoodsPage: () => import('../shell/BuyGoodsPage.vue'),
   BuyStorePage: () => import('../shell/BuyStorePage.vue'),
+  SalesTabPage: () => import('../sales/SalesTabPage.vue'),
+  SaleOrderListPage: () => import('../sales/SaleOrderListPage.vue'),
+  SaleSearchPage: familyPage(saleSearchPages, 'SaleSearchPage'),
+  SaleSearchResultsPage: () => import('../sales/SaleOrderSearchResultsPage.vue'),
 }

@@ -1,27 +1,71 @@
 import { describe, expect, it } from 'vitest'
-import { orderStatusText, payStatusText, stockStatusText } from './documentStates'
+import {
+  mayCollect,
+  mayDeliver,
+  maySupplement,
+  mayVoid,
+  payStatusText,
+  statusText,
+  stateStyle,
+  stockStatusText,
+} from './documentStates'
 
-describe('sales order state texts', () => {
+describe('the state texts of a sales order', () => {
   it.each([
-    [{ status: 0, printTimes: 3 }, '挂单'],
     [{ status: 1, printTimes: 0 }, '未打印'],
-    [{ status: 1 }, '未打印'],
     [{ status: 1, printTimes: 3 }, '打印(3)'],
+    [{ status: 1 }, '未打印'],
+    [{ status: 0, printTimes: 5 }, '挂单'],
     [{ status: 2 }, ''],
     [{}, ''],
-  ])('status of %o reads %j', (record, text) => {
-    expect(orderStatusText('sale', record)).toBe(text)
+  ])('status of %j reads "%s"', (order, text) => {
+    expect(statusText('sale', order)).toBe(text)
   })
 
   it.each([
-    [0, '待结款', '待发货'],
-    [1, '部分结款', '部分发货'],
-    [2, '已结款', '已发货'],
-    [3, '', ''],
-    [undefined, '', ''],
-    ['1', '', ''],
-  ])('pay and stock state %j read %j and %j', (value, pay, stock) => {
-    expect(payStatusText('sale', { payStatus: value })).toBe(pay)
-    expect(stockStatusText('sale', { stockStatus: value })).toBe(stock)
+    [0, '待结款', '待发货', 'pending'],
+    [1, '部分结款', '部分发货', 'pending'],
+    [2, '已结款', '已发货', 'complete'],
+    [3, '', '', 'pending'],
+    [undefined, '', '', 'pending'],
+    ['2', '', '', 'pending'],
+  ])('state %j reads "%s" and "%s" in the %s style', (state, pay, stock, style) => {
+    expect(payStatusText('sale', { payStatus: state })).toBe(pay)
+    expect(stockStatusText('sale', { stockStatus: state })).toBe(stock)
+    expect(stateStyle(state)).toBe(style)
   })
+
+  it('a purchase reads its own texts', () => {
+    const order = { status: 0, payStatus: 1, stockStatus: 2 }
+    expect([statusText('purchase', order), payStatusText('purchase', order)]).toEqual([
+      '草稿',
+      '部分付款',
+    ])
+    expect(stockStatusText('purchase', order)).toBe('已入库')
+  })
+})
+
+describe('what the states of a document allow', () => {
+  it.each([
+    // status, payStatus, stockStatus: void, supplement, collect, deliver
+    [0, 1, 2, true, false, false, false],
+    [0, 0, 0, true, false, false, false],
+    [1, 0, 0, true, true, true, true],
+    [1, 0, 1, false, true, true, true],
+    [1, 1, 0, false, true, true, true],
+    [1, 2, 2, false, true, false, false],
+    [undefined, undefined, undefined, false, false, false, false],
+    [1, 3, 3, false, true, false, false],
+  ])(
+    'status %j, pay %j, stock %j',
+    (status, payStatus, stockStatus, voids, supplements, collects, delivers) => {
+      const order = { status, payStatus, stockStatus }
+      expect([mayVoid(order), maySupplement(order), mayCollect(order), mayDeliver(order)]).toEqual([
+        voids,
+        supplements,
+        collects,
+        delivers,
+      ])
+    },
+  )
 })

@@ -1,10 +1,31 @@
-// The texts of the three state fields every trade document carries. A value the tables do not
-// know, or a missing field, reads as an empty text.
+// The three state fields every trade document carries (`status`, `payStatus`, `stockStatus`),
+// with `printTimes`: their texts per document kind, their styles, and the actions they allow.
+// A value outside 0 to 2, or a missing field, shows no text and allows nothing that asks for it.
 
-/** The document kinds whose state texts are named here. */
-export type StateTextKind = 'sale'
+/** The texts of one document kind; the pay and stock texts stand for the states 0, 1 and 2. */
+export interface DocumentStateTexts {
+  /** What `status` 0 reads: a held order or a draft. */
+  held: string
+  payStatus: readonly [string, string, string]
+  stockStatus: readonly [string, string, string]
+}
 
-/** The state fields of a document as the server sends them. */
+export const DOCUMENT_STATE_TEXTS = {
+  sale: {
+    held: '挂单',
+    payStatus: ['待结款', '部分结款', '已结款'],
+    stockStatus: ['待发货', '部分发货', '已发货'],
+  },
+  purchase: {
+    held: '草稿',
+    payStatus: ['待付款', '部分付款', '已付款'],
+    stockStatus: ['待入库', '部分入库', '已入库'],
+  },
+} as const satisfies Record<string, DocumentStateTexts>
+
+export type DocumentKindName = keyof typeof DOCUMENT_STATE_TEXTS
+
+/** The state fields as the server sends them. */
 export interface DocumentStates {
   status?: unknown
   payStatus?: unknown
@@ -12,31 +33,58 @@ export interface DocumentStates {
   printTimes?: unknown
 }
 
-const PAY_TEXTS: Record<StateTextKind, readonly string[]> = {
-  sale: ['待结款', '部分结款', '已结款'],
+type State = 0 | 1 | 2
+
+/** The state a field holds, or undefined for anything but 0, 1 and 2. */
+function stateOf(value: unknown): State | undefined {
+  return value === 0 || value === 1 || value === 2 ? value : undefined
 }
 
-const STOCK_TEXTS: Record<StateTextKind, readonly string[]> = {
-  sale: ['待发货', '部分发货', '已发货'],
-}
-
-const textAt = (texts: readonly string[], value: unknown): string =>
-  typeof value === 'number' && Number.isInteger(value) ? (texts[value] ?? '') : ''
-
-/** "挂单" for a held order; a confirmed one tells whether and how often it was printed. */
-export function orderStatusText(_kind: StateTextKind, record: DocumentStates): string {
-  if (record.status === 0) return '挂单'
-  if (record.status !== 1) return ''
-  const printTimes = typeof record.printTimes === 'number' ? record.printTimes : 0
+/** "挂单" (or "草稿") while held; once confirmed "未打印", or "打印(n)" after n receipts. */
+export function statusText(kind: DocumentKindName, document: DocumentStates): string {
+  const status = stateOf(document.status)
+  if (status === 0) return DOCUMENT_STATE_TEXTS[kind].held
+  if (status !== 1) return ''
+  const printTimes = Number(document.printTimes) || 0
   return printTimes > 0 ? `打印(${printTimes})` : '未打印'
 }
 
-/** How much of the document has been settled. */
-export function payStatusText(kind: StateTextKind, record: DocumentStates): string {
-  return textAt(PAY_TEXTS[kind], record.payStatus)
+export function payStatusText(kind: DocumentKindName, document: DocumentStates): string {
+  const state = stateOf(document.payStatus)
+  return state === undefined ? '' : DOCUMENT_STATE_TEXTS[kind].payStatus[state]
 }
 
-/** How much of the document's goods have moved. */
-export function stockStatusText(kind: StateTextKind, record: DocumentStates): string {
-  return textAt(STOCK_TEXTS[kind], record.stockStatus)
+export function stockStatusText(kind: DocumentKindName, document: DocumentStates): string {
+  const state = stateOf(document.stockStatus)
+  return state === undefined ? '' : DOCUMENT_STATE_TEXTS[kind].stockStatus[state]
+}
+
+/** A pay or stock state shows green once complete, yellow otherwise (no state included). */
+export function stateStyle(state: unknown): 'complete' | 'pending' {
+  return stateOf(state) === 2 ? 'complete' : 'pending'
+}
+
+/** A held document may always be voided; a confirmed one only while nothing is settled or moved. */
+export function mayVoid(document: DocumentStates): boolean {
+  return (
+    stateOf(document.status) === 0 ||
+    (stateOf(document.payStatus) === 0 && stateOf(document.stockStatus) === 0)
+  )
+}
+
+/** A supplementary order is made for a confirmed order only. */
+export function maySupplement(document: DocumentStates): boolean {
+  return stateOf(document.status) === 1
+}
+
+/** A confirmed order that is not fully settled still takes payments. */
+export function mayCollect(document: DocumentStates): boolean {
+  const payStatus = stateOf(document.payStatus)
+  return stateOf(document.status) === 1 && payStatus !== undefined && payStatus < 2
+}
+
+/** A confirmed order whose goods have not all gone out may still be delivered. */
+export function mayDeliver(document: DocumentStates): boolean {
+  const stockStatus = stateOf(document.stockStatus)
+  return stateOf(document.status) === 1 && stockStatus !== undefined && stockStatus < 2
 }

@@ -1,10 +1,14 @@
 // Rules of the order search form: its rows per document kind, the requests of its pickers, how
 // their answers fill the form, and the query it hands to the result page.
 import type { RouteQuery } from '../app/router/routeTypes'
+import { DOCUMENT_STATE_TEXTS } from '../domain/documentStates'
 import type { DatePickRequest } from './DatePickerPage'
 
-/** The document kind searched: purchase orders, purchase returns, stock-in, stock-out, transfers. */
-export type SearchType = '1' | '2' | '3' | '4' | '5'
+/**
+ * The document kind searched: purchase orders, purchase returns, stock-in, stock-out, transfers,
+ * and the sales orders, whose form is a page of its own rather than a type its opener asks for.
+ */
+export type SearchType = '1' | '2' | '3' | '4' | '5' | 'sale'
 
 /** The opening list's request. */
 export interface OrderSearchRequest {
@@ -26,7 +30,24 @@ export const ORDER_ID_PLACEHOLDERS: Record<SearchType, string> = {
   '3': '请输入入库单号或商品款号',
   '4': '请输入出库单号或商品款号',
   '5': '请输入调拨单号或商品款号',
+  sale: '请输入销售单号或商品款号查询',
 }
+
+/** The form's title when its opener gives none. */
+export function titleOf(type: SearchType, request: OrderSearchRequest | undefined): string {
+  if (request?.title) return String(request.title)
+  return type === 'sale' ? '销售单搜索' : '搜索'
+}
+
+type StatusTable = readonly [string, readonly (readonly [string, number])[]]
+
+/** A state's choices from a kind's texts: complete first, as the choice lists show them. */
+const choicesOf = (texts: readonly [string, string, string]) =>
+  [
+    [texts[2], 2],
+    [texts[1], 1],
+    [texts[0], 0],
+  ] as const
 
 /** The status filters: the single choice's title, then its texts in order with their codes. */
 const STATUS_TABLES = {
@@ -62,10 +83,19 @@ const STATUS_TABLES = {
       ['待出库', 0],
     ],
   ],
-} as const satisfies Record<string, readonly [string, readonly (readonly [string, number])[]]>
+} as const satisfies Record<string, StatusTable>
 
 type StatusField = keyof typeof STATUS_TABLES
 const STATUS_FIELDS = Object.keys(STATUS_TABLES) as StatusField[]
+
+/** The sales form asks for the shipping and settling states in the sales orders' own words. */
+const SALE_STATUS_TABLES: Partial<Record<StatusField, StatusTable>> = {
+  stockStatus: ['发货状态', choicesOf(DOCUMENT_STATE_TEXTS.sale.stockStatus)],
+  payStatus: ['结款状态', choicesOf(DOCUMENT_STATE_TEXTS.sale.payStatus)],
+}
+
+const statusTablesOf = (type: SearchType): Partial<Record<StatusField, StatusTable>> =>
+  type === 'sale' ? SALE_STATUS_TABLES : STATUS_TABLES
 
 type WarehouseField = 'warehouse' | 'warehouseOut' | 'warehouseIn'
 const WAREHOUSE_IDS = {
@@ -81,6 +111,8 @@ export interface SearchForm {
   orderId: string
   startTime: string
   endTime: string
+  startDate: string
+  endDate: string
   stockStatus: string
   payStatus: string
   refundStatus: string
@@ -107,6 +139,8 @@ export function initialForm(): SearchForm {
     orderId: '',
     startTime: '',
     endTime: '',
+    startDate: '',
+    endDate: '',
     stockStatus: '',
     payStatus: '',
     refundStatus: '',
@@ -128,7 +162,7 @@ export function initialForm(): SearchForm {
   }
 }
 
-type Picker = 'time' | 'status' | 'warehouse' | 'customer' | 'supplier' | 'staff'
+type Picker = 'time' | 'status' | 'warehouse' | 'customer' | 'selCustomer' | 'supplier' | 'staff'
 
 /** A row that opens a picker and shows what was chosen in `field`. */
 export interface ChoiceRow {
@@ -150,6 +184,34 @@ const CHOICE_ROWS: readonly ChoiceRow[] = [
     types: ALL,
   },
   { title: '结束时间', placeholder: '选择结束时间', field: 'endTime', picker: 'time', types: ALL },
+  {
+    title: '开始时间',
+    placeholder: '选择开始时间',
+    field: 'startDate',
+    picker: 'time',
+    types: ['sale'],
+  },
+  {
+    title: '结束时间',
+    placeholder: '选择结束时间',
+    field: 'endDate',
+    picker: 'time',
+    types: ['sale'],
+  },
+  {
+    title: '发货状态',
+    placeholder: '选择发货状态',
+    field: 'stockStatus',
+    picker: 'status',
+    types: ['sale'],
+  },
+  {
+    title: '结款状态',
+    placeholder: '选择结款状态',
+    field: 'payStatus',
+    picker: 'status',
+    types: ['sale'],
+  },
   {
     title: '调出仓库',
     placeholder: '选择调出仓库',
@@ -197,9 +259,16 @@ const CHOICE_ROWS: readonly ChoiceRow[] = [
     placeholder: '选择仓库',
     field: 'warehouse',
     picker: 'warehouse',
-    types: ['1', '2', '3', '4'],
+    types: ['1', '2', '3', '4', 'sale'],
   },
   { title: '客户', placeholder: '选择客户', field: 'customer', picker: 'customer', types: ['4'] },
+  {
+    title: '客户',
+    placeholder: '选择客户',
+    field: 'supplier',
+    picker: 'selCustomer',
+    types: ['sale'],
+  },
   {
     title: '供应商',
     placeholder: '选择供应商',
@@ -208,6 +277,13 @@ const CHOICE_ROWS: readonly ChoiceRow[] = [
     types: ['1', '2', '3', '4'],
   },
   { title: '操作员', placeholder: '选择操作员', field: 'deliveryman', picker: 'staff', types: ALL },
+  {
+    title: '销售员',
+    placeholder: '选择销售员',
+    field: 'deliveryman',
+    picker: 'staff',
+    types: ['sale'],
+  },
 ]
 
 /** The choice rows of a document kind, in screen order. */
@@ -224,16 +300,16 @@ export interface ChildOpening {
   typeWarehouse?: WarehouseField
 }
 
-export function childOf(row: ChoiceRow, now: Date): ChildOpening {
+export function childOf(row: ChoiceRow, now: Date, type: SearchType = '1'): ChildOpening {
   switch (row.picker) {
     case 'time': {
       // The start time leaves the wheels where the last date page left them.
       const request: DatePickRequest = { type: row.field, maxDate: new Date(now) }
-      if (row.field === 'endTime') request.currentDate = new Date(now)
+      if (row.field === 'endTime' || row.field === 'endDate') request.currentDate = new Date(now)
       return { segment: 'time', request: { ...request } }
     }
     case 'status': {
-      const [title, statuses] = STATUS_TABLES[row.field as StatusField]
+      const [title, statuses] = statusTablesOf(type)[row.field as StatusField] as StatusTable
       const items = statuses.map(([text]) => text)
       return { segment: 'typeSingle', request: { type: row.field, showDes: false, title, items } }
     }
@@ -245,6 +321,8 @@ export function childOf(row: ChoiceRow, now: Date): ChildOpening {
       }
     case 'customer':
       return { segment: 'customer', query: { type: 'select' } }
+    case 'selCustomer':
+      return { segment: 'selCustomer' }
     case 'supplier':
       return { segment: 'supplier' }
     case 'staff':
@@ -264,7 +342,11 @@ const idOf = (value: unknown): Id =>
  * Puts a picker's answer into the form. True when this form closes the picker itself; the
  * staff, warehouse and supplier pickers have gone back already.
  */
-export function applyAnswer(form: SearchForm, answer: Record<string, unknown>): boolean {
+export function applyAnswer(
+  form: SearchForm,
+  answer: Record<string, unknown>,
+  type: SearchType = '1',
+): boolean {
   if (isRecord(answer.staff)) {
     form.deliveryman = textOf(answer.staff.personName)
     form.personId = idOf(answer.staff.personId)
@@ -279,16 +361,19 @@ export function applyAnswer(form: SearchForm, answer: Record<string, unknown>): 
     form[form.typeWarehouse] = textOf(answer.warehouse.stockName)
     form[WAREHOUSE_IDS[form.typeWarehouse]] = idOf(answer.warehouse.stockId)
   }
-  if (!isBlank(answer.partnerId) && !isBlank(answer.partnerName)) {
-    form.supplier = textOf(answer.partnerName)
+  // The sales form shows a customer by its contact name, the others a supplier by its name.
+  const partnerName = type === 'sale' ? answer.partnerLinkman : answer.partnerName
+  if (!isBlank(answer.partnerId) && !isBlank(partnerName)) {
+    form.supplier = textOf(partnerName)
     form.partnerId = idOf(answer.partnerId)
   }
   const key = isBlank(answer.title) ? answer.type : answer.title
-  if (key === 'startTime' || key === 'endTime') {
+  if (key === 'startTime' || key === 'endTime' || key === 'startDate' || key === 'endDate') {
     form[key] = textOf(answer.time)
     return true
   }
-  const status = STATUS_FIELDS.find((field) => STATUS_TABLES[field][0] === key)
+  const tables = statusTablesOf(type)
+  const status = STATUS_FIELDS.find((field) => tables[field]?.[0] === key)
   if (status) {
     form[status] = textOf(answer.result)
     return true
@@ -300,11 +385,12 @@ export function applyAnswer(form: SearchForm, answer: Record<string, unknown>): 
 export type OrderSearchQuery = Omit<SearchForm, 'typeWarehouse' | StatusField> &
   Partial<Record<StatusField, number>>
 
-export function searchQuery(form: SearchForm): OrderSearchQuery {
+export function searchQuery(form: SearchForm, type: SearchType = '1'): OrderSearchQuery {
   const query: Record<string, unknown> = { ...form }
   delete query.typeWarehouse
+  const tables = statusTablesOf(type)
   for (const field of STATUS_FIELDS) {
-    const status = STATUS_TABLES[field][1].find(([text]) => text === form[field])
+    const status = tables[field]?.[1].find(([text]) => text === form[field])
     if (status) query[field] = status[1]
     else delete query[field]
   }
@@ -318,4 +404,5 @@ export const RESULT_PAGES: Record<SearchType, { segment: string; replace: boolea
   '3': { segment: 'in', replace: true },
   '4': { segment: 'out', replace: true },
   '5': { segment: 'listMove', replace: false },
+  sale: { segment: 'listOpen', replace: true },
 }

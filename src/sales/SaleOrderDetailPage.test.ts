@@ -2,32 +2,12 @@ import { describe, expect, it } from 'vitest'
 import {
   arrearsText,
   collectedPayDetail,
-  collectOffered,
-  deliveryOffered,
   payLines,
   printLabel,
   sheetFigures,
   stepsBackAfterPay,
   stepsBackFromDetail,
-  voidAllowed,
 } from './SaleOrderDetailPage'
-
-describe('what an order still allows', () => {
-  it.each([
-    // status, payStatus, stockStatus: collect, deliver, void
-    [0, 0, 0, false, false, true],
-    [0, 1, 2, false, false, true],
-    [1, 0, 0, true, true, true],
-    [1, 1, 2, true, false, false],
-    [1, 2, 0, false, true, false],
-    [1, 0, 1, true, true, false],
-    [1, 2, 2, false, false, false],
-    [1, undefined, undefined, false, false, false],
-  ])('order %i/%s/%s: collect %s, deliver %s, void %s', (status, pay, stock, c, d, v) => {
-    const order = { status, payStatus: pay, stockStatus: stock }
-    expect([collectOffered(order), deliveryOffered(order), voidAllowed(order)]).toEqual([c, d, v])
-  })
-})
 
 describe('texts of the detail', () => {
   it('counts the receipts printed on the print control', () => {

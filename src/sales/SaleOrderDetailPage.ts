@@ -1,39 +1,14 @@
-// The rules of the sales order detail: which actions an order still allows, its texts, the
-// payment list it sends, and how far the page steps back after each of them.
+// The rules of the sales order detail: its texts, the payment list it sends, and how far the page
+// steps back after each of its actions. Which actions an order allows is in documentStates.
 import { fenOf, timesPieces } from '../domain/amounts'
 import type { GoodsDetail } from '../domain/goods'
 import { fenToYuanText, formatMoney, type Fen } from '../domain/money'
 import type { OrderColourLine, OrderGoodsLine } from '../domain/orderTotals'
-import type { SaleOrder, SalePayDetail } from '../domain/sales'
-
-/** The states of an order that its actions depend on. */
-export type OrderStates = Partial<Pick<SaleOrder, 'status' | 'payStatus' | 'stockStatus'>>
-
-const below = (value: unknown, limit: number) => typeof value === 'number' && value < limit
-
-/** A confirmed order that is not yet fully settled can be collected. */
-export function collectOffered(order: OrderStates): boolean {
-  return order.status === 1 && below(order.payStatus, 2)
-}
-
-/** A confirmed order whose goods have not all gone out can be delivered. */
-export function deliveryOffered(order: OrderStates): boolean {
-  return order.status === 1 && below(order.stockStatus, 2)
-}
-
-/** A held order always; a confirmed one only while nothing is settled and nothing has moved. */
-export function voidAllowed(order: OrderStates): boolean {
-  return order.status === 0 || (order.payStatus === 0 && order.stockStatus === 0)
-}
+import type { SalePayDetail } from '../domain/sales'
 
 /** "打印", or how many receipts went out already. */
 export function printLabel(printTimes: unknown): string {
   return typeof printTimes === 'number' && printTimes > 0 ? `打印(${printTimes})` : '打印'
-}
-
-/** A pay or stock text reads as done only at its last step. */
-export function stateTone(text: string): 'complete' | 'pending' {
-  return text === '已发货' || text === '已结款' ? 'complete' : 'pending'
 }
 
 const PAY_KINDS: Record<string, { name: string; icon: string }> = {

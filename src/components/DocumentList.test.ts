@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { h } from 'vue'
+import DocumentList from './DocumentList.vue'
+import { nextOffset, type DocumentPage } from './documentPaging'
+import { deferred } from '../testing/mountPage'
+
+enableAutoUnmount(afterEach)
+
+describe('paging', () => {
+  it('asks a history of 25 orders at 0, 10, 20 and 30, the last answer empty', () => {
+    const offsets = [0]
+    for (let next = nextOffset('byTotal', 0, { total: 25 }); next !== null;) {
+      offsets.push(next)
+      next = nextOffset('byTotal', next, { total: 25 })
+    }
+    expect(offsets).toEqual([0, 10, 20, 30])
+  })
+
+  it.each([
+    [10, 20],
+    [9, null],
+    [0, null],
+  ])('search results after %i rows at 10 go on at %s', (received, next) => {
+    expect(nextOffset('byRows', 10, { list: Array(received).fill({}) })).toBe(next)
+  })
+})
+
+const rows = (...ids: number[]) => ids.map((id) => ({ id }))
+
+function mountList(load: (offset: number) => Promise<DocumentPage<object> | undefined>) {
+  return mount(DocumentList, {
+    props: { load, rowKey: 'id', finishedText: '我是有底线的', emptyTips: '空' },
+    slots: {
+      row: ({ row }: { row: { id: number } }) => h('p', { 'data-testid': 'row' }, String(row.id)),
+    },
+  })
+}
+
+const shown = (list: ReturnType<typeof mountList>) =>
+  list.findAll('[data-testid="row"]').map((row) => Number(row.text()))
+
+describe('the document list', () => {
+  it('never appends the answer of a request made before a reload', async () => {
+    const answers: ReturnType<typeof deferred<DocumentPage<object> | undefined>>[] = []
+    const load = vi.fn(() => {
+      answers.push(deferred())
+      return answers[answers.length - 1].promise
+    })
+    const list = mountList(load)
+    void (list.vm as unknown as { reload(): Promise<void> }).reload()
+    answers[1].resolve({ total: 2, list: rows(2, 3) })
+    answers[0].resolve({ total: 1, list: rows(1) })
+    await flushPromises()
+    expect(shown(list)).toEqual([2, 3])
+  })
+
+  it('keeps its rows and asks no further after a failed page', async () => {
+    const load = vi
+      .fn<(offset: number) => Promise<DocumentPage<object> | undefined>>()
+      .mockResolvedValueOnce({ total: 30, list: rows(1, 2) })
+      .mockResolvedValue(undefined)
+    const list = mountList(load)
+    await flushPromises()
+    await (list.vm as unknown as { loadPage(): Promise<void> }).loadPage()
+    await new Promise((done) => setTimeout(done, 350))
+    expect(shown(list)).toEqual([1, 2])
+    expect(load.mock.calls.map(([offset]) => offset)).toEqual([0, 10])
+  })
+
+  it('shows only the placeholder when the list is empty', async () => {
+    const list = mountList(() => Promise.resolve({ total: 0, list: [] }))
+    await flushPromises()
+    expect(list.text()).toContain('空')
+    expect(list.find('.van-pull-refresh').exists()).toBe(false)
+  })
+})
