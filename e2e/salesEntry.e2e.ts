@@ -56,7 +56,7 @@ const confirmSheet = async (page: Page) => {
 const text = (locator: Locator) => locator.innerText()
 
 describe('a sales order entered by a first-level wholesaler', () => {
-  it('picks goods, merges a goods picked twice, confirms with a split payment and opens the detail', async () => {
+  it('picks goods, merges a goods picked twice, confirms a split payment and finds the order in its detail, the history and the search', async () => {
     const page = await app.newPage()
     await page.goto(`${app.url}/?runtime=standin`)
     await page.waitForURL(/#\/account$/)
@@ -66,10 +66,10 @@ describe('a sales order entered by a first-level wholesaler', () => {
 
     await page.getByText('销售', { exact: true }).last().click()
     await page.waitForURL(/#\/core\/bill$/)
-    const tile = page.getByText('开单', { exact: true })
-    // The tab's tile opens the picker; until the tab is built its address does.
-    if (await tile.count()) await tile.first().click()
-    else await page.evaluate(() => (location.hash = '#/core/bill/open/select'))
+    await page
+      .getByTestId('sales-tile')
+      .filter({ hasText: /^\s*开单\s*$/ })
+      .click()
     await page.waitForURL(/#\/core\/bill\/open\/select$/)
     const picker = page.getByTestId('sale-goods-picker')
     await picker.getByTestId('sale-goods').first().waitFor()
@@ -166,7 +166,60 @@ describe('a sales order entered by a first-level wholesaler', () => {
     const answer = await (await created).json()
     expect(answer.errMsg ?? '').toBe('')
     await page.waitForURL(/#\/core\/bill\/open\/select\/add\/billDetail\?orderId=\d+$/)
-    await shot(page, 'detail')
     expect(await arrearsAt(page, lookup)).toBe(before + dueFen - 1550)
+
+    // The detail shows what was confirmed: owed, received by each method, and the states. It
+    // stands above the checkout, which stays mounted beneath it.
+    const detail = page.locator('.sale-order-detail-page')
+    const card = detail.getByTestId('document-card')
+    await card.getByTestId('field-单号').waitFor()
+    const orderNo = (await text(card.getByTestId('field-单号'))).trim()
+    expect(orderNo).not.toBe('')
+    const customerName = (await text(card.getByTestId('field-客户'))).trim()
+    expect(await text(checkout.getByTestId('checkout-customer'))).toContain(customerName)
+    const yuan = (fen: number) => (fen / 100).toFixed(2)
+    await expect.poll(() => text(detail.getByTestId('due-amount'))).toBe(`￥${receivable}`)
+    const payLines = (await detail.getByTestId('pay-line').allInnerTexts()).map((line) =>
+      line.replace(/\s+/g, ' ').trim(),
+    )
+    expect(payLines.sort()).toEqual(['支付宝 ￥10.00', '现金 ￥5.50'].sort())
+    expect(await card.getByTestId('field-状态').allInnerTexts()).toEqual(['待发货', '部分结款'])
+    const bar = (await text(detail.getByTestId('bottom-detail'))).replace(/\s/g, '')
+    expect(bar).toContain('合计5件')
+    expect(bar).toContain('实收金额￥15.50')
+    expect(bar).toContain(`本单应收欠款￥${yuan(dueFen - 1550)}`)
+    await shot(page, 'detail')
+
+    // Back leaves the entry pages; the tab bar leads to the 销售 tab and on to the history,
+    // newest first.
+    await detail.getByTestId('navigator-left').first().click()
+    await page.waitForURL((url) => !url.hash.includes('/bill/open/select'))
+    await page.locator('.tabbar').getByText('销售', { exact: true }).click()
+    await page.waitForURL(/#\/core\/bill$/)
+    await page.getByTestId('sales-tile').filter({ hasText: '销售历史' }).click()
+    await page.waitForURL(/#\/core\/bill\/open$/)
+    const rows = page.getByTestId('list-item-seller')
+    await rows.first().waitFor()
+    await expect.poll(() => text(rows.first().getByTestId('row-no'))).toBe(orderNo)
+    const top = rows.first()
+    expect(await text(top.getByTestId('row-stock'))).toBe('待发货')
+    expect(await text(top.getByTestId('row-pay'))).toBe('部分结款')
+    expect(await text(top.getByTestId('row-amount'))).toBe(`￥${receivable}`)
+    await shot(page, 'history')
+
+    // The history's search by the order number finds that one order.
+    await page.getByTestId('open-search').click()
+    await page.waitForURL(/#\/core\/bill\/open\/search$/)
+    await page.getByText('销售单搜索').waitFor()
+    await page.getByPlaceholder('请输入销售单号或商品款号查询').fill(orderNo)
+    await shot(page, 'search-form')
+    await page.getByTestId('search-button').click()
+    await page.waitForURL(/#\/core\/bill\/open\/search\/listOpen$/)
+    const results = page.locator('.sale-search-results [data-testid="list-item-seller"]')
+    await results.first().waitFor()
+    await expect.poll(() => results.count()).toBe(1)
+    await expect.poll(() => text(results.first().getByTestId('row-no'))).toBe(orderNo)
+    expect(await text(results.first().getByTestId('row-amount'))).toBe(`￥${receivable}`)
+    await shot(page, 'search-results')
   })
 })
