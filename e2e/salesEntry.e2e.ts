@@ -190,11 +190,9 @@ describe('a sales order entered by a first-level wholesaler', () => {
     expect(bar).toContain(`本单应收欠款￥${yuan(dueFen - 1550)}`)
     await shot(page, 'detail')
 
-    // Back leaves the entry pages; the tab bar leads to the 销售 tab and on to the history,
-    // newest first.
+    // The detail took the checkout's place, so back passes the picker and lands on the 销售 tab
+    // that started the order; its history lists the order first.
     await detail.getByTestId('navigator-left').first().click()
-    await page.waitForURL((url) => !url.hash.includes('/bill/open/select'))
-    await page.locator('.tabbar').getByText('销售', { exact: true }).click()
     await page.waitForURL(/#\/core\/bill$/)
     await page.getByTestId('sales-tile').filter({ hasText: '销售历史' }).click()
     await page.waitForURL(/#\/core\/bill\/open$/)

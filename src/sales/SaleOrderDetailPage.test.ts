@@ -56,7 +56,7 @@ describe('collecting', () => {
     ['/core/bill/open/search/listOpen/select/detail', 2],
     ['/core/bill/open/search/listOpen/select/draft/draftDetail', 3],
     ['/core/bill/confirm/select/order/draftDetail', 2],
-    ['/core/bill/open/select/add/billDetail', 3],
+    ['/core/bill/open/select/add/billDetail', 2],
     ['/core/bill/somewhere/detail', 0],
   ])('after collecting on %s steps back %i more', (path, steps) => {
     expect(stepsBackAfterPay(path)).toBe(steps)
@@ -64,7 +64,7 @@ describe('collecting', () => {
 
   it.each([
     ['/core/bill/open/select/detail', 1],
-    ['/core/bill/open/select/add/billDetail', 3],
+    ['/core/bill/open/select/add/billDetail', 2],
     ['/core/bill/open/select/draft/draftDetail', 2],
   ])('the header on %s steps back %i', (path, steps) => {
     expect(stepsBackFromDetail(path)).toBe(steps)

@@ -66,15 +66,23 @@ const STEPS_AFTER_PAY: Record<string, number> = {
   '/core/bill/open/search/listOpen/select/draft/draftDetail': 3,
 }
 
+// A new order's detail took the checkout's place in the history, so two steps back, past the
+// goods picker, reach the page that started the order.
+const BILL_DETAIL_STEPS = 2
+
 /** The steps back, past the detail, to the list that the collected order came from. */
 export function stepsBackAfterPay(path: string): number {
-  if (path.endsWith('/billDetail')) return 3
+  if (path.endsWith('/billDetail')) return BILL_DETAIL_STEPS
   return STEPS_AFTER_PAY[path] ?? 0
 }
 
-const STEPS_BACK: Record<string, number> = { detail: 1, billDetail: 3, draftDetail: 2 }
+const STEPS_BACK: Record<string, number> = {
+  detail: 1,
+  billDetail: BILL_DETAIL_STEPS,
+  draftDetail: 2,
+}
 
-/** The header's way back: past the checkout and the goods picker, or past the editor. */
+/** The header's way back: past the goods picker, or past the editor. */
 export function stepsBackFromDetail(path: string): number {
   return STEPS_BACK[path.slice(path.lastIndexOf('/') + 1)] ?? 1
 }
