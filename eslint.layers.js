@@ -40,16 +40,16 @@ const importsRule = {
   create(context) {
     const restrictions = context.options[0] ?? []
     function check(node, source) {
-      const spec = source?.value
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return
-      const resolved = path.resolve(path.dirname(context.filename), spec)
+      const importPath = source?.value
+      if (typeof importPath !== 'string' || !importPath.startsWith('.')) return
+      const resolved = path.resolve(path.dirname(context.filename), importPath)
       const target = path.relative(context.cwd, resolved).split(path.sep).join('/')
       for (const { folders = [], outside, allowTypeImports, message } of restrictions) {
         if (allowTypeImports && isTypeOnly(node)) continue
         const forbidden = outside
           ? !isUnder(target, outside)
           : folders.some((folder) => isUnder(target, folder))
-        if (forbidden) context.report({ node: source, message: `'${spec}': ${message}` })
+        if (forbidden) context.report({ node: source, message: `'${importPath}': ${message}` })
       }
     }
     return {

@@ -8,6 +8,7 @@ import { GlobalPageMixin } from '../../src/app/pageMixin'
 import { makeImg } from '../../src/app/helpers/img'
 import type { GoodsDetail } from '../../src/domain/goods'
 import type { Fen, YuanText } from '../../src/domain/money'
+import { find, touch, key, laidOut, wait, drawn } from '../pageHelpers'
 
 export interface CheckoutBench {
   /** Types `digits` as the receivable: milliseconds from "完成" to the laid-out totals. */
@@ -72,17 +73,6 @@ shared.$route = { path: '/core/bill/open/select/add', query: {} } as never
 shared.$img = makeImg('http://127.0.0.1/', { production: '', other: '' }, [])
 app.component('RouterView', () => null)
 app.mount('#app')
-
-const find = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement
-const touch = (element: HTMLElement) =>
-  element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, cancelable: true }))
-const key = (label: string) =>
-  [...document.querySelectorAll<HTMLElement>('[data-testid^="kv-number-"]')].find(
-    (element) => element.textContent?.trim() === label,
-  ) as HTMLElement
-const laidOut = () => document.body.offsetHeight
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
-const drawn = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))
 
 const bench: CheckoutBench = {
   async typeReceivable(digits) {

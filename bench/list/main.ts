@@ -5,6 +5,7 @@ import DocumentList from '../../src/components/DocumentList.vue'
 import ListItemSeller, { type SaleOrderRow } from '../../src/components/ListItemSeller.vue'
 import { GlobalPageMixin } from '../../src/app/pageMixin'
 import { DOCUMENT_PAGE_SIZE } from '../../src/components/documentPaging'
+import { laidOut } from '../pageHelpers'
 
 export interface ListBench {
   /** Milliseconds from the answer of the next page to the laid-out list with its rows appended. */
@@ -60,8 +61,6 @@ const app = createApp(Host)
 // The app puts its page behaviour on every component; the list is measured with it.
 app.mixin(GlobalPageMixin)
 app.mount('#app')
-
-const laidOut = () => document.body.offsetHeight
 
 const bench: ListBench = {
   async appendPage() {

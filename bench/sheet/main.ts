@@ -9,6 +9,7 @@ import type { SheetColumn } from '../../src/sheet/sheetColumns'
 import { sheetTotals } from '../../src/domain/sheetTotals'
 import type { GoodsDetail } from '../../src/domain/goods'
 import type { Fen, YuanText } from '../../src/domain/money'
+import { find, touch, key, laidOut, wait, drawn } from '../pageHelpers'
 
 export interface SheetBench {
   /**
@@ -116,17 +117,6 @@ if (location.search === '?count')
 app.config.globalProperties.$img = makeImg('http://127.0.0.1/', { production: '', other: '' }, [])
 app.config.globalProperties.$money = formatMoney
 app.mount('#app')
-
-const find = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement
-const touch = (element: HTMLElement) =>
-  element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, cancelable: true }))
-const key = (label: string) =>
-  [...document.querySelectorAll<HTMLElement>('[data-testid^="kv-number-"]')].find(
-    (element) => element.textContent?.trim() === label,
-  ) as HTMLElement
-const laidOut = () => document.body.offsetHeight
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
-const drawn = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))
 
 const bench: SheetBench = {
   async open() {

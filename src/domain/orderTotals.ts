@@ -1,7 +1,8 @@
 // The goods of an order counted for its goods list and its totals block: pieces sold and taken
 // back, what they are worth, and each colour's sold and shipped pieces.
-import { fenOf } from './amounts'
+import { fenOf, timesPieces } from './amounts'
 import { fenToYuanText, formatMoney, type Fen } from './money'
+import { quantity } from './quantity'
 
 /** One size of a goods line: sold (negative when taken back) and shipped. */
 export interface OrderSizeLine {
@@ -49,9 +50,57 @@ export const EMPTY_ORDER_TOTAL: OrderTotalInfo = {
   totalMoney: '0',
 }
 
-const pieces = (value: unknown): number => {
-  const number = Number(value)
-  return Number.isFinite(number) ? number : 0
+/** Pieces sold, taken back (negative) and both together, with their worth in fen. */
+export interface GoodsTotals {
+  num: number
+  refundNumber: number
+  totalNum: number
+  money: Fen
+  refundMoney: Fen
+  /** The goods total (商品总额). */
+  totalMoney: Fen
+}
+
+interface CountedGoods<Cell> {
+  colorLeafDTOList?: readonly { sizeLeafDTOList?: readonly Cell[] }[]
+}
+
+/**
+ * Adds up the goods' cells: a positive count is sold, a negative one taken back, each at its
+ * goods' price. The order's lines and the sheets of a goods being picked count different fields.
+ */
+export function soldAndReturned<Goods extends CountedGoods<Cell>, Cell>(
+  goods: readonly Goods[],
+  count: (cell: Cell) => number,
+  price: (goods: Goods) => Fen,
+): GoodsTotals {
+  let num = 0
+  let refundNumber = 0
+  let money = 0
+  let refundMoney = 0
+  for (const line of goods) {
+    let sold = 0
+    let returned = 0
+    for (const colour of line.colorLeafDTOList ?? []) {
+      for (const cell of colour.sizeLeafDTOList ?? []) {
+        const pieces = count(cell)
+        if (pieces > 0) sold += pieces
+        else returned += pieces
+      }
+    }
+    num += sold
+    refundNumber += returned
+    money += timesPieces(price(line), sold)
+    refundMoney += timesPieces(price(line), returned)
+  }
+  return {
+    num,
+    refundNumber,
+    totalNum: num + refundNumber,
+    money: money as Fen,
+    refundMoney: refundMoney as Fen,
+    totalMoney: (money + refundMoney) as Fen,
+  }
 }
 
 /** The goods with each colour's sold and shipped pieces added up from its sizes. */
@@ -62,8 +111,8 @@ export function withColourTotals<Goods extends OrderGoodsLine>(goods: readonly G
       const sizes = colour.sizeLeafDTOList ?? []
       return {
         ...colour,
-        totalNumber: sizes.reduce((sum, size) => sum + pieces(size.totalNumber), 0),
-        stockNumber: sizes.reduce((sum, size) => sum + pieces(size.stockNumber), 0),
+        totalNumber: sizes.reduce((sum, size) => sum + quantity(size.totalNumber), 0),
+        stockNumber: sizes.reduce((sum, size) => sum + quantity(size.stockNumber), 0),
       }
     }),
   }))
@@ -71,31 +120,17 @@ export function withColourTotals<Goods extends OrderGoodsLine>(goods: readonly G
 
 /** Pieces sold and taken back over every size of the order, and their worth at each goods' price. */
 export function orderTotals(goods: readonly OrderGoodsLine[]): OrderTotalInfo {
-  let num = 0
-  let refundNumber = 0
-  let soldFen = 0
-  let refundFen = 0
-  for (const line of goods) {
-    const price = fenOf(line.goodsPrice)
-    for (const colour of line.colorLeafDTOList ?? []) {
-      for (const size of colour.sizeLeafDTOList ?? []) {
-        const count = pieces(size.totalNumber)
-        if (count > 0) {
-          num += count
-          soldFen += count * price
-        } else {
-          refundNumber += count
-          refundFen += count * price
-        }
-      }
-    }
-  }
+  const totals = soldAndReturned(
+    goods,
+    (size: OrderSizeLine) => quantity(size.totalNumber),
+    (line) => fenOf(line.goodsPrice),
+  )
   return {
-    num,
-    refundNumber,
-    money: fenToYuanText(soldFen as Fen),
-    refundMoney: formatMoney(refundFen),
-    totalNum: num + refundNumber,
-    totalMoney: fenToYuanText((soldFen + refundFen) as Fen),
+    num: totals.num,
+    refundNumber: totals.refundNumber,
+    money: fenToYuanText(totals.money),
+    refundMoney: formatMoney(totals.refundMoney),
+    totalNum: totals.totalNum,
+    totalMoney: fenToYuanText(totals.totalMoney),
   }
 }

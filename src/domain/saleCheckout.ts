@@ -1,56 +1,23 @@
 // The money of an order at the checkout, worked in whole fen: the goods totals, a whole-order
 // discount, wipe-zero, the payments received and the debt they leave. Later document areas with a
 // receivable use the same rules.
-import { atRate, fenOf, timesPieces } from './amounts'
+import { atRate, fenOf } from './amounts'
 import { addAmounts, fenToYuanText, hundredths, yuanToFen, type Fen } from './money'
 import { quantity } from './quantity'
-import type { GoodsDetail } from './goods'
+import type { GoodsDetail, SizeLeaf } from './goods'
+import { soldAndReturned, type GoodsTotals } from './orderTotals'
 import type { SaleGoodsLine, SalePayDetail } from './sales'
-
-/** The totals of the goods of an order: sold, taken back (negative) and both together. */
-export interface GoodsTotals {
-  num: number
-  refundNumber: number
-  totalNum: number
-  money: Fen
-  refundMoney: Fen
-  /** The goods total (商品总额). */
-  totalMoney: Fen
-}
 
 /**
  * The totals of the picked goods, each priced at its wholesale price in fen (the temporary price
  * once one was set in the sheet).
  */
 export function goodsTotals(goods: readonly GoodsDetail[]): GoodsTotals {
-  let num = 0
-  let refundNumber = 0
-  let money = 0
-  let refundMoney = 0
-  for (const detail of goods) {
-    const price = fenOf(detail.wholesalePrice)
-    let sold = 0
-    let returned = 0
-    for (const colour of detail.colorLeafDTOList ?? []) {
-      for (const cell of colour.sizeLeafDTOList ?? []) {
-        const pieces = quantity(cell.changeStockNumber)
-        if (pieces > 0) sold += pieces
-        else returned += pieces
-      }
-    }
-    num += sold
-    refundNumber += returned
-    money += timesPieces(price, sold)
-    refundMoney += timesPieces(price, returned)
-  }
-  return {
-    num,
-    refundNumber,
-    totalNum: num + refundNumber,
-    money: money as Fen,
-    refundMoney: refundMoney as Fen,
-    totalMoney: (money + refundMoney) as Fen,
-  }
+  return soldAndReturned(
+    goods,
+    (cell: SizeLeaf) => quantity(cell.changeStockNumber),
+    (detail) => fenOf(detail.wholesalePrice),
+  )
 }
 
 /** The pieces of the lines sent: sold minus taken back. */
