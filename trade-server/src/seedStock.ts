@@ -44,7 +44,7 @@ export function seedStock(db: Database, compId: number, ctId: number, now: numbe
     ids(
       db,
       `SELECT partner_id AS id FROM partners WHERE comp_id = ? AND kind = ${kind}
-       ORDER BY partner_id LIMIT 5`,
+       AND is_default = 0 ORDER BY partner_id DESC LIMIT 5`,
       compId,
     )
   const suppliers = partners(2)
@@ -104,7 +104,7 @@ export function seedStock(db: Database, compId: number, ctId: number, now: numbe
   deliverSomeSales(db, compId, ctId, now)
 }
 
-/** Delivers every third sales order still waiting, a day after it, as far as the stock goes. */
+/** Delivers every fourth sales order still waiting, a day after it, as far as the stock goes. */
 function deliverSomeSales(db: Database, compId: number, ctId: number, now: number): void {
   const waiting = sql(
     db,
@@ -113,7 +113,7 @@ function deliverSomeSales(db: Database, compId: number, ctId: number, now: numbe
        AND stock_status = 0 ORDER BY doc_id`,
   ).all(compId) as { docId: number; personId: number; at: number }[]
   waiting.forEach((doc, n) => {
-    if (n % 3 !== 0) return
+    if (n % 4 !== 2) return
     const scope: Scope = { personId: doc.personId, compId, ctId, bossAdminFlag: 0 }
     try {
       finishStockOut(db, scope, { stockChangeId: doc.docId }, Math.min(doc.at + DAY_MS, now))
