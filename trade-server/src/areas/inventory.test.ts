@@ -211,6 +211,8 @@ describe('stock-in and stock-out documents', () => {
     const { list } = await module('GET', 'list', { status: 1, offset: 0, limit: 1000 })
     const made = list.find((row: { sourceOrderId: number }) => row.sourceOrderId === orderId)
     expect(made).toMatchObject({ sourceOrderType: 3, stockChangeStatus: 0, totalNumber: 2 })
+    // The customer of goods taken back is no supplier to offer on the next stock-in.
+    expect(await module('GET', 'in_last')).toMatchObject({ partnerId: supplierId })
     const before = await stock()
     const execute = (n: number) =>
       call('POST', 'in_storage', {
