@@ -223,7 +223,6 @@ export function stockDocumentDetail(ctx: HandlerContext, kind: StockKind, kindFi
     totalAmountY: yuan(waitingAmount),
     [kind === DocClass.STOCK_IN ? 'inNum' : 'stockNumber']: done,
     inAmountY: yuan(doneAmount),
-    payAmountY: yuan(row.payAmount),
     goods: stockGoodsLines(ctx.db, cells, Number(row.status) === 0),
   }
 }

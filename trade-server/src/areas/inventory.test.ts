@@ -219,8 +219,14 @@ describe('stock-in and stock-out documents', () => {
         stockChangeId: made.stockChangeId,
         goods: JSON.stringify([{ goodsId: goods.goodsId, item: [{ ...items(0, n)[1] }] }]),
       })
+    const shipped = async () =>
+      (await answer(app, 'GET', STOCK_THERE, { goodsId: goods.goodsId, stockId }, boss)).module
+        .colorLeafDTOList[0].sizeLeafDTOList[1].totalOutStockNumber
+    const shippedBefore = await shipped()
     expect((await execute(1)).module.stockChangeStatus).toBe(1)
     expect(await stock()).toEqual([before[0], before[1] + 1, before[2]])
+    // Goods brought back come in without being counted as shipped.
+    expect(await shipped()).toBe(shippedBefore)
     expect((await saleOrderShown(orderId)).stockStatus).toBe(1)
 
     // An order whose returns are still out voids its stock-in with it.
