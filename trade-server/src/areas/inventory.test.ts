@@ -228,6 +228,17 @@ describe('stock-in and stock-out documents', () => {
     // Goods brought back come in without being counted as shipped.
     expect(await shipped()).toBe(shippedBefore)
     expect((await saleOrderShown(orderId)).stockStatus).toBe(1)
+    // Goods already taken back keep an order from being voided, as goods shipped do.
+    const received = await saleOrder([{ totalNumber: -1, stockNumber: 0 }])
+    const receivedIn = await module('GET', 'detail', { sourceOrderId: received, orderType: 3 })
+    await module('POST', 'in_storage', {
+      stockChangeId: receivedIn.stockChangeId,
+      goods: goodsText(items(1)),
+    })
+    expect((await saleOrderShown(received)).stockStatus).toBe(2)
+    expect(
+      await answer(app, 'POST', `${SELLER}/cancel`, { orderId: received }, boss),
+    ).toMatchObject({ success: false, errMsg: '已收款或已发货的销售单不能作废' })
 
     // An order whose returns are still out voids its stock-in with it.
     const pending = await saleOrder([{ totalNumber: -1, stockNumber: 0 }])
