@@ -6,6 +6,7 @@ import type { PartnerInfo } from '../domain/partners'
 import type { PayInfo } from '../domain/saleCheckout'
 import type { RouteQuery } from '../app/router/routeTypes'
 import { arrearsText } from './SaleOrderDetailPage'
+import type { FormPick } from './SaleOrderForm.vue'
 
 /** The customer, shop and delivery mode chosen so far; absent until chosen. */
 export interface CheckoutChoices {
@@ -70,36 +71,45 @@ export interface ChildOpening {
   location: { path: string; query?: RouteQuery }
 }
 
-/** The shop picker below the page's own segment. */
-export function storeOpening(segment: string): ChildOpening {
-  return {
-    routerObj: { title: '选择门店' },
-    location: { path: `${segment}/store`, query: { type: 'select' } },
-  }
+/** What a page knows for the child pages its form asks for. */
+export interface OpeningContext {
+  picks: EntryPicks
+  /** The receivable as yuan text, which the pay page starts from. */
+  receivableText: string
+  /** The logistics companies to choose the delivery mode from. */
+  logistics: unknown
+  /** Where the page's customer picker is. */
+  customer: ChildOpening['location']
 }
 
-/** The delivery-mode choice over the logistics companies. */
-export function expressOpening(segment: string, logistics: unknown): ChildOpening {
+/** The child page a pick opens below the page's own segment, and what it receives. */
+export function childOpening(
+  kind: FormPick,
+  segment: string,
+  context: OpeningContext,
+): ChildOpening {
+  if (kind === 'customer') return { routerObj: {}, location: context.customer }
+  if (kind === 'store') {
+    return {
+      routerObj: { title: '选择门店' },
+      location: { path: `${segment}/store`, query: { type: 'select' } },
+    }
+  }
+  if (kind === 'pay') {
+    // The pay page starts from the split entered last.
+    return {
+      routerObj: { ...context.picks.payInfo, total: context.receivableText, paid: '0.00' },
+      location: { path: `${segment}/billpay` },
+    }
+  }
   return {
     routerObj: {
-      items: logistics,
+      items: context.logistics,
       showKey: 'logisticsCompName',
       title: '选择物流',
       showDes: false,
     },
     location: { path: `${segment}/express` },
-  }
-}
-
-/** The pay page, starting from the split entered last. */
-export function payOpening(
-  segment: string,
-  payInfo: PayInfo | null,
-  receivableText: string,
-): ChildOpening {
-  return {
-    routerObj: { ...payInfo, total: receivableText, paid: '0.00' },
-    location: { path: `${segment}/billpay` },
   }
 }
 
