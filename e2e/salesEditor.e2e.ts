@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
+import { confirmSheet, signInAsWholesaler, stepCell, typeOnKeypad, typeSale } from './salesSteps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -19,42 +20,13 @@ async function shot(page: Page, name: string) {
 const text = (locator: Locator) => locator.innerText()
 const flat = async (locator: Locator) => (await text(locator)).replace(/\s/g, '')
 
-/** Types an amount on the on-screen keypad and confirms it. */
-async function typeOnKeypad(page: Page, keys: string) {
-  const keypad = page.getByTestId('kv-number')
-  await keypad.waitFor()
-  await keypad.getByTestId('kv-number-clear').dispatchEvent('pointerdown')
-  for (const key of keys) {
-    await keypad
-      .locator('.kv-number__key', { hasText: new RegExp(`^${key === '.' ? '\\.' : key}$`) })
-      .first()
-      .dispatchEvent('pointerdown')
-  }
-  await keypad.locator('.kv-number__key', { hasText: '完成' }).dispatchEvent('pointerdown')
-  await keypad.waitFor({ state: 'hidden' })
-}
-
-async function typeSale(page: Page, row: number, pieces: string) {
-  await page.locator('.sku-row').nth(row).locator('.sku-row__quantity').first().click()
-  await typeOnKeypad(page, pieces)
-}
-
-const confirmSheet = async (page: Page) => {
-  await page.getByTestId('sku-confirm').click()
-  await page.getByTestId('sku-sheet-panel').waitFor({ state: 'hidden' })
-}
-
 const yuan = (fen: number) => (fen / 100).toFixed(2)
 const fenOf = (yuanText: string) => Math.round(Number(yuanText.replace(/[^\d.-]/g, '')) * 100)
 
 describe('held and supplementary sales orders', () => {
   it('holds an order, reopens and confirms it, makes a supplementary order that starts unpaid, and keeps a managed order confirmed', async () => {
     const page = await app.newPage()
-    await page.goto(`${app.url}/?runtime=standin`)
-    await page.waitForURL(/#\/account$/)
-    await page.getByText('体验一下').click()
-    await page.getByText('我是一级批发商').click()
-    await page.waitForURL(/#\/core\/homepage$/)
+    await signInAsWholesaler(page, app.url)
     await page.getByText('销售', { exact: true }).last().click()
     await page.waitForURL(/#\/core\/bill$/)
     const tile = (title: string) =>
@@ -66,7 +38,7 @@ describe('held and supplementary sales orders', () => {
     const picker = page.getByTestId('sale-goods-picker')
     await picker.getByTestId('sale-goods').first().click()
     await page.locator('.sku-row').first().waitFor()
-    await page.locator('.sku-row').nth(1).locator('.sku-row__step--reduce').click()
+    await stepCell(page, 1, 'reduce')
     await typeSale(page, 0, '3')
     await confirmSheet(page)
     await picker.getByTestId('sale-picker-done').click()
