@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
+import { confirmSheet, signInAsWholesaler, stepCell, typeOnKeypad, typeSale } from './salesSteps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -23,46 +24,12 @@ const arrearsAt = (page: Page, address: string) =>
     return Number(answer.module.partnerArrears)
   }, address)
 
-/** Taps a stepper of a sheet row: `step` 'plus' or 'reduce'. */
-const stepCell = (page: Page, row: number, step: 'plus' | 'reduce') =>
-  page.locator('.sku-row').nth(row).locator(`.sku-row__step--${step}`).click()
-
-/** Types an amount on the on-screen keypad and confirms it. */
-async function typeOnKeypad(page: Page, text: string) {
-  const keypad = page.getByTestId('kv-number')
-  await keypad.waitFor()
-  await keypad.getByTestId('kv-number-clear').dispatchEvent('pointerdown')
-  for (const key of text) {
-    await keypad
-      .locator('.kv-number__key', { hasText: new RegExp(`^${key === '.' ? '\\.' : key}$`) })
-      .first()
-      .dispatchEvent('pointerdown')
-  }
-  await keypad.locator('.kv-number__key', { hasText: '完成' }).dispatchEvent('pointerdown')
-  await keypad.waitFor({ state: 'hidden' })
-}
-
-/** Types the quantity sold of a sheet row on the keypad; what ships stays as it was. */
-async function typeSale(page: Page, row: number, pieces: string) {
-  await page.locator('.sku-row').nth(row).locator('.sku-row__quantity').first().click()
-  await typeOnKeypad(page, pieces)
-}
-
-const confirmSheet = async (page: Page) => {
-  await page.getByTestId('sku-confirm').click()
-  await page.getByTestId('sku-sheet-panel').waitFor({ state: 'hidden' })
-}
-
 const text = (locator: Locator) => locator.innerText()
 
 describe('a sales order entered by a first-level wholesaler', () => {
   it('picks goods, merges a goods picked twice, confirms a split payment and finds the order in its detail, the history and the search', async () => {
     const page = await app.newPage()
-    await page.goto(`${app.url}/?runtime=standin`)
-    await page.waitForURL(/#\/account$/)
-    await page.getByText('体验一下').click()
-    await page.getByText('我是一级批发商').click()
-    await page.waitForURL(/#\/core\/homepage$/)
+    await signInAsWholesaler(page, app.url)
 
     await page.getByText('销售', { exact: true }).last().click()
     await page.waitForURL(/#\/core\/bill$/)

@@ -5,6 +5,7 @@ import {
   maySupplement,
   mayVoid,
   payStatusText,
+  savedStatus,
   statusText,
   stateStyle,
   stockStatusText,
@@ -68,4 +69,21 @@ describe('what the states of a document allow', () => {
       ])
     },
   )
+})
+
+describe('the status a changed document is saved with', () => {
+  it.each([
+    // status, payStatus, stockStatus: "保存" (asks 0), "确认" (asks 1)
+    [0, 0, 0, 0, 1],
+    [0, 1, 2, 0, 1],
+    [1, 0, 0, 1, 1],
+    [1, 1, 0, null, null],
+    [1, 0, 1, null, null],
+    [1, 2, 2, null, null],
+    [undefined, 0, 0, 0, 1],
+    [undefined, undefined, undefined, null, null],
+  ])('status %j, pay %j, stock %j', (status, payStatus, stockStatus, save, confirm) => {
+    const order = { status, payStatus, stockStatus }
+    expect([savedStatus(order, 0), savedStatus(order, 1)]).toEqual([save, confirm])
+  })
 })

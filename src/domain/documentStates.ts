@@ -72,6 +72,16 @@ export function mayVoid(document: DocumentStates): boolean {
   )
 }
 
+/**
+ * The status that saving a changed document sends: a held one as asked (held or confirmed), a
+ * confirmed one stays confirmed. Null once it may no longer be changed, which is when it may no
+ * longer be voided.
+ */
+export function savedStatus(document: DocumentStates, asked: 0 | 1): 0 | 1 | null {
+  if (!mayVoid(document)) return null
+  return stateOf(document.status) === 1 ? 1 : asked
+}
+
 /** A supplementary order is made for a confirmed order only. */
 export function maySupplement(document: DocumentStates): boolean {
   return stateOf(document.status) === 1

@@ -118,13 +118,18 @@ export function withColourTotals<Goods extends OrderGoodsLine>(goods: readonly G
   }))
 }
 
-/** Pieces sold and taken back over every size of the order, and their worth at each goods' price. */
-export function orderTotals(goods: readonly OrderGoodsLine[]): OrderTotalInfo {
-  const totals = soldAndReturned(
+/** Pieces sold and taken back over every size of the order's lines, in fen at each line's price. */
+export function lineTotals(goods: readonly OrderGoodsLine[]): GoodsTotals {
+  return soldAndReturned(
     goods,
     (size: OrderSizeLine) => quantity(size.totalNumber),
     (line) => fenOf(line.goodsPrice),
   )
+}
+
+/** Pieces sold and taken back over every size of the order, and their worth at each goods' price. */
+export function orderTotals(goods: readonly OrderGoodsLine[]): OrderTotalInfo {
+  const totals = lineTotals(goods)
   return {
     num: totals.num,
     refundNumber: totals.refundNumber,

@@ -73,7 +73,7 @@ export interface SaleOrderPage {
 /** A goods of an order being sent: `tempPrice` 0 keeps the list price. */
 export interface SaleGoodsLine {
   goodsId: number
-  tempPrice: number
+  tempPrice?: number
   item: SaleLineCell[]
 }
 

@@ -5,14 +5,8 @@ import { quantity } from '../domain/quantity'
 import type { Fen } from '../domain/money'
 import type { GoodsDetail } from '../domain/goods'
 import type { SaleGoodsLine, SaleOrderRequest } from '../domain/sales'
+import type { CheckoutChoices } from './saleOrderEntry'
 import type { OrderData } from './SaleGoodsPickerPage'
-
-/** The customer, shop and delivery mode chosen so far; absent until chosen. */
-export interface CheckoutChoices {
-  partnerId?: number
-  sellerStoreId?: number
-  logiticsId?: number
-}
 
 /** The toast for what must be chosen before an order is sent; null when nothing is missing. */
 export function missingChoice(choices: CheckoutChoices): string | null {

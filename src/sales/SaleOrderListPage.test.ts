@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
+import type { Component } from 'vue'
+import OrderManagementPage from './OrderManagementPage.vue'
 import SaleOrderListPage from './SaleOrderListPage.vue'
 import SaleSearchResultsPage from './SaleOrderSearchResultsPage.vue'
 import { BillEndpoints as paths } from '../app/server/endpoints'
@@ -26,9 +28,13 @@ const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
 const rowNumbers = (page: Awaited<ReturnType<typeof mountPage>>) =>
   page.wrapper.findAll('[data-testid="row-no"]').map((row) => row.text())
 
-async function openList(path = '/core/bill/open', list = [order(1), order(2, 0)]) {
+async function openList(
+  path = '/core/bill/open',
+  list = [order(1), order(2, 0)],
+  page: Component = SaleOrderListPage,
+) {
   return mountPage(path, {
-    page: SaleOrderListPage,
+    page,
     answers: {
       [paths.BILL_SELLER_LIST]: (data: Record<string, unknown>) =>
         data.offset === 0 ? { total: list.length, list } : { total: list.length, list: [] },
@@ -80,10 +86,29 @@ describe('the sales order list', () => {
     expect(rowNumbers(page)).toEqual(['XS1', 'XS2'])
   })
 
-  it('shows the placeholder alone when there is no order', async () => {
-    const page = await openList('/core/bill/open', [])
+  it.each([
+    ['/core/bill/open', SaleOrderListPage],
+    ['/core/bill/confirm', OrderManagementPage],
+  ])('shows the placeholder alone at %s when there is no order', async (path, shown) => {
+    const page = await openList(path, [], shown)
     expect(page.wrapper.text()).toContain('本月还未有任何销售')
+    expect(page.wrapper.text()).toContain('您可点击屏幕右上角“+”号录入销售单')
     expect(page.wrapper.find('.van-pull-refresh').exists()).toBe(false)
+  })
+})
+
+describe('order management', () => {
+  it('lists status 5 and opens every row in the order editor, "补单" as a supplementary order', async () => {
+    const page = await openList('/core/bill/confirm', undefined, OrderManagementPage)
+    expect(page.sent(paths.BILL_SELLER_LIST)[0]).toEqual({ offset: 0, limit: 10, status: 5 })
+    await page.wrapper.findAll('[data-testid="row-body"]')[1].trigger('click')
+    await settle()
+    expect(page.path()).toBe('/core/bill/confirm/select/order?orderId=2')
+    page.router.back()
+    await settle()
+    await page.wrapper.findAll('[data-testid="row-add-more"]')[0].trigger('click')
+    await settle()
+    expect(page.path()).toBe('/core/bill/confirm/select/order?orderId=1&type=1')
   })
 })
 

@@ -44,6 +44,18 @@ export function supplementOpening(routeHead: string, orderId: number) {
   return { path: `${routeHead}/select/draft`, query }
 }
 
+/** Order management's request for the page at `offset`: the orders the server lists for 5. */
+export function managementRequest(offset: number): SaleListFilter {
+  return { offset, limit: DOCUMENT_PAGE_SIZE, status: 5 }
+}
+
+/** Order management opens every row in its editor, and a supplementary order there too. */
+export function managementOpening(routeHead: string, orderId: number, supplement: boolean) {
+  const query: RouteQuery = { orderId: String(orderId) }
+  if (supplement) query.type = '1'
+  return { path: `${routeHead}/select/order`, query }
+}
+
 /** What the search results ask for: the criteria, each state only when one was chosen. */
 export function searchRequest(criteria: Partial<OrderSearchQuery>, offset: number): SaleListFilter {
   const request: SaleListFilter = {

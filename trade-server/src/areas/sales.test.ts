@@ -145,6 +145,27 @@ describe('sales orders', () => {
     expect(await arrears()).toBe(debt + goods.wholesalePrice * 4 - 100)
   })
 
+  it('keeps the payments of a held order through an update without a split, and a confirmed order confirmed', async () => {
+    const debt = await arrears()
+    const split = JSON.stringify([{ payType: 2, payAmount: 300 }])
+    const orderId = await create({ status: 0, payDetail: split })
+    expect((await call('POST', 'update', noShip({ orderId, status: 0 }))).success).toBe(true)
+    expect(await show(orderId)).toMatchObject({ status: 0, payAmount: 300 })
+    expect((await call('POST', 'update', noShip({ orderId, status: 1 }))).success).toBe(true)
+    expect(await show(orderId)).toMatchObject({ status: 1, payAmount: 300, payStatus: 1 })
+    expect(await arrears()).toBe(debt + goods.wholesalePrice * 4 - 300)
+
+    const confirmed = (await call('POST', 'create', noShip())).module
+    expect(await call('POST', 'update', noShip({ orderId: confirmed, status: 0 }))).toMatchObject({
+      success: false,
+      errMsg: '已确认的销售单不能改为挂单',
+    })
+    expect((await show(confirmed)).status).toBe(1)
+    const memo = '改过'
+    expect((await call('POST', 'update', noShip({ orderId: confirmed, memo }))).success).toBe(true)
+    expect(await show(confirmed)).toMatchObject({ status: 1, memo })
+  })
+
   it('lowers the debt by a payment and settles the order, refusing more than is owed', async () => {
     const orderId = await create()
     const debt = await arrears()
@@ -273,6 +294,12 @@ describe('sales orders', () => {
     expect(await ids({ endDate: '2000-01-01' })).toEqual([])
     for (const o of (await list({ status: 2, limit: 1000 })).list) {
       expect(o.status === 1 && o.payStatus < 2).toBe(true)
+    }
+    // Order management: the orders that may still be changed or voided.
+    const managed = (await list({ status: 5, limit: 1000 })).list
+    expect(managed.map((o: { orderId: number }) => o.orderId)).toContain(held)
+    for (const o of managed) {
+      expect(o.status === 0 || (o.payStatus === 0 && o.stockStatus === 0)).toBe(true)
     }
     expect(await call('GET', 'list', { startDate: '2024-02-30' })).toMatchObject({
       success: false,

@@ -475,7 +475,9 @@ describe('the trade ledger', () => {
       if (target) orders.splice(at, 1)
       const fits = fields.status === 0 || canShip(cells)
       if (target) orders.splice(at, 0, target)
-      const expected = !empty && paid <= due && (!target || voidable(target)) && fits
+      // A confirmed order is never held again.
+      const heldAgain = target?.status === 1 && fields.status === 0
+      const expected = !empty && paid <= due && (!target || voidable(target)) && !heldAgain && fits
       let id = 0
       const accepted = attempt(() => {
         id = target

@@ -21,7 +21,7 @@ import {
   type DocumentRow,
 } from './documents'
 import { DocClass, DocumentKind, progressState } from './kinds'
-import { bookPayments, moveBalance, paymentSum, readPayDetail } from './payments'
+import { bookPayments, moveBalance, paymentSum, readPayDetail, type Payment } from './payments'
 import { readSaleOrder, type SaleCell, type SaleOrderInput } from './saleInput'
 import { cellKey } from '../goodsDetail'
 import { availableStock, changeStock } from './stock'
@@ -33,6 +33,25 @@ export const STOCK_IN_PREFIX = 'RK'
 /** A held order may always be voided; a confirmed one while nothing is paid and nothing moved. */
 export const voidAllowed = (doc: { status: number; payStatus: number; stockStatus: number }) =>
   doc.status === 0 || (doc.payStatus === 0 && doc.stockStatus === 0)
+
+/** Why an order may not be changed as asked, or null: a confirmed order is never held again. */
+export function updateRefusal(
+  doc: { status: number; payStatus: number; stockStatus: number },
+  status: 0 | 1,
+): string | null {
+  if (!voidAllowed(doc)) return '已收款或已发货的销售单不能修改'
+  if (doc.status === 1 && status === 0) return '已确认的销售单不能改为挂单'
+  return null
+}
+
+/** The payment split a held order keeps until it is confirmed. */
+function heldPayments(db: Database, docId: number): Payment[] {
+  const { held } = sql(db, 'SELECT held_payments AS held FROM documents WHERE doc_id = ?').get(
+    docId,
+  ) as { held: string }
+  const list: unknown = JSON.parse(held)
+  return Array.isArray(list) ? (list as Payment[]) : []
+}
 
 function saleOrder(db: Database, scope: Scope, orderId: number): DocumentRow {
   const doc = findDocument(db, scope.compId, DocClass.SALE_ORDER, orderId)
@@ -174,15 +193,19 @@ export function createSaleOrder(db: Database, scope: Scope, fields: Fields, now 
 
 /**
  * Changes an order as the request says and answers its id: a held order at any time, a confirmed
- * one only while it could be voided, by taking back its booking and booking it anew.
+ * one only while it could be voided, by taking back its booking and booking it anew; a confirmed
+ * order stays confirmed.
  */
 export function updateSaleOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
   const orderId = requiredId(fields, 'orderId')
   return db.transaction(() => {
     const doc = saleOrder(db, scope, orderId)
-    if (!voidAllowed(doc)) throw conflict('已收款或已发货的销售单不能修改')
     const prices = new Map(cellsOf(db, orderId).map((c) => [c.goodsId, c.price]))
     const order = readSaleOrder(db, scope, fields, prices)
+    const refusal = updateRefusal(doc, order.status)
+    if (refusal) throw conflict(refusal)
+    // An update without a split keeps what a held order holds.
+    if (order.payments === undefined && doc.status === 0) order.payments = heldPayments(db, orderId)
     unpost(db, doc, now)
     apply(db, scope, orderId, order, now)
     return orderId

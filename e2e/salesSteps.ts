@@ -1,0 +1,43 @@
+// Steps the sales browser tests share: signing in as the demo wholesaler, the keypad and the
+// colour-by-size sheet.
+import type { Page } from 'playwright-core'
+
+/** Opens the app and signs in with the first-level wholesaler's demo login. */
+export async function signInAsWholesaler(page: Page, url: string) {
+  await page.goto(`${url}/?runtime=standin`)
+  await page.waitForURL(/#\/account$/)
+  await page.getByText('体验一下').click()
+  await page.getByText('我是一级批发商').click()
+  await page.waitForURL(/#\/core\/homepage$/)
+}
+
+/** Taps a stepper of a sheet row: `step` 'plus' or 'reduce'. */
+export const stepCell = (page: Page, row: number, step: 'plus' | 'reduce') =>
+  page.locator('.sku-row').nth(row).locator(`.sku-row__step--${step}`).click()
+
+/** Types an amount on the on-screen keypad and confirms it. */
+export async function typeOnKeypad(page: Page, text: string) {
+  const keypad = page.getByTestId('kv-number')
+  await keypad.waitFor()
+  await keypad.getByTestId('kv-number-clear').dispatchEvent('pointerdown')
+  for (const key of text) {
+    await keypad
+      .locator('.kv-number__key', { hasText: new RegExp(`^${key === '.' ? '\\.' : key}$`) })
+      .first()
+      .dispatchEvent('pointerdown')
+  }
+  await keypad.locator('.kv-number__key', { hasText: '完成' }).dispatchEvent('pointerdown')
+  await keypad.waitFor({ state: 'hidden' })
+}
+
+/** Types the quantity sold of a sheet row on the keypad; what ships stays as it was. */
+export async function typeSale(page: Page, row: number, pieces: string) {
+  await page.locator('.sku-row').nth(row).locator('.sku-row__quantity').first().click()
+  await typeOnKeypad(page, pieces)
+}
+
+/** Confirms the open sheet and waits for it to close. */
+export async function confirmSheet(page: Page) {
+  await page.getByTestId('sku-confirm').click()
+  await page.getByTestId('sku-sheet-panel').waitFor({ state: 'hidden' })
+}
