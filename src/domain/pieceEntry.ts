@@ -29,3 +29,10 @@ export function stepQuantity(value: unknown, delta: 1 | -1, lessStock: boolean):
   if (delta === -1 && current <= 0 && !lessStock) return null
   return current + delta
 }
+
+/**
+ * A goods as a stock document's sheet takes it: no cell below 0, whatever the goods allows
+ * where goods are taken back.
+ */
+export const withoutTakingBack = <Goods extends { lessStock?: unknown }>(goods: Goods): Goods =>
+  goods.lessStock ? { ...goods, lessStock: 0 } : goods
