@@ -57,6 +57,7 @@ declare module 'vue' {
     KvUpload: typeof import('./src/components/KvUpload.vue')['default']
     KvUploadCode: typeof import('./src/components/KvUploadCode.vue')['default']
     KvUploadSimple: typeof import('./src/components/KvUploadSimple.vue')['default']
+    ListItemInventory: typeof import('./src/components/ListItemInventory.vue')['default']
     ListItemSeller: typeof import('./src/components/ListItemSeller.vue')['default']
     LookBigImg: typeof import('./src/components/LookBigImg.vue')['default']
     LookImg: typeof import('./src/components/LookImg.vue')['default']
@@ -110,6 +111,8 @@ declare module 'vue' {
     VanRadioGroup: typeof import('vant/es')['RadioGroup']
     VanSwipeCell: typeof import('vant/es')['SwipeCell']
     VanSwitch: typeof import('vant/es')['Switch']
+    VanTab: typeof import('vant/es')['Tab']
+    VanTabs: typeof import('vant/es')['Tabs']
     VanTimePicker: typeof import('vant/es')['TimePicker']
   }
 }

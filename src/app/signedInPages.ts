@@ -10,6 +10,9 @@ function familyPage<Pages>(load: () => Promise<Pages>, name: keyof Pages): Loade
 const payPages = () => import('../pickers/payPages')
 const goodsSearchPages = () => import('../goods-selection/goodsSearchPages')
 const saleSearchPages = () => import('../sales/SaleOrderSearchPage')
+const stockListPages = () => import('../inventory/stockListPages')
+const stockResultsPages = () => import('../inventory/stockResultsPages')
+const stockEntryPages = () => import('../inventory/stockEntryPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -49,4 +52,10 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   SaleOrderListPage: () => import('../sales/SaleOrderListPage.vue'),
   SaleSearchPage: familyPage(saleSearchPages, 'SaleSearchPage'),
   SaleSearchResultsPage: () => import('../sales/SaleOrderSearchResultsPage.vue'),
+  StockInListPage: familyPage(stockListPages, 'StockInListPage'),
+  StockOutListPage: familyPage(stockListPages, 'StockOutListPage'),
+  StockInSearchResultsPage: familyPage(stockResultsPages, 'StockInSearchResultsPage'),
+  StockOutSearchResultsPage: familyPage(stockResultsPages, 'StockOutSearchResultsPage'),
+  StockInAddPage: familyPage(stockEntryPages, 'StockInAddPage'),
+  StockOutAddPage: familyPage(stockEntryPages, 'StockOutAddPage'),
 }

@@ -161,7 +161,7 @@ export interface StockEntryForm {
 }
 
 /** A manual stock-in as "草稿" (0) or "确定" (1) sends it. */
-export interface StockInRequest {
+export type StockInRequest = {
   partnerId?: Id
   stockId?: Id
   logiticsId?: Id
@@ -217,7 +217,7 @@ export function stockInRequest(
 }
 
 /** A manual stock-out as "草稿" (0) or "确认" (1) sends it. */
-export interface StockOutRequest {
+export type StockOutRequest = {
   partnerId?: Id
   stockId?: Id
   memo: string

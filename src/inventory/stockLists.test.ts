@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { StockChangeOrder } from '../domain/inventory'
 import {
   historyRequest,
   reloadsOn,
@@ -71,7 +72,13 @@ describe('the stock search results ask', () => {
 })
 
 describe('a stock row opens', () => {
-  const row = { stockChangeId: 5, status: 1, stockChangeNo: 'CK5', memo: null }
+  const row: StockChangeOrder = {
+    stockChangeId: 5,
+    status: 1,
+    stockChangeStatus: 0,
+    stockChangeNo: 'CK5',
+    goods: [],
+  }
 
   it.each([
     ['in', 0, '/core/inventory/listIn/add', '新增入库(草稿)'],
@@ -88,7 +95,7 @@ describe('a stock row opens', () => {
   it('from the search results in the history’s detail, its fields as texts', () => {
     expect(resultOpening('out', row)).toEqual({
       path: '/core/inventory/listRemove/detailRemove',
-      query: { stockChangeId: '5', status: '1', stockChangeNo: 'CK5' },
+      query: { stockChangeId: '5', status: '1', stockChangeStatus: '0', stockChangeNo: 'CK5' },
     })
   })
 

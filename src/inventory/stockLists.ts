@@ -2,10 +2,10 @@
 // search results ask for, where a row opens, and the texts of the void dialog.
 import type { RouteQuery } from '../app/router/routeTypes'
 import { DOCUMENT_PAGE_SIZE } from '../components/documentPaging'
+import type { StockChangeOrder, StockDirection } from '../domain/inventory'
 import type { OrderSearchQuery } from '../pickers/OrderSearchPage'
 
-/** Stock coming in, or going out. */
-export type StockDirection = 'in' | 'out'
+export type { StockDirection }
 
 /** Rows per request of the stock search results. */
 export const STOCK_RESULTS_PAGE_SIZE = 3
@@ -120,18 +120,11 @@ export const NEW_DOCUMENT_TITLES: Record<StockDirection, string> = {
   out: '新增出库',
 }
 
-/** A row as the lists open it: its id and status, and whatever else the server sent. */
-export interface StockRow {
-  stockChangeId: number
-  status?: unknown
-  [field: string]: unknown
-}
-
 /**
  * Where a history's row opens and what it hands over: a draft in the entry (a stock-in draft
  * titled as one), any other document in its detail.
  */
-export function rowOpening(direction: StockDirection, row: StockRow) {
+export function rowOpening(direction: StockDirection, row: StockChangeOrder) {
   const history = HISTORY_PATHS[direction]
   if (row.status === 0) {
     const obj = direction === 'in' ? { ...row, title: '新增入库(草稿)' } : { ...row }
@@ -141,7 +134,7 @@ export function rowOpening(direction: StockDirection, row: StockRow) {
 }
 
 /** A search result's row in the history's detail, its fields as texts in the query. */
-export function resultOpening(direction: StockDirection, row: StockRow) {
+export function resultOpening(direction: StockDirection, row: StockChangeOrder) {
   const query: RouteQuery = {}
   for (const [field, value] of Object.entries(row)) {
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
