@@ -58,4 +58,5 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   StockOutSearchResultsPage: familyPage(stockResultsPages, 'StockOutSearchResultsPage'),
   StockInAddPage: familyPage(stockEntryPages, 'StockInAddPage'),
   StockOutAddPage: familyPage(stockEntryPages, 'StockOutAddPage'),
+  InventoryTabPage: () => import('../inventory/InventoryTabPage.vue'),
 }
