@@ -50,4 +50,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   SaleSearchPage: familyPage(saleSearchPages, 'SaleSearchPage'),
   SaleSearchResultsPage: () => import('../sales/SaleOrderSearchResultsPage.vue'),
   InventoryTabPage: () => import('../inventory/InventoryTabPage.vue'),
+  StockInDetailPage: () => import('../inventory/StockInDetailPage.vue'),
+  StockOutDetailPage: () => import('../inventory/StockOutDetailPage.vue'),
 }
