@@ -59,4 +59,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   StockInAddPage: familyPage(stockEntryPages, 'StockInAddPage'),
   StockOutAddPage: familyPage(stockEntryPages, 'StockOutAddPage'),
   InventoryTabPage: () => import('../inventory/InventoryTabPage.vue'),
+  StockInDetailPage: () => import('../inventory/StockInDetailPage.vue'),
+  StockOutDetailPage: () => import('../inventory/StockOutDetailPage.vue'),
 }

@@ -2,7 +2,7 @@
 // that caused each, and the request that executes a stock-in.
 import { fenOf, timesPieces } from './amounts'
 import type { ColorLeaf } from './goods'
-import type { Fen } from './money'
+import { fenToYuanText, yuanToFen, type Fen } from './money'
 import { quantity } from './quantity'
 
 /** The quantity of one cell of a stock document. */
@@ -107,7 +107,7 @@ export function sourceKindText(direction: StockDirection, sourceOrderType: unkno
 }
 
 /** The request that takes a stock-in's waiting goods into its warehouse. */
-export interface StockInExecution {
+export type StockInExecution = {
   /** Pieces taken in. */
   orderAmount: number
   /** Their worth at the lines' prices. */
@@ -152,4 +152,35 @@ export function stockInExecution(document: StockChangeOrder): StockInExecution {
     status: 1,
     stockChangeId: document.stockChangeId,
   }
+}
+
+/** Which price a stock document's goods line shows. */
+export type StockLinePrice = 'purchase' | 'wholesale' | 'retail'
+
+/** What a goods line of a stock document shows: unit price, pieces and amount, in yuan. */
+export interface StockLineFigures {
+  price: string
+  pieces: number
+  amount: string
+}
+
+function unitPriceText(line: StockDocumentLine, priceOf: StockLinePrice): string {
+  if (priceOf === 'retail') return line.retailPriceY ?? ''
+  if (priceOf === 'wholesale') return line.wholesalePriceY ?? ''
+  return line.goodsPriceY || fenToYuanText(fenOf(line.purchasePrice))
+}
+
+/**
+ * A stock-in line shows its document price, else its purchase price; a stock-out line the
+ * wholesale or retail price. The pieces are the line's own, else `total`.
+ */
+export function stockLineFigures(
+  line: StockDocumentLine,
+  priceOf: StockLinePrice,
+  total = 0,
+): StockLineFigures {
+  const price = unitPriceText(line, priceOf)
+  const pieces = line.totalNumber === undefined ? total : quantity(line.totalNumber)
+  const amount = fenToYuanText(timesPieces((yuanToFen(price) ?? 0) as Fen, pieces))
+  return { price, pieces, amount }
 }
