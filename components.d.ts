@@ -118,5 +118,6 @@ declare module 'vue' {
     VanTab: typeof import('vant/es')['Tab']
     VanTabs: typeof import('vant/es')['Tabs']
     VanTimePicker: typeof import('vant/es')['TimePicker']
+    VoidConfirm: typeof import('./src/components/VoidConfirm.vue')['default']
   }
 }

@@ -89,7 +89,7 @@ describe('the stock-in entry', () => {
     const page = await openEntry('in', { status: 0, stockChangeId: 9, title: '新增入库(草稿)' })
     expect(page.wrapper.text()).toContain('新增入库(草稿)')
     expect(page.wrapper.text()).toContain('甲供应商')
-    expect(page.wrapper.get('[data-testid="line-price"]').text()).toContain('x 8')
+    expect(page.wrapper.get('[data-testid="goods-price"]').text()).toContain('x 8')
     expect(bottom(page)).toContain('合计：8件')
     expect(bottom(page)).toContain('金额：￥33.20')
     await tap(page, 'entry-confirm')
@@ -169,7 +169,7 @@ describe('a line of a stock entry', () => {
       { status: 0, stockChangeId: 9 },
       { [paths.INVENTORY_REMOVE_DETAIL]: stored },
     )
-    await tap(page, 'line-body')
+    await tap(page, 'goods-line')
     const sheet = page.wrapper.findComponent({ name: 'KvSku' })
     const goods = JSON.parse(JSON.stringify(sheet.props('sku')))
     expect(goods.lessStock).toBe(0)
