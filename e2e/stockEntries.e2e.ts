@@ -128,9 +128,10 @@ describe('stock documents entered by hand by a first-level wholesaler', () => {
     await page.waitForURL(/#\/core\/inventory\/listIn$/)
     const inRows = page.getByTestId('list-item-inventory')
     await inRows.first().waitFor()
+    // The rows lay out once the page has slid into sight.
+    await expect.poll(() => text(inRows.first().getByTestId('row-source'))).toBe('手工入库')
     const stockInNo = (await text(inRows.first().getByTestId('row-no'))).trim()
-    expect(stockInNo).not.toBe('')
-    expect(await text(inRows.first().getByTestId('row-source'))).toBe('手工入库')
+    expect(stockInNo).toMatch(/^RK\d+$/)
     expect(await text(inRows.first().getByTestId('row-stock'))).toBe('已入库')
     await shot(page, 'in-history')
     await findBySearch(page, '请输入入库单号或商品款号', /listIn\/orderSearch\/in$/, stockInNo)
@@ -164,8 +165,9 @@ describe('stock documents entered by hand by a first-level wholesaler', () => {
     await page.waitForURL(/#\/core\/inventory\/listRemove$/)
     const outRows = page.getByTestId('list-item-remove')
     await outRows.first().waitFor()
+    await expect.poll(() => text(outRows.first().getByTestId('row-source'))).toBe('手工出库')
     const stockOutNo = (await text(outRows.first().getByTestId('row-no'))).trim()
-    expect(await text(outRows.first().getByTestId('row-source'))).toBe('手工出库')
+    expect(stockOutNo).toMatch(/^CK\d+$/)
     expect(await text(outRows.first().getByTestId('row-stock'))).toBe('已出库')
     await shot(page, 'out-history')
     await findBySearch(
