@@ -67,6 +67,13 @@ async function pickGoods(page: Page, quantity: string, name: string) {
   await page.getByTestId('sku-confirm').click()
   await page.waitForURL(/\/add$/)
   await expect.poll(() => page.getByTestId('stock-goods-line').count()).toBe(1)
+  // The line opens in the entry's own sheet with what was entered; confirmed, it stays.
+  await page.getByTestId('goods-line').click()
+  await expect.poll(() => text(page.getByTestId('sku-footer'))).toContain(`${quantity}件`)
+  await shot(page, `${name}-line-sheet`)
+  await page.getByTestId('sku-confirm').click()
+  await page.getByTestId('sku-sheet-panel').waitFor({ state: 'hidden' })
+  await expect.poll(() => text(page.getByTestId('goods-price'))).toContain(`x ${quantity}`)
 }
 
 /** Picks the first warehouse of the warehouse picker. */
@@ -77,6 +84,13 @@ async function pickFirstWarehouse(page: Page, entry: Locator) {
   await depot.first().waitFor()
   await depot.first().click()
   await page.waitForURL(/\/add$/)
+}
+
+/** Opens the search result in the history's detail, which shows the document; back is the history. */
+async function openResult(page: Page, detailUrl: RegExp, label: string, number: string) {
+  await page.locator('.stock-search-results [data-testid="row-body"]').first().click()
+  await page.waitForURL(detailUrl)
+  await expect.poll(() => text(page.getByTestId(`field-${label}`).first())).toContain(number)
 }
 
 /** Finds a document by its number through the history's search form and its results. */
@@ -136,9 +150,11 @@ describe('stock documents entered by hand by a first-level wholesaler', () => {
     await shot(page, 'in-history')
     await findBySearch(page, '请输入入库单号或商品款号', /listIn\/orderSearch\/in$/, stockInNo)
     await shot(page, 'in-search-results')
+    await openResult(page, /listIn\/detail\?/, '入库单', stockInNo)
+    await shot(page, 'in-detail')
 
     // The stock-out, from the tab's tile "出库": the last stock-out's customer and warehouse.
-    // Back from the results is the history, and back from there the tab.
+    // The detail took the results' place: back is the history, and back from there the tab.
     await page.goBack()
     await page.waitForURL(/#\/core\/inventory\/listIn$/)
     await page.goBack()
@@ -177,5 +193,9 @@ describe('stock documents entered by hand by a first-level wholesaler', () => {
       stockOutNo,
     )
     await shot(page, 'out-search-results')
+    await openResult(page, /listRemove\/detailRemove\?/, '出库单', stockOutNo)
+    await shot(page, 'out-detail')
+    await page.goBack()
+    await page.waitForURL(/#\/core\/inventory\/listRemove$/)
   })
 })
