@@ -30,6 +30,35 @@ interface StockDocument {
   goods: { goodsId: number; sku: Cell[] }[]
 }
 
+interface StockInShown {
+  stockChangeId: number
+  stockChangeNo: string
+  stockChangeStatus: number
+  stockId: number
+  goods: {
+    goodsId: number
+    colorLeafDTOList: {
+      colorId: number
+      sizeLeafDTOList: { sizeId: number; stockNumber: number; totalNumber: number }[]
+    }[]
+  }[]
+}
+
+/** What each cell of a stock-in still waits for, by "goods/colour/size": planned less done. */
+const waitingCellsOf = (document: StockInShown) =>
+  new Map(
+    document.goods.flatMap((line) =>
+      line.colorLeafDTOList.flatMap((colour) =>
+        colour.sizeLeafDTOList
+          .filter((size) => size.stockNumber > size.totalNumber)
+          .map((size) => [
+            `${line.goodsId}/${colour.colorId}/${size.sizeId}`,
+            size.stockNumber - size.totalNumber,
+          ]),
+      ),
+    ),
+  )
+
 interface GoodsStock {
   colorLeafDTOList: {
     colorId: number
@@ -280,5 +309,66 @@ describe('the inventory of a first-level wholesaler', () => {
     await page.waitForURL(/#\/core\/inventory$/)
     await expect.poll(() => ringCaption.textContent()).toContain('上次入库')
     expect(await waitingOut()).toBe(waitingBefore)
+  })
+
+  it('takes in what a waiting stock-in still waits for, once, and stock rises by exactly that', async () => {
+    const page = await app.newPage()
+    await page.goto(`${app.url}/?runtime=standin`)
+    await page.waitForURL(/#\/account$/)
+    await page.getByText('体验一下').click()
+    await page.getByText('我是一级批发商').click()
+    await page.waitForURL(/#\/core\/homepage$/)
+
+    // A waiting stock-in, one partly taken in already where the seed has one.
+    const rows = await ask<{ list: StockInShown[] }>(page, 'qel/storage/list', {
+      offset: 0,
+      limit: 50,
+      status: 1,
+    })
+    const row = rows.list.find((r) => r.stockChangeStatus === 1) ?? rows.list[0]
+    expect(row).toBeDefined()
+    const shown = await ask<StockInShown>(page, 'qel/storage/detail', {
+      stockChangeId: row.stockChangeId,
+    })
+    const waiting = waitingCellsOf(shown)
+    expect(waiting.size).toBeGreaterThan(0)
+    const goodsIds = shown.goods.map((line) => line.goodsId)
+    const before = await stockOf(page, goodsIds, shown.stockId)
+
+    // As the search results open it: by its id in the query.
+    await page.evaluate(() => (location.hash = '#/core/inventory'))
+    await page.waitForURL(/#\/core\/inventory$/)
+    await page.evaluate(
+      (id) => (location.hash = `#/core/inventory/listIn/detail?stockChangeId=${id}`),
+      row.stockChangeId,
+    )
+    const stockIn = page.locator('.stock-detail-page')
+    await expect
+      .poll(() => stockIn.getByTestId('document-card').first().innerText())
+      .toContain(shown.stockChangeNo)
+    expect(await stockIn.getByTestId('field-状态').innerText()).toBe(
+      row.stockChangeStatus === 1 ? '部分入库' : '待入库',
+    )
+    await shot(page, 'stock-in')
+
+    const runs: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('storage/in_storage')) runs.push(request.postData() ?? '')
+    })
+    const taken = page.waitForResponse((response) => response.url().includes('storage/in_storage'))
+    const button = stockIn.getByTestId('execute-button')
+    await button.click()
+    expect(((await (await taken).json()) as Envelope<unknown>).errMsg ?? '').toBe('')
+    await expect.poll(() => button.isDisabled()).toBe(true)
+    await button.click({ force: true })
+    await shot(page, 'stock-in-executed')
+    expect(runs).toHaveLength(1)
+
+    const after = await stockOf(page, goodsIds, shown.stockId)
+    expect(movedBy(before, after)).toEqual(waiting)
+    const done = await ask<StockInShown>(page, 'qel/storage/detail', {
+      stockChangeId: row.stockChangeId,
+    })
+    expect(done.stockChangeStatus).toBe(2)
   })
 })
