@@ -71,6 +71,13 @@ describe('executing a stock-in', () => {
     })
   })
 
+  it('reads what waits from the matrix, whether the cell lists its planned or its waiting pieces', () => {
+    const [first, second] = document.goods!
+    const waitingListed = { ...first, sku: [{ colorId: 1, sizeId: 11, totalNumber: 2 }] }
+    const execution = stockInExecution({ ...document, goods: [waitingListed, second] })
+    expect(execution.orderAmount).toBe(5)
+  })
+
   it('sends every cell whole while nothing is in yet', () => {
     const waiting = {
       ...document,

@@ -28,7 +28,7 @@ export interface StockDocumentLine {
   totalNumber?: number
   /** The document's quantity per cell. */
   sku?: StockDocumentCell[]
-  /** The goods' matrix: `stockNumber` is the cell's document quantity, `totalNumber` what is done. */
+  /** The goods' matrix: `stockNumber` is the cell's planned pieces, `totalNumber` those done. */
   colorLeafDTOList?: ColorLeaf[]
 }
 
@@ -118,15 +118,17 @@ export type StockInExecution = {
   stockChangeId: number
 }
 
-// What a cell has had taken in already, from the line's matrix.
-function doneOf(line: StockDocumentLine, cell: StockDocumentCell): number {
+// What a cell still waits for: its planned pieces less those done, as the line's matrix shows
+// them; a cell the matrix lacks waits for its whole quantity.
+function waitingOf(line: StockDocumentLine, cell: StockDocumentCell): number {
   const colour = line.colorLeafDTOList?.find((leaf) => leaf.colorId === cell.colorId)
   const size = colour?.sizeLeafDTOList?.find((leaf) => leaf.sizeId === cell.sizeId)
-  return quantity(size?.totalNumber)
+  if (!size) return quantity(cell.totalNumber)
+  return quantity(size.stockNumber) - quantity(size.totalNumber)
 }
 
 /**
- * Executes what still waits of each cell (its quantity less what is already in), so that a
+ * Executes what still waits of each cell (its planned pieces less those already in), so that a
  * partly executed document is never booked twice; cells and goods with nothing waiting stay out.
  */
 export function stockInExecution(document: StockChangeOrder): StockInExecution {
@@ -137,7 +139,7 @@ export function stockInExecution(document: StockChangeOrder): StockInExecution {
     const price = fenOf(line.goodsPrice)
     const item = []
     for (const cell of line.sku ?? []) {
-      const number = quantity(cell.totalNumber) - doneOf(line, cell)
+      const number = waitingOf(line, cell)
       if (number <= 0) continue
       item.push({ colorId: cell.colorId, sizeId: cell.sizeId, number })
       orderAmount += number

@@ -82,7 +82,7 @@ describe('StockOutDetailPage', () => {
     await button.trigger('click')
     await settle()
     expect(page.sent(paths.INVENTORY_OUT_FINISH)).toEqual([
-      { stockChangeId: 41, sourceOrderId: 9, sourceOrderType: 3 },
+      { sourceOrderId: 9, sourceOrderType: 3 },
     ])
     expect(testId(page, 'pop-sure').exists()).toBe(false)
 

@@ -35,15 +35,12 @@ describe('which stock document a detail loads', () => {
     })
   })
 
-  it('executes the stock-out it loaded, by its own ids', () => {
-    expect(stockOutFinish({ stockChangeId: 41, sourceOrderId: 9, sourceOrderType: 3 })).toEqual({
-      stockChangeId: 41,
-      sourceOrderId: 9,
-      sourceOrderType: 3,
-    })
-    expect(stockOutFinish({ stockChangeId: 42, sourceOrderId: 0, sourceOrderType: 0 })).toEqual({
-      stockChangeId: 42,
-    })
+  it('executes the stock-out it loaded: by its id, or as the delivery of its order', () => {
+    const delivery = { stockChangeId: 41, sourceOrderId: 9, sourceOrderType: 3 }
+    expect(stockOutFinish(delivery, true)).toEqual(delivery)
+    expect(stockOutFinish(delivery, false)).toEqual({ sourceOrderId: 9, sourceOrderType: 3 })
+    const manual = { stockChangeId: 42, sourceOrderId: 0, sourceOrderType: 0 }
+    expect(stockOutFinish(manual, true)).toEqual({ stockChangeId: 42 })
   })
 })
 

@@ -51,16 +51,19 @@ export function stockOutLoad(obj: Input, query: RouteQuery) {
   })
 }
 
-/** The loaded stock-out the execution names, so that no other document is executed. */
-export function stockOutFinish(document: {
-  stockChangeId?: unknown
-  sourceOrderId?: unknown
-  sourceOrderType?: unknown
-}) {
+/**
+ * The execution names the loaded stock-out: by its own id when the page was opened by one, else
+ * by the document it was made for, as a delivery from a sales order does.
+ */
+export function stockOutFinish(
+  document: { stockChangeId?: unknown; sourceOrderId?: unknown; sourceOrderType?: unknown },
+  byOwnId: boolean,
+) {
+  const given = (value: unknown) => (isGiven(value) ? value : undefined)
   return withoutEmpty({
-    stockChangeId: isGiven(document.stockChangeId) ? document.stockChangeId : undefined,
-    sourceOrderId: isGiven(document.sourceOrderId) ? document.sourceOrderId : undefined,
-    sourceOrderType: isGiven(document.sourceOrderType) ? document.sourceOrderType : undefined,
+    stockChangeId: byOwnId ? given(document.stockChangeId) : undefined,
+    sourceOrderId: given(document.sourceOrderId),
+    sourceOrderType: given(document.sourceOrderType),
   })
 }
 

@@ -217,9 +217,24 @@ export function saleOrderGoods(ctx: HandlerContext): GoodsDetail {
   const orderId = intField(ctx.fields, 'orderId', true) as number
   const goodsId = intField(ctx.fields, 'goodsId', true) as number
   const row = saleOrderRow(ctx, scope, orderId)
-  const own = cellsOf(ctx.db, orderId).filter((c) => c.goodsId === goodsId)
-  if (own.length === 0) throw notFound('该销售单中的商品')
-  const detail = goodsDetail(ctx.db, scope, goodsId, { stockId: Number(row.stockId) })
+  return documentGoods(ctx.db, scope, cellsOf(ctx.db, orderId), goodsId, Number(row.stockId))
+}
+
+/**
+ * One goods of a document over the document's warehouse: each cell with its stock there
+ * (`stockNum`), the pieces of the document (`totalNumber`) and those moved (`stockNumber`), and
+ * the document's price; refuses a goods the document does not hold.
+ */
+export function documentGoods(
+  db: Database,
+  scope: Scope,
+  cells: DocumentCell[],
+  goodsId: number,
+  stockId: number,
+): GoodsDetail {
+  const own = cells.filter((c) => c.goodsId === goodsId)
+  if (own.length === 0) throw notFound('该单据中的商品')
+  const detail = goodsDetail(db, scope, goodsId, { stockId })
   const byCell = new Map(own.map((c) => [cellKey(c.colorId, c.sizeId), c]))
   const price = own[0].price
   return {

@@ -6,7 +6,7 @@ import type { HandlerContext } from './endpoints'
 import { badInput, notFound } from './envelope'
 import { intField, textField, type Fields } from './fields'
 import { addSearchConditions } from './documentSearch'
-import { cellKey, goodsDetail, type GoodsDetail } from './goodsDetail'
+import type { GoodsDetail } from './goodsDetail'
 import { cellsOf, type DocumentCell } from './ledger/documents'
 import { DocClass } from './ledger/kinds'
 import { requestedStockDocument, type StockKind } from './ledger/stockDocuments'
@@ -20,7 +20,7 @@ import {
   type Row,
   type SqlValue,
 } from './records'
-import { saleGoodsLines } from './saleRecords'
+import { documentGoods, saleGoodsLines } from './saleRecords'
 import { signedInScope } from './scope'
 
 const shown = (name: string, column: string, kind?: RecordField['kind']): RecordField => ({
@@ -228,10 +228,7 @@ export function stockDocumentDetail(ctx: HandlerContext, kind: StockKind, kindFi
   }
 }
 
-/**
- * One goods of a document over its warehouse: each cell with its stock there (`stockNum`), the
- * pieces planned (`totalNumber`), done (`stockNumber`) and still waiting (`remainNumber`).
- */
+/** One goods of a stock document over its warehouse, as one goods of a sales order is. */
 export function stockDocumentGoods(ctx: HandlerContext): GoodsDetail {
   const scope = signedInScope(ctx)
   const docId = intField(ctx.fields, 'stockChangeId', true) as number
@@ -242,28 +239,7 @@ export function stockDocumentGoods(ctx: HandlerContext): GoodsDetail {
        AND kind IN ('${DocClass.STOCK_IN}', '${DocClass.STOCK_OUT}')`,
   ).get(scope.compId, docId) as { stockId: number } | undefined
   if (!doc) throw notFound('单据')
-  const own = cellsOf(ctx.db, docId).filter((c) => c.goodsId === goodsId)
-  if (own.length === 0) throw notFound('该单据中的商品')
-  const detail = goodsDetail(ctx.db, scope, goodsId, { stockId: doc.stockId })
-  const byCell = new Map(own.map((c) => [cellKey(c.colorId, c.sizeId), c]))
-  return {
-    ...detail,
-    goodsPrice: own[0].price,
-    goodsPriceY: yuan(own[0].price),
-    colorLeafDTOList: detail.colorLeafDTOList.map((color) => ({
-      ...color,
-      sizeLeafDTOList: color.sizeLeafDTOList.map((leaf) => {
-        const c = byCell.get(cellKey(color.colorId, leaf.sizeId))
-        return {
-          ...leaf,
-          stockNum: leaf.stockNumber,
-          totalNumber: c?.quantity ?? 0,
-          stockNumber: c?.moved ?? 0,
-          remainNumber: c ? c.quantity - c.moved : 0,
-        }
-      }),
-    })),
-  }
+  return documentGoods(ctx.db, scope, cellsOf(ctx.db, docId), goodsId, doc.stockId)
 }
 
 /**

@@ -3,12 +3,11 @@
 import { sql, type Database } from '../db'
 import { ErrCode, notFound, Refusal } from '../envelope'
 import { textField, type Fields } from '../fields'
-import { cellKey } from '../goodsDetail'
 import { MAX_GOODS_CELLS } from '../goodsSchema'
 import type { Scope } from '../scope'
-import { catalogueGoods } from './catalogue'
+import { readGoodsLines } from './goodsLines'
 import type { DocumentCell } from './documents'
-import { fenField, idField, isRecord, listField, MAX_FEN, MAX_QUANTITY, wholeNumber } from './input'
+import { fenField, idField, MAX_FEN, MAX_QUANTITY, wholeNumber } from './input'
 import { DocClass } from './kinds'
 import { movementWord } from './stockExecution'
 
@@ -43,33 +42,14 @@ export function readStockGoods(
   fields: Fields,
   word: string,
 ): DocumentCell[] {
-  const lines = listField(fields, 'goods', '商品')
-  if (!lines || lines.length === 0) throw refuse('请选择商品')
-  if (lines.length > MAX_LINES) throw refuse(`一张单据最多${MAX_LINES}款商品`)
-  const seen = new Set<number>()
   const cells: DocumentCell[] = []
-  lines.forEach((line, index) => {
-    if (!isRecord(line) || !Array.isArray(line.item)) throw refuse('商品格式不正确')
-    const goodsId = wholeNumber(line.goodsId, '商品', MAX_FEN)
-    if (seen.has(goodsId)) throw refuse('同一商品不能重复录入')
-    seen.add(goodsId)
-    const goods = catalogueGoods(db, scope.compId, goodsId)
+  readGoodsLines(db, scope.compId, fields, MAX_LINES, '单据').forEach(({ goods, items }, index) => {
     const price = scope.ctId === 3 ? goods.retailPrice : goods.wholesalePrice
-    if (line.item.length > MAX_GOODS_CELLS) throw refuse('商品格式不正确')
-    const keys = new Set<string>()
-    for (const item of line.item) {
-      if (!isRecord(item)) throw refuse('商品格式不正确')
-      const colorId = wholeNumber(item.colorId, '颜色', MAX_FEN)
-      const sizeId = wholeNumber(item.sizeId, '尺码', MAX_FEN)
-      if (!goods.colorIds.has(colorId) || !goods.sizeIds.has(sizeId)) {
-        throw notFound(`商品${goods.goodsNo}的该颜色尺码`)
-      }
-      const key = cellKey(colorId, sizeId)
-      if (keys.has(key)) throw refuse(`商品${goods.goodsNo}的颜色尺码重复`)
-      keys.add(key)
+    for (const { item, colorId, sizeId } of items) {
       const quantity = wholeNumber(item.number, `${word}数量`, MAX_QUANTITY, true)
       if (quantity < 0) throw refuse(`${word}数量不能为负数`)
       if (quantity > 0) {
+        const { goodsId } = goods
         cells.push({ goodsId, colorId, sizeId, line: index, quantity, moved: 0, price })
       }
     }
