@@ -11,6 +11,9 @@ const payPages = () => import('../pickers/payPages')
 const goodsSearchPages = () => import('../goods-selection/goodsSearchPages')
 const saleSearchPages = () => import('../sales/SaleOrderSearchPage')
 const saleEditorPages = () => import('../sales/saleEditorPages')
+const stockListPages = () => import('../inventory/stockListPages')
+const stockResultsPages = () => import('../inventory/stockResultsPages')
+const stockEntryPages = () => import('../inventory/stockEntryPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -53,4 +56,13 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   SaleDraftEditorPage: familyPage(saleEditorPages, 'SaleDraftEditorPage'),
   SaleOrderEditorPage: familyPage(saleEditorPages, 'SaleOrderEditorPage'),
   OrderManagementPage: () => import('../sales/OrderManagementPage.vue'),
+  StockInListPage: familyPage(stockListPages, 'StockInListPage'),
+  StockOutListPage: familyPage(stockListPages, 'StockOutListPage'),
+  StockInSearchResultsPage: familyPage(stockResultsPages, 'StockInSearchResultsPage'),
+  StockOutSearchResultsPage: familyPage(stockResultsPages, 'StockOutSearchResultsPage'),
+  StockInAddPage: familyPage(stockEntryPages, 'StockInAddPage'),
+  StockOutAddPage: familyPage(stockEntryPages, 'StockOutAddPage'),
+  InventoryTabPage: () => import('../inventory/InventoryTabPage.vue'),
+  StockInDetailPage: () => import('../inventory/StockInDetailPage.vue'),
+  StockOutDetailPage: () => import('../inventory/StockOutDetailPage.vue'),
 }

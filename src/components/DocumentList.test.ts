@@ -24,6 +24,13 @@ describe('paging', () => {
   ])('search results after %i rows at 10 go on at %s', (received, next) => {
     expect(nextOffset('byRows', 10, { list: Array(received).fill({}) })).toBe(next)
   })
+
+  it.each([
+    [3, 6],
+    [2, null],
+  ])('search results of 3 a page after %i rows at 3 go on at %s', (received, next) => {
+    expect(nextOffset('byRows', 3, { list: Array(received).fill({}) }, 3)).toBe(next)
+  })
 })
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id }))

@@ -16,11 +16,19 @@ export interface DocumentPage<Row> {
   list?: Row[]
 }
 
-/** Where the next request starts after the answer to `offset`; null when the list is finished. */
-export function nextOffset(rule: PagingRule, offset: number, answer: DocumentPage<unknown>) {
+/**
+ * Where the next request starts after the answer to `offset`; null when the list is finished.
+ * `pageSize` is the rows each request asks for.
+ */
+export function nextOffset(
+  rule: PagingRule,
+  offset: number,
+  answer: DocumentPage<unknown>,
+  pageSize = DOCUMENT_PAGE_SIZE,
+) {
   if (rule === 'byTotal') {
-    return Number(answer.total) > offset ? offset + DOCUMENT_PAGE_SIZE : null
+    return Number(answer.total) > offset ? offset + pageSize : null
   }
   const received = answer.list?.length ?? 0
-  return received < DOCUMENT_PAGE_SIZE ? null : offset + received
+  return received < pageSize ? null : offset + received
 }

@@ -1,5 +1,6 @@
 // Pieces as a clerk enters them into a sheet's cell, typed or stepped.
 import { quantity } from './quantity'
+import type { GoodsDetail } from './goods'
 
 /** Pieces typed into a cell: an empty text counts as 0; null when the text is not a number. */
 export function typedPieces(text: string): number | null {
@@ -29,3 +30,10 @@ export function stepQuantity(value: unknown, delta: 1 | -1, lessStock: boolean):
   if (delta === -1 && current <= 0 && !lessStock) return null
   return current + delta
 }
+
+/**
+ * A goods as a stock document's sheet takes it: no cell below 0, whatever the goods allows
+ * where goods are taken back.
+ */
+export const withoutTakingBack = (goods: GoodsDetail): GoodsDetail =>
+  goods.lessStock ? { ...goods, lessStock: 0 } : goods

@@ -5,6 +5,7 @@ import { searchSheetColumns } from '../sheet/sheetColumns'
 import { buildSelection } from '../domain/goodsSelection'
 import type { SheetColumn } from '../sheet/sheetColumns'
 import { sheetTotals } from '../domain/sheetTotals'
+import { withoutTakingBack } from '../domain/pieceEntry'
 import type { GoodsDetail, GoodsSelection } from '../domain/goods'
 
 /** What sets one goods search page apart in its sheet. */
@@ -19,6 +20,8 @@ export interface SheetMember {
   detailFields?(request: GoodsPickRequest): ServerRecord
   /** Unit price in fen of the amount; without it the sheet shows only the pieces. */
   unitPrice?(goods: GoodsDetail, companyType: unknown): number
+  /** Stock documents: no quantity below 0, even for a goods that allows taking back. */
+  noTakingBack?: boolean
 }
 
 const isFilled = (value: unknown): value is GoodsDetail =>
@@ -75,7 +78,10 @@ export function GoodsSheetMixin(member: SheetMember) {
           this.showSku = false
           return
         }
-        this.skuData = member.move ? answer : this.$store.getters['core/more/search/goodsDetail']
+        const detail: GoodsDetail = member.move
+          ? answer
+          : this.$store.getters['core/more/search/goodsDetail']
+        this.skuData = member.noTakingBack ? withoutTakingBack(detail) : detail
         this.skuTable = columns
       },
       changeSku(goods: GoodsDetail) {

@@ -80,14 +80,14 @@ export const PurchaseReturnGoodsSearchPage = goodsSearchPage(
 export const StockInGoodsSearchPage = goodsSearchPage(
   'StockInGoodsSearchPage',
   { addChild: () => 'goods' },
-  { component: KvSkuInventory, quantity: '入库', unitPrice: stockInPrice },
+  { component: KvSkuInventory, quantity: '入库', unitPrice: stockInPrice, noTakingBack: true },
 )
 
 /** Finds a goods for a manual stock-out, priced at the server's unit price. */
 export const StockOutGoodsSearchPage = goodsSearchPage(
   'StockOutGoodsSearchPage',
   { addChild: () => 'goods' },
-  { component: KvSku, quantity: '出库', unitPrice: goodsPrice },
+  { component: KvSku, quantity: '出库', unitPrice: goodsPrice, noTakingBack: true },
 )
 
 /** Finds a goods to transfer; its sheet shows the stock of the source warehouse. */

@@ -86,6 +86,19 @@ describe('the sales order list', () => {
     expect(rowNumbers(page)).toEqual(['XS1', 'XS2'])
   })
 
+  it('asks for its first page again after goods went out anywhere in the app', async () => {
+    const page = await openList()
+    const asked = page.sent(paths.BILL_SELLER_LIST).length
+    page.deps.post.mockResolvedValue({ stockChangeId: 41 })
+    await page.store.dispatch('core/inventory/removeDetail/outFinishAction', {
+      data: { stockChangeId: 41 },
+    })
+    await settle()
+    expect(page.sent(paths.BILL_SELLER_LIST).slice(asked)).toEqual([
+      { offset: 0, limit: 10, status: '' },
+    ])
+  })
+
   it.each([
     ['/core/bill/open', SaleOrderListPage],
     ['/core/bill/confirm', OrderManagementPage],
