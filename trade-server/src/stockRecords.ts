@@ -98,7 +98,8 @@ const SEARCH_FIELDS = ['keywords', 'createdAtStart', 'createdAtEnd', 'operatorId
 /**
  * The list's condition. The stock-in history sends its tab in `status`; the search sends the
  * stock state there, and is told apart by its criteria. The stock-out list sends the document
- * state in `status` and the stock state in `stockChangeStatus` from both pages.
+ * state in `status` and the stock state in `stockChangeStatus`; its search may send the stock
+ * state in `status` instead.
  */
 function listCondition(kind: StockKind, fields: Fields): { text: string; params: SqlValue[] } {
   const conditions = [live(kind)]
@@ -108,7 +109,8 @@ function listCondition(kind: StockKind, fields: Fields): { text: string; params:
     const tab = STOCK_IN_TABS[textField(fields, 'status').trim()]
     if (tab === undefined) throw badInput('status')
     conditions.push(`(${tab})`)
-  } else if (kind === DocClass.STOCK_IN) {
+  } else if (kind === DocClass.STOCK_IN || (searching && fields.stockChangeStatus === undefined)) {
+    // A search that sends no `stockChangeStatus` sends its stock state in `status`.
     addStockState(fields, 'status', conditions, params)
   } else {
     addStockState(fields, 'stockChangeStatus', conditions, params)
