@@ -9,6 +9,7 @@ import { hashPasswordNow, md5Hex } from './passwords'
 import { recordOpeningBalances } from './ledger/payments'
 import { seedGoods } from './seedGoods'
 import { seedPartners } from './seedPartners'
+import { seedPurchases } from './seedPurchases'
 import { seedSales } from './seedSales'
 
 interface ClerkSeed {
@@ -223,6 +224,7 @@ function seedCompanies(db: Database, now: number): void {
     seedPartners(db, compId, account.companyType, now)
     recordOpeningBalances(db, compId, now)
     seedGoods(db, compId, now)
+    seedPurchases(db, compId, account.companyType, now)
     // The sales tab is the wholesalers'.
     if (account.companyType !== 3) seedSales(db, compId, account.companyType, now)
   }

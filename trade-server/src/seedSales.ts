@@ -27,7 +27,7 @@ const shopStock = (db: Database, compId: number, storeId: number): number =>
   ).id
 
 /** The goods a warehouse was opened with, which are what its shop sells. */
-const heldGoods = (db: Database, stockId: number): number[] =>
+export const heldGoods = (db: Database, stockId: number): number[] =>
   (
     sql(
       db,
