@@ -97,12 +97,16 @@ export interface SearchNames {
   person: string
 }
 
-/** The condition of a search: number, days, states, warehouse, partner and staff member. */
+/**
+ * A list's condition: the kind's own `conditions`, and those of a search by number, days,
+ * states, warehouse, partner and staff member.
+ */
 export function searchCondition(
   fields: Fields,
+  own: string[],
   names: SearchNames,
-): { conditions: string[]; params: SqlValue[] } {
-  const conditions: string[] = []
+): { text: string; params: SqlValue[] } {
+  const conditions = [...own]
   const params: SqlValue[] = []
   const text = textField(fields, names.text).trim()
   if (text) {
@@ -133,7 +137,7 @@ export function searchCondition(
     conditions.push(`${column} = ?`)
     params.push(value)
   }
-  return { conditions, params }
+  return { text: conditions.join(' AND '), params }
 }
 
 /** One live order of the company as its row, without its goods; refuses any other id. */

@@ -53,13 +53,12 @@ function listCondition(fields: Fields, scope: Scope): { text: string; params: Sq
     if (tab === undefined) throw badInput('type')
     conditions.push(`(${tab})`)
   }
-  const search = searchCondition(fields, {
+  return searchCondition(fields, conditions, {
     text: 'orderNo',
     start: 'createdAtStart',
     end: 'createdAtEnd',
     person: 'buyerId',
   })
-  return { text: [...conditions, ...search.conditions].join(' AND '), params: search.params }
 }
 
 /** A page {`total`, `list`} of the company's live purchase orders, the newest first. */

@@ -51,13 +51,12 @@ function listCondition(fields: Fields): { text: string; params: SqlValue[] } {
     if (state === undefined) throw badInput('status')
     conditions.push(`(${state})`)
   }
-  const search = searchCondition(fields, {
+  return searchCondition(fields, conditions, {
     text: 'keywords',
     start: 'startDate',
     end: 'endDate',
     person: 'sellerId',
   })
-  return { text: [...conditions, ...search.conditions].join(' AND '), params: search.params }
 }
 
 /** A page {`total`, `list`} of the company's live sales orders, the newest first. */

@@ -15,8 +15,8 @@ const MAX_ACCESSORY = 2000
 
 export const refuse = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
 
-/** One colour and size entry of a goods line, with the line it belongs to. */
-export interface GoodsItem {
+/** One colour and size cell of a goods line. */
+export interface GoodsCell {
   goodsId: number
   colorId: number
   sizeId: number
@@ -24,29 +24,37 @@ export interface GoodsItem {
   line: number
   /** unit price in fen */
   price: number
-  goods: CatalogueGoods
-  /** the entry as sent, for the quantities each kind of order reads from it */
-  item: Record<string, unknown>
+}
+
+/** How one kind of order reads its goods lines. */
+export interface GoodsReading<C> {
+  /** the order's name in refusals: "销售单" */
+  document: string
+  /** the price of a goods the order does not price otherwise */
+  listPrice: (goods: CatalogueGoods) => number
+  /** the quantities of one entry as sent, or undefined for an empty cell that stays out */
+  quantities: (item: Record<string, unknown>, goods: CatalogueGoods) => C | undefined
+  /** the refusal of an order left without any cell */
+  none: string
 }
 
 /**
- * The entries of the `goods` JSON text, each goods of the company once and each of its cells
+ * The cells of the `goods` JSON text, each goods of the company once and each of its cells
  * once. A line's price is its temporary price, else the price the order already had for that
- * goods, else the list price that `listPrice` picks. `document` names the order in refusals.
+ * goods, else its list price.
  */
-export function readGoodsItems(
+export function readGoodsCells<C>(
   db: Database,
   compId: number,
   fields: Fields,
-  document: string,
-  listPrice: (goods: CatalogueGoods) => number,
+  reading: GoodsReading<C>,
   earlierPrices: Map<number, number>,
-): GoodsItem[] {
+): (GoodsCell & C)[] {
   const lines = listField(fields, 'goods', '商品')
   if (!lines || lines.length === 0) throw refuse('请选择商品')
-  if (lines.length > MAX_LINES) throw refuse(`一张${document}最多${MAX_LINES}款商品`)
+  if (lines.length > MAX_LINES) throw refuse(`一张${reading.document}最多${MAX_LINES}款商品`)
   const seen = new Set<number>()
-  const items: GoodsItem[] = []
+  const cells: (GoodsCell & C)[] = []
   lines.forEach((line, index) => {
     if (!isRecord(line) || !Array.isArray(line.item)) throw refuse('商品格式不正确')
     const goodsId = wholeNumber(line.goodsId, '商品', MAX_FEN)
@@ -55,7 +63,7 @@ export function readGoodsItems(
     const goods = catalogueGoods(db, compId, goodsId)
     const tempPrice = wholeNumber(line.tempPrice, '临时价', MAX_FEN, true)
     if (tempPrice < 0) throw refuse('临时价不能为负数')
-    const price = tempPrice || earlierPrices.get(goodsId) || listPrice(goods)
+    const price = tempPrice || earlierPrices.get(goodsId) || reading.listPrice(goods)
     if (line.item.length > MAX_GOODS_CELLS) throw refuse('商品格式不正确')
     const keys = new Set<string>()
     for (const item of line.item) {
@@ -68,10 +76,12 @@ export function readGoodsItems(
       const key = cellKey(colorId, sizeId)
       if (keys.has(key)) throw refuse(`商品${goods.goodsNo}的颜色尺码重复`)
       keys.add(key)
-      items.push({ goodsId, colorId, sizeId, line: index, price, goods, item })
+      const quantities = reading.quantities(item, goods)
+      if (quantities) cells.push({ goodsId, colorId, sizeId, line: index, price, ...quantities })
     }
   })
-  return items
+  if (cells.length === 0) throw refuse(reading.none)
+  return cells
 }
 
 /** `status` 0 (held) or 1 (confirmed). */

@@ -4,8 +4,15 @@
 import { sql, type Database } from '../db'
 import { conflict, ErrCode, Refusal } from '../envelope'
 import type { Fields } from '../fields'
+import { requiredId } from '../areas/goodsStock'
 import type { Scope } from '../scope'
-import { voidStockDocumentsOf, writeCells, type DocumentCell, type DocumentRow } from './documents'
+import {
+  voidDocument,
+  voidStockDocumentsOf,
+  writeCells,
+  type DocumentCell,
+  type DocumentRow,
+} from './documents'
 import { progressState } from './kinds'
 import { bookPayments, moveBalance, paymentSum, readPayDetail, type Payment } from './payments'
 
@@ -87,35 +94,57 @@ export function unpostOrder(db: Database, doc: DocumentRow, now: number): void {
   voidStockDocumentsOf(db, doc.docId, now)
 }
 
-/** The split of a payment request; `word` ("收款", "付款") names it in the refusal of nothing. */
-export function readPayment(fields: Fields, word: string): Payment[] {
-  const payments = readPayDetail(fields) ?? []
-  if (paymentSum(payments) === 0) throw new Refusal(ErrCode.BAD_INPUT, `请输入${word}金额`)
-  return payments
-}
+/** Finds the company's live order of one kind, or refuses. */
+export type FindOrder = (db: Database, scope: Scope, orderId: number) => DocumentRow
 
 /**
- * Books a payment for a confirmed order inside the caller's transaction: what the order and the
- * partner's balance still have due goes down by it, never below 0. Answers the new pay state.
+ * Books the payment a request sends for the confirmed order it names: what the order and the
+ * partner's balance still have due goes down by it, never below 0. `word` ("收款", "付款") names
+ * the payment in refusals. Answers the order's new pay state.
  */
 export function payOrder(
   db: Database,
   scope: Scope,
-  doc: DocumentRow,
-  payments: Payment[],
+  fields: Fields,
+  find: FindOrder,
   word: string,
   now: number,
-): 0 | 1 | 2 {
-  if (doc.status !== 1) throw conflict(`挂单不能${word}`)
+): { orderId: number; payStatus: 0 | 1 | 2 } {
+  const orderId = requiredId(fields, 'orderId')
+  const payments = readPayDetail(fields) ?? []
   const amount = paymentSum(payments)
-  const paid = doc.paidAmount + amount
-  if (paid > doc.dueAmount) throw conflict(`${word}金额不能大于本单欠款`)
-  bookPayments(db, scope.compId, doc.docId, scope.personId, payments, now)
-  moveBalance(db, scope.compId, doc.partnerId, doc.docId, -amount, now)
-  const payStatus = progressState(paid, doc.dueAmount)
-  sql(
-    db,
-    'UPDATE documents SET paid_amount = ?, pay_status = ?, updated_at = ? WHERE doc_id = ?',
-  ).run(paid, payStatus, now, doc.docId)
-  return payStatus
+  if (amount === 0) throw new Refusal(ErrCode.BAD_INPUT, `请输入${word}金额`)
+  return db.transaction(() => {
+    const doc = find(db, scope, orderId)
+    if (doc.status !== 1) throw conflict(`挂单不能${word}`)
+    const paid = doc.paidAmount + amount
+    if (paid > doc.dueAmount) throw conflict(`${word}金额不能大于本单欠款`)
+    bookPayments(db, scope.compId, orderId, scope.personId, payments, now)
+    moveBalance(db, scope.compId, doc.partnerId, orderId, -amount, now)
+    const payStatus = progressState(paid, doc.dueAmount)
+    sql(
+      db,
+      'UPDATE documents SET paid_amount = ?, pay_status = ?, updated_at = ? WHERE doc_id = ?',
+    ).run(paid, payStatus, now, orderId)
+    return { orderId, payStatus }
+  })()
+}
+
+/** Voids the order a request names while the rule allows it, else refuses with `refusal`. */
+export function voidOrder(
+  db: Database,
+  scope: Scope,
+  fields: Fields,
+  find: FindOrder,
+  refusal: string,
+  now: number,
+): true {
+  const orderId = requiredId(fields, 'orderId')
+  db.transaction(() => {
+    const doc = find(db, scope, orderId)
+    if (!voidAllowed(doc)) throw conflict(refusal)
+    unpostOrder(db, doc, now)
+    voidDocument(db, orderId, now)
+  })()
+  return true
 }

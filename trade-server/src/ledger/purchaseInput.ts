@@ -6,26 +6,21 @@ import { textField, type Fields } from '../fields'
 import type { Scope } from '../scope'
 import { fenField, idField, MAX_QUANTITY, wholeNumber } from './input'
 import {
-  readGoodsItems,
+  readGoodsCells,
   readLogistics,
   readNotes,
   readOrderStatus,
   readPartner,
   refuse,
+  type GoodsCell,
+  type GoodsReading,
 } from './orderInput'
 import type { OrderHead } from './orders'
 import { readPayDetail } from './payments'
 
-export interface PurchaseCell {
-  goodsId: number
-  colorId: number
-  sizeId: number
+export interface PurchaseCell extends GoodsCell {
   /** pieces bought */
   quantity: number
-  /** unit price in fen */
-  price: number
-  /** the goods' position in the order */
-  line: number
 }
 
 export interface PurchaseOrderInput extends OrderHead {
@@ -35,33 +30,19 @@ export interface PurchaseOrderInput extends OrderHead {
 }
 
 /**
- * The cells of the `goods` JSON text, zero cells left out. A cell's pieces are its
- * `changeStockNumber`, or `number` where a line carries that alone. A line whose cells are all 0
- * stays out of the order.
+ * Purchase lines at the purchase price: a cell's pieces are its `changeStockNumber`, or `number`
+ * where a line carries that alone. A line whose cells are all 0 stays out of the order.
  */
-function readGoods(
-  db: Database,
-  compId: number,
-  fields: Fields,
-  earlierPrices: Map<number, number>,
-): PurchaseCell[] {
-  const items = readGoodsItems(
-    db,
-    compId,
-    fields,
-    '采购单',
-    (goods) => goods.purchasePrice,
-    earlierPrices,
-  )
-  const cells: PurchaseCell[] = []
-  for (const { item, goods, ...cell } of items) {
+const purchaseReading: GoodsReading<{ quantity: number }> = {
+  document: '采购单',
+  listPrice: (goods) => goods.purchasePrice,
+  quantities: (item, goods) => {
     const pieces = item.changeStockNumber ?? item.number
     const quantity = wholeNumber(pieces, '进货数量', MAX_QUANTITY, true)
     if (quantity < 0) throw refuse(`商品${goods.goodsNo}的进货数量不能为负数`)
-    if (quantity !== 0) cells.push({ ...cell, quantity })
-  }
-  if (cells.length === 0) throw refuse('请设置商品数量')
-  return cells
+    return quantity === 0 ? undefined : { quantity }
+  },
+  none: '请设置商品数量',
 }
 
 /** `stockStatus` 0 (stock-in later) or 2 (stocked in with the order); a held order may send either. */
@@ -114,6 +95,6 @@ export function readPurchaseOrder(
     accessory,
     dueAmount,
     payments: readPayDetail(fields),
-    cells: readGoods(db, compId, fields, earlierPrices),
+    cells: readGoodsCells(db, compId, fields, purchaseReading, earlierPrices),
   }
 }

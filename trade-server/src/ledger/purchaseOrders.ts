@@ -13,19 +13,11 @@ import {
   findDocument,
   insertDocument,
   setStockState,
-  voidDocument,
   type DocumentCell,
   type DocumentRow,
 } from './documents'
 import { DocClass, DocumentKind } from './kinds'
-import {
-  bookOrderMoney,
-  payOrder,
-  readPayment,
-  unpostOrder,
-  voidAllowed,
-  writeOrder,
-} from './orders'
+import { bookOrderMoney, payOrder, voidOrder, writeOrder } from './orders'
 import { readPurchaseOrder, type PurchaseOrderInput } from './purchaseInput'
 import { STOCK_IN_PREFIX } from './saleOrders'
 
@@ -117,23 +109,9 @@ export function updatePurchaseOrder(db: Database, scope: Scope, fields: Fields, 
 }
 
 /** Books a payment for a confirmed order: what is owed on it and to the supplier goes down. */
-export function payPurchaseOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
-  const orderId = requiredId(fields, 'orderId')
-  const payments = readPayment(fields, '付款')
-  return db.transaction(() => {
-    const payStatus = payOrder(db, scope, purchaseOrder(db, scope, orderId), payments, '付款', now)
-    return { orderId, payStatus }
-  })()
-}
+export const payPurchaseOrder = (db: Database, scope: Scope, fields: Fields, now = Date.now()) =>
+  payOrder(db, scope, fields, purchaseOrder, '付款', now)
 
 /** Voids an order while the rule allows it: what it owes and its waiting stock-in go with it. */
-export function voidPurchaseOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
-  const orderId = requiredId(fields, 'orderId')
-  db.transaction(() => {
-    const doc = purchaseOrder(db, scope, orderId)
-    if (!voidAllowed(doc)) throw conflict('已付款或已入库的采购单不能作废')
-    unpostOrder(db, doc, now)
-    voidDocument(db, orderId, now)
-  })()
-  return true
-}
+export const voidPurchaseOrder = (db: Database, scope: Scope, fields: Fields, now = Date.now()) =>
+  voidOrder(db, scope, fields, purchaseOrder, '已付款或已入库的采购单不能作废', now)

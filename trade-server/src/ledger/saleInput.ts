@@ -5,71 +5,44 @@ import { ErrCode, Refusal } from '../envelope'
 import type { Fields } from '../fields'
 import type { Scope } from '../scope'
 import { fenField, idField, MAX_QUANTITY, wholeNumber } from './input'
+import type { OrderHead } from './orders'
 import {
   checkOwn,
-  readGoodsItems,
+  readGoodsCells,
   readLogistics,
   readNotes,
   readOrderStatus,
   readPartner,
   refuse,
+  type GoodsCell,
+  type GoodsReading,
 } from './orderInput'
-import { readPayDetail, type Payment } from './payments'
+import { readPayDetail } from './payments'
 
-export interface SaleCell {
-  goodsId: number
-  colorId: number
-  sizeId: number
+export interface SaleCell extends GoodsCell {
   /** sold; below 0 for goods taken back */
   quantity: number
   /** shipped with the order: between 0 and what is sold */
   shipped: number
-  /** unit price in fen */
-  price: number
-  /** the goods' position in the order */
-  line: number
 }
 
-export interface SaleOrderInput {
-  status: 0 | 1
-  partnerId: number
-  storeId: number
-  stockId: number
-  logisticsId: number
-  memo: string
-  accessory: string
-  dueAmount: number
-  /** undefined when no split was sent */
-  payments: Payment[] | undefined
+export interface SaleOrderInput extends OrderHead {
   cells: SaleCell[]
 }
 
-/** The cells of the `goods` JSON text, zero cells left out. */
-function readGoods(
-  db: Database,
-  compId: number,
-  fields: Fields,
-  earlierPrices: Map<number, number>,
-): SaleCell[] {
-  const items = readGoodsItems(
-    db,
-    compId,
-    fields,
-    '销售单',
-    (goods) => goods.wholesalePrice,
-    earlierPrices,
-  )
-  const cells: SaleCell[] = []
-  for (const { item, goods, ...cell } of items) {
+/** Sales lines: pieces sold (below 0 taken back) and shipped at once, at the wholesale price. */
+const saleReading: GoodsReading<{ quantity: number; shipped: number }> = {
+  document: '销售单',
+  listPrice: (goods) => goods.wholesalePrice,
+  quantities: (item, goods) => {
     const quantity = wholeNumber(item.totalNumber, '销售数量', MAX_QUANTITY, true)
     const shipped = wholeNumber(item.stockNumber, '发货数量', MAX_QUANTITY, true)
     if (shipped < 0 || shipped > Math.max(quantity, 0)) {
       throw refuse(`商品${goods.goodsNo}的发货数量不能超过销售数量`)
     }
-    if (quantity !== 0) cells.push({ ...cell, quantity, shipped })
-  }
-  if (cells.length === 0) throw refuse('请选择商品')
-  return cells
+    return quantity === 0 ? undefined : { quantity, shipped }
+  },
+  none: '请选择商品',
 }
 
 /** The shop's warehouse that its sales ship from: its first enabled one, else the public one. */
@@ -111,6 +84,6 @@ export function readSaleOrder(
     accessory,
     dueAmount,
     payments: readPayDetail(fields),
-    cells: readGoods(db, compId, fields, earlierPrices),
+    cells: readGoodsCells(db, compId, fields, saleReading, earlierPrices),
   }
 }

@@ -14,19 +14,11 @@ import {
   createStockOut,
   requireWarehouseFree,
   setStockState,
-  voidDocument,
   type DocumentCell,
   type DocumentRow,
 } from './documents'
 import { DocClass, DocumentKind } from './kinds'
-import {
-  bookOrderMoney,
-  payOrder,
-  readPayment,
-  unpostOrder,
-  voidAllowed,
-  writeOrder,
-} from './orders'
+import { bookOrderMoney, payOrder, unpostOrder, voidAllowed, voidOrder, writeOrder } from './orders'
 import { readSaleOrder, type SaleCell, type SaleOrderInput } from './saleInput'
 import { cellKey } from '../goodsDetail'
 import { availableStock, changeStock } from './stock'
@@ -179,23 +171,9 @@ export function updateSaleOrder(db: Database, scope: Scope, fields: Fields, now 
 }
 
 /** Books a payment for a confirmed order: its debt and the customer's go down by it. */
-export function paySaleOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
-  const orderId = requiredId(fields, 'orderId')
-  const payments = readPayment(fields, '收款')
-  return db.transaction(() => {
-    const payStatus = payOrder(db, scope, saleOrder(db, scope, orderId), payments, '收款', now)
-    return { orderId, payStatus }
-  })()
-}
+export const paySaleOrder = (db: Database, scope: Scope, fields: Fields, now = Date.now()) =>
+  payOrder(db, scope, fields, saleOrder, '收款', now)
 
 /** Voids an order while the rule allows it: its debt and pending stock-out go with it. */
-export function voidSaleOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
-  const orderId = requiredId(fields, 'orderId')
-  db.transaction(() => {
-    const doc = saleOrder(db, scope, orderId)
-    if (!voidAllowed(doc)) throw conflict('已收款或已发货的销售单不能作废')
-    unpostOrder(db, doc, now)
-    voidDocument(db, orderId, now)
-  })()
-  return true
-}
+export const voidSaleOrder = (db: Database, scope: Scope, fields: Fields, now = Date.now()) =>
+  voidOrder(db, scope, fields, saleOrder, '已收款或已发货的销售单不能作废', now)
