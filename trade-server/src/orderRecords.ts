@@ -6,12 +6,12 @@ import type { HandlerContext } from './endpoints'
 import { notFound } from './envelope'
 import { intField, parseJsonText, textField, type Fields } from './fields'
 import { cellKey, colorsOf, sizesOf } from './goodsDetail'
-import type { DocumentCell } from './ledger/documents'
+import { cellsOf, type DocumentCell } from './ledger/documents'
 import { paymentsOf, paymentSum, type Payment } from './ledger/payments'
 import { dayStart, timeText } from './ledger/times'
 import { escapeLike, queryList, yuan, type RecordField, type Row, type SqlValue } from './records'
 import type { RecordKind } from './records'
-import type { Scope } from './scope'
+import { signedInScope, type Scope } from './scope'
 
 export const shown = (name: string, column: string, kind?: RecordField['kind']): RecordField => ({
   name,
@@ -155,8 +155,19 @@ export function orderRow(
   return row
 }
 
+/** One order in full: its row, its goods lines and its payments per payment type. */
+export function orderDetail(ctx: HandlerContext, kind: RecordKind, docClass: string): Row {
+  const orderId = intField(ctx.fields, 'orderId', true) as number
+  const row = orderRow(ctx, kind, signedInScope(ctx), docClass, orderId)
+  return {
+    ...row,
+    payDetail: orderPayments(ctx.db, row).map((p) => ({ ...p, payAmountY: yuan(p.payAmount) })),
+    goods: orderGoodsLines(ctx.db, cellsOf(ctx.db, orderId)),
+  }
+}
+
 /** An order's payments per payment type: booked ones, or the split a held order holds. */
-export function orderPayments(db: Database, row: Row): Payment[] {
+function orderPayments(db: Database, row: Row): Payment[] {
   const orderId = Number(row.orderId)
   if (Number(row.status) !== 0) return paymentsOf(db, orderId)
   const { held } = sql(db, 'SELECT held_payments AS held FROM documents WHERE doc_id = ?').get(

@@ -10,8 +10,7 @@ import { cellsOf } from './ledger/documents'
 import { DocClass, DocumentKind } from './ledger/kinds'
 import {
   liveOrders,
-  orderGoodsLines,
-  orderPayments,
+  orderDetail,
   orderRow,
   orderRows,
   searchCondition,
@@ -76,13 +75,10 @@ const purchaseOrderRow = (ctx: HandlerContext, scope: Scope, orderId: number): R
 
 /** One order in full: its row, its goods lines at the purchase price and what was paid. */
 export function purchaseOrderDetail(ctx: HandlerContext): Row {
-  const scope = signedInScope(ctx)
-  const orderId = intField(ctx.fields, 'orderId', true) as number
-  const row = purchaseOrderRow(ctx, scope, orderId)
+  const detail = orderDetail(ctx, purchaseOrderRows, DocClass.PURCHASE_ORDER)
   return {
-    ...row,
-    payDetail: orderPayments(ctx.db, row).map((p) => ({ ...p, payAmountY: yuan(p.payAmount) })),
-    goods: orderGoodsLines(ctx.db, cellsOf(ctx.db, orderId)).map((line) => ({
+    ...detail,
+    goods: (detail.goods as Row[]).map((line) => ({
       ...line,
       purchasePrice: line.goodsPrice,
       purchasePriceY: line.goodsPriceY,

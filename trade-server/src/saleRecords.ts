@@ -9,8 +9,7 @@ import { cellsOf } from './ledger/documents'
 import { DocClass, DocumentKind } from './ledger/kinds'
 import {
   liveOrders,
-  orderGoodsLines,
-  orderPayments,
+  orderDetail,
   orderRow,
   orderRows,
   searchCondition,
@@ -73,16 +72,8 @@ export const saleOrderRow = (ctx: HandlerContext, scope: Scope, orderId: number)
   orderRow(ctx, saleOrderRows, scope, DocClass.SALE_ORDER, orderId)
 
 /** One order in full: its row, its goods lines and what was received, per payment type. */
-export function saleOrderDetail(ctx: HandlerContext): Row {
-  const scope = signedInScope(ctx)
-  const orderId = intField(ctx.fields, 'orderId', true) as number
-  const row = saleOrderRow(ctx, scope, orderId)
-  return {
-    ...row,
-    payDetail: orderPayments(ctx.db, row).map((p) => ({ ...p, payAmountY: yuan(p.payAmount) })),
-    goods: orderGoodsLines(ctx.db, cellsOf(ctx.db, orderId)),
-  }
-}
+export const saleOrderDetail = (ctx: HandlerContext): Row =>
+  orderDetail(ctx, saleOrderRows, DocClass.SALE_ORDER)
 
 /**
  * One goods of an order over the order's warehouse: each cell with its stock there (`stockNum`),

@@ -7,6 +7,7 @@ import type { Fields } from '../fields'
 import { requiredId } from '../areas/goodsStock'
 import type { Scope } from '../scope'
 import {
+  insertDocument,
   voidDocument,
   voidStockDocumentsOf,
   writeCells,
@@ -28,6 +29,25 @@ export interface OrderHead {
   dueAmount: number
   /** undefined when no split was sent */
   payments: Payment[] | undefined
+}
+
+/** Inserts a new order of a document class and writes it with `write`; answers its id. */
+export function insertOrder(
+  db: Database,
+  scope: Scope,
+  order: { kind: string; prefix: string; status: 0 | 1 },
+  write: (docId: number) => void,
+  now: number,
+): number {
+  return db.transaction(() => {
+    const docId = insertDocument(
+      db,
+      { compId: scope.compId, personId: scope.personId, ...order },
+      now,
+    )
+    write(docId)
+    return docId
+  })()
 }
 
 /** A held order may always be voided; a confirmed one while nothing is paid and nothing moved. */

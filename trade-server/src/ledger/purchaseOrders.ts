@@ -11,13 +11,12 @@ import {
   cellsOf,
   createStockIn,
   findDocument,
-  insertDocument,
   setStockState,
   type DocumentCell,
   type DocumentRow,
 } from './documents'
 import { DocClass, DocumentKind } from './kinds'
-import { bookOrderMoney, payOrder, voidOrder, writeOrder } from './orders'
+import { bookOrderMoney, insertOrder, payOrder, voidOrder, writeOrder } from './orders'
 import { readPurchaseOrder, type PurchaseOrderInput } from './purchaseInput'
 import { STOCK_IN_PREFIX } from './saleOrders'
 
@@ -79,21 +78,13 @@ export function createPurchaseOrder(db: Database, scope: Scope, fields: Fields, 
   const orderId = intField(fields, 'orderId')
   if (orderId !== undefined) return updatePurchaseOrder(db, scope, fields, now)
   const order = readPurchaseOrder(db, scope, fields)
-  return db.transaction(() => {
-    const docId = insertDocument(
-      db,
-      {
-        compId: scope.compId,
-        kind: DocClass.PURCHASE_ORDER,
-        prefix: PURCHASE_PREFIX,
-        personId: scope.personId,
-        status: order.status,
-      },
-      now,
-    )
-    apply(db, scope, docId, order, now)
-    return docId
-  })()
+  return insertOrder(
+    db,
+    scope,
+    { kind: DocClass.PURCHASE_ORDER, prefix: PURCHASE_PREFIX, status: order.status },
+    (docId) => apply(db, scope, docId, order, now),
+    now,
+  )
 }
 
 /** Rewrites a held order as the request says, confirming it when the request does. */

@@ -9,7 +9,6 @@ import type { Scope } from '../scope'
 import {
   cellsOf,
   findDocument,
-  insertDocument,
   createStockIn,
   createStockOut,
   requireWarehouseFree,
@@ -18,7 +17,15 @@ import {
   type DocumentRow,
 } from './documents'
 import { DocClass, DocumentKind } from './kinds'
-import { bookOrderMoney, payOrder, unpostOrder, voidAllowed, voidOrder, writeOrder } from './orders'
+import {
+  bookOrderMoney,
+  insertOrder,
+  payOrder,
+  unpostOrder,
+  voidAllowed,
+  voidOrder,
+  writeOrder,
+} from './orders'
 import { readSaleOrder, type SaleCell, type SaleOrderInput } from './saleInput'
 import { cellKey } from '../goodsDetail'
 import { availableStock, changeStock } from './stock'
@@ -136,21 +143,13 @@ function apply(db: Database, scope: Scope, docId: number, order: SaleOrderInput,
 /** Creates a held or confirmed order from the request and answers its id. */
 export function createSaleOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
   const order = readSaleOrder(db, scope, fields)
-  return db.transaction(() => {
-    const docId = insertDocument(
-      db,
-      {
-        compId: scope.compId,
-        kind: DocClass.SALE_ORDER,
-        prefix: SALE_PREFIX,
-        personId: scope.personId,
-        status: order.status,
-      },
-      now,
-    )
-    apply(db, scope, docId, order, now)
-    return docId
-  })()
+  return insertOrder(
+    db,
+    scope,
+    { kind: DocClass.SALE_ORDER, prefix: SALE_PREFIX, status: order.status },
+    (docId) => apply(db, scope, docId, order, now),
+    now,
+  )
 }
 
 /**
