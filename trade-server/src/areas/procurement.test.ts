@@ -362,4 +362,25 @@ describe('purchase orders', () => {
       module: { partnerId: supplierId },
     })
   })
+  it('answers a purchase receipt record, and raises the print count when the printer confirms', async () => {
+    const orderId = await create({ payDetail: '[{"payType":4,"payAmount":100}]' })
+    const print = (fields: Fields) => answer(app, 'POST', '/trade/print', fields, boss)
+    const record = (await print({ type: 'orderBuyer', id: orderId })).module
+    expect(record).toMatchObject({
+      orderId,
+      orderType: 1,
+      billType: 0,
+      buyerCompName: demoAccounts[0].companyName,
+      printSize: 'MM_80',
+      buyerName: '陈锦华',
+      totalAmountY: (due() / 100).toFixed(2),
+      debtPayAmountY: ((due() - 100) / 100).toFixed(2),
+      partnerArrearsY: ((await arrears()) / 100).toFixed(2),
+      payAmountY: '1.00',
+      payDetail: [{ payName: '支付宝', payAmountY: '1.00' }],
+    })
+    expect(record.goods[0].totalNumber).toBe(5)
+    expect((await print({ callback: 1, id: orderId, billTypeCode: 1 })).success).toBe(true)
+    expect((await show(orderId)).printTimes).toBe(1)
+  })
 })
