@@ -4,12 +4,13 @@
 import { sql, type Database } from './db'
 import type { HandlerContext } from './endpoints'
 import { notFound } from './envelope'
-import { intField, parseJsonText, textField, type Fields } from './fields'
+import { intField, parseJsonText } from './fields'
 import { cellKey, colorsOf, sizesOf } from './goodsDetail'
 import { cellsOf, type DocumentCell } from './ledger/documents'
 import { paymentsOf, paymentSum, type Payment } from './ledger/payments'
-import { dayStart, timeText } from './ledger/times'
-import { escapeLike, queryList, yuan, type RecordField, type Row, type SqlValue } from './records'
+import { timeText } from './ledger/times'
+import type { SearchNames } from './documentSearch'
+import { queryList, yuan, type RecordField, type Row } from './records'
 import type { RecordKind } from './records'
 import { signedInScope, type Scope } from './scope'
 
@@ -86,59 +87,24 @@ export function orderRows(what: string, orderType: number, own: RecordField[]): 
   }
 }
 
-/** The request fields of a list search, which differ between the kinds' pages. */
-export interface SearchNames {
-  /** a document number or goods number */
-  text: string
-  /** first and last day, "yyyy-MM-dd" */
-  start: string
-  end: string
-  /** the staff member who made the order */
-  person: string
-}
-
-/**
- * A list's condition: the kind's own `conditions`, and those of a search by number, days,
- * states, warehouse, partner and staff member.
- */
-export function searchCondition(
-  fields: Fields,
-  own: string[],
-  names: SearchNames,
-): { text: string; params: SqlValue[] } {
-  const conditions = [...own]
-  const params: SqlValue[] = []
-  const text = textField(fields, names.text).trim()
-  if (text) {
-    conditions.push(`(t.doc_no LIKE ? ESCAPE '\\' OR EXISTS (SELECT 1 FROM document_cells c
-      JOIN goods g ON g.goods_id = c.goods_id WHERE c.doc_id = t.doc_id AND g.goods_no LIKE ? ESCAPE '\\'))`)
-    params.push(escapeLike(text), escapeLike(text))
-  }
-  const start = textField(fields, names.start).trim()
-  if (start) {
-    conditions.push('t.created_at >= ?')
-    params.push(dayStart(start, '开始时间'))
-  }
-  const end = textField(fields, names.end).trim()
-  if (end) {
-    conditions.push('t.created_at < ?')
-    params.push(dayStart(end, '结束时间', 1))
-  }
-  const equal: [string, string][] = [
+/** The search of an order list, by the request fields that the kind's pages send. */
+export const orderSearch = (
+  keywords: string,
+  from: string,
+  to: string,
+  person: string,
+): SearchNames => ({
+  keywords,
+  from,
+  to,
+  equal: [
     ['stockStatus', 't.stock_status'],
     ['payStatus', 't.pay_status'],
     ['stockId', 't.stock_id'],
     ['partnerId', 't.partner_id'],
-    [names.person, 't.person_id'],
-  ]
-  for (const [name, column] of equal) {
-    const value = intField(fields, name)
-    if (value === undefined) continue
-    conditions.push(`${column} = ?`)
-    params.push(value)
-  }
-  return { text: conditions.join(' AND '), params }
-}
+    [person, 't.person_id'],
+  ],
+})
 
 /** One live order of the company as its row, without its goods; refuses any other id. */
 export function orderRow(

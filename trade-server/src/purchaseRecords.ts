@@ -6,6 +6,7 @@ import type { HandlerContext } from './endpoints'
 import { badInput, notFound } from './envelope'
 import { intField, textField, type Fields } from './fields'
 import { cellKey, colorsOf, goodsDetail, sizesOf } from './goodsDetail'
+import { addSearchConditions } from './documentSearch'
 import { cellsOf } from './ledger/documents'
 import { DocClass, DocumentKind } from './ledger/kinds'
 import {
@@ -13,7 +14,7 @@ import {
   orderDetail,
   orderRow,
   orderRows,
-  searchCondition,
+  orderSearch,
   shown,
   waitingOrders,
 } from './orderRecords'
@@ -52,12 +53,10 @@ function listCondition(fields: Fields, scope: Scope): { text: string; params: Sq
     if (tab === undefined) throw badInput('type')
     conditions.push(`(${tab})`)
   }
-  return searchCondition(fields, conditions, {
-    text: 'orderNo',
-    start: 'createdAtStart',
-    end: 'createdAtEnd',
-    person: 'buyerId',
-  })
+  const params: SqlValue[] = []
+  const search = orderSearch('orderNo', 'createdAtStart', 'createdAtEnd', 'buyerId')
+  addSearchConditions(fields, search, conditions, params)
+  return { text: conditions.join(' AND '), params }
 }
 
 /** A page {`total`, `list`} of the company's live purchase orders, the newest first. */

@@ -1,18 +1,19 @@
 // Sales orders as the sales pages read them: list rows narrowed by state or search, one order in
 // full with its goods lines and payments, one goods within an order, and this user's last sale.
-import { sql } from './db'
+import { sql, type Database } from './db'
 import type { HandlerContext } from './endpoints'
 import { badInput, notFound } from './envelope'
 import { intField, textField, type Fields } from './fields'
 import { cellKey, goodsDetail, type GoodsDetail } from './goodsDetail'
-import { cellsOf } from './ledger/documents'
+import { cellsOf, type DocumentCell } from './ledger/documents'
 import { DocClass, DocumentKind } from './ledger/kinds'
+import { addSearchConditions } from './documentSearch'
 import {
   liveOrders,
   orderDetail,
   orderRow,
   orderRows,
-  searchCondition,
+  orderSearch,
   shown,
   waitingOrders,
 } from './orderRecords'
@@ -50,12 +51,14 @@ function listCondition(fields: Fields): { text: string; params: SqlValue[] } {
     if (state === undefined) throw badInput('status')
     conditions.push(`(${state})`)
   }
-  return searchCondition(fields, conditions, {
-    text: 'keywords',
-    start: 'startDate',
-    end: 'endDate',
-    person: 'sellerId',
-  })
+  const params: SqlValue[] = []
+  addSearchConditions(
+    fields,
+    orderSearch('keywords', 'startDate', 'endDate', 'sellerId'),
+    conditions,
+    params,
+  )
+  return { text: conditions.join(' AND '), params }
 }
 
 /** A page {`total`, `list`} of the company's live sales orders, the newest first. */
@@ -84,9 +87,24 @@ export function saleOrderGoods(ctx: HandlerContext): GoodsDetail {
   const orderId = intField(ctx.fields, 'orderId', true) as number
   const goodsId = intField(ctx.fields, 'goodsId', true) as number
   const row = saleOrderRow(ctx, scope, orderId)
-  const own = cellsOf(ctx.db, orderId).filter((c) => c.goodsId === goodsId)
-  if (own.length === 0) throw notFound('该销售单中的商品')
-  const detail = goodsDetail(ctx.db, scope, goodsId, { stockId: Number(row.stockId) })
+  return documentGoods(ctx.db, scope, cellsOf(ctx.db, orderId), goodsId, Number(row.stockId))
+}
+
+/**
+ * One goods of a document over the document's warehouse: each cell with its stock there
+ * (`stockNum`), the pieces of the document (`totalNumber`) and those moved (`stockNumber`), and
+ * the document's price; refuses a goods the document does not hold.
+ */
+export function documentGoods(
+  db: Database,
+  scope: Scope,
+  cells: DocumentCell[],
+  goodsId: number,
+  stockId: number,
+): GoodsDetail {
+  const own = cells.filter((c) => c.goodsId === goodsId)
+  if (own.length === 0) throw notFound('该单据中的商品')
+  const detail = goodsDetail(db, scope, goodsId, { stockId })
   const byCell = new Map(own.map((c) => [cellKey(c.colorId, c.sizeId), c]))
   const price = own[0].price
   return {

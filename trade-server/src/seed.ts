@@ -11,6 +11,7 @@ import { seedGoods } from './seedGoods'
 import { seedPartners } from './seedPartners'
 import { seedPurchases } from './seedPurchases'
 import { seedSales } from './seedSales'
+import { seedStock } from './seedStock'
 
 interface ClerkSeed {
   name: string
@@ -251,6 +252,7 @@ function seedCompanies(db: Database, now: number): void {
     seedPurchases(db, compId, account.companyType, now)
     // The sales tab is the wholesalers'.
     if (account.companyType !== 3) seedSales(db, compId, account.companyType, now)
+    seedStock(db, compId, account.companyType, now)
   }
   linkSuppliers(db)
 }

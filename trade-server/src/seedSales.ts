@@ -13,7 +13,7 @@ const HOUR_MS = 3600 * 1000
 const DAYS = 21
 const ORDERS_PER_DAY = 2
 
-const ids = (db: Database, query: string, compId: number): number[] =>
+export const ids = (db: Database, query: string, compId: number): number[] =>
   (sql(db, query).all(compId) as { id: number }[]).map((row) => row.id)
 
 /** The warehouse a shop's sales ship from, as the ledger chooses it. */

@@ -13,7 +13,7 @@ import {
   purchaseOrderGoods,
   purchaseOrderList,
 } from '../purchaseRecords'
-import { scopedWrite } from '../scope'
+import { write } from './sales'
 
 const BUYER = 'trade/order/buyer'
 
@@ -51,27 +51,27 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${BUYER}/create`,
     auth: true,
     right: 'P10',
-    handler: scopedWrite(createPurchaseOrder),
+    handler: write(createPurchaseOrder),
   },
   {
     name: 'TRADE_BUYER_UPDATE',
     path: `${BUYER}/update`,
     auth: true,
     right: 'P10',
-    handler: scopedWrite(updatePurchaseOrder),
+    handler: write(updatePurchaseOrder),
   },
   {
     name: 'TRADE_BUYER_DETAIL_PAY',
     path: `${BUYER}/pay`,
     auth: true,
     right: 'P1',
-    handler: scopedWrite(payPurchaseOrder),
+    handler: write(payPurchaseOrder),
   },
   {
     name: 'TRADE_BUYER_CANCEL',
     path: `${BUYER}/cancel`,
     auth: true,
     right: 'P1',
-    handler: scopedWrite(voidPurchaseOrder),
+    handler: write(voidPurchaseOrder),
   },
 ]

@@ -3,8 +3,9 @@
 import type { Endpoint } from '../endpoints'
 import { purchaseFigures } from '../purchaseRecords'
 import { saleFigures } from '../saleRecords'
+import { inventoryFigures } from '../stockRecords'
 
-// What a tab shows before its first document.
+// Before the first document of a kind, nothing is waiting and nothing was made.
 const NONE_YET = '暂无'
 
 export const tabFigureEndpoints: Endpoint[] = [
@@ -20,12 +21,7 @@ export const tabFigureEndpoints: Endpoint[] = [
     path: 'qel/storage/home',
     method: 'GET',
     auth: true,
-    handler: () => ({
-      instockLastTime: NONE_YET,
-      outstockLastTime: NONE_YET,
-      totalWaitInstockNumber: 0,
-      totalWaitOutstockNumber: 0,
-    }),
+    handler: (ctx) => inventoryFigures(ctx, NONE_YET),
   },
   {
     name: 'BILL_TRADE_INDEX',

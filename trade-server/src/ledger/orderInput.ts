@@ -1,13 +1,12 @@
 // What every order request has in common, read and checked against the company's records before
-// anything is written: the state, the partner and courier, the notes, and the goods lines with
-// their colour and size cells.
+// anything is written: the state, the partner and courier, the notes, and the goods cells at
+// their prices.
 import { sql, type Database } from '../db'
 import { ErrCode, notFound, Refusal } from '../envelope'
 import { textField, type Fields } from '../fields'
-import { cellKey } from '../goodsDetail'
-import { MAX_GOODS_CELLS } from '../goodsSchema'
-import { catalogueGoods, type CatalogueGoods } from './catalogue'
-import { idField, isRecord, listField, MAX_FEN, wholeNumber } from './input'
+import type { CatalogueGoods } from './catalogue'
+import { readGoodsLines } from './goodsLines'
+import { idField, MAX_FEN, wholeNumber } from './input'
 
 const MAX_LINES = 500
 const MAX_MEMO = 200
@@ -39,9 +38,8 @@ export interface GoodsReading<C> {
 }
 
 /**
- * The cells of the `goods` JSON text, each goods of the company once and each of its cells
- * once. A line's price is its temporary price, else the price the order already had for that
- * goods, else its list price.
+ * The cells of the `goods` JSON text that `reading` takes. A line's price is its temporary price,
+ * else the price the order already had for that goods, else its list price.
  */
 export function readGoodsCells<C>(
   db: Database,
@@ -50,36 +48,19 @@ export function readGoodsCells<C>(
   reading: GoodsReading<C>,
   earlierPrices: Map<number, number>,
 ): (GoodsCell & C)[] {
-  const lines = listField(fields, 'goods', '商品')
-  if (!lines || lines.length === 0) throw refuse('请选择商品')
-  if (lines.length > MAX_LINES) throw refuse(`一张${reading.document}最多${MAX_LINES}款商品`)
-  const seen = new Set<number>()
   const cells: (GoodsCell & C)[] = []
-  lines.forEach((line, index) => {
-    if (!isRecord(line) || !Array.isArray(line.item)) throw refuse('商品格式不正确')
-    const goodsId = wholeNumber(line.goodsId, '商品', MAX_FEN)
-    if (seen.has(goodsId)) throw refuse('同一商品不能重复录入')
-    seen.add(goodsId)
-    const goods = catalogueGoods(db, compId, goodsId)
-    const tempPrice = wholeNumber(line.tempPrice, '临时价', MAX_FEN, true)
-    if (tempPrice < 0) throw refuse('临时价不能为负数')
-    const price = tempPrice || earlierPrices.get(goodsId) || reading.listPrice(goods)
-    if (line.item.length > MAX_GOODS_CELLS) throw refuse('商品格式不正确')
-    const keys = new Set<string>()
-    for (const item of line.item) {
-      if (!isRecord(item)) throw refuse('商品格式不正确')
-      const colorId = wholeNumber(item.colorId, '颜色', MAX_FEN)
-      const sizeId = wholeNumber(item.sizeId, '尺码', MAX_FEN)
-      if (!goods.colorIds.has(colorId) || !goods.sizeIds.has(sizeId)) {
-        throw notFound(`商品${goods.goodsNo}的该颜色尺码`)
+  readGoodsLines(db, compId, fields, MAX_LINES, reading.document).forEach(
+    ({ goods, line, items }, index) => {
+      const { goodsId } = goods
+      const tempPrice = wholeNumber(line.tempPrice, '临时价', MAX_FEN, true)
+      if (tempPrice < 0) throw refuse('临时价不能为负数')
+      const price = tempPrice || earlierPrices.get(goodsId) || reading.listPrice(goods)
+      for (const { item, colorId, sizeId } of items) {
+        const quantities = reading.quantities(item, goods)
+        if (quantities) cells.push({ goodsId, colorId, sizeId, line: index, price, ...quantities })
       }
-      const key = cellKey(colorId, sizeId)
-      if (keys.has(key)) throw refuse(`商品${goods.goodsNo}的颜色尺码重复`)
-      keys.add(key)
-      const quantities = reading.quantities(item, goods)
-      if (quantities) cells.push({ goodsId, colorId, sizeId, line: index, price, ...quantities })
-    }
-  })
+    },
+  )
   if (cells.length === 0) throw refuse(reading.none)
   return cells
 }

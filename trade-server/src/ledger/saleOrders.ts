@@ -87,49 +87,26 @@ function post(db: Database, scope: Scope, docId: number, order: SaleOrderInput, 
     })),
     now,
   )
+  // What does not ship at once waits for a stock-out, and goods taken back for a stock-in, both
+  // in the order's warehouse.
+  const waiting = {
+    compId: scope.compId,
+    personId: scope.personId,
+    status: 1,
+    partnerId: order.partnerId,
+    storeId: order.storeId,
+    stockId: order.stockId,
+    sourceKind: DocumentKind.SALE,
+    sourceDocId: docId,
+  }
   const rest = order.cells
     .filter((c) => c.quantity > c.shipped)
     .map((c) => ({ ...toDocumentCell(c), quantity: c.quantity - c.shipped, moved: 0 }))
-  if (rest.length > 0) {
-    createStockOut(
-      db,
-      {
-        compId: scope.compId,
-        prefix: STOCK_OUT_PREFIX,
-        personId: scope.personId,
-        status: 1,
-        partnerId: order.partnerId,
-        storeId: order.storeId,
-        stockId: order.stockId,
-        sourceKind: DocumentKind.SALE,
-        sourceDocId: docId,
-      },
-      rest,
-      now,
-    )
-  }
-  // Goods taken back wait for a stock-in into the same warehouse.
+  if (rest.length > 0) createStockOut(db, { ...waiting, prefix: STOCK_OUT_PREFIX }, rest, now)
   const returned = order.cells
     .filter((c) => c.quantity < 0)
     .map((c) => ({ ...toDocumentCell(c), quantity: -c.quantity, moved: 0 }))
-  if (returned.length > 0) {
-    createStockIn(
-      db,
-      {
-        compId: scope.compId,
-        prefix: STOCK_IN_PREFIX,
-        personId: scope.personId,
-        status: 1,
-        partnerId: order.partnerId,
-        storeId: order.storeId,
-        stockId: order.stockId,
-        sourceKind: DocumentKind.SALE,
-        sourceDocId: docId,
-      },
-      returned,
-      now,
-    )
-  }
+  if (returned.length > 0) createStockIn(db, { ...waiting, prefix: STOCK_IN_PREFIX }, returned, now)
   bookOrderMoney(db, scope, docId, order, now)
   setStockState(db, docId)
 }

@@ -50,21 +50,22 @@ export function stockDocument(
 const goodsNoOf = (db: Database, goodsId: number) =>
   (sql(db, 'SELECT goods_no FROM goods WHERE goods_id = ?').pluck().get(goodsId) as string) ?? ''
 
-/** Refuses a stock-out beyond what the warehouse holds for it, unless the company sells below zero. */
+/**
+ * Refuses a stock-out beyond the pieces the warehouse holds, unless the company sells below zero.
+ * What other documents lock does not stop it: a lock promises goods, it does not hold them back.
+ */
 function checkStockOut(db: Database, doc: StockDocument, counts: CellCount[]): void {
   const allow = sql(db, 'SELECT allow_negative_on_hand_sell FROM companies WHERE comp_id = ?')
     .pluck()
     .get(doc.compId) as number
   if (allow === 1) return
-  // What other documents lock stays theirs; what this one locks is its own to take.
   const held = sql(
     db,
-    `SELECT COALESCE(MAX(total_stock_number - lock_out_number), 0) FROM goods_stocks
+    `SELECT COALESCE(MAX(total_stock_number), 0) FROM goods_stocks
      WHERE stock_id = ? AND goods_id = ? AND color_id = ? AND size_id = ?`,
   ).pluck()
   for (const c of counts) {
-    const available = (held.get(doc.stockId, c.goodsId, c.colorId, c.sizeId) as number) + c.quantity
-    if (c.quantity > available) {
+    if (c.quantity > (held.get(doc.stockId, c.goodsId, c.colorId, c.sizeId) as number)) {
       throw new Refusal(ErrCode.CONFLICT, `商品${goodsNoOf(db, c.goodsId)}库存不足`)
     }
   }
