@@ -383,4 +383,59 @@ describe('purchase orders', () => {
     expect((await print({ callback: 1, id: orderId, billTypeCode: 1 })).success).toBe(true)
     expect((await show(orderId)).printTimes).toBe(1)
   })
+  it('stocks a purchase in later, in part and then the rest, raising its stock state and its cells', async () => {
+    const before = await stockThere()
+    const orderId = await create()
+    const stockIn = (
+      await answer(
+        app,
+        'GET',
+        '/qel/storage/detail',
+        { sourceOrderId: orderId, orderType: 1 },
+        boss,
+      )
+    ).module
+    const [first, second] = JSON.parse(String(order().goods))[0].item as Cell[]
+    const execute = (cells: [Cell, number][]) =>
+      answer(
+        app,
+        'POST',
+        '/qel/storage/in_storage',
+        {
+          stockChangeId: stockIn.stockChangeId,
+          goods: JSON.stringify([
+            {
+              goodsId: goods.goodsId,
+              item: cells.map(([c, number]) => ({ colorId: c.colorId, sizeId: c.sizeId, number })),
+            },
+          ]),
+        },
+        boss,
+      )
+    expect((await execute([[first, 2]])).success).toBe(true)
+    expect(await show(orderId)).toMatchObject({ stockStatus: 1 })
+    expect(await ids({ type: 'wait_stock' })).toContain(orderId)
+    const progress = async () =>
+      (await call('GET', 'detail', { orderId, goodsId: goods.goodsId })).module.orderSku[0].skuSize
+    expect((await progress()).map((s: { stockNumber: number }) => s.stockNumber)).toEqual([2, 0])
+    expect((await stockThere())[0].totalStockNumber).toBe(before[0].totalStockNumber + 2)
+    // Stocked in part, the order can no longer be voided.
+    expect((await call('POST', 'cancel', { orderId })).success).toBe(false)
+
+    expect(
+      (
+        await execute([
+          [first, 1],
+          [second, 2],
+        ])
+      ).success,
+    ).toBe(true)
+    expect(await show(orderId)).toMatchObject({ stockStatus: 2 })
+    expect(await ids({ type: 'wait_stock' })).not.toContain(orderId)
+    expect((await progress()).map((s: { stockNumber: number }) => s.stockNumber)).toEqual([3, 2])
+    expect((await execute([[first, 1]])).success).toBe(false)
+    const after = await stockThere()
+    expect(after[0].totalStockNumber).toBe(before[0].totalStockNumber + 3)
+    expect(after[1].totalStockNumber).toBe(before[1].totalStockNumber + 2)
+  })
 })
