@@ -34,13 +34,13 @@ const LIVE = liveOrders(DocClass.PURCHASE_ORDER)
  * What the tabs of the history select. Orders that suppliers push are not kept here, so none
  * waits for confirmation.
  */
-const TAB_FILTERS: Record<string, string> = {
-  all: '1 = 1',
-  wait_sync: '1 = 0',
-  wait_pay: 't.status = 1 AND t.pay_status < 2',
-  wait_stock: 't.status = 1 AND t.stock_status < 2',
-  wait_confirm: 't.status = 0',
-}
+const TAB_FILTERS = new Map([
+  ['all', '1 = 1'],
+  ['wait_sync', '1 = 0'],
+  ['wait_pay', 't.status = 1 AND t.pay_status < 2'],
+  ['wait_stock', 't.status = 1 AND t.stock_status < 2'],
+  ['wait_confirm', 't.status = 0'],
+])
 
 /** The list's condition for a tab, a search, or a supplier; only the company's own orders. */
 function listCondition(fields: Fields, scope: Scope): { text: string; params: SqlValue[] } {
@@ -49,7 +49,7 @@ function listCondition(fields: Fields, scope: Scope): { text: string; params: Sq
   const conditions = [LIVE]
   const type = textField(fields, 'type').trim()
   if (type) {
-    const tab = TAB_FILTERS[type]
+    const tab = TAB_FILTERS.get(type)
     if (tab === undefined) throw badInput('type')
     conditions.push(`(${tab})`)
   }

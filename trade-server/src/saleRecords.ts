@@ -34,20 +34,20 @@ export const saleOrderRows = orderRows('销售单', DocumentKind.SALE, [
 const LIVE = liveOrders(DocClass.SALE_ORDER)
 
 /** What the state codes of the list select; 5 gives the orders that may still be changed. */
-const STATE_FILTERS: Record<string, string> = {
-  '': '1 = 1',
-  '1': 't.status = 1 AND t.stock_status < 2',
-  '2': 't.status = 1 AND t.pay_status < 2',
-  '3': 't.status = 1 AND t.pay_status = 2 AND t.stock_status = 2',
-  '4': 't.status = 0',
-  '5': 't.status = 0 OR (t.pay_status = 0 AND t.stock_status = 0)',
-}
+const STATE_FILTERS = new Map([
+  ['', '1 = 1'],
+  ['1', 't.status = 1 AND t.stock_status < 2'],
+  ['2', 't.status = 1 AND t.pay_status < 2'],
+  ['3', 't.status = 1 AND t.pay_status = 2 AND t.stock_status = 2'],
+  ['4', 't.status = 0'],
+  ['5', 't.status = 0 OR (t.pay_status = 0 AND t.stock_status = 0)'],
+])
 
 /** The list's condition for a state code, a search, or a customer. */
 function listCondition(fields: Fields): { text: string; params: SqlValue[] } {
   const conditions = [LIVE]
   if (fields.status !== undefined) {
-    const state = STATE_FILTERS[textField(fields, 'status').trim()]
+    const state = STATE_FILTERS.get(textField(fields, 'status').trim())
     if (state === undefined) throw badInput('status')
     conditions.push(`(${state})`)
   }

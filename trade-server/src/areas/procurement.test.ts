@@ -338,7 +338,9 @@ describe('purchase orders', () => {
       .module.list) {
       expect(o.payStatus).toBe(2)
     }
-    expect(await call('GET', 'list', { type: 'nonsense' })).toMatchObject({ success: false })
+    for (const type of ['nonsense', 'constructor']) {
+      expect(await call('GET', 'list', { type })).toMatchObject({ success: false })
+    }
   })
 
   it('gives the last purchase as defaults, and counts what waits on the procurement tab', async () => {

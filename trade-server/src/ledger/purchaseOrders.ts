@@ -2,7 +2,7 @@
 // transaction. A confirmed purchase books what is due and paid on the supplier's balance (what
 // the company owes the supplier) and leaves its goods to a stock-in: one done at once when the
 // goods came with the order, else one waiting to be executed. A held order moves nothing.
-import { type Database } from '../db'
+import type { Database } from '../db'
 import { conflict, notFound } from '../envelope'
 import { intField, type Fields } from '../fields'
 import { requiredId } from '../areas/goodsStock'
@@ -63,11 +63,9 @@ function apply(db: Database, scope: Scope, docId: number, order: PurchaseOrderIn
   if (order.status === 1) post(db, scope, docId, order, now)
 }
 
-/** The held order that a request names by `orderId`, before it is rewritten or confirmed. */
-function heldOrder(db: Database, scope: Scope, orderId: number): DocumentRow {
-  const doc = purchaseOrder(db, scope, orderId)
-  if (doc.status !== 0) throw conflict('该采购单已确认')
-  return doc
+/** Refuses an order that is not held: a confirmed one is never rewritten or booked again. */
+function requireHeld(db: Database, scope: Scope, orderId: number): void {
+  if (purchaseOrder(db, scope, orderId).status !== 0) throw conflict('该采购单已确认')
 }
 
 /**
@@ -91,7 +89,7 @@ export function createPurchaseOrder(db: Database, scope: Scope, fields: Fields, 
 export function updatePurchaseOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
   const orderId = requiredId(fields, 'orderId')
   return db.transaction(() => {
-    heldOrder(db, scope, orderId)
+    requireHeld(db, scope, orderId)
     // The goods already on the order keep the price they were entered at.
     const prices = new Map(cellsOf(db, orderId).map((c) => [c.goodsId, c.price]))
     apply(db, scope, orderId, readPurchaseOrder(db, scope, fields, prices), now)
