@@ -3,14 +3,14 @@
 // counts of orders still waiting that the tabs show.
 import { sql, type Database } from './db'
 import type { HandlerContext } from './endpoints'
-import { notFound } from './envelope'
-import { intField, parseJsonText } from './fields'
+import { badInput, notFound } from './envelope'
+import { intField, parseJsonText, textField, type Fields } from './fields'
 import { cellKey, colorsOf, sizesOf } from './goodsDetail'
 import { cellsOf, type DocumentCell } from './ledger/documents'
 import { paymentsOf, paymentSum, type Payment } from './ledger/payments'
 import { timeText } from './ledger/times'
-import type { SearchNames } from './documentSearch'
-import { queryList, yuan, type RecordField, type Row } from './records'
+import { addSearchConditions, type SearchNames } from './documentSearch'
+import { queryList, yuan, type RecordField, type Row, type SqlValue } from './records'
 import type { RecordKind } from './records'
 import { signedInScope, type Scope } from './scope'
 
@@ -105,6 +105,33 @@ export const orderSearch = (
     [person, 't.person_id'],
   ],
 })
+
+/** How a list is narrowed: the request field of its state code with what each code selects, and its search. */
+export interface OrderListFilter {
+  codeField: string
+  codes: Map<string, string>
+  search: SearchNames
+}
+
+/**
+ * A list's condition: the kind's live orders, of the state that the code names when one is sent
+ * (a code the list does not know is refused), and as the search asks.
+ */
+export function orderListCondition(
+  fields: Fields,
+  docClass: string,
+  filter: OrderListFilter,
+): { text: string; params: SqlValue[] } {
+  const conditions = [liveOrders(docClass)]
+  if (fields[filter.codeField] !== undefined) {
+    const state = filter.codes.get(textField(fields, filter.codeField).trim())
+    if (state === undefined) throw badInput(filter.codeField)
+    conditions.push(`(${state})`)
+  }
+  const params: SqlValue[] = []
+  addSearchConditions(fields, filter.search, conditions, params)
+  return { text: conditions.join(' AND '), params }
+}
 
 /** One live order of the company as its row, without its goods; refuses any other id. */
 export function orderRow(

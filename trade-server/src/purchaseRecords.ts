@@ -4,9 +4,8 @@
 import { sql } from './db'
 import type { HandlerContext } from './endpoints'
 import { badInput, notFound } from './envelope'
-import { intField, textField, type Fields } from './fields'
+import { intField } from './fields'
 import { cellKey, colorsOf, goodsDetail, sizesOf } from './goodsDetail'
-import { addSearchConditions } from './documentSearch'
 import { cellsOf } from './ledger/documents'
 import { DocClass, DocumentKind } from './ledger/kinds'
 import {
@@ -14,11 +13,13 @@ import {
   orderDetail,
   orderRow,
   orderRows,
+  orderListCondition,
   orderSearch,
+  type OrderListFilter,
   shown,
   waitingOrders,
 } from './orderRecords'
-import { queryList, yuan, type Row, type SqlValue } from './records'
+import { queryList, yuan, type Row } from './records'
 import { contactText } from './areas/partners'
 import { signedInScope, type Scope } from './scope'
 
@@ -31,40 +32,31 @@ const purchaseOrderRows = orderRows('采购单', DocumentKind.PURCHASE, [
 const LIVE = liveOrders(DocClass.PURCHASE_ORDER)
 
 /**
- * What the tabs of the history select. Orders that suppliers push are not kept here, so none
- * waits for confirmation.
+ * What the tabs of the history select, and the search. Orders that suppliers push are not kept
+ * here, so none waits for confirmation.
  */
-const TAB_FILTERS = new Map([
-  ['all', '1 = 1'],
-  ['wait_sync', '1 = 0'],
-  ['wait_pay', 't.status = 1 AND t.pay_status < 2'],
-  ['wait_stock', 't.status = 1 AND t.stock_status < 2'],
-  ['wait_confirm', 't.status = 0'],
-])
-
-/** The list's condition for a tab, a search, or a supplier; only the company's own orders. */
-function listCondition(fields: Fields, scope: Scope): { text: string; params: SqlValue[] } {
-  const buyerCompId = intField(fields, 'buyerCompId')
-  if (buyerCompId !== undefined && buyerCompId !== scope.compId) throw badInput('buyerCompId')
-  const conditions = [LIVE]
-  const type = textField(fields, 'type').trim()
-  if (type) {
-    const tab = TAB_FILTERS.get(type)
-    if (tab === undefined) throw badInput('type')
-    conditions.push(`(${tab})`)
-  }
-  const params: SqlValue[] = []
-  const search = orderSearch('orderNo', 'createdAtStart', 'createdAtEnd', 'buyerId')
-  addSearchConditions(fields, search, conditions, params)
-  return { text: conditions.join(' AND '), params }
+const LIST_FILTER: OrderListFilter = {
+  codeField: 'type',
+  codes: new Map([
+    ['', '1 = 1'],
+    ['all', '1 = 1'],
+    ['wait_sync', '1 = 0'],
+    ['wait_pay', 't.status = 1 AND t.pay_status < 2'],
+    ['wait_stock', 't.status = 1 AND t.stock_status < 2'],
+    ['wait_confirm', 't.status = 0'],
+  ]),
+  search: orderSearch('orderNo', 'createdAtStart', 'createdAtEnd', 'buyerId'),
 }
 
 /** A page {`total`, `list`} of the company's live purchase orders, the newest first. */
 export function purchaseOrderList(ctx: HandlerContext): { total: number; list: Row[] } {
   const scope = signedInScope(ctx)
+  // The list is always the signed-in company's: another company's id is refused, not obeyed.
+  const buyerCompId = intField(ctx.fields, 'buyerCompId')
+  if (buyerCompId !== undefined && buyerCompId !== scope.compId) throw badInput('buyerCompId')
   const { rows, total } = queryList(ctx, purchaseOrderRows, scope, {
     paged: true,
-    where: listCondition(ctx.fields, scope),
+    where: orderListCondition(ctx.fields, DocClass.PURCHASE_ORDER, LIST_FILTER),
   })
   return { total, list: rows }
 }

@@ -2,22 +2,23 @@
 // full with its goods lines and payments, one goods within an order, and this user's last sale.
 import { sql, type Database } from './db'
 import type { HandlerContext } from './endpoints'
-import { badInput, notFound } from './envelope'
-import { intField, textField, type Fields } from './fields'
+import { notFound } from './envelope'
+import { intField } from './fields'
 import { cellKey, goodsDetail, type GoodsDetail } from './goodsDetail'
 import { cellsOf, type DocumentCell } from './ledger/documents'
 import { DocClass, DocumentKind } from './ledger/kinds'
-import { addSearchConditions } from './documentSearch'
 import {
   liveOrders,
   orderDetail,
   orderRow,
   orderRows,
+  orderListCondition,
   orderSearch,
+  type OrderListFilter,
   shown,
   waitingOrders,
 } from './orderRecords'
-import { queryList, yuan, type Row, type SqlValue } from './records'
+import { queryList, yuan, type Row } from './records'
 import { contactText } from './areas/partners'
 import { signedInScope, type Scope } from './scope'
 
@@ -33,39 +34,25 @@ export const saleOrderRows = orderRows('销售单', DocumentKind.SALE, [
 
 const LIVE = liveOrders(DocClass.SALE_ORDER)
 
-/** What the state codes of the list select; 5 gives the orders that may still be changed. */
-const STATE_FILTERS = new Map([
-  ['', '1 = 1'],
-  ['1', 't.status = 1 AND t.stock_status < 2'],
-  ['2', 't.status = 1 AND t.pay_status < 2'],
-  ['3', 't.status = 1 AND t.pay_status = 2 AND t.stock_status = 2'],
-  ['4', 't.status = 0'],
-  ['5', 't.status = 0 OR (t.pay_status = 0 AND t.stock_status = 0)'],
-])
-
-/** The list's condition for a state code, a search, or a customer. */
-function listCondition(fields: Fields): { text: string; params: SqlValue[] } {
-  const conditions = [LIVE]
-  if (fields.status !== undefined) {
-    const state = STATE_FILTERS.get(textField(fields, 'status').trim())
-    if (state === undefined) throw badInput('status')
-    conditions.push(`(${state})`)
-  }
-  const params: SqlValue[] = []
-  addSearchConditions(
-    fields,
-    orderSearch('keywords', 'startDate', 'endDate', 'sellerId'),
-    conditions,
-    params,
-  )
-  return { text: conditions.join(' AND '), params }
+/** The list's state codes (5 gives the orders that may still be changed) and its search. */
+const LIST_FILTER: OrderListFilter = {
+  codeField: 'status',
+  codes: new Map([
+    ['', '1 = 1'],
+    ['1', 't.status = 1 AND t.stock_status < 2'],
+    ['2', 't.status = 1 AND t.pay_status < 2'],
+    ['3', 't.status = 1 AND t.pay_status = 2 AND t.stock_status = 2'],
+    ['4', 't.status = 0'],
+    ['5', 't.status = 0 OR (t.pay_status = 0 AND t.stock_status = 0)'],
+  ]),
+  search: orderSearch('keywords', 'startDate', 'endDate', 'sellerId'),
 }
 
 /** A page {`total`, `list`} of the company's live sales orders, the newest first. */
 export function saleOrderList(ctx: HandlerContext): { total: number; list: Row[] } {
   const { rows, total } = queryList(ctx, saleOrderRows, signedInScope(ctx), {
     paged: true,
-    where: listCondition(ctx.fields),
+    where: orderListCondition(ctx.fields, DocClass.SALE_ORDER, LIST_FILTER),
   })
   return { total, list: rows }
 }
