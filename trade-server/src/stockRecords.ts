@@ -99,7 +99,8 @@ const SEARCH_FIELDS = ['keywords', 'createdAtStart', 'createdAtEnd', 'operatorId
 /**
  * The list's condition. The stock-in history sends its tab in `status`; the search sends the
  * stock state there, and is told apart by its criteria. The stock-out list sends the document
- * state in `status` and the stock state in `stockChangeStatus` from both pages.
+ * state in `status` and the stock state in `stockChangeStatus`; its search may send the stock
+ * state in `status` instead.
  */
 function listCondition(kind: StockKind, fields: Fields): { text: string; params: SqlValue[] } {
   const conditions = [live(kind)]
@@ -109,7 +110,8 @@ function listCondition(kind: StockKind, fields: Fields): { text: string; params:
     const tab = STOCK_IN_TABS[textField(fields, 'status').trim()]
     if (tab === undefined) throw badInput('status')
     conditions.push(`(${tab})`)
-  } else if (kind === DocClass.STOCK_IN) {
+  } else if (kind === DocClass.STOCK_IN || (searching && fields.stockChangeStatus === undefined)) {
+    // A search that sends no `stockChangeStatus` sends its stock state in `status`.
     addStockState(fields, 'status', conditions, params)
   } else {
     addStockState(fields, 'stockChangeStatus', conditions, params)
@@ -224,7 +226,6 @@ export function stockDocumentDetail(ctx: HandlerContext, kind: StockKind, kindFi
     totalAmountY: yuan(waitingAmount),
     [kind === DocClass.STOCK_IN ? 'inNum' : 'stockNumber']: done,
     inAmountY: yuan(doneAmount),
-    payAmountY: yuan(row.payAmount),
     goods: stockGoodsLines(ctx.db, cells, Number(row.status) === 0),
   }
 }
@@ -246,10 +247,13 @@ export function stockDocumentGoods(ctx: HandlerContext): GoodsDetail {
 /**
  * The partner and warehouse of this user's last live document of a kind, or nothing before the
  * first; asked with `goodsId`, of the last one holding that goods, with the partner's `mobile`.
+ * Its partner is one the entry takes: a supplier for a stock-in (not the customer of goods taken
+ * back), a customer for a stock-out.
  */
 export function lastStockDocument(ctx: HandlerContext, kind: StockKind): Row | undefined {
   const scope = signedInScope(ctx)
   const goodsId = intField(ctx.fields, 'goodsId') ?? 0
+  const partnerKind = kind === DocClass.STOCK_IN ? 2 : 1
   return sql(
     ctx.db,
     `SELECT t.partner_id AS partnerId, COALESCE(p.partner_name, '') AS partnerName,
@@ -257,9 +261,10 @@ export function lastStockDocument(ctx: HandlerContext, kind: StockKind): Row | u
      FROM documents t LEFT JOIN partners p ON p.partner_id = t.partner_id
        LEFT JOIN warehouses w ON w.stock_id = t.stock_id
      WHERE t.comp_id = ? AND t.person_id = ? AND ${live(kind)}
+       AND (t.partner_id = 0 OR p.kind = ?)
        AND (? = 0 OR EXISTS (SELECT 1 FROM document_cells c WHERE c.doc_id = t.doc_id AND c.goods_id = ?))
      ORDER BY t.created_at DESC, t.doc_id DESC LIMIT 1`,
-  ).get(scope.compId, scope.personId, goodsId, goodsId) as Row | undefined
+  ).get(scope.compId, scope.personId, partnerKind, goodsId, goodsId) as Row | undefined
 }
 
 /** "yyyy-MM-dd" of a time, or `noneYet` before the first. */
