@@ -20,7 +20,8 @@ import {
   type Row,
   type SqlValue,
 } from './records'
-import { documentGoods, saleGoodsLines } from './saleRecords'
+import { orderGoodsLines } from './orderRecords'
+import { documentGoods } from './saleRecords'
 import { signedInScope } from './scope'
 
 const shown = (name: string, column: string, kind?: RecordField['kind']): RecordField => ({
@@ -164,7 +165,7 @@ function stockGoodsLines(db: Database, cells: DocumentCell[], draft: boolean): R
     `SELECT purchase_price AS purchasePrice, wholesale_price AS wholesalePrice,
        retail_price AS retailPrice FROM goods WHERE goods_id = ?`,
   )
-  return saleGoodsLines(db, cells).map((line) => {
+  return orderGoodsLines(db, cells).map((line) => {
     const own = cells.filter((c) => c.goodsId === line.goodsId)
     const list = prices.get(line.goodsId) as Record<string, number>
     return {

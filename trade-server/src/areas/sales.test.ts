@@ -301,6 +301,8 @@ describe('sales orders', () => {
     for (const o of managed) {
       expect(o.status === 0 || (o.payStatus === 0 && o.stockStatus === 0)).toBe(true)
     }
+    // A state code that names no filter is refused, whatever the text.
+    expect(await call('GET', 'list', { status: 'constructor' })).toMatchObject({ success: false })
     expect(await call('GET', 'list', { startDate: '2024-02-30' })).toMatchObject({
       success: false,
       errMsg: '开始时间格式不正确',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { updateRefusal, voidAllowed } from './saleOrders'
+import { voidAllowed } from './orders'
+import { updateRefusal } from './saleOrders'
 
 describe('what the states of a sales order allow', () => {
   const locked = '已收款或已发货的销售单不能修改'
