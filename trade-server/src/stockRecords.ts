@@ -78,12 +78,12 @@ const rowsOf = { stockIn: stockRows(DocClass.STOCK_IN), stockOut: stockRows(DocC
 const live = (kind: StockKind) => `t.kind = '${kind}' AND t.voided = 0`
 
 /** The stock-in history's tabs: 1 waiting (also in part), 2 all in, 3 drafts. */
-const STOCK_IN_TABS: Record<string, string> = {
-  '': '1 = 1',
-  '1': 't.status = 1 AND t.stock_status < 2',
-  '2': 't.status = 1 AND t.stock_status = 2',
-  '3': 't.status = 0',
-}
+const STOCK_IN_TABS = new Map([
+  ['', '1 = 1'],
+  ['1', 't.status = 1 AND t.stock_status < 2'],
+  ['2', 't.status = 1 AND t.stock_status = 2'],
+  ['3', 't.status = 0'],
+])
 
 /** A stock state of the search and of the stock-out tabs: a confirmed document in that state. */
 function addStockState(fields: Fields, name: string, conditions: string[], params: SqlValue[]) {
@@ -107,7 +107,7 @@ function listCondition(kind: StockKind, fields: Fields): { text: string; params:
   const params: SqlValue[] = []
   const searching = SEARCH_FIELDS.some((name) => fields[name] !== undefined)
   if (kind === DocClass.STOCK_IN && !searching) {
-    const tab = STOCK_IN_TABS[textField(fields, 'status').trim()]
+    const tab = STOCK_IN_TABS.get(textField(fields, 'status').trim())
     if (tab === undefined) throw badInput('status')
     conditions.push(`(${tab})`)
   } else if (kind === DocClass.STOCK_IN || (searching && fields.stockChangeStatus === undefined)) {

@@ -375,6 +375,10 @@ describe('stock-in and stock-out documents', () => {
       expect(found).toEqual(expect.arrayContaining(shown))
       for (const id of hidden) expect(found).not.toContain(id)
     }
+    // A tab code is looked up among the tabs only, whatever the text.
+    for (const status of ['4', 'constructor']) {
+      expect(await call('GET', 'list', { status })).toMatchObject({ success: false })
+    }
     // The search sends the stock state in `status`, beside its criteria.
     const { stockChangeNo } = await module('GET', 'detail', { stockChangeId: waiting })
     const today = stockChangeNo.slice(2, 10).replace(/(\d{4})(\d\d)(\d\d)/, '$1-$2-$3')
