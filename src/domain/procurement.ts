@@ -101,21 +101,24 @@ export interface PurchaseGoodsLine {
 export type PurchaseOrderRequest = {
   /** The held or pushed order being edited or confirmed; absent for a new order. */
   orderId?: number
-  partnerId: number
-  stockId: number
+  /** Absent while none is chosen: the server names what is missing. */
+  partnerId?: number
+  stockId?: number
   logiticsId?: number | string
   memo: string
   goods: string
   /** The payable (for a return, the refund due). */
   dueAmount: number
-  payDetail: string
+  /** Absent when no payment was made. */
+  payDetail?: string
   /** The goods total. */
   totalAmount: number
   /** 0 holds the order, 1 confirms it. */
   status: 0 | 1
   /** 0 stocks it in later, 2 with the order. */
   stockStatus?: 0 | 2
-  accessory: string
+  /** Absent from the older purchase form, which has no attachments. */
+  accessory?: string
   /** 1 when saved through the pay-and-save page. */
   sync?: 1
 }
