@@ -49,4 +49,5 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   SaleOrderListPage: () => import('../sales/SaleOrderListPage.vue'),
   SaleSearchPage: familyPage(saleSearchPages, 'SaleSearchPage'),
   SaleSearchResultsPage: () => import('../sales/SaleOrderSearchResultsPage.vue'),
+  InventoryTabPage: () => import('../inventory/InventoryTabPage.vue'),
 }
