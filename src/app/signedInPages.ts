@@ -50,4 +50,8 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   SaleSearchPage: familyPage(saleSearchPages, 'SaleSearchPage'),
   SaleSearchResultsPage: () => import('../sales/SaleOrderSearchResultsPage.vue'),
   InventoryTabPage: () => import('../inventory/InventoryTabPage.vue'),
+  ProcurementTabPage: () => import('../procurement/ProcurementTabPage.vue'),
+  PurchaseOrderListPage: () => import('../procurement/PurchaseOrderListPage.vue'),
+  PurchaseSearchResultsPage: () => import('../procurement/PurchaseSearchResultsPage.vue'),
+  PurchaseOrderDetailPage: () => import('../procurement/PurchaseOrderDetailPage.vue'),
 }
