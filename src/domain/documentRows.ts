@@ -29,3 +29,16 @@ export function rowState(
   const text = field === 'payStatus' ? payStatusText(kind, row) : stockStatusText(kind, row)
   return { text, style: stateStyle(row[field]), button }
 }
+
+/** What the five lines of a document row show. */
+export interface RowFace {
+  amount: string
+  /** Beside the stock state; empty for none. */
+  subtitle: string
+  stock: RowState
+  pieces: string
+  pay: RowState
+  createdAt: string
+  orderNo: string
+  status: string
+}

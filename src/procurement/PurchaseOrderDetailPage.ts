@@ -59,11 +59,6 @@ export function payRequest(order: PurchaseOrder) {
   return { total: order.dueAmountY, paid: order.payAmountY, payDetail: order.payDetail }
 }
 
-/** How many pictures the attachments hold, so the upload offers no room for more. */
-export function imageCount(accessory: string | undefined): number {
-  return (accessory ?? '').split(',').filter(Boolean).length
-}
-
 /** The entry beside the detail, where "补货" starts a new order filled from this one. */
 export function refillPath(detailPath: string): string {
   return detailPath.replace(/\/detail$/, '/add')
