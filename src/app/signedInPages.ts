@@ -50,6 +50,8 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   SaleSearchPage: familyPage(saleSearchPages, 'SaleSearchPage'),
   SaleSearchResultsPage: () => import('../sales/SaleOrderSearchResultsPage.vue'),
   InventoryTabPage: () => import('../inventory/InventoryTabPage.vue'),
+  StockInDetailPage: () => import('../inventory/StockInDetailPage.vue'),
+  StockOutDetailPage: () => import('../inventory/StockOutDetailPage.vue'),
   ProcurementTabPage: () => import('../procurement/ProcurementTabPage.vue'),
   PurchaseOrderListPage: () => import('../procurement/PurchaseOrderListPage.vue'),
   PurchaseSearchResultsPage: () => import('../procurement/PurchaseSearchResultsPage.vue'),

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Fen } from './money'
-import { sourceKindText, stockInExecution, type StockChangeOrder } from './inventory'
+import {
+  sourceKindText,
+  stockInExecution,
+  stockLineFigures,
+  type StockChangeOrder,
+} from './inventory'
 
 describe('the kind of document behind a stock document', () => {
   it.each([
@@ -66,6 +71,13 @@ describe('executing a stock-in', () => {
     })
   })
 
+  it('reads what waits from the matrix, whether the cell lists its planned or its waiting pieces', () => {
+    const [first, second] = document.goods!
+    const waitingListed = { ...first, sku: [{ colorId: 1, sizeId: 11, totalNumber: 2 }] }
+    const execution = stockInExecution({ ...document, goods: [waitingListed, second] })
+    expect(execution.orderAmount).toBe(5)
+  })
+
   it('sends every cell whole while nothing is in yet', () => {
     const waiting = {
       ...document,
@@ -82,5 +94,28 @@ describe('executing a stock-in', () => {
     }
     expect(stockInExecution(done)).toMatchObject({ orderAmount: 0, orderMoney: 0, goods: '[]' })
     expect(stockInExecution({ ...document, goods: undefined }).goods).toBe('[]')
+  })
+})
+
+describe('a goods line of a stock document', () => {
+  const line = {
+    goodsId: 7,
+    goodsNo: 'A7',
+    goodsPriceY: '19.99',
+    purchasePrice: 1500 as Fen,
+    wholesalePriceY: '30.00',
+    retailPriceY: '59.90',
+    totalNumber: 3,
+  }
+
+  it.each([
+    ['purchase', line, '19.99', 3, '59.97'],
+    ['purchase', { ...line, goodsPriceY: undefined }, '15.00', 3, '45.00'],
+    ['purchase', { ...line, goodsPriceY: '', purchasePrice: undefined }, '0.00', 3, '0.00'],
+    ['wholesale', line, '30.00', 3, '90.00'],
+    ['retail', { ...line, totalNumber: undefined }, '59.90', 2, '119.80'],
+    ['retail', { ...line, retailPriceY: undefined }, '', 3, '0.00'],
+  ] as const)('at the %s price: %j', (priceOf, goods, price, pieces, amount) => {
+    expect(stockLineFigures(goods, priceOf, 2)).toEqual({ price, pieces, amount })
   })
 })

@@ -2,7 +2,7 @@
 // that caused each, and the request that executes a stock-in.
 import { fenOf, timesPieces } from './amounts'
 import type { ColorLeaf } from './goods'
-import type { Fen } from './money'
+import { fenToYuanText, yuanToFen, type Fen } from './money'
 import { quantity } from './quantity'
 
 /** The quantity of one cell of a stock document. */
@@ -28,7 +28,7 @@ export interface StockDocumentLine {
   totalNumber?: number
   /** The document's quantity per cell. */
   sku?: StockDocumentCell[]
-  /** The goods' matrix: `stockNumber` is the cell's document quantity, `totalNumber` what is done. */
+  /** The goods' matrix: `stockNumber` is the cell's planned pieces, `totalNumber` those done. */
   colorLeafDTOList?: ColorLeaf[]
 }
 
@@ -107,7 +107,7 @@ export function sourceKindText(direction: StockDirection, sourceOrderType: unkno
 }
 
 /** The request that takes a stock-in's waiting goods into its warehouse. */
-export interface StockInExecution {
+export type StockInExecution = {
   /** Pieces taken in. */
   orderAmount: number
   /** Their worth at the lines' prices. */
@@ -118,15 +118,17 @@ export interface StockInExecution {
   stockChangeId: number
 }
 
-// What a cell has had taken in already, from the line's matrix.
-function doneOf(line: StockDocumentLine, cell: StockDocumentCell): number {
+// What a cell still waits for: its planned pieces less those done, as the line's matrix shows
+// them; a cell the matrix lacks waits for its whole quantity.
+function waitingOf(line: StockDocumentLine, cell: StockDocumentCell): number {
   const colour = line.colorLeafDTOList?.find((leaf) => leaf.colorId === cell.colorId)
   const size = colour?.sizeLeafDTOList?.find((leaf) => leaf.sizeId === cell.sizeId)
-  return quantity(size?.totalNumber)
+  if (!size) return quantity(cell.totalNumber)
+  return quantity(size.stockNumber) - quantity(size.totalNumber)
 }
 
 /**
- * Executes what still waits of each cell (its quantity less what is already in), so that a
+ * Executes what still waits of each cell (its planned pieces less those already in), so that a
  * partly executed document is never booked twice; cells and goods with nothing waiting stay out.
  */
 export function stockInExecution(document: StockChangeOrder): StockInExecution {
@@ -137,7 +139,7 @@ export function stockInExecution(document: StockChangeOrder): StockInExecution {
     const price = fenOf(line.goodsPrice)
     const item = []
     for (const cell of line.sku ?? []) {
-      const number = quantity(cell.totalNumber) - doneOf(line, cell)
+      const number = waitingOf(line, cell)
       if (number <= 0) continue
       item.push({ colorId: cell.colorId, sizeId: cell.sizeId, number })
       orderAmount += number
@@ -152,4 +154,35 @@ export function stockInExecution(document: StockChangeOrder): StockInExecution {
     status: 1,
     stockChangeId: document.stockChangeId,
   }
+}
+
+/** Which price a stock document's goods line shows. */
+export type StockLinePrice = 'purchase' | 'wholesale' | 'retail'
+
+/** What a goods line of a stock document shows: unit price, pieces and amount, in yuan. */
+export interface StockLineFigures {
+  price: string
+  pieces: number
+  amount: string
+}
+
+function unitPriceText(line: StockDocumentLine, priceOf: StockLinePrice): string {
+  if (priceOf === 'retail') return line.retailPriceY ?? ''
+  if (priceOf === 'wholesale') return line.wholesalePriceY ?? ''
+  return line.goodsPriceY || fenToYuanText(fenOf(line.purchasePrice))
+}
+
+/**
+ * A stock-in line shows its document price, else its purchase price; a stock-out line the
+ * wholesale or retail price. The pieces are the line's own, else `total`.
+ */
+export function stockLineFigures(
+  line: StockDocumentLine,
+  priceOf: StockLinePrice,
+  total = 0,
+): StockLineFigures {
+  const price = unitPriceText(line, priceOf)
+  const pieces = line.totalNumber === undefined ? total : quantity(line.totalNumber)
+  const amount = fenToYuanText(timesPieces((yuanToFen(price) ?? 0) as Fen, pieces))
+  return { price, pieces, amount }
 }

@@ -8,8 +8,9 @@ import { cellKey, colorsOf, goodsDetail, sizesOf, type GoodsDetail } from './goo
 import { cellsOf, type DocumentCell } from './ledger/documents'
 import { DocClass, DocumentKind } from './ledger/kinds'
 import { paymentsOf, paymentSum, type Payment } from './ledger/payments'
-import { dayStart, timeText } from './ledger/times'
-import { escapeLike, queryList, yuan, type RecordField, type Row, type SqlValue } from './records'
+import { timeText } from './ledger/times'
+import { addSearchConditions } from './documentSearch'
+import { queryList, yuan, type RecordField, type Row, type SqlValue } from './records'
 import type { RecordKind } from './records'
 import { contactText } from './areas/partners'
 import { signedInScope, type Scope } from './scope'
@@ -105,35 +106,23 @@ function listCondition(fields: Fields): { text: string; params: SqlValue[] } {
     if (state === undefined) throw badInput('status')
     conditions.push(`(${state})`)
   }
-  const keywords = textField(fields, 'keywords').trim()
-  if (keywords) {
-    conditions.push(`(t.doc_no LIKE ? ESCAPE '\\' OR EXISTS (SELECT 1 FROM document_cells c
-      JOIN goods g ON g.goods_id = c.goods_id WHERE c.doc_id = t.doc_id AND g.goods_no LIKE ? ESCAPE '\\'))`)
-    params.push(escapeLike(keywords), escapeLike(keywords))
-  }
-  const startDate = textField(fields, 'startDate').trim()
-  if (startDate) {
-    conditions.push('t.created_at >= ?')
-    params.push(dayStart(startDate, '开始时间'))
-  }
-  const endDate = textField(fields, 'endDate').trim()
-  if (endDate) {
-    conditions.push('t.created_at < ?')
-    params.push(dayStart(endDate, '结束时间', 1))
-  }
-  const equal: [string, string][] = [
-    ['stockStatus', 't.stock_status'],
-    ['payStatus', 't.pay_status'],
-    ['stockId', 't.stock_id'],
-    ['partnerId', 't.partner_id'],
-    ['sellerId', 't.person_id'],
-  ]
-  for (const [name, column] of equal) {
-    const value = intField(fields, name)
-    if (value === undefined) continue
-    conditions.push(`${column} = ?`)
-    params.push(value)
-  }
+  addSearchConditions(
+    fields,
+    {
+      keywords: 'keywords',
+      from: 'startDate',
+      to: 'endDate',
+      equal: [
+        ['stockStatus', 't.stock_status'],
+        ['payStatus', 't.pay_status'],
+        ['stockId', 't.stock_id'],
+        ['partnerId', 't.partner_id'],
+        ['sellerId', 't.person_id'],
+      ],
+    },
+    conditions,
+    params,
+  )
   return { text: conditions.join(' AND '), params }
 }
 
@@ -228,9 +217,24 @@ export function saleOrderGoods(ctx: HandlerContext): GoodsDetail {
   const orderId = intField(ctx.fields, 'orderId', true) as number
   const goodsId = intField(ctx.fields, 'goodsId', true) as number
   const row = saleOrderRow(ctx, scope, orderId)
-  const own = cellsOf(ctx.db, orderId).filter((c) => c.goodsId === goodsId)
-  if (own.length === 0) throw notFound('该销售单中的商品')
-  const detail = goodsDetail(ctx.db, scope, goodsId, { stockId: Number(row.stockId) })
+  return documentGoods(ctx.db, scope, cellsOf(ctx.db, orderId), goodsId, Number(row.stockId))
+}
+
+/**
+ * One goods of a document over the document's warehouse: each cell with its stock there
+ * (`stockNum`), the pieces of the document (`totalNumber`) and those moved (`stockNumber`), and
+ * the document's price; refuses a goods the document does not hold.
+ */
+export function documentGoods(
+  db: Database,
+  scope: Scope,
+  cells: DocumentCell[],
+  goodsId: number,
+  stockId: number,
+): GoodsDetail {
+  const own = cells.filter((c) => c.goodsId === goodsId)
+  if (own.length === 0) throw notFound('该单据中的商品')
+  const detail = goodsDetail(db, scope, goodsId, { stockId })
   const byCell = new Map(own.map((c) => [cellKey(c.colorId, c.sizeId), c]))
   const price = own[0].price
   return {

@@ -10,6 +10,7 @@ import { recordOpeningBalances } from './ledger/payments'
 import { seedGoods } from './seedGoods'
 import { seedPartners } from './seedPartners'
 import { seedSales } from './seedSales'
+import { seedStock } from './seedStock'
 
 interface ClerkSeed {
   name: string
@@ -225,6 +226,7 @@ function seedCompanies(db: Database, now: number): void {
     seedGoods(db, compId, now)
     // The sales tab is the wholesalers'.
     if (account.companyType !== 3) seedSales(db, compId, account.companyType, now)
+    seedStock(db, compId, account.companyType, now)
   }
 }
 

@@ -13,7 +13,7 @@ const HOUR_MS = 3600 * 1000
 const DAYS = 21
 const ORDERS_PER_DAY = 2
 
-const ids = (db: Database, query: string, compId: number): number[] =>
+export const ids = (db: Database, query: string, compId: number): number[] =>
   (sql(db, query).all(compId) as { id: number }[]).map((row) => row.id)
 
 /** The warehouse a shop's sales ship from, as the ledger chooses it. */
@@ -27,7 +27,7 @@ const shopStock = (db: Database, compId: number, storeId: number): number =>
   ).id
 
 /** The goods a warehouse was opened with, which are what its shop sells. */
-const heldGoods = (db: Database, stockId: number): number[] =>
+export const heldGoods = (db: Database, stockId: number): number[] =>
   (
     sql(
       db,

@@ -3,7 +3,11 @@ import { FlowEndpoints } from '../server/endpoints/flow'
 import type { RequestData, ServerClient } from '../server/types'
 import { latestAnswer } from './latestAnswer'
 import type { ContainerFactory, ModuleFactory, ServerRecord } from './types'
-import type { StockChangeOrder, StockChangeOrderPage } from '../../domain/inventory'
+import type {
+  StockChangeOrder,
+  StockChangeOrderPage,
+  StockInExecution,
+} from '../../domain/inventory'
 import type { Warehouse } from '../../domain/warehouse'
 
 // The stock modules: stock-in and stock-out lists and details, entry, stock queries,
@@ -159,7 +163,7 @@ const detailModule = (({ util }) => {
         'updateDetailData',
       ),
       /** Takes the goods of a stock-in into its warehouse. */
-      runInventory(_, { data }: Fields) {
+      runInventory(_, { data }: { data: StockInExecution }) {
         return util.post(api.INVENTORY_ADD_MANUAL, data)
       },
       /** The waiting quantities of one goods ({stockChangeId, goodsId}); kept, not handed back. */

@@ -8,6 +8,7 @@ import { factoryGoodsEndpoints } from './factoryGoods'
 import { goodsEndpoints } from './goods'
 import { goodsConfirmEndpoints } from './goodsConfirm'
 import { goodsStockEndpoints } from './goodsStock'
+import { inventoryEndpoints } from './inventory'
 import { invitationEndpoints } from './invitations'
 import { logisticsEndpoints } from './logistics'
 import { memberLevelEndpoints } from './memberLevels'
@@ -47,5 +48,6 @@ export const areas: Endpoint[][] = [
   factoryGoodsEndpoints,
   goodsConfirmEndpoints,
   saleEndpoints,
+  inventoryEndpoints,
   printEndpoints,
 ]

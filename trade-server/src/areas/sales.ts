@@ -30,7 +30,7 @@ function voidRight(ctx: HandlerContext): string {
 }
 
 /** A handler that runs a ledger write for the signed-in person's company. */
-const write =
+export const write =
   (run: (db: Database, scope: Scope, fields: Fields) => unknown) =>
   (ctx: HandlerContext): unknown =>
     run(ctx.db, signedInScope(ctx), ctx.fields)

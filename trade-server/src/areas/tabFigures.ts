@@ -2,8 +2,9 @@
 // as counts, and when the last one was made.
 import type { Endpoint } from '../endpoints'
 import { saleFigures } from '../saleRecords'
+import { inventoryFigures } from '../stockRecords'
 
-// No purchase or stock documents are kept yet, so nothing is waiting and nothing was made.
+// Before the first document of a kind, nothing is waiting and nothing was made.
 const NONE_YET = '暂无'
 
 export const tabFigureEndpoints: Endpoint[] = [
@@ -19,12 +20,7 @@ export const tabFigureEndpoints: Endpoint[] = [
     path: 'qel/storage/home',
     method: 'GET',
     auth: true,
-    handler: () => ({
-      instockLastTime: NONE_YET,
-      outstockLastTime: NONE_YET,
-      totalWaitInstockNumber: 0,
-      totalWaitOutstockNumber: 0,
-    }),
+    handler: (ctx) => inventoryFigures(ctx, NONE_YET),
   },
   {
     name: 'BILL_TRADE_INDEX',

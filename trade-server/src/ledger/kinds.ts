@@ -5,9 +5,14 @@ export const DocClass = {
   SALE_ORDER: 'saleOrder',
   /** Goods to leave a warehouse, planned per cell and done as they go out. */
   STOCK_OUT: 'stockOut',
+  /** Goods to come into a warehouse, planned per cell and done as they come in. */
+  STOCK_IN: 'stockIn',
 } as const
 
+/** What caused a stock document; 0 is a document entered by hand. */
 export const DocumentKind = {
+  MANUAL: 0,
+  PURCHASE: 1,
   SALE: 3,
 } as const
 

@@ -1,21 +1,40 @@
 // @vitest-environment node
 // The ledger against a model of what was sent: over random sequences of confirm, hold, change,
-// pay and void, stock, locks, debts and states stay what the accepted writes imply, and a
-// refused write changes nothing.
+// pay and void of sales orders, their deliveries and returns taken in, and stock-ins and stock-outs
+// entered, executed and voided by hand, now and then under a stock check, stock, locks, debts and
+// states stay what the accepted writes imply, nothing is moved twice, and a refused write changes
+// nothing.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { demoAccounts } from '../../../common/demoAccounts'
 import { openDatabase, sql, type Database } from '../db'
 import { Refusal } from '../envelope'
 import { cellKey, colorsOf, sizesOf } from '../goodsDetail'
 import type { Scope } from '../scope'
+import { DocClass } from './kinds'
 import { createSaleOrder, paySaleOrder, updateSaleOrder, voidSaleOrder } from './saleOrders'
+import {
+  executeStockIn,
+  finishStockOut,
+  saveStockDocument,
+  voidStockDocument,
+} from './stockDocuments'
 
 interface ModelCell {
   goodsId: number
   colorId: number
   sizeId: number
   quantity: number
+  /** pieces moved so far, signed as the quantity: shipped, or taken back in (below 0) */
   shipped: number
+}
+
+/** A stock-in or stock-out entered by hand. */
+interface ModelStock {
+  id: number
+  kind: 'in' | 'out'
+  status: 0 | 1
+  cells: { goodsId: number; colorId: number; sizeId: number; quantity: number; moved: number }[]
+  voided: boolean
 }
 
 interface ModelOrder {
@@ -53,10 +72,14 @@ describe('the trade ledger', () => {
   let stockId: number
   let storeId: number
   let customers: number[]
+  let supplier: number
   let goods: { goodsId: number; price: number; cells: [number, number][] }[]
   const opening = new Map<string, number>()
   const openingDebt = new Map<number, number>()
   const orders: ModelOrder[] = []
+  const stocks: ModelStock[] = []
+  /** Whether a stock check holds the warehouse. */
+  let checking = false
 
   /** The warehouse's figures of every cell of the goods the sequences sell. */
   const stockOf = (): Map<string, { actual: number; locked: number }> => {
@@ -88,21 +111,39 @@ describe('the trade ledger', () => {
   const live = () => orders.filter((o) => !o.voided)
   const booked = () => live().filter((o) => o.status === 1)
 
-  /** What the model expects of each cell: its opening less shipments, and its locked rest. */
+  const liveStocks = () => stocks.filter((d) => !d.voided)
+
+  /**
+   * What the model expects of each cell: its opening less what sales shipped and plus what came
+   * back, plus stock-ins and less stock-outs, and the pieces still promised to go out.
+   */
   const expected = () => {
     const figures = new Map<string, { actual: number; locked: number }>()
     for (const [key, actual] of opening) figures.set(key, { actual, locked: 0 })
+    const add = (
+      c: { goodsId: number; colorId: number; sizeId: number },
+      moved: number,
+      lock: number,
+    ) => {
+      const key = stockKey(c.goodsId, c.colorId, c.sizeId)
+      const f = figures.get(key) ?? { actual: 0, locked: 0 }
+      f.actual += moved
+      f.locked += lock
+      figures.set(key, f)
+    }
     for (const o of booked()) {
-      for (const c of o.cells) {
-        const key = stockKey(c.goodsId, c.colorId, c.sizeId)
-        const f = figures.get(key) ?? { actual: 0, locked: 0 }
-        f.actual -= c.shipped
-        f.locked += Math.max(c.quantity - c.shipped, 0)
-        figures.set(key, f)
+      for (const c of o.cells) add(c, -c.shipped, Math.max(c.quantity - c.shipped, 0))
+    }
+    for (const d of liveStocks().filter((d) => d.status === 1)) {
+      for (const c of d.cells) {
+        if (d.kind === 'in') add(c, c.moved, 0)
+        else add(c, -c.moved, c.quantity - c.moved)
       }
     }
     return figures
   }
+  const actualOf = (c: { goodsId: number; colorId: number; sizeId: number }) =>
+    expected().get(stockKey(c.goodsId, c.colorId, c.sizeId))?.actual ?? 0
 
   /** Aggregates over every ledger table: any write, however small, changes one of them. */
   const fingerprint = () =>
@@ -175,6 +216,9 @@ describe('the trade ledger', () => {
         'SELECT partner_id AS id FROM partners WHERE comp_id = ? AND kind = 1 ORDER BY partner_id LIMIT 4',
       ).all(scope.compId) as { id: number }[]
     ).map((r) => r.id)
+    supplier = sql(db, 'SELECT partner_id FROM partners WHERE comp_id = ? AND kind = 2 LIMIT 1')
+      .pluck()
+      .get(scope.compId) as number
     const goodsIds = (
       sql(
         db,
@@ -252,6 +296,7 @@ describe('the trade ledger', () => {
 
   /** Whether the model lets these shipments go out of the stock not locked by others. */
   const canShip = (cells: ModelCell[]) => {
+    if (checking && cells.some((c) => c.shipped > 0)) return false
     const figures = expected()
     return cells.every((c) => {
       const f = figures.get(stockKey(c.goodsId, c.colorId, c.sizeId)) ?? { actual: 0, locked: 0 }
@@ -259,14 +304,168 @@ describe('the trade ledger', () => {
     })
   }
 
-  function step(random: Random): void {
-    const kind = random.pick(['create', 'create', 'update', 'pay', 'void', 'malformed'])
-    const voidable = (o: ModelOrder) => {
-      const sold = sum(o.cells.filter((c) => c.quantity > 0).map((c) => c.quantity))
-      const shipped = sum(o.cells.filter((c) => c.quantity > 0).map((c) => c.shipped))
-      return o.status === 0 || (o.paid === 0 && o.due > 0 && shipped === 0 && sold > 0)
+  /** Random cells of the model's goods for a stock document, each of a few pieces. */
+  function randomCells(random: Random) {
+    return goods
+      .filter(() => random.chance(0.5))
+      .flatMap((g) =>
+        g.cells
+          .filter(() => random.chance(0.4))
+          .map(([colorId, sizeId]) => ({
+            goodsId: g.goodsId,
+            colorId,
+            sizeId,
+            quantity: random.int(1, 6),
+            moved: 0,
+          })),
+      )
+  }
+
+  type StockCell = ModelStock['cells'][number]
+  const goodsText = (
+    cells: (StockCell | ModelCell)[],
+    pieces: (c: StockCell | ModelCell) => unknown,
+  ) =>
+    JSON.stringify(
+      goods
+        .map((g) => ({
+          goodsId: g.goodsId,
+          item: cells
+            .filter((c) => c.goodsId === g.goodsId)
+            .map((c) => ({ colorId: c.colorId, sizeId: c.sizeId, number: pieces(c) })),
+        }))
+        .filter((line) => line.item.length > 0),
+    )
+
+  /** Pieces to execute of each waiting cell: mostly what waits or less, now and then more. */
+  const randomCounts = (random: Random, waiting: number[]) =>
+    waiting.map((n) => (random.chance(0.1) ? n + 1 : random.int(0, n)))
+
+  const idOfStockFor = (orderId: number, kind: string) =>
+    sql(db, 'SELECT doc_id FROM documents WHERE source_doc_id = ? AND kind = ? AND voided = 0')
+      .pluck()
+      .get(orderId, kind) as number | undefined
+
+  /** One write of the stock documents, or the stock check taking or releasing the warehouse. */
+  function stockStep(random: Random): void {
+    const kind = random.pick(['enter', 'enter', 'execute', 'void', 'deliver', 'receive', 'check'])
+    if (kind === 'check') {
+      checking = !checking
+      if (checking) {
+        sql(db, 'INSERT INTO warehouse_check_locks (stock_id, created_at) VALUES (?, 0)').run(
+          stockId,
+        )
+      } else sql(db, 'DELETE FROM warehouse_check_locks WHERE stock_id = ?').run(stockId)
+    } else if (kind === 'enter') {
+      const inOut = random.pick<'in' | 'out'>(['in', 'out'])
+      const cells = randomCells(random)
+      const status = random.chance(0.7) ? 1 : 0
+      const done = random.chance(0.5)
+      const broken = random.pick([undefined, undefined, undefined, -1, 1.5, 'orderMoney'])
+      const fields: Record<string, unknown> = {
+        partnerId: inOut === 'in' ? supplier : random.pick(customers),
+        stockId,
+        status,
+        goods: goodsText(cells, (c) =>
+          typeof broken === 'number' && c === cells[0] ? broken : c.quantity,
+        ),
+        [inOut === 'in' ? 'stockStatus' : 'stockChangeStatus']: done ? 2 : 0,
+        orderMoney: broken === 'orderMoney' ? '59.97' : 5997,
+      }
+      const moves = status === 1 && done
+      const expected =
+        cells.length > 0 &&
+        broken === undefined &&
+        (!moves || (!checking && (inOut === 'in' || cells.every((c) => c.quantity <= actualOf(c)))))
+      let id = 0
+      const accepted = attempt(() => {
+        id = saveStockDocument(
+          db,
+          scope,
+          fields,
+          inOut === 'in' ? DocClass.STOCK_IN : DocClass.STOCK_OUT,
+          'byStatus',
+        ).stockChangeId
+      })
+      expect(accepted, lastRefusal).toBe(expected)
+      if (!accepted) return
+      for (const c of cells) if (moves) c.moved = c.quantity
+      stocks.push({ id, kind: inOut, status, cells, voided: false })
+    } else if (kind === 'execute') {
+      const target = random.pick(liveStocks())
+      if (!target) return
+      const waiting = target.cells.map((c) => c.quantity - c.moved)
+      const out = target.kind === 'out'
+      // A stock-out goes out whole; a stock-in takes in what is sent.
+      const counts = out ? waiting : randomCounts(random, waiting)
+      const expected =
+        target.status === 1 &&
+        !checking &&
+        counts.some((n) => n > 0) &&
+        counts.every((n, i) => n <= waiting[i]) &&
+        (!out || target.cells.every((c, i) => counts[i] <= actualOf(c)))
+      const accepted = attempt(() =>
+        out
+          ? finishStockOut(db, scope, { stockChangeId: target.id })
+          : executeStockIn(db, scope, {
+              stockChangeId: target.id,
+              goods: goodsText(target.cells, (c) => counts[target.cells.indexOf(c as StockCell)]),
+            }),
+      )
+      expect(accepted, lastRefusal).toBe(expected)
+      if (accepted) target.cells.forEach((c, i) => (c.moved += counts[i]))
+    } else if (kind === 'void') {
+      const target = random.pick(liveStocks())
+      if (!target) return
+      const expected = target.status === 0 || target.cells.every((c) => c.moved === 0)
+      const accepted = attempt(() =>
+        voidStockDocument(
+          db,
+          scope,
+          { stockChangeId: target.id },
+          target.kind === 'in' ? DocClass.STOCK_IN : DocClass.STOCK_OUT,
+        ),
+      )
+      expect(accepted, lastRefusal).toBe(expected)
+      if (accepted) target.voided = true
+    } else if (kind === 'deliver') {
+      const target = random.pick(booked().slice(1))
+      if (!target) return
+      const rest = target.cells.filter((c) => c.quantity > c.shipped)
+      const expected =
+        rest.length > 0 && !checking && rest.every((c) => c.quantity - c.shipped <= actualOf(c))
+      const accepted = attempt(() =>
+        finishStockOut(db, scope, { sourceOrderId: target.id, sourceOrderType: 3 }),
+      )
+      expect(accepted, lastRefusal).toBe(expected)
+      if (accepted) for (const c of rest) c.shipped = c.quantity
+    } else {
+      const target = random.pick(booked().filter((o) => o.cells.some((c) => c.quantity < 0)))
+      if (!target) return
+      const returned = target.cells.filter((c) => c.quantity < 0)
+      const waiting = returned.map((c) => c.shipped - c.quantity)
+      const counts = randomCounts(random, waiting)
+      const stockInId = idOfStockFor(target.id, DocClass.STOCK_IN) as number
+      const expected =
+        !checking && counts.some((n) => n > 0) && counts.every((n, i) => n <= waiting[i])
+      const accepted = attempt(() =>
+        executeStockIn(db, scope, {
+          stockChangeId: stockInId,
+          goods: goodsText(returned, (c) => counts[returned.indexOf(c as ModelCell)]),
+        }),
+      )
+      expect(accepted, lastRefusal).toBe(expected)
+      if (accepted) returned.forEach((c, i) => (c.shipped -= counts[i]))
     }
-    if (kind === 'create' || kind === 'update') {
+  }
+
+  function step(random: Random): void {
+    const kind = random.pick(['create', 'create', 'update', 'pay', 'void', 'malformed', 'stock'])
+    const voidable = (o: ModelOrder) =>
+      o.status === 0 || (o.paid === 0 && o.due > 0 && o.cells.every((c) => c.shipped === 0))
+    if (kind === 'stock') {
+      stockStep(random)
+    } else if (kind === 'create' || kind === 'update') {
       const target = kind === 'update' ? random.pick(live().slice(1)) : undefined
       if (kind === 'update' && !target) return
       const { fields, cells, due, paid } = randomOrder(random, random.chance(0.7) ? 1 : 0)
@@ -358,10 +557,42 @@ describe('the trade ledger', () => {
              AND m.size_id = k.size_id)
          OR k.lock_out_number <> (SELECT COALESCE(SUM(c.quantity - c.moved), 0)
            FROM document_cells c JOIN documents d ON d.doc_id = c.doc_id
-           WHERE d.kind = 'stockOut' AND d.voided = 0 AND d.stock_id = k.stock_id
+           WHERE d.kind = 'stockOut' AND d.status = 1 AND d.voided = 0 AND d.stock_id = k.stock_id
              AND c.goods_id = k.goods_id AND c.color_id = k.color_id AND c.size_id = k.size_id))`,
     ).get(stockId, ...goods.map((g) => g.goodsId)) as { n: number }
     expect(unexplained.n).toBe(0)
+    // Nothing is moved twice: each stock document cell's movements are what it has done, never
+    // beyond its plan, and a sales order's cells have moved what it and its documents did.
+    const doubled = sql(
+      db,
+      `SELECT COUNT(*) AS n FROM document_cells c JOIN documents d ON d.doc_id = c.doc_id
+       WHERE d.kind IN ('stockIn', 'stockOut') AND (c.moved < 0 OR c.moved > c.quantity
+         OR c.moved * CASE d.kind WHEN 'stockIn' THEN 1 ELSE -1 END
+           <> (SELECT COALESCE(SUM(m.quantity), 0) FROM stock_movements m WHERE m.doc_id = c.doc_id
+             AND m.goods_id = c.goods_id AND m.color_id = c.color_id AND m.size_id = c.size_id))`,
+    ).get() as { n: number }
+    expect(doubled.n).toBe(0)
+    const orderCells = sql(
+      db,
+      `SELECT COUNT(*) AS n FROM document_cells c JOIN documents o ON o.doc_id = c.doc_id
+       WHERE o.kind = 'saleOrder' AND o.voided = 0 AND o.status = 1 AND c.moved <>
+         - (SELECT COALESCE(SUM(m.quantity), 0) FROM stock_movements m WHERE m.doc_id = o.doc_id
+             AND m.goods_id = c.goods_id AND m.color_id = c.color_id AND m.size_id = c.size_id)
+         + (SELECT COALESCE(SUM(CASE d.kind WHEN 'stockIn' THEN -s.moved ELSE s.moved END), 0)
+             FROM documents d JOIN document_cells s ON s.doc_id = d.doc_id
+             WHERE d.source_doc_id = o.doc_id AND s.goods_id = c.goods_id
+               AND s.color_id = c.color_id AND s.size_id = c.size_id)`,
+    ).get() as { n: number }
+    expect(orderCells.n).toBe(0)
+    for (const d of liveStocks()) {
+      const row = sql(
+        db,
+        'SELECT status, stock_status AS stock FROM documents WHERE doc_id = ?',
+      ).get(d.id) as { status: number; stock: number }
+      const done = sum(d.cells.map((c) => c.moved))
+      const whole = sum(d.cells.map((c) => c.quantity))
+      expect(row).toEqual({ status: d.status, stock: done >= whole ? 2 : done > 0 ? 1 : 0 })
+    }
     for (const id of customers) {
       const own = booked().filter((o) => o.partnerId === id)
       expect(debtOf(id), `debt of ${id}`).toBe(
@@ -400,6 +631,11 @@ describe('the trade ledger', () => {
       expect(booked().length).toBeGreaterThan(20)
       expect(orders.some((o) => o.voided)).toBe(true)
       expect(booked().some((o) => o.paid > 0 && o.paid < o.due)).toBe(true)
+      expect(stocks.some((d) => d.cells.some((c) => c.moved > 0 && c.moved < c.quantity))).toBe(
+        true,
+      )
+      expect(booked().some((o) => o.cells.some((c) => c.quantity < 0 && c.shipped < 0))).toBe(true)
+      expect(stocks.some((d) => d.voided)).toBe(true)
     },
   )
 

@@ -3,11 +3,9 @@
 import { sql, type Database } from '../db'
 import { ErrCode, notFound, Refusal } from '../envelope'
 import { textField, type Fields } from '../fields'
-import { cellKey } from '../goodsDetail'
-import { MAX_GOODS_CELLS } from '../goodsSchema'
 import type { Scope } from '../scope'
-import { catalogueGoods } from './catalogue'
-import { fenField, idField, isRecord, listField, MAX_FEN, MAX_QUANTITY, wholeNumber } from './input'
+import { readGoodsLines } from './goodsLines'
+import { fenField, idField, MAX_FEN, MAX_QUANTITY, wholeNumber } from './input'
 import { readPayDetail, type Payment } from './payments'
 
 export interface SaleCell {
@@ -54,42 +52,25 @@ function readGoods(
   fields: Fields,
   earlierPrices: Map<number, number>,
 ): SaleCell[] {
-  const lines = listField(fields, 'goods', '商品')
-  if (!lines || lines.length === 0) throw refuse('请选择商品')
-  if (lines.length > MAX_LINES) throw refuse(`一张销售单最多${MAX_LINES}款商品`)
-  const seen = new Set<number>()
   const cells: SaleCell[] = []
-  lines.forEach((line, index) => {
-    if (!isRecord(line) || !Array.isArray(line.item)) throw refuse('商品格式不正确')
-    const goodsId = wholeNumber(line.goodsId, '商品', MAX_FEN)
-    if (seen.has(goodsId)) throw refuse('同一商品不能重复录入')
-    seen.add(goodsId)
-    const goods = catalogueGoods(db, compId, goodsId)
-    const tempPrice = wholeNumber(line.tempPrice, '临时价', MAX_FEN, true)
-    if (tempPrice < 0) throw refuse('临时价不能为负数')
-    const price = tempPrice || earlierPrices.get(goodsId) || goods.wholesalePrice
-    if (line.item.length > MAX_GOODS_CELLS) throw refuse('商品格式不正确')
-    const keys = new Set<string>()
-    for (const item of line.item) {
-      if (!isRecord(item)) throw refuse('商品格式不正确')
-      const colorId = wholeNumber(item.colorId, '颜色', MAX_FEN)
-      const sizeId = wholeNumber(item.sizeId, '尺码', MAX_FEN)
-      if (!goods.colorIds.has(colorId) || !goods.sizeIds.has(sizeId)) {
-        throw notFound(`商品${goods.goodsNo}的该颜色尺码`)
+  readGoodsLines(db, compId, fields, MAX_LINES, '销售单').forEach(
+    ({ goods, line, items }, index) => {
+      const { goodsId } = goods
+      const tempPrice = wholeNumber(line.tempPrice, '临时价', MAX_FEN, true)
+      if (tempPrice < 0) throw refuse('临时价不能为负数')
+      const price = tempPrice || earlierPrices.get(goodsId) || goods.wholesalePrice
+      for (const { item, colorId, sizeId } of items) {
+        const quantity = wholeNumber(item.totalNumber, '销售数量', MAX_QUANTITY, true)
+        const shipped = wholeNumber(item.stockNumber, '发货数量', MAX_QUANTITY, true)
+        if (shipped < 0 || shipped > Math.max(quantity, 0)) {
+          throw refuse(`商品${goods.goodsNo}的发货数量不能超过销售数量`)
+        }
+        if (quantity !== 0) {
+          cells.push({ goodsId, colorId, sizeId, quantity, shipped, price, line: index })
+        }
       }
-      const key = cellKey(colorId, sizeId)
-      if (keys.has(key)) throw refuse(`商品${goods.goodsNo}的颜色尺码重复`)
-      keys.add(key)
-      const quantity = wholeNumber(item.totalNumber, '销售数量', MAX_QUANTITY, true)
-      const shipped = wholeNumber(item.stockNumber, '发货数量', MAX_QUANTITY, true)
-      if (shipped < 0 || shipped > Math.max(quantity, 0)) {
-        throw refuse(`商品${goods.goodsNo}的发货数量不能超过销售数量`)
-      }
-      if (quantity !== 0) {
-        cells.push({ goodsId, colorId, sizeId, quantity, shipped, price, line: index })
-      }
-    }
-  })
+    },
+  )
   if (cells.length === 0) throw refuse('请选择商品')
   return cells
 }

@@ -10,7 +10,10 @@ import {
   cellsOf,
   findDocument,
   insertDocument,
+  createStockIn,
   createStockOut,
+  requireWarehouseFree,
+  setStockState,
   voidDocument,
   voidStockDocumentsOf,
   writeCells,
@@ -24,7 +27,8 @@ import { cellKey } from '../goodsDetail'
 import { availableStock, changeStock } from './stock'
 
 const SALE_PREFIX = 'XS'
-const STOCK_OUT_PREFIX = 'CK'
+export const STOCK_OUT_PREFIX = 'CK'
+export const STOCK_IN_PREFIX = 'RK'
 
 /** A held order may always be voided; a confirmed one while nothing is paid and nothing moved. */
 export const voidAllowed = (doc: { status: number; payStatus: number; stockStatus: number }) =>
@@ -73,6 +77,7 @@ function post(db: Database, scope: Scope, docId: number, order: SaleOrderInput, 
   const payments = order.payments ?? []
   const paid = paymentSum(payments)
   checkShipment(db, scope, order.stockId, order.cells)
+  if (order.cells.some((c) => c.shipped > 0)) requireWarehouseFree(db, order.stockId, '出库')
   // Each cell ships what it ships at once and locks the rest for the pending stock-out.
   changeStock(
     db,
@@ -84,40 +89,34 @@ function post(db: Database, scope: Scope, docId: number, order: SaleOrderInput, 
     })),
     now,
   )
+  // What does not ship at once waits for a stock-out, and goods taken back for a stock-in, both
+  // in the order's warehouse.
+  const waiting = {
+    compId: scope.compId,
+    personId: scope.personId,
+    status: 1,
+    partnerId: order.partnerId,
+    storeId: order.storeId,
+    stockId: order.stockId,
+    sourceKind: DocumentKind.SALE,
+    sourceDocId: docId,
+  }
   const rest = order.cells
     .filter((c) => c.quantity > c.shipped)
     .map((c) => ({ ...toDocumentCell(c), quantity: c.quantity - c.shipped, moved: 0 }))
-  if (rest.length > 0) {
-    createStockOut(
-      db,
-      {
-        compId: scope.compId,
-        prefix: STOCK_OUT_PREFIX,
-        personId: scope.personId,
-        status: 1,
-        partnerId: order.partnerId,
-        storeId: order.storeId,
-        stockId: order.stockId,
-        sourceKind: DocumentKind.SALE,
-        sourceDocId: docId,
-      },
-      rest,
-      now,
-    )
-  }
+  if (rest.length > 0) createStockOut(db, { ...waiting, prefix: STOCK_OUT_PREFIX }, rest, now)
+  const returned = order.cells
+    .filter((c) => c.quantity < 0)
+    .map((c) => ({ ...toDocumentCell(c), quantity: -c.quantity, moved: 0 }))
+  if (returned.length > 0) createStockIn(db, { ...waiting, prefix: STOCK_IN_PREFIX }, returned, now)
   bookPayments(db, scope.compId, docId, scope.personId, payments, now)
   moveBalance(db, scope.compId, order.partnerId, docId, order.dueAmount - paid, now)
-  let sold = 0
-  let shipped = 0
-  for (const c of order.cells) {
-    if (c.quantity <= 0) continue
-    sold += c.quantity
-    shipped += c.shipped
-  }
-  sql(
-    db,
-    'UPDATE documents SET paid_amount = ?, pay_status = ?, stock_status = ? WHERE doc_id = ?',
-  ).run(paid, progressState(paid, order.dueAmount), progressState(shipped, sold), docId)
+  sql(db, 'UPDATE documents SET paid_amount = ?, pay_status = ? WHERE doc_id = ?').run(
+    paid,
+    progressState(paid, order.dueAmount),
+    docId,
+  )
+  setStockState(db, docId)
 }
 
 /** Takes back what a confirmed order booked while nothing of it is paid or moved. */

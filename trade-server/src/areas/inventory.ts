@@ -1,0 +1,151 @@
+// Stock-in and stock-out documents: the lists and searches, one document and one goods within it,
+// the last document's partner and warehouse, the entries by hand, executions and voiding.
+import type { Endpoint, HandlerContext } from '../endpoints'
+import { intField, textField } from '../fields'
+import { DocClass, DocumentKind } from '../ledger/kinds'
+import {
+  executeStockIn,
+  finishStockOut,
+  saveStockDocument,
+  voidStockDocument,
+} from '../ledger/stockDocuments'
+import { write } from './sales'
+import {
+  lastStockDocument,
+  stockDocumentDetail,
+  stockDocumentGoods,
+  stockDocumentList,
+} from '../stockRecords'
+
+const STORAGE = 'qel/storage'
+const { STOCK_IN, STOCK_OUT } = DocClass
+
+/**
+ * The stock-in endpoint serves the entry (which always sends the warehouse or its `changeMode`)
+ * and the execution of an existing document (which sends only its id and the cells).
+ */
+const isStockInEntry = (ctx: HandlerContext) =>
+  ctx.fields.changeMode !== undefined ||
+  ctx.fields.stockId !== undefined ||
+  textField(ctx.fields, 'stockChangeId').trim() === ''
+
+/**
+ * Delivering a sales order from its detail names the order, not the stock-out: the sales
+ * history's right. Executing from the stock-out history or its search is that history's.
+ */
+function stockOutFinishRight(ctx: HandlerContext): string {
+  const fromOrder =
+    (intField(ctx.fields, 'stockChangeId') ?? 0) === 0 &&
+    intField(ctx.fields, 'sourceOrderType') === DocumentKind.SALE
+  return fromOrder ? 'B1' : 'I3'
+}
+
+const enterStockIn = write((db, scope, fields) =>
+  saveStockDocument(db, scope, fields, STOCK_IN, 'byStatus'),
+)
+const runStockIn = write(executeStockIn)
+
+export const inventoryEndpoints: Endpoint[] = [
+  {
+    name: 'INVENTORY_ENTRY_LIST',
+    path: `${STORAGE}/list`,
+    method: 'GET',
+    auth: true,
+    handler: (ctx) => stockDocumentList(ctx, STOCK_IN),
+  },
+  {
+    name: 'INVENTORY_REMOVE_LIST',
+    path: `${STORAGE}/out_list`,
+    method: 'GET',
+    auth: true,
+    handler: (ctx) => stockDocumentList(ctx, STOCK_OUT),
+  },
+  {
+    name: 'INVENTORY_ENTRY_DETAIL',
+    path: `${STORAGE}/detail`,
+    method: 'GET',
+    auth: true,
+    handler: (ctx) => stockDocumentDetail(ctx, STOCK_IN, 'orderType'),
+  },
+  {
+    name: 'INVENTORY_REMOVE_DETAIL',
+    path: `${STORAGE}/out_detail`,
+    method: 'GET',
+    auth: true,
+    handler: (ctx) => stockDocumentDetail(ctx, STOCK_OUT, 'sourceOrderType'),
+  },
+  {
+    name: 'INVENTORY_ENTRY_GOOD_DETAIL',
+    path: `${STORAGE}/goods`,
+    method: 'GET',
+    auth: true,
+    handler: stockDocumentGoods,
+  },
+  {
+    name: 'INVENTORY_ENTRY_LAST',
+    path: `${STORAGE}/in_last`,
+    method: 'GET',
+    auth: true,
+    handler: (ctx) => lastStockDocument(ctx, STOCK_IN),
+  },
+  {
+    name: 'INVENTORY_OUT_LAST',
+    path: `${STORAGE}/out_last`,
+    method: 'GET',
+    auth: true,
+    handler: (ctx) => lastStockDocument(ctx, STOCK_OUT),
+  },
+  {
+    name: 'INVENTORY_ADD_MANUAL',
+    path: `${STORAGE}/in_storage`,
+    auth: true,
+    right: (ctx) => (isStockInEntry(ctx) ? 'I8' : 'I2'),
+    handler: (ctx) => (isStockInEntry(ctx) ? enterStockIn(ctx) : runStockIn(ctx)),
+  },
+  {
+    name: 'INVENTORY_ENTRY_DEL',
+    path: `${STORAGE}/cancel_in_storage`,
+    auth: true,
+    right: 'I2',
+    handler: write((db, scope, fields) => voidStockDocument(db, scope, fields, STOCK_IN)),
+  },
+  {
+    name: 'INVENTORY_OUT_MANUAL',
+    path: `${STORAGE}/out_create`,
+    auth: true,
+    right: 'I9',
+    handler: write((db, scope, fields) =>
+      saveStockDocument(db, scope, fields, STOCK_OUT, 'byStatus'),
+    ),
+  },
+  {
+    name: 'INVENTORY_OUT_DRAFT_UPDATE',
+    path: `${STORAGE}/out_draft_update`,
+    auth: true,
+    right: 'I9',
+    handler: write((db, scope, fields) => saveStockDocument(db, scope, fields, STOCK_OUT, 'draft')),
+  },
+  {
+    name: 'INVENTORY_OUT_UPDATE',
+    path: `${STORAGE}/out_draft_update_finish`,
+    auth: true,
+    right: 'I9',
+    handler: write((db, scope, fields) =>
+      saveStockDocument(db, scope, fields, STOCK_OUT, 'confirm'),
+    ),
+  },
+  {
+    name: 'INVENTORY_OUT_FINISH',
+    path: `${STORAGE}/out_finish`,
+    auth: true,
+    right: stockOutFinishRight,
+    handler: write(finishStockOut),
+  },
+  {
+    name: 'INVENTORY_OUT_DEL',
+    path: `${STORAGE}/out_delete`,
+    auth: true,
+    right: 'I3',
+    handler: write((db, scope, fields) => voidStockDocument(db, scope, fields, STOCK_OUT)),
+  },
+]

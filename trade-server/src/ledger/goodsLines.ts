@@ -1,0 +1,59 @@
+// The `goods` JSON text that every document request sends: a list of goods lines, each with the
+// cells of its colours and sizes. Read and checked here once for every document kind.
+import type { Database } from '../db'
+import { ErrCode, notFound, Refusal } from '../envelope'
+import type { Fields } from '../fields'
+import { cellKey } from '../goodsDetail'
+import { MAX_GOODS_CELLS } from '../goodsSchema'
+import { catalogueGoods, type CatalogueGoods } from './catalogue'
+import { isRecord, listField, MAX_FEN, wholeNumber } from './input'
+
+export interface GoodsLine {
+  goods: CatalogueGoods
+  /** the line as sent, for the fields of its kind */
+  line: Record<string, unknown>
+  /** its cells as sent, each with its colour and size */
+  items: { item: Record<string, unknown>; colorId: number; sizeId: number }[]
+}
+
+const refuse = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
+
+/**
+ * The lines of the `goods` field: at least one and at most `maxLines`, each a goods of the company
+ * sent once, its cells colours and sizes of that goods, each sent once. `document` names the
+ * document in the refusal of too many lines.
+ */
+export function readGoodsLines(
+  db: Database,
+  compId: number,
+  fields: Fields,
+  maxLines: number,
+  document: string,
+): GoodsLine[] {
+  const lines = listField(fields, 'goods', '商品')
+  if (!lines || lines.length === 0) throw refuse('请选择商品')
+  if (lines.length > maxLines) throw refuse(`一张${document}最多${maxLines}款商品`)
+  const seen = new Set<number>()
+  return lines.map((line) => {
+    if (!isRecord(line) || !Array.isArray(line.item)) throw refuse('商品格式不正确')
+    const goodsId = wholeNumber(line.goodsId, '商品', MAX_FEN)
+    if (seen.has(goodsId)) throw refuse('同一商品不能重复录入')
+    seen.add(goodsId)
+    const goods = catalogueGoods(db, compId, goodsId)
+    if (line.item.length > MAX_GOODS_CELLS) throw refuse('商品格式不正确')
+    const keys = new Set<string>()
+    const items = line.item.map((item: unknown) => {
+      if (!isRecord(item)) throw refuse('商品格式不正确')
+      const colorId = wholeNumber(item.colorId, '颜色', MAX_FEN)
+      const sizeId = wholeNumber(item.sizeId, '尺码', MAX_FEN)
+      if (!goods.colorIds.has(colorId) || !goods.sizeIds.has(sizeId)) {
+        throw notFound(`商品${goods.goodsNo}的该颜色尺码`)
+      }
+      const key = cellKey(colorId, sizeId)
+      if (keys.has(key)) throw refuse(`商品${goods.goodsNo}的颜色尺码重复`)
+      keys.add(key)
+      return { item, colorId, sizeId }
+    })
+    return { goods, line, items }
+  })
+}
