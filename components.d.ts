@@ -105,7 +105,7 @@ declare module 'vue' {
     SkuSheet: typeof import('./src/sheet/SkuSheet.vue')['default']
     SkuTip: typeof import('./src/sheet/SkuTip.vue')['default']
     Tabbar: typeof import('./src/components/Tabbar.vue')['default']
-    TabPageBody: typeof import('./src/components/TabPageBody.vue')['default']
+    TabOverview: typeof import('./src/components/TabOverview.vue')['default']
     TabSequence: typeof import('./src/components/TabSequence.vue')['default']
     TabTiles: typeof import('./src/components/TabTiles.vue')['default']
     VanArea: typeof import('vant/es')['Area']

@@ -258,6 +258,30 @@ describe('SaleOrderDetailPage', () => {
     expect(page.wrapper.find('[data-testid="StockOutDetailPage"]').exists()).toBe(true)
   })
 
+  it('leaves the delivery open on its notice when the goods have gone out', async () => {
+    const delivery = defineComponent({
+      name: 'StockOutDetailPage',
+      emits: ['callback'],
+      methods: {
+        finish() {
+          this.$emit('callback', { inventoryRemove: 'success' })
+        },
+      },
+      render() {
+        return h('button', { 'data-testid': 'finish', onClick: this.finish })
+      },
+    })
+    const page = await openDetail(
+      { [DETAIL]: order({ stockStatus: 0 }) },
+      { StockOutDetailPage: delivery },
+    )
+    await testId(page, 'deliver-button').trigger('click')
+    await settle()
+    await testId(page, 'finish').trigger('click')
+    await settle()
+    expect(page.path()).toMatch(/^\/core\/bill\/open\/select\/detail\/deliver\?/)
+  })
+
   it('asks for the receipt of this order, and takes no second tap until it is answered', async () => {
     const record = deferred()
     const page = await openDetail({ [DETAIL]: order(), [PRINT]: () => record.promise })

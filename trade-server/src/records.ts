@@ -69,6 +69,8 @@ export interface RecordKind {
   deleteAlso?: string[]
   /** Finishes a row's answer after the generic steps. */
   present?: (row: Row, db: Database) => Row
+  /** Runs in the write's transaction after an add or an update, with the values written. */
+  afterWrite?: (db: Database, compId: number, id: number, values: Record<string, SqlValue>) => void
 }
 
 export interface ListOptions {
@@ -410,6 +412,7 @@ export const addOf =
         options.fields,
         options.extra?.(scope),
       )
+      kind.afterWrite?.(ctx.db, scope.compId, id, values)
       options.afterAdd?.(ctx.db, scope, id)
       return { [kind.id.name]: id }
     })()
@@ -423,8 +426,11 @@ export const updateOf =
     for (const name of options.require ?? []) {
       if (ctx.fields[name] === undefined || ctx.fields[name] === '') throw badInput(`缺少${name}`)
     }
-    const values = readWrites(ctx.db, ctx.fields, kind, scope.compId, 'update', options.fields)
-    updateRecord(ctx.db, kind, scope.compId, id, values, options.fields)
+    ctx.db.transaction(() => {
+      const values = readWrites(ctx.db, ctx.fields, kind, scope.compId, 'update', options.fields)
+      updateRecord(ctx.db, kind, scope.compId, id, values, options.fields)
+      kind.afterWrite?.(ctx.db, scope.compId, id, values)
+    })()
     return true
   }
 

@@ -223,7 +223,6 @@ export function stockDocumentDetail(ctx: HandlerContext, kind: StockKind, kindFi
     totalAmountY: yuan(waitingAmount),
     [kind === DocClass.STOCK_IN ? 'inNum' : 'stockNumber']: done,
     inAmountY: yuan(doneAmount),
-    payAmountY: yuan(row.payAmount),
     goods: stockGoodsLines(ctx.db, cells, Number(row.status) === 0),
   }
 }
@@ -245,10 +244,13 @@ export function stockDocumentGoods(ctx: HandlerContext): GoodsDetail {
 /**
  * The partner and warehouse of this user's last live document of a kind, or nothing before the
  * first; asked with `goodsId`, of the last one holding that goods, with the partner's `mobile`.
+ * Its partner is one the entry takes: a supplier for a stock-in (not the customer of goods taken
+ * back), a customer for a stock-out.
  */
 export function lastStockDocument(ctx: HandlerContext, kind: StockKind): Row | undefined {
   const scope = signedInScope(ctx)
   const goodsId = intField(ctx.fields, 'goodsId') ?? 0
+  const partnerKind = kind === DocClass.STOCK_IN ? 2 : 1
   return sql(
     ctx.db,
     `SELECT t.partner_id AS partnerId, COALESCE(p.partner_name, '') AS partnerName,
@@ -256,9 +258,10 @@ export function lastStockDocument(ctx: HandlerContext, kind: StockKind): Row | u
      FROM documents t LEFT JOIN partners p ON p.partner_id = t.partner_id
        LEFT JOIN warehouses w ON w.stock_id = t.stock_id
      WHERE t.comp_id = ? AND t.person_id = ? AND ${live(kind)}
+       AND (t.partner_id = 0 OR p.kind = ?)
        AND (? = 0 OR EXISTS (SELECT 1 FROM document_cells c WHERE c.doc_id = t.doc_id AND c.goods_id = ?))
      ORDER BY t.created_at DESC, t.doc_id DESC LIMIT 1`,
-  ).get(scope.compId, scope.personId, goodsId, goodsId) as Row | undefined
+  ).get(scope.compId, scope.personId, partnerKind, goodsId, goodsId) as Row | undefined
 }
 
 /** "yyyy-MM-dd" of a time, or `noneYet` before the first. */

@@ -211,15 +211,34 @@ describe('stock-in and stock-out documents', () => {
     const { list } = await module('GET', 'list', { status: 1, offset: 0, limit: 1000 })
     const made = list.find((row: { sourceOrderId: number }) => row.sourceOrderId === orderId)
     expect(made).toMatchObject({ sourceOrderType: 3, stockChangeStatus: 0, totalNumber: 2 })
+    // The customer of goods taken back is no supplier to offer on the next stock-in.
+    expect(await module('GET', 'in_last')).toMatchObject({ partnerId: supplierId })
     const before = await stock()
     const execute = (n: number) =>
       call('POST', 'in_storage', {
         stockChangeId: made.stockChangeId,
         goods: JSON.stringify([{ goodsId: goods.goodsId, item: [{ ...items(0, n)[1] }] }]),
       })
+    const shipped = async () =>
+      (await answer(app, 'GET', STOCK_THERE, { goodsId: goods.goodsId, stockId }, boss)).module
+        .colorLeafDTOList[0].sizeLeafDTOList[1].totalOutStockNumber
+    const shippedBefore = await shipped()
     expect((await execute(1)).module.stockChangeStatus).toBe(1)
     expect(await stock()).toEqual([before[0], before[1] + 1, before[2]])
+    // Goods brought back come in without being counted as shipped.
+    expect(await shipped()).toBe(shippedBefore)
     expect((await saleOrderShown(orderId)).stockStatus).toBe(1)
+    // Goods already taken back keep an order from being voided, as goods shipped do.
+    const received = await saleOrder([{ totalNumber: -1, stockNumber: 0 }])
+    const receivedIn = await module('GET', 'detail', { sourceOrderId: received, orderType: 3 })
+    await module('POST', 'in_storage', {
+      stockChangeId: receivedIn.stockChangeId,
+      goods: goodsText(items(1)),
+    })
+    expect((await saleOrderShown(received)).stockStatus).toBe(2)
+    expect(
+      await answer(app, 'POST', `${SELLER}/cancel`, { orderId: received }, boss),
+    ).toMatchObject({ success: false, errMsg: '已收款或已发货的销售单不能作废' })
 
     // An order whose returns are still out voids its stock-in with it.
     const pending = await saleOrder([{ totalNumber: -1, stockNumber: 0 }])

@@ -1,4 +1,8 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import Database from 'better-sqlite3'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { demoAccounts } from '../../../common/demoAccounts'
@@ -210,4 +214,37 @@ it.each([
   [new Date(2024, 3, 2, 9).getTime(), '2024-04-02'],
 ])('words a last dealing at %s as "%s" (local time)', (at, text) => {
   expect(contactText(at, new Date(2024, 5, 10, 12).getTime())).toBe(text)
+})
+
+describe('a balance typed on the partner form', () => {
+  let dir: string
+  let app: FastifyInstance
+  let boss: string
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'trade-partners-'))
+    app = await buildServer({ dbPath: join(dir, 'trade.db') })
+    boss = (await signIn(app, demoAccounts[0].mobile, demoAccounts[0].password)) as string
+  })
+  afterAll(async () => {
+    await app.close()
+    rmSync(dir, { recursive: true, force: true })
+  })
+
+  it('is a balance movement, so the balance stays the sum of its movements', async () => {
+    const fields = { partnerName: '对账客', mobile: '13512345670', partnerArrears: 125 }
+    const { partnerId } = (await answer(app, 'POST', `${WRITE}/addCustomer`, fields, boss)).module
+    await answer(app, 'POST', `${WRITE}/updateCustomer`, { partnerId, partnerArrears: -150 }, boss)
+    const db = new Database(join(dir, 'trade.db'), { readonly: true })
+    const movements = db
+      .prepare('SELECT amount FROM partner_balance_movements WHERE partner_id = ? ORDER BY 1')
+      .pluck()
+      .all(partnerId)
+    const balance = db
+      .prepare('SELECT partner_arrears FROM partners WHERE partner_id = ?')
+      .pluck()
+      .get(partnerId)
+    db.close()
+    expect(movements).toEqual([-150, 125])
+    expect(balance).toBe(-25)
+  })
 })

@@ -14,6 +14,7 @@ import {
   type RecordKind,
   type Row,
 } from '../records'
+import { recordBalanceMovement } from '../ledger/payments'
 import { signedInScope, type Scope } from '../scope'
 
 const DAY_MS = 24 * 3600 * 1000
@@ -102,6 +103,10 @@ const partnerKind = (what: string, kind?: 1 | 2): RecordKind => ({
       text: '该往来单位已有单据，不能删除',
     },
   ],
+  // A balance typed on the form is a movement of its own (no document), so the balance always
+  // equals the sum of its movements.
+  afterWrite: (db, compId, id, values) =>
+    recordBalanceMovement(db, compId, id, 0, Number(values.partner_arrears ?? 0), Date.now()),
   present: (row) => {
     const { lastContactAt, ...shown } = row
     return { ...shown, lastContactTimeShow: contactText(Number(lastContactAt)) }

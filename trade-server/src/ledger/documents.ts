@@ -148,9 +148,11 @@ export function createStockOut(
 }
 
 /**
- * Creates a stock-in of planned cells and answers its id. A cell's `moved` pieces come into the
- * warehouse at once (all of them: a stock-in done with its source); the rest wait for an
- * execution. A warehouse under a stock check takes nothing in at once.
+ * Creates a stock-in of planned cells and answers its id. A cell's `moved` pieces come
+ * into the warehouse at once (all of them: a stock-in done with its source); the rest wait for an
+ * execution (executeStock), which also moves the source's cells. The source document's own cells
+ * and stock state at creation are its writer's. A warehouse under a stock check takes nothing in
+ * at once.
  */
 export function createStockIn(
   db: Database,

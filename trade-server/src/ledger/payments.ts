@@ -60,8 +60,8 @@ export function paymentsOf(db: Database, docId: number): Payment[] {
   ).all(docId) as Payment[]
 }
 
-/** Moves what a partner owes by a signed amount, for a document (0: the opening balance). */
-export function moveBalance(
+/** Notes a change of what a partner owes that is already in partners.partner_arrears. */
+export function recordBalanceMovement(
   db: Database,
   compId: number,
   partnerId: number,
@@ -75,6 +75,19 @@ export function moveBalance(
     `INSERT INTO partner_balance_movements (comp_id, partner_id, doc_id, amount, created_at)
      VALUES (?, ?, ?, ?, ?)`,
   ).run(compId, partnerId, docId, amount, now)
+}
+
+/** Moves what a partner owes by a signed amount, for a document (0: the opening balance). */
+export function moveBalance(
+  db: Database,
+  compId: number,
+  partnerId: number,
+  docId: number,
+  amount: number,
+  now: number,
+): void {
+  if (amount === 0) return
+  recordBalanceMovement(db, compId, partnerId, docId, amount, now)
   sql(
     db,
     'UPDATE partners SET partner_arrears = partner_arrears + ? WHERE comp_id = ? AND partner_id = ?',

@@ -55,7 +55,8 @@ export function changeStock(
         now,
       )
     }
-    const shipped = sale ? -c.quantity : 0
+    // Goods a customer brings back come in, but were never shipped.
+    const shipped = sale ? Math.max(-c.quantity, 0) : 0
     upsert.run(compId, stockId, c.goodsId, c.colorId, c.sizeId, c.quantity, c.locked ?? 0, shipped)
   }
 }
