@@ -15,6 +15,8 @@ export interface SizeLeaf {
   totalStockNumber: number
   lockOutNumber: number
   totalOutStockNumber: number
+  /** The supplier's available stock of the cell, for a goods bought from a company of the platform. */
+  supplierStockInfo?: number
 }
 
 export interface ColorLeaf {
@@ -44,6 +46,8 @@ export interface GoodsDetail {
   lessStock: number
   contact?: string
   productFactoryNum?: number
+  /** The supplier's goods that this one is bought as, 0 when there is none; only where asked. */
+  preGoodsId?: number
   colorLeafDTOList: ColorLeaf[]
   colorList: { colorId: number; colorName: string; colorsizeGroupSort: number }[]
   sizeList: { sizeId: number; sizeName: string; colorsizeGroupSort: number }[]

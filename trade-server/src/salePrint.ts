@@ -1,11 +1,12 @@
-// The receipt record of a sales order, composed whole by the server, and the print counter that
-// the printer's confirmation raises.
+// The receipt records of sales and purchase orders, composed whole by the server, and the print
+// counter that the printer's confirmation raises.
 import { sql } from './db'
 import type { HandlerContext } from './endpoints'
 import { ErrCode, notFound, Refusal } from './envelope'
 import { intField, textField } from './fields'
 import { DocClass, DocumentKind } from './ledger/kinds'
 import { yuan, type Row } from './records'
+import { purchaseOrderDetail } from './purchaseRecords'
 import { saleOrderDetail } from './saleRecords'
 import { signedInScope } from './scope'
 
@@ -24,11 +25,9 @@ interface CompanyPrint {
   alipayReceiptQrcodeContent: string
 }
 
-/** The receipt of one sales order of the company. */
-function saleReceipt(ctx: HandlerContext): Row {
-  const scope = signedInScope(ctx)
-  const order = saleOrderDetail({ ...ctx, fields: { orderId: ctx.fields.id } })
-  const company = sql(
+/** The company's name, paper size and the payment accounts its receipts show. */
+const companyPrint = (ctx: HandlerContext, compId: number): CompanyPrint =>
+  sql(
     ctx.db,
     `SELECT comp_name AS sellerCompName, 'MM_' || print_size AS printSize,
        bank_account_name AS bankAccountName, bank_name AS bankName,
@@ -38,17 +37,33 @@ function saleReceipt(ctx: HandlerContext): Row {
        wechat_receipt_qrcode_content AS wechatReceiptQrcodeContent,
        alipay_receipt_qrcode_content AS alipayReceiptQrcodeContent
      FROM companies WHERE comp_id = ?`,
-  ).get(scope.compId) as CompanyPrint
+  ).get(compId) as CompanyPrint
+
+/** What the company owes or is owed by the partner, as yuan text. */
+function arrearsText(ctx: HandlerContext, compId: number, partnerId: unknown): string {
+  const partner = sql(
+    ctx.db,
+    'SELECT partner_arrears AS arrears FROM partners WHERE comp_id = ? AND partner_id = ?',
+  ).get(compId, partnerId) as { arrears: number } | undefined
+  return yuan(partner?.arrears ?? 0)
+}
+
+const payLines = (order: Row) =>
+  (order.payDetail as { payType: number; payAmountY: string }[]).map((p) => ({
+    payName: PAY_NAMES[p.payType],
+    payAmountY: p.payAmountY,
+  }))
+
+/** The receipt of one sales order of the company. */
+function saleReceipt(ctx: HandlerContext): Row {
+  const scope = signedInScope(ctx)
+  const order = saleOrderDetail({ ...ctx, fields: { orderId: ctx.fields.id } })
+  const company = companyPrint(ctx, scope.compId)
   const shop = sql(
     ctx.db,
     `SELECT store_tel AS storeTel, store_phone AS storePhone, address FROM shops
      WHERE comp_id = ? AND store_id = ?`,
   ).get(scope.compId, order.sellerStoreId) as Row | undefined
-  const partner = sql(
-    ctx.db,
-    'SELECT partner_arrears AS arrears FROM partners WHERE comp_id = ? AND partner_id = ?',
-  ).get(scope.compId, order.partnerId) as { arrears: number } | undefined
-  const payDetail = order.payDetail as { payType: number; payAmountY: string }[]
   return {
     orderId: order.orderId,
     orderType: DocumentKind.SALE,
@@ -65,10 +80,10 @@ function saleReceipt(ctx: HandlerContext): Row {
     goods: order.goods,
     totalAmountY: order.totalAmountY,
     debtAmountY: order.debtAmountY,
-    partnerArrearsY: yuan(partner?.arrears ?? 0),
+    partnerArrearsY: arrearsText(ctx, scope.compId, order.partnerId),
     payAmount: order.payAmount,
     payAmountY: order.payAmountY,
-    payDetail: payDetail.map((p) => ({ payName: PAY_NAMES[p.payType], payAmountY: p.payAmountY })),
+    payDetail: payLines(order),
     memo: order.memo,
     logiticsName: order.logiticsName,
     storeTel: shop?.storeTel ?? '',
@@ -77,10 +92,45 @@ function saleReceipt(ctx: HandlerContext): Row {
   }
 }
 
-const RECEIPTS = new Map<string, (ctx: HandlerContext) => Row>([['orderSeller', saleReceipt]])
+/** The receipt of one purchase order of the company. */
+function purchaseReceipt(ctx: HandlerContext): Row {
+  const scope = signedInScope(ctx)
+  const order = purchaseOrderDetail({ ...ctx, fields: { orderId: ctx.fields.id } })
+  const { sellerCompName, printSize } = companyPrint(ctx, scope.compId)
+  return {
+    orderId: order.orderId,
+    orderType: DocumentKind.PURCHASE,
+    billType: 0,
+    billName: '',
+    buyerCompName: sellerCompName,
+    printSize,
+    confirmedAt: order.createdAt,
+    stockName: order.stockName,
+    orderNo: order.orderNo,
+    buyerName: order.buyerName,
+    partnerLinkman: order.partnerLinkman,
+    partnerMobile: order.partnerMobile,
+    goods: order.goods,
+    totalAmountY: order.totalAmountY,
+    debtPayAmountY: order.debtAmountY,
+    partnerArrearsY: arrearsText(ctx, scope.compId, order.partnerId),
+    memo: order.memo,
+    payAmount: order.payAmount,
+    payAmountY: order.payAmountY,
+    payDetail: payLines(order),
+  }
+}
+
+const RECEIPTS = new Map<string, (ctx: HandlerContext) => Row>([
+  ['orderSeller', saleReceipt],
+  ['orderBuyer', purchaseReceipt],
+])
 
 /** What each DocumentKind of a confirmation counts prints on. */
-const PRINTED_CLASSES = new Map<number, string>([[DocumentKind.SALE, DocClass.SALE_ORDER]])
+const PRINTED_CLASSES = new Map<number, string>([
+  [DocumentKind.SALE, DocClass.SALE_ORDER],
+  [DocumentKind.PURCHASE, DocClass.PURCHASE_ORDER],
+])
 
 /** The printer's word that a receipt went out: the document's print counter goes up by one. */
 function confirmPrint(ctx: HandlerContext): true {

@@ -7,7 +7,7 @@ import { ledgerTables } from './ledger/schema'
  * Raised whenever a table of this list changes shape. A file made under another version is not
  * migrated: it is kept aside and a fresh one started (see openDatabase).
  */
-export const SCHEMA_VERSION = 6
+export const SCHEMA_VERSION = 7
 
 // Tables whose records can be deleted never hand a deleted id out again (AUTOINCREMENT), so
 // nothing that kept an old id finds a new record under it.
@@ -149,6 +149,8 @@ const tables = [
   )`,
   // Customers (kind 1) and suppliers (kind 2). partner_arrears is the balance in fen: what a
   // customer owes, or what is owed to a supplier. last_contact_at is 0 until the first dealing.
+  // linked_comp_id is the company of the platform that a supplier is, 0 when it is none; its goods
+  // of the same number are the ones bought from it.
   `CREATE TABLE IF NOT EXISTS partners (
     partner_id INTEGER PRIMARY KEY AUTOINCREMENT,
     comp_id INTEGER NOT NULL REFERENCES companies(comp_id),
@@ -174,6 +176,7 @@ const tables = [
     is_favor INTEGER NOT NULL DEFAULT 0,
     is_default INTEGER NOT NULL DEFAULT 0,
     last_contact_at INTEGER NOT NULL DEFAULT 0,
+    linked_comp_id INTEGER NOT NULL DEFAULT 0,
     created_person_id INTEGER NOT NULL DEFAULT 0,
     created_at INTEGER NOT NULL
   )`,

@@ -9,6 +9,7 @@ import { hashPasswordNow, md5Hex } from './passwords'
 import { recordOpeningBalances } from './ledger/payments'
 import { seedGoods } from './seedGoods'
 import { seedPartners } from './seedPartners'
+import { seedPurchases } from './seedPurchases'
 import { seedSales } from './seedSales'
 import { seedStock } from './seedStock'
 
@@ -140,6 +141,30 @@ function seedSystemCategories(db: Database): void {
   )
 }
 
+/**
+ * The second-level wholesaler buys from the first-level one and the retailer from the
+ * second-level one: each links its third supplier to the company one level up.
+ */
+function linkSuppliers(db: Database): void {
+  const companyOf = (ctId: number) =>
+    sql(db, 'SELECT comp_id FROM companies WHERE ct_id = ? ORDER BY comp_id LIMIT 1')
+      .pluck()
+      .get(ctId) as number
+  for (const ctId of [2, 3]) {
+    const compId = companyOf(ctId)
+    const supplierId = sql(
+      db,
+      'SELECT partner_id FROM partners WHERE comp_id = ? AND kind = 2 ORDER BY partner_id LIMIT 1 OFFSET 2',
+    )
+      .pluck()
+      .get(compId) as number
+    sql(db, 'UPDATE partners SET linked_comp_id = ? WHERE partner_id = ?').run(
+      companyOf(ctId - 1),
+      supplierId,
+    )
+  }
+}
+
 function seedCompanies(db: Database, now: number): void {
   for (const account of demoAccounts) {
     const seed = companySeeds[account.companyType]
@@ -224,10 +249,12 @@ function seedCompanies(db: Database, now: number): void {
     seedPartners(db, compId, account.companyType, now)
     recordOpeningBalances(db, compId, now)
     seedGoods(db, compId, now)
+    seedPurchases(db, compId, account.companyType, now)
     // The sales tab is the wholesalers'.
     if (account.companyType !== 3) seedSales(db, compId, account.companyType, now)
     seedStock(db, compId, account.companyType, now)
   }
+  linkSuppliers(db)
 }
 
 /** Seeds every list whose table is still empty; a no-op on a seeded file. */

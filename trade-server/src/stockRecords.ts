@@ -20,7 +20,8 @@ import {
   type Row,
   type SqlValue,
 } from './records'
-import { documentGoods, saleGoodsLines } from './saleRecords'
+import { orderGoodsLines } from './orderRecords'
+import { documentGoods } from './saleRecords'
 import { signedInScope } from './scope'
 
 const shown = (name: string, column: string, kind?: RecordField['kind']): RecordField => ({
@@ -98,7 +99,8 @@ const SEARCH_FIELDS = ['keywords', 'createdAtStart', 'createdAtEnd', 'operatorId
 /**
  * The list's condition. The stock-in history sends its tab in `status`; the search sends the
  * stock state there, and is told apart by its criteria. The stock-out list sends the document
- * state in `status` and the stock state in `stockChangeStatus` from both pages.
+ * state in `status` and the stock state in `stockChangeStatus`; its search may send the stock
+ * state in `status` instead.
  */
 function listCondition(kind: StockKind, fields: Fields): { text: string; params: SqlValue[] } {
   const conditions = [live(kind)]
@@ -108,7 +110,8 @@ function listCondition(kind: StockKind, fields: Fields): { text: string; params:
     const tab = STOCK_IN_TABS[textField(fields, 'status').trim()]
     if (tab === undefined) throw badInput('status')
     conditions.push(`(${tab})`)
-  } else if (kind === DocClass.STOCK_IN) {
+  } else if (kind === DocClass.STOCK_IN || (searching && fields.stockChangeStatus === undefined)) {
+    // A search that sends no `stockChangeStatus` sends its stock state in `status`.
     addStockState(fields, 'status', conditions, params)
   } else {
     addStockState(fields, 'stockChangeStatus', conditions, params)
@@ -162,7 +165,7 @@ function stockGoodsLines(db: Database, cells: DocumentCell[], draft: boolean): R
     `SELECT purchase_price AS purchasePrice, wholesale_price AS wholesalePrice,
        retail_price AS retailPrice FROM goods WHERE goods_id = ?`,
   )
-  return saleGoodsLines(db, cells).map((line) => {
+  return orderGoodsLines(db, cells).map((line) => {
     const own = cells.filter((c) => c.goodsId === line.goodsId)
     const list = prices.get(line.goodsId) as Record<string, number>
     return {

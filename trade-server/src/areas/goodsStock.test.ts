@@ -19,11 +19,13 @@ describe('goods stock records', () => {
   let app: FastifyInstance
   let boss: string
   let retailer: string
+  let secondLevel: string
   let warehouseIds: number[]
   beforeAll(async () => {
     app = await buildServer({ dbPath: ':memory:' })
     boss = (await signIn(app, demoAccounts[0].mobile, demoAccounts[0].password)) as string
     retailer = (await signIn(app, demoAccounts[2].mobile, demoAccounts[2].password)) as string
+    secondLevel = (await signIn(app, demoAccounts[1].mobile, demoAccounts[1].password)) as string
     const groups = (await answer(app, 'GET', WAREHOUSES, { stockName: '', forbidden: 0 }, boss))
       .module
     warehouseIds = [groups.publicStock, ...groups.storeStocks].flatMap(
@@ -135,5 +137,34 @@ describe('goods stock records', () => {
     expect(
       await answer(app, 'GET', MOVE, { goodsId: theirs, stockId: warehouseIds[0] }, retailer),
     ).toMatchObject({ success: false, errMsg: '仓库不存在' })
+  })
+  it('gives the supplier’s stock beside our own for a goods bought from a company of the platform', async () => {
+    const page = (await answer(app, 'GET', PAGE, { limit: 1000, enableFlag: '' }, secondLevel))
+      .module.result as { goodsId: number }[]
+    const records = await Promise.all(
+      page.map(({ goodsId }) => detail({ goodsId, sourceType: 2 }, secondLevel)),
+    )
+    const linked = records.filter((r) => (r.preGoodsId ?? 0) > 0)
+    expect(linked.length).toBeGreaterThan(0)
+    expect(
+      records.filter((r) => r.preGoodsId === 0).every((r) => !cells(r)[0].supplierStockInfo),
+    ).toBe(true)
+    const ours = linked[0]
+    const theirs = await detail({ goodsId: ours.preGoodsId as number }, boss)
+    expect(theirs.goodsNo).toBe(ours.goodsNo)
+    const available = new Map(
+      theirs.colorLeafDTOList.flatMap((c) =>
+        c.sizeLeafDTOList.map((leaf) => [`${c.colorName}/${leaf.sizeName}`, leaf.stockNumber]),
+      ),
+    )
+    for (const color of ours.colorLeafDTOList) {
+      for (const leaf of color.sizeLeafDTOList) {
+        const expected = Math.max(available.get(`${color.colorName}/${leaf.sizeName}`) ?? 0, 0)
+        expect(leaf.supplierStockInfo).toBe(expected)
+      }
+    }
+    expect(cells(ours).some((leaf) => (leaf.supplierStockInfo ?? 0) > 0)).toBe(true)
+    // Without being asked, the record stays our own.
+    expect(await detail({ goodsId: ours.goodsId }, secondLevel)).not.toHaveProperty('preGoodsId')
   })
 })

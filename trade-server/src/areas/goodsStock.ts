@@ -5,6 +5,7 @@ import { badInput } from '../envelope'
 import { intField, type Fields } from '../fields'
 import { checkWarehouse, goodsDetail, type GoodsDetail } from '../goodsDetail'
 import { signedInScope } from '../scope'
+import { withSupplierStock } from '../supplierStock'
 
 /** A positive id field that must be sent. */
 export function requiredId(fields: Fields, name: string): number {
@@ -13,12 +14,14 @@ export function requiredId(fields: Fields, name: string): number {
   return id
 }
 
-/** `source` 1 asks for purchase prices; `sourceType` is read but changes nothing here. */
+/** `source` 1 asks for purchase prices; `sourceType` 2 for the supplier's stock beside our own. */
 function companyStock(ctx: HandlerContext): GoodsDetail {
   const scope = signedInScope(ctx)
   const goodsId = requiredId(ctx.fields, 'goodsId')
-  intField(ctx.fields, 'sourceType')
-  return goodsDetail(ctx.db, scope, goodsId, { purchase: intField(ctx.fields, 'source') === 1 })
+  const purchase = intField(ctx.fields, 'source') === 1
+  const detail = goodsDetail(ctx.db, scope, goodsId, { purchase })
+  if (intField(ctx.fields, 'sourceType') !== 2) return detail
+  return withSupplierStock(ctx.db, scope.compId, detail)
 }
 
 function warehouseStock(ctx: HandlerContext): GoodsDetail {

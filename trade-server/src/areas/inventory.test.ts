@@ -397,6 +397,8 @@ describe('stock-in and stock-out documents', () => {
     expect(await ids('out_list', { ...search, customerId, stockChangeStatus: 0 })).toContain(
       outWaiting,
     )
+    expect(await ids('out_list', { ...search, status: 0 })).toContain(outWaiting)
+    expect(await ids('out_list', { ...search, status: 2 })).not.toContain(outWaiting)
     const page = await module('GET', 'list', { offset: 0, limit: 3, status: '' })
     expect(page.list).toHaveLength(3)
     expect(page.total).toBeGreaterThan(3)

@@ -274,6 +274,8 @@ describe('sales orders', () => {
     for (const o of (await list({ status: 2, limit: 1000 })).list) {
       expect(o.status === 1 && o.payStatus < 2).toBe(true)
     }
+    // A state code that names no filter is refused, whatever the text.
+    expect(await call('GET', 'list', { status: 'constructor' })).toMatchObject({ success: false })
     expect(await call('GET', 'list', { startDate: '2024-02-30' })).toMatchObject({
       success: false,
       errMsg: '开始时间格式不正确',

@@ -3,6 +3,7 @@
 /** The `kind` of a row of the documents table. */
 export const DocClass = {
   SALE_ORDER: 'saleOrder',
+  PURCHASE_ORDER: 'purchaseOrder',
   /** Goods to leave a warehouse, planned per cell and done as they go out. */
   STOCK_OUT: 'stockOut',
   /** Goods to come into a warehouse, planned per cell and done as they come in. */

@@ -1,9 +1,9 @@
 // @vitest-environment node
 // The ledger against a model of what was sent: over random sequences of confirm, hold, change,
-// pay and void of sales orders, their deliveries and returns taken in, and stock-ins and stock-outs
-// entered, executed and voided by hand, now and then under a stock check, stock, locks, debts and
-// states stay what the accepted writes imply, nothing is moved twice, and a refused write changes
-// nothing.
+// pay and void of sales orders, their deliveries and returns taken in, purchases confirmed, held,
+// paid, voided and stocked in, and stock-ins and stock-outs entered, executed and voided by hand,
+// now and then under a stock check, stock, locks, balances and states stay what the accepted
+// writes imply, nothing is moved twice, and a refused write changes nothing.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { demoAccounts } from '../../../common/demoAccounts'
 import { openDatabase, sql, type Database } from '../db'
@@ -11,6 +11,12 @@ import { Refusal } from '../envelope'
 import { cellKey, colorsOf, sizesOf } from '../goodsDetail'
 import type { Scope } from '../scope'
 import { DocClass } from './kinds'
+import {
+  createPurchaseOrder,
+  payPurchaseOrder,
+  updatePurchaseOrder,
+  voidPurchaseOrder,
+} from './purchaseOrders'
 import { createSaleOrder, paySaleOrder, updateSaleOrder, voidSaleOrder } from './saleOrders'
 import {
   executeStockIn,
@@ -47,6 +53,24 @@ interface ModelOrder {
   voided: boolean
 }
 
+interface ModelPurchaseCell {
+  goodsId: number
+  colorId: number
+  sizeId: number
+  quantity: number
+  received: number
+}
+
+interface ModelPurchase {
+  id: number
+  status: 0 | 1
+  partnerId: number
+  cells: ModelPurchaseCell[]
+  due: number
+  paid: number
+  voided: boolean
+}
+
 /** A small deterministic generator, so that a failing sequence can be run again. */
 function generator(seed: number) {
   let state = seed >>> 0
@@ -73,10 +97,12 @@ describe('the trade ledger', () => {
   let storeId: number
   let customers: number[]
   let supplier: number
-  let goods: { goodsId: number; price: number; cells: [number, number][] }[]
+  let suppliers: number[]
+  let goods: { goodsId: number; price: number; cost: number; cells: [number, number][] }[]
   const opening = new Map<string, number>()
   const openingDebt = new Map<number, number>()
   const orders: ModelOrder[] = []
+  const purchases: ModelPurchase[] = []
   const stocks: ModelStock[] = []
   /** Whether a stock check holds the warehouse. */
   let checking = false
@@ -110,12 +136,15 @@ describe('the trade ledger', () => {
     ).n
   const live = () => orders.filter((o) => !o.voided)
   const booked = () => live().filter((o) => o.status === 1)
+  const livePurchases = () => purchases.filter((p) => !p.voided)
+  const bookedPurchases = () => livePurchases().filter((p) => p.status === 1)
 
   const liveStocks = () => stocks.filter((d) => !d.voided)
 
   /**
    * What the model expects of each cell: its opening less what sales shipped and plus what came
-   * back, plus stock-ins and less stock-outs, and the pieces still promised to go out.
+   * back, plus stock-ins and purchases received and less stock-outs, and the pieces still
+   * promised to go out.
    */
   const expected = () => {
     const figures = new Map<string, { actual: number; locked: number }>()
@@ -138,6 +167,14 @@ describe('the trade ledger', () => {
       for (const c of d.cells) {
         if (d.kind === 'in') add(c, c.moved, 0)
         else add(c, -c.moved, c.quantity - c.moved)
+      }
+    }
+    for (const p of bookedPurchases()) {
+      for (const c of p.cells) {
+        const key = stockKey(c.goodsId, c.colorId, c.sizeId)
+        const f = figures.get(key) ?? { actual: 0, locked: 0 }
+        f.actual += c.received
+        figures.set(key, f)
       }
     }
     return figures
@@ -228,20 +265,27 @@ describe('the trade ledger', () => {
     goods = goodsIds.map((goodsId) => {
       const colors = colorsOf(db, goodsId).slice(0, 2)
       const sizes = sizesOf(db, goodsId).slice(0, 3)
-      const { price } = sql(
+      const { price, cost } = sql(
         db,
-        'SELECT wholesale_price AS price FROM goods WHERE goods_id = ?',
-      ).get(goodsId) as { price: number }
+        'SELECT wholesale_price AS price, purchase_price AS cost FROM goods WHERE goods_id = ?',
+      ).get(goodsId) as { price: number; cost: number }
       return {
         goodsId,
         price,
+        cost,
         cells: colors.flatMap((c) => sizes.map((s): [number, number] => [c.colorId, s.sizeId])),
       }
     })
     // The model starts from the ledger as seeded: stock less the seeded history's shipments.
     const seededLocks = stockOf()
     for (const [key, figures] of seededLocks) opening.set(key, figures.actual)
-    for (const id of customers) openingDebt.set(id, debtOf(id))
+    suppliers = (
+      sql(
+        db,
+        'SELECT partner_id AS id FROM partners WHERE comp_id = ? AND kind = 2 ORDER BY partner_id LIMIT 3',
+      ).all(scope.compId) as { id: number }[]
+    ).map((r) => r.id)
+    for (const id of [...customers, ...suppliers]) openingDebt.set(id, debtOf(id))
     orders.push({ id: 0, status: 1, partnerId: 0, voided: false, due: 0, paid: 0, cells: [] })
     // Seeded locks count as one confirmed order the model knows only by its rest.
     orders[0].cells = [...seededLocks].map(([key, f]) => {
@@ -322,9 +366,9 @@ describe('the trade ledger', () => {
   }
 
   type StockCell = ModelStock['cells'][number]
-  const goodsText = (
-    cells: (StockCell | ModelCell)[],
-    pieces: (c: StockCell | ModelCell) => unknown,
+  const goodsText = <C extends { goodsId: number; colorId: number; sizeId: number }>(
+    cells: C[],
+    pieces: (c: C) => unknown,
   ) =>
     JSON.stringify(
       goods
@@ -392,7 +436,11 @@ describe('the trade ledger', () => {
       for (const c of cells) if (moves) c.moved = c.quantity
       stocks.push({ id, kind: inOut, status, cells, voided: false })
     } else if (kind === 'execute') {
-      const target = random.pick(liveStocks())
+      // Mostly a document that still waits, so that executions in part are reached.
+      const open = liveStocks().filter(
+        (d) => d.status === 1 && d.cells.some((c) => c.moved < c.quantity),
+      )
+      const target = random.pick(open.length > 0 && random.chance(0.7) ? open : liveStocks())
       if (!target) return
       const waiting = target.cells.map((c) => c.quantity - c.moved)
       const out = target.kind === 'out'
@@ -543,6 +591,153 @@ describe('the trade ledger', () => {
     }
   }
 
+  /** A purchase request of random goods, amounts and payments, and the model cells it books. */
+  function randomPurchase(random: Random, status: 0 | 1) {
+    const lines = goods
+      .filter(() => random.chance(0.6))
+      .map((g) => ({
+        goods: g,
+        item: g.cells
+          .filter(() => random.chance(0.5))
+          .map(([colorId, sizeId]) => {
+            const pieces = random.chance(0.1) ? 0 : random.int(1, 8)
+            return { colorId, sizeId, changeStockNumber: pieces, number: pieces }
+          }),
+      }))
+    const cells = lines.flatMap((line) =>
+      line.item
+        .filter((c) => c.number > 0)
+        .map((c) => ({
+          goodsId: line.goods.goodsId,
+          colorId: c.colorId,
+          sizeId: c.sizeId,
+          quantity: c.number,
+          received: 0,
+        })),
+    )
+    const total = sum(lines.flatMap((l) => l.item.map((c) => c.number * l.goods.cost)))
+    const due = Math.max(0, total - random.int(0, 1000))
+    const paid = random.chance(0.4) ? 0 : random.int(0, due + (random.chance(0.1) ? 500 : 0))
+    const stockStatus = random.chance(0.5) ? 2 : 0
+    const fields = {
+      partnerId: random.pick(suppliers),
+      stockId,
+      goods: JSON.stringify(lines.map((l) => ({ goodsId: l.goods.goodsId, item: l.item }))),
+      dueAmount: due,
+      totalAmount: total,
+      payDetail: JSON.stringify([
+        { payType: 2, payAmount: paid - Math.floor(paid / 2) },
+        { payType: 4, payAmount: Math.floor(paid / 2) },
+      ]),
+      status,
+      stockStatus,
+    }
+    // Goods that come with a confirmed order are received at once.
+    const received = status === 1 && stockStatus === 2
+    return {
+      fields,
+      cells: cells.map((c) => ({ ...c, received: received ? c.quantity : 0 })),
+      due,
+      paid,
+    }
+  }
+
+  const piecesOf = (p: ModelPurchase, field: 'quantity' | 'received') =>
+    sum(p.cells.map((c) => c[field]))
+
+  function purchaseStep(random: Random): void {
+    const kind = random.pick(['create', 'create', 'finish', 'pay', 'void', 'stockIn', 'malformed'])
+    const voidable = (p: ModelPurchase) =>
+      p.status === 0 || (p.paid === 0 && p.due > 0 && piecesOf(p, 'received') === 0)
+    if (kind === 'create' || kind === 'finish') {
+      const target = kind === 'finish' ? random.pick(livePurchases()) : undefined
+      if (kind === 'finish' && !target) return
+      const status = random.chance(0.7) ? 1 : 0
+      const { fields, cells, due, paid } = randomPurchase(random, status)
+      const comesIn = status === 1 && fields.stockStatus === 2
+      const expected =
+        cells.length > 0 &&
+        paid <= due &&
+        (!target || target.status === 0) &&
+        !(comesIn && checking)
+      let id = 0
+      const accepted = attempt(() => {
+        id = !target
+          ? createPurchaseOrder(db, scope, fields)
+          : random.chance(0.5)
+            ? createPurchaseOrder(db, scope, { ...fields, orderId: target.id })
+            : updatePurchaseOrder(db, scope, { ...fields, orderId: target.id })
+      })
+      expect(accepted, lastRefusal).toBe(expected)
+      if (!accepted) return
+      const next: ModelPurchase = {
+        id,
+        status,
+        partnerId: fields.partnerId,
+        cells,
+        due,
+        paid: status === 1 ? paid : 0,
+        voided: false,
+      }
+      if (target) Object.assign(target, next)
+      else purchases.push(next)
+    } else if (kind === 'pay') {
+      const target = random.pick(livePurchases())
+      if (!target) return
+      const amount = random.int(1, Math.max(1, target.due - target.paid + 200))
+      const expected = target.status === 1 && target.paid + amount <= target.due
+      const accepted = attempt(() =>
+        payPurchaseOrder(db, scope, {
+          orderId: target.id,
+          payDetail: JSON.stringify([{ payType: 1, payAmount: amount }]),
+        }),
+      )
+      expect(accepted, lastRefusal).toBe(expected)
+      if (accepted) target.paid += amount
+    } else if (kind === 'void') {
+      const target = random.pick(livePurchases())
+      if (!target) return
+      const accepted = attempt(() => voidPurchaseOrder(db, scope, { orderId: target.id }))
+      expect(accepted, lastRefusal).toBe(voidable(target))
+      if (accepted) target.voided = true
+    } else if (kind === 'stockIn') {
+      const target = random.pick(bookedPurchases())
+      if (!target) return
+      const waiting = target.cells.map((c) => c.quantity - c.received)
+      const counts = randomCounts(random, waiting)
+      const expected =
+        !checking && counts.some((n) => n > 0) && counts.every((n, i) => n <= waiting[i])
+      const accepted = attempt(() =>
+        executeStockIn(db, scope, {
+          stockChangeId: idOfStockFor(target.id, DocClass.STOCK_IN) as number,
+          goods: goodsText(target.cells, (c) => counts[target.cells.indexOf(c)]),
+        }),
+      )
+      expect(accepted, lastRefusal).toBe(expected)
+      if (accepted) target.cells.forEach((c, i) => (c.received += counts[i]))
+    } else {
+      const { fields } = randomPurchase(random, 1)
+      const [colorId, sizeId] = goods[0].cells[0]
+      const line = (cell: Record<string, unknown>) =>
+        JSON.stringify([{ goodsId: goods[0].goodsId, item: [{ colorId, sizeId, ...cell }] }])
+      const broken = random.pick<Record<string, string | number>>([
+        { goods: '[{"goodsId":' },
+        { payDetail: 'not json' },
+        { dueAmount: '100.5' },
+        { dueAmount: -1 },
+        { stockStatus: 1 },
+        { goods: JSON.stringify([{ goodsId: 999999, item: [] }]) },
+        { goods: line({ colorId: 999999, changeStockNumber: 1 }) },
+        { goods: line({ changeStockNumber: 1.5 }) },
+        { goods: line({ changeStockNumber: -2 }) },
+        { partnerId: customers[0] },
+        { stockId: 999999 },
+        { payDetail: JSON.stringify([{ payType: 1, payAmount: 12.5 }]) },
+      ])
+      expect(attempt(() => createPurchaseOrder(db, scope, { ...fields, ...broken }))).toBe(false)
+    }
+  }
+
   function checkInvariants(): void {
     const stock = stockOf()
     const model = expected()
@@ -561,6 +756,29 @@ describe('the trade ledger', () => {
              AND c.goods_id = k.goods_id AND c.color_id = k.color_id AND c.size_id = k.size_id))`,
     ).get(stockId, ...goods.map((g) => g.goodsId)) as { n: number }
     expect(unexplained.n).toBe(0)
+    for (const id of suppliers) {
+      const own = bookedPurchases().filter((p) => p.partnerId === id)
+      expect(debtOf(id), `balance of supplier ${id}`).toBe(
+        (openingDebt.get(id) ?? 0) + sum(own.map((p) => p.due - p.paid)),
+      )
+    }
+    for (const p of livePurchases()) {
+      const row = sql(
+        db,
+        `SELECT status, pay_status AS pay, stock_status AS stock, paid_amount AS paid
+         FROM documents WHERE doc_id = ?`,
+      ).get(p.id) as { status: number; pay: number; stock: number; paid: number }
+      expect(row.status).toBe(p.status)
+      expect(row.paid).toBe(p.paid)
+      if (p.status === 0) continue
+      expect(row.pay).toBe(p.paid >= p.due ? 2 : p.paid > 0 ? 1 : 0)
+      const received = piecesOf(p, 'received')
+      expect(row.stock).toBe(received >= piecesOf(p, 'quantity') ? 2 : received > 0 ? 1 : 0)
+      const moved = sql(db, 'SELECT SUM(moved) FROM document_cells WHERE doc_id = ?')
+        .pluck()
+        .get(p.id)
+      expect(moved).toBe(received)
+    }
     // Nothing is moved twice: each stock document cell's movements are what it has done, never
     // beyond its plan, and a sales order's cells have moved what it and its documents did.
     const doubled = sql(
@@ -618,19 +836,30 @@ describe('the trade ledger', () => {
   }
 
   it(
-    'keeps stock, locks, debts and states as the accepted writes imply, over 300 sequences',
+    'keeps stock, locks, balances and states as the accepted writes imply, over 300 sequences',
     { timeout: 60_000 },
     () => {
       for (let sequence = 0; sequence < 300; sequence++) {
         const random = generator(sequence + 1)
+        // Purchases draw from their own generator, between the other writes.
+        const purchaseRandom = generator(sequence + 100_001)
         const steps = random.int(3, 8)
-        for (let i = 0; i < steps; i++) step(random)
+        for (let i = 0; i < steps; i++) {
+          step(random)
+          if (purchaseRandom.chance(0.6)) purchaseStep(purchaseRandom)
+        }
         checkInvariants()
       }
       // The sequences reached every kind of outcome.
       expect(booked().length).toBeGreaterThan(20)
       expect(orders.some((o) => o.voided)).toBe(true)
       expect(booked().some((o) => o.paid > 0 && o.paid < o.due)).toBe(true)
+      expect(bookedPurchases().length).toBeGreaterThan(20)
+      expect(purchases.some((p) => p.voided)).toBe(true)
+      expect(bookedPurchases().some((p) => p.paid > 0 && p.paid < p.due)).toBe(true)
+      const partly = (p: ModelPurchase) =>
+        piecesOf(p, 'received') > 0 && piecesOf(p, 'received') < piecesOf(p, 'quantity')
+      expect(bookedPurchases().some(partly)).toBe(true)
       expect(stocks.some((d) => d.cells.some((c) => c.moved > 0 && c.moved < c.quantity))).toBe(
         true,
       )

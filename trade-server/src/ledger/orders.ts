@@ -1,0 +1,170 @@
+// What sales and purchase orders book alike: their fields and cells, the money of a confirmed
+// order on the partner's balance, later payments, and taking a booking back. What they move in
+// the warehouse is each kind's own.
+import { sql, type Database } from '../db'
+import { conflict, ErrCode, Refusal } from '../envelope'
+import type { Fields } from '../fields'
+import { requiredId } from '../areas/goodsStock'
+import type { Scope } from '../scope'
+import {
+  insertDocument,
+  voidDocument,
+  voidStockDocumentsOf,
+  writeCells,
+  type DocumentCell,
+  type DocumentRow,
+} from './documents'
+import { progressState } from './kinds'
+import { bookPayments, moveBalance, paymentSum, readPayDetail, type Payment } from './payments'
+
+/** The fields every order row holds. */
+export interface OrderHead {
+  status: 0 | 1
+  partnerId: number
+  storeId: number
+  stockId: number
+  logisticsId: number
+  memo: string
+  accessory: string
+  dueAmount: number
+  /** undefined when no split was sent */
+  payments: Payment[] | undefined
+}
+
+/** Inserts a new order of a document class and writes it with `write`; answers its id. */
+export function insertOrder(
+  db: Database,
+  scope: Scope,
+  order: { kind: string; prefix: string; status: 0 | 1 },
+  write: (docId: number) => void,
+  now: number,
+): number {
+  return db.transaction(() => {
+    const docId = insertDocument(
+      db,
+      { compId: scope.compId, personId: scope.personId, ...order },
+      now,
+    )
+    write(docId)
+    return docId
+  })()
+}
+
+/** A held order may always be voided; a confirmed one while nothing is paid and nothing moved. */
+export const voidAllowed = (doc: { status: number; payStatus: number; stockStatus: number }) =>
+  doc.status === 0 || (doc.payStatus === 0 && doc.stockStatus === 0)
+
+/**
+ * Writes an order's fields and cells, nothing booked yet. A held order keeps its payment split
+ * as entered; `tooMuch` refuses a split above what is due.
+ */
+export function writeOrder(
+  db: Database,
+  docId: number,
+  head: OrderHead,
+  cells: DocumentCell[],
+  tooMuch: string,
+  now: number,
+): void {
+  if (paymentSum(head.payments ?? []) > Math.max(head.dueAmount, 0)) throw conflict(tooMuch)
+  sql(
+    db,
+    `UPDATE documents SET status = ?, partner_id = ?, store_id = ?, stock_id = ?, logistics_id = ?,
+       memo = ?, accessory = ?, due_amount = ?, paid_amount = 0, pay_status = 0, stock_status = 0,
+       held_payments = ?, updated_at = ? WHERE doc_id = ?`,
+  ).run(
+    head.status,
+    head.partnerId,
+    head.storeId,
+    head.stockId,
+    head.logisticsId,
+    head.memo,
+    head.accessory,
+    head.dueAmount,
+    head.status === 0 ? JSON.stringify(head.payments ?? []) : '[]',
+    now,
+    docId,
+  )
+  writeCells(db, docId, cells)
+}
+
+/** Books a confirmed order's payments, and what is left unpaid on the partner's balance. */
+export function bookOrderMoney(
+  db: Database,
+  scope: Scope,
+  docId: number,
+  head: OrderHead,
+  now: number,
+): void {
+  const payments = head.payments ?? []
+  const paid = paymentSum(payments)
+  bookPayments(db, scope.compId, docId, scope.personId, payments, now)
+  moveBalance(db, scope.compId, head.partnerId, docId, head.dueAmount - paid, now)
+  sql(db, 'UPDATE documents SET paid_amount = ?, pay_status = ? WHERE doc_id = ?').run(
+    paid,
+    progressState(paid, head.dueAmount),
+    docId,
+  )
+}
+
+/** Takes back what a confirmed order booked while nothing of it is paid or moved. */
+export function unpostOrder(db: Database, doc: DocumentRow, now: number): void {
+  if (doc.status !== 1) return
+  moveBalance(db, doc.compId, doc.partnerId, doc.docId, doc.paidAmount - doc.dueAmount, now)
+  voidStockDocumentsOf(db, doc.docId, now)
+}
+
+/** Finds the company's live order of one kind, or refuses. */
+export type FindOrder = (db: Database, scope: Scope, orderId: number) => DocumentRow
+
+/**
+ * Books the payment a request sends for the confirmed order it names: what the order and the
+ * partner's balance still have due goes down by it, never below 0. `word` ("收款", "付款") names
+ * the payment in refusals. Answers the order's new pay state.
+ */
+export function payOrder(
+  db: Database,
+  scope: Scope,
+  fields: Fields,
+  find: FindOrder,
+  word: string,
+  now: number,
+): { orderId: number; payStatus: 0 | 1 | 2 } {
+  const orderId = requiredId(fields, 'orderId')
+  const payments = readPayDetail(fields) ?? []
+  const amount = paymentSum(payments)
+  if (amount === 0) throw new Refusal(ErrCode.BAD_INPUT, `请输入${word}金额`)
+  return db.transaction(() => {
+    const doc = find(db, scope, orderId)
+    if (doc.status !== 1) throw conflict(`挂单不能${word}`)
+    const paid = doc.paidAmount + amount
+    if (paid > doc.dueAmount) throw conflict(`${word}金额不能大于本单欠款`)
+    bookPayments(db, scope.compId, orderId, scope.personId, payments, now)
+    moveBalance(db, scope.compId, doc.partnerId, orderId, -amount, now)
+    const payStatus = progressState(paid, doc.dueAmount)
+    sql(
+      db,
+      'UPDATE documents SET paid_amount = ?, pay_status = ?, updated_at = ? WHERE doc_id = ?',
+    ).run(paid, payStatus, now, orderId)
+    return { orderId, payStatus }
+  })()
+}
+
+/** Voids the order a request names while the rule allows it, else refuses with `refusal`. */
+export function voidOrder(
+  db: Database,
+  scope: Scope,
+  fields: Fields,
+  find: FindOrder,
+  refusal: string,
+  now: number,
+): true {
+  const orderId = requiredId(fields, 'orderId')
+  db.transaction(() => {
+    const doc = find(db, scope, orderId)
+    if (!voidAllowed(doc)) throw conflict(refusal)
+    unpostOrder(db, doc, now)
+    voidDocument(db, orderId, now)
+  })()
+  return true
+}
