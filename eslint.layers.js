@@ -4,7 +4,14 @@
 import path from 'node:path'
 
 /** The page folders. A new document area adds its folder here. */
-const pageFolders = ['src/account', 'src/pickers', 'src/goods-selection', 'src/shell', 'src/sales', 'src/procurement']
+const pageFolders = [
+  'src/account',
+  'src/pickers',
+  'src/goods-selection',
+  'src/shell',
+  'src/sales',
+  'src/procurement',
+]
 
 const isUnder = (file, folder) => file === folder || file.startsWith(folder + '/')
 
