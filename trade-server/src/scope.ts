@@ -1,7 +1,8 @@
 // Who is asking: the signed-in person and the company whose records every request is kept to.
-import { sql } from './db'
+import { sql, type Database } from './db'
 import { signedIn, type HandlerContext } from './endpoints'
 import { sessionExpired } from './envelope'
+import type { Fields } from './fields'
 
 export interface Scope {
   personId: number
@@ -23,3 +24,9 @@ export function signedInScope(ctx: HandlerContext): Scope {
   if (!scope) throw sessionExpired()
   return scope
 }
+
+/** A handler that runs a ledger write for the signed-in person's company. */
+export const scopedWrite =
+  (run: (db: Database, scope: Scope, fields: Fields) => unknown) =>
+  (ctx: HandlerContext): unknown =>
+    run(ctx.db, signedInScope(ctx), ctx.fields)

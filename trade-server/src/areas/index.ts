@@ -15,6 +15,7 @@ import { objectEndpoints } from './objects'
 import { partnerEndpoints } from './partners'
 import { permissionEndpoints } from './permissions'
 import { printEndpoints } from './print'
+import { procurementEndpoints } from './procurement'
 import { registrationEndpoints } from './registration'
 import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
@@ -47,5 +48,6 @@ export const areas: Endpoint[][] = [
   factoryGoodsEndpoints,
   goodsConfirmEndpoints,
   saleEndpoints,
+  procurementEndpoints,
   printEndpoints,
 ]

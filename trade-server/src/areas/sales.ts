@@ -1,13 +1,13 @@
 // Sales orders: the list and search, one order and one goods within it, the writes that move
 // stock and money through the ledger, the goods picker's categories and the last sale's defaults.
-import { sql, type Database } from '../db'
+import { sql } from '../db'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { intField, type Fields } from '../fields'
+import { intField } from '../fields'
 import { findDocument } from '../ledger/documents'
 import { DocClass } from '../ledger/kinds'
 import { createSaleOrder, paySaleOrder, updateSaleOrder, voidSaleOrder } from '../ledger/saleOrders'
 import { lastSale, saleOrderDetail, saleOrderGoods, saleOrderList } from '../saleRecords'
-import { signedInScope, type Scope } from '../scope'
+import { scopedWrite, signedInScope } from '../scope'
 
 /** The company's categories that hold goods, of one state when `enableFlag` is sent. */
 function pickerCategories(ctx: HandlerContext) {
@@ -28,12 +28,6 @@ function voidRight(ctx: HandlerContext): string {
   const doc = findDocument(ctx.db, signedInScope(ctx).compId, DocClass.SALE_ORDER, orderId)
   return doc?.status === 0 ? 'B10' : 'B1'
 }
-
-/** A handler that runs a ledger write for the signed-in person's company. */
-const write =
-  (run: (db: Database, scope: Scope, fields: Fields) => unknown) =>
-  (ctx: HandlerContext): unknown =>
-    run(ctx.db, signedInScope(ctx), ctx.fields)
 
 const SELLER = 'trade/order/seller'
 
@@ -65,28 +59,28 @@ export const saleEndpoints: Endpoint[] = [
     path: `${SELLER}/create`,
     auth: true,
     right: 'B9',
-    handler: write(createSaleOrder),
+    handler: scopedWrite(createSaleOrder),
   },
   {
     name: 'BILL_UPDATE_ORDER',
     path: `${SELLER}/update`,
     auth: true,
     right: 'B9',
-    handler: write(updateSaleOrder),
+    handler: scopedWrite(updateSaleOrder),
   },
   {
     name: 'BILL_SELL_PAY',
     path: `${SELLER}/pay`,
     auth: true,
     right: 'B1',
-    handler: write(paySaleOrder),
+    handler: scopedWrite(paySaleOrder),
   },
   {
     name: 'BILL_SELLER_CANCLE',
     path: `${SELLER}/cancel`,
     auth: true,
     right: voidRight,
-    handler: write(voidSaleOrder),
+    handler: scopedWrite(voidSaleOrder),
   },
   // Also the retail picker's categories (RETAIL_SELLER_CATEGORY), on the same path.
   {

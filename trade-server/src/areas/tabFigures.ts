@@ -1,9 +1,10 @@
 // The headline figures of the procurement, inventory, sales and retail tabs: documents waiting,
 // as counts, and when the last one was made.
 import type { Endpoint } from '../endpoints'
+import { purchaseFigures } from '../purchaseRecords'
 import { saleFigures } from '../saleRecords'
 
-// No purchase or stock documents are kept yet, so nothing is waiting and nothing was made.
+// What a tab shows before its first document.
 const NONE_YET = '暂无'
 
 export const tabFigureEndpoints: Endpoint[] = [
@@ -12,7 +13,7 @@ export const tabFigureEndpoints: Endpoint[] = [
     path: 'trade/order/buyer/home',
     method: 'GET',
     auth: true,
-    handler: () => ({ days: NONE_YET, waitStock: 0, waitPay: 0, waitRefund: 0, waitConfirm: 0 }),
+    handler: (ctx) => purchaseFigures(ctx, NONE_YET),
   },
   {
     name: 'INVENTORY_INDEX',

@@ -1,7 +1,8 @@
 // Documents of the ledger: their rows and cells, numbers, and the stock documents that carry out
 // what another document leaves to be moved.
 import { sql, type Database } from '../db'
-import { DocClass } from './kinds'
+import { conflict } from '../envelope'
+import { DocClass, DocumentKind, progressState } from './kinds'
 import { changeStock } from './stock'
 import { dayDigits } from './times'
 
@@ -146,20 +147,84 @@ export function createStockOut(
   return docId
 }
 
+/**
+ * Creates a stock-in of planned cells and answers its id. A cell's `moved` pieces come into the
+ * warehouse at once (all of them: a stock-in done with its source); the rest wait for an
+ * execution. A warehouse under a stock check takes nothing in at once.
+ */
+export function createStockIn(
+  db: Database,
+  doc: Omit<NewDocument, 'kind'>,
+  cells: DocumentCell[],
+  now: number,
+): number {
+  const docId = insertDocument(db, { ...doc, kind: DocClass.STOCK_IN }, now)
+  writeCells(db, docId, cells)
+  const received = cells.filter((c) => c.moved !== 0)
+  if (received.length > 0) {
+    requireWarehouseFree(db, doc.stockId ?? 0, '入库')
+    changeStock(
+      db,
+      {
+        compId: doc.compId,
+        stockId: doc.stockId ?? 0,
+        docId,
+        sourceKind: doc.sourceKind ?? DocumentKind.MANUAL,
+      },
+      received.map((c) => ({ ...c, quantity: c.moved })),
+      now,
+    )
+  }
+  setStockState(db, docId)
+  return docId
+}
+
+/** Sets a document's stock state from its cells: pieces moved of pieces to move, either way. */
+export function setStockState(db: Database, docId: number): 0 | 1 | 2 {
+  const { done, whole } = sql(
+    db,
+    `SELECT COALESCE(SUM(ABS(moved)), 0) AS done, COALESCE(SUM(ABS(quantity)), 0) AS whole
+     FROM document_cells WHERE doc_id = ?`,
+  ).get(docId) as { done: number; whole: number }
+  const state = progressState(done, whole)
+  sql(db, 'UPDATE documents SET stock_status = ? WHERE doc_id = ?').run(state, docId)
+  return state
+}
+
+/** Refuses a warehouse whose stock is held by a stock check; `what` names the movement refused. */
+export function requireWarehouseFree(db: Database, stockId: number, what: string): void {
+  if (sql(db, 'SELECT 1 FROM warehouse_check_locks WHERE stock_id = ?').get(stockId)) {
+    throw conflict(`该仓库正在盘点，暂不能${what}`)
+  }
+}
+
+/** Releases what a confirmed stock-out still locks: the part of each cell not yet gone out. */
+export function releaseStockOut(
+  db: Database,
+  doc: { docId: number; compId: number; stockId: number },
+  now: number,
+): void {
+  const release = cellsOf(db, doc.docId)
+    .filter((c) => c.quantity > c.moved)
+    .map((c) => ({ ...c, quantity: 0, locked: c.moved - c.quantity }))
+  changeStock(db, { ...doc, sourceKind: 0 }, release, now)
+}
+
 /** Voids the live stock documents made for a source document, releasing what they still lock. */
 export function voidStockDocumentsOf(db: Database, sourceDocId: number, now: number): void {
   const docs = sql(
     db,
-    `SELECT doc_id AS docId, comp_id AS compId, stock_id AS stockId, kind FROM documents
+    `SELECT doc_id AS docId, comp_id AS compId, stock_id AS stockId, kind, status FROM documents
      WHERE source_doc_id = ? AND voided = 0`,
-  ).all(sourceDocId) as { docId: number; compId: number; stockId: number; kind: string }[]
+  ).all(sourceDocId) as {
+    docId: number
+    compId: number
+    stockId: number
+    kind: string
+    status: number
+  }[]
   for (const doc of docs) {
-    if (doc.kind === DocClass.STOCK_OUT) {
-      const release = cellsOf(db, doc.docId)
-        .filter((c) => c.quantity > c.moved)
-        .map((c) => ({ ...c, quantity: 0, locked: c.moved - c.quantity }))
-      changeStock(db, { ...doc, docId: doc.docId, sourceKind: 0 }, release, now)
-    }
+    if (doc.kind === DocClass.STOCK_OUT && doc.status === 1) releaseStockOut(db, doc, now)
     voidDocument(db, doc.docId, now)
   }
 }

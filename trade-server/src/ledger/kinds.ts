@@ -3,11 +3,17 @@
 /** The `kind` of a row of the documents table. */
 export const DocClass = {
   SALE_ORDER: 'saleOrder',
+  PURCHASE_ORDER: 'purchaseOrder',
   /** Goods to leave a warehouse, planned per cell and done as they go out. */
   STOCK_OUT: 'stockOut',
+  /** Goods to come into a warehouse, planned per cell and done as they come in. */
+  STOCK_IN: 'stockIn',
 } as const
 
+/** What caused a stock document; 0 is a document entered by hand. */
 export const DocumentKind = {
+  MANUAL: 0,
+  PURCHASE: 1,
   SALE: 3,
 } as const
 

@@ -1,13 +1,19 @@
 // Reading a sales order request: its goods lines, customer, shop and its warehouse, courier,
 // amounts and payments, all checked against the company's records before anything is written.
 import { sql, type Database } from '../db'
-import { ErrCode, notFound, Refusal } from '../envelope'
-import { textField, type Fields } from '../fields'
-import { cellKey } from '../goodsDetail'
-import { MAX_GOODS_CELLS } from '../goodsSchema'
+import { ErrCode, Refusal } from '../envelope'
+import type { Fields } from '../fields'
 import type { Scope } from '../scope'
-import { catalogueGoods } from './catalogue'
-import { fenField, idField, isRecord, listField, MAX_FEN, MAX_QUANTITY, wholeNumber } from './input'
+import { fenField, idField, MAX_QUANTITY, wholeNumber } from './input'
+import {
+  checkOwn,
+  readGoodsItems,
+  readLogistics,
+  readNotes,
+  readOrderStatus,
+  readPartner,
+  refuse,
+} from './orderInput'
 import { readPayDetail, type Payment } from './payments'
 
 export interface SaleCell {
@@ -38,64 +44,32 @@ export interface SaleOrderInput {
   cells: SaleCell[]
 }
 
-const MAX_LINES = 500
-const MAX_MEMO = 200
-const MAX_ACCESSORY = 2000
-
-const refuse = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
-
-/**
- * The cells of the `goods` JSON text, zero cells left out. A line's price is its temporary price,
- * else the price the order already had for that goods, else the list price.
- */
+/** The cells of the `goods` JSON text, zero cells left out. */
 function readGoods(
   db: Database,
   compId: number,
   fields: Fields,
   earlierPrices: Map<number, number>,
 ): SaleCell[] {
-  const lines = listField(fields, 'goods', '商品')
-  if (!lines || lines.length === 0) throw refuse('请选择商品')
-  if (lines.length > MAX_LINES) throw refuse(`一张销售单最多${MAX_LINES}款商品`)
-  const seen = new Set<number>()
+  const items = readGoodsItems(
+    db,
+    compId,
+    fields,
+    '销售单',
+    (goods) => goods.wholesalePrice,
+    earlierPrices,
+  )
   const cells: SaleCell[] = []
-  lines.forEach((line, index) => {
-    if (!isRecord(line) || !Array.isArray(line.item)) throw refuse('商品格式不正确')
-    const goodsId = wholeNumber(line.goodsId, '商品', MAX_FEN)
-    if (seen.has(goodsId)) throw refuse('同一商品不能重复录入')
-    seen.add(goodsId)
-    const goods = catalogueGoods(db, compId, goodsId)
-    const tempPrice = wholeNumber(line.tempPrice, '临时价', MAX_FEN, true)
-    if (tempPrice < 0) throw refuse('临时价不能为负数')
-    const price = tempPrice || earlierPrices.get(goodsId) || goods.wholesalePrice
-    if (line.item.length > MAX_GOODS_CELLS) throw refuse('商品格式不正确')
-    const keys = new Set<string>()
-    for (const item of line.item) {
-      if (!isRecord(item)) throw refuse('商品格式不正确')
-      const colorId = wholeNumber(item.colorId, '颜色', MAX_FEN)
-      const sizeId = wholeNumber(item.sizeId, '尺码', MAX_FEN)
-      if (!goods.colorIds.has(colorId) || !goods.sizeIds.has(sizeId)) {
-        throw notFound(`商品${goods.goodsNo}的该颜色尺码`)
-      }
-      const key = cellKey(colorId, sizeId)
-      if (keys.has(key)) throw refuse(`商品${goods.goodsNo}的颜色尺码重复`)
-      keys.add(key)
-      const quantity = wholeNumber(item.totalNumber, '销售数量', MAX_QUANTITY, true)
-      const shipped = wholeNumber(item.stockNumber, '发货数量', MAX_QUANTITY, true)
-      if (shipped < 0 || shipped > Math.max(quantity, 0)) {
-        throw refuse(`商品${goods.goodsNo}的发货数量不能超过销售数量`)
-      }
-      if (quantity !== 0) {
-        cells.push({ goodsId, colorId, sizeId, quantity, shipped, price, line: index })
-      }
+  for (const { item, goods, ...cell } of items) {
+    const quantity = wholeNumber(item.totalNumber, '销售数量', MAX_QUANTITY, true)
+    const shipped = wholeNumber(item.stockNumber, '发货数量', MAX_QUANTITY, true)
+    if (shipped < 0 || shipped > Math.max(quantity, 0)) {
+      throw refuse(`商品${goods.goodsNo}的发货数量不能超过销售数量`)
     }
-  })
+    if (quantity !== 0) cells.push({ ...cell, quantity, shipped })
+  }
   if (cells.length === 0) throw refuse('请选择商品')
   return cells
-}
-
-function checkOwn(db: Database, query: string, compId: number, id: number, what: string): void {
-  if (!sql(db, query).get(compId, id)) throw notFound(what)
 }
 
 /** The shop's warehouse that its sales ship from: its first enabled one, else the public one. */
@@ -118,35 +92,17 @@ export function readSaleOrder(
   earlierPrices = new Map<number, number>(),
 ): SaleOrderInput {
   const { compId } = scope
-  const statusText = textField(fields, 'status').trim()
-  if (statusText !== '0' && statusText !== '1') throw refuse('status只能是0或1')
-  const partnerId = idField(fields, 'partnerId', '客户')
-  checkOwn(
-    db,
-    'SELECT 1 FROM partners WHERE comp_id = ? AND partner_id = ? AND kind = 1',
-    compId,
-    partnerId,
-    '客户',
-  )
+  const status = readOrderStatus(fields)
+  const partnerId = readPartner(db, compId, fields, 1)
   const storeId = idField(fields, 'sellerStoreId', '门店')
-  checkOwn(db, 'SELECT 1 FROM shops WHERE comp_id = ? AND store_id = ?', compId, storeId, '门店')
-  const logisticsText = textField(fields, 'logiticsId').trim()
-  const logisticsId = logisticsText ? wholeNumber(logisticsText, '物流公司', MAX_FEN) : 0
-  if (
-    logisticsId !== 0 &&
-    !sql(db, 'SELECT 1 FROM logistics_companies WHERE logistics_id = ?').get(logisticsId)
-  ) {
-    throw notFound('物流公司')
-  }
-  const memo = textField(fields, 'memo').trim()
-  if (memo.length > MAX_MEMO) throw refuse(`备注不能超过${MAX_MEMO}个字`)
-  const accessory = textField(fields, 'accessory').trim()
-  if (accessory.length > MAX_ACCESSORY) throw refuse('附件太多')
+  checkOwn(db, 'SELECT 1 FROM shops WHERE comp_id = ? AND store_id = ?', [compId, storeId], '门店')
+  const logisticsId = readLogistics(db, fields)
+  const { memo, accessory } = readNotes(fields)
   const dueAmount = fenField(fields, 'dueAmount', '应收金额', true)
   // The goods total is only checked: the one kept is what the lines add up to at their prices.
   fenField(fields, 'totalAmount', '商品总额')
   return {
-    status: statusText === '1' ? 1 : 0,
+    status,
     partnerId,
     storeId,
     stockId: shopWarehouse(db, compId, storeId),

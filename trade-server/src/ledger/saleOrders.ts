@@ -10,25 +10,30 @@ import {
   cellsOf,
   findDocument,
   insertDocument,
+  createStockIn,
   createStockOut,
+  requireWarehouseFree,
+  setStockState,
   voidDocument,
-  voidStockDocumentsOf,
-  writeCells,
   type DocumentCell,
   type DocumentRow,
 } from './documents'
-import { DocClass, DocumentKind, progressState } from './kinds'
-import { bookPayments, moveBalance, paymentSum, readPayDetail } from './payments'
+import { DocClass, DocumentKind } from './kinds'
+import {
+  bookOrderMoney,
+  payOrder,
+  readPayment,
+  unpostOrder,
+  voidAllowed,
+  writeOrder,
+} from './orders'
 import { readSaleOrder, type SaleCell, type SaleOrderInput } from './saleInput'
 import { cellKey } from '../goodsDetail'
 import { availableStock, changeStock } from './stock'
 
 const SALE_PREFIX = 'XS'
-const STOCK_OUT_PREFIX = 'CK'
-
-/** A held order may always be voided; a confirmed one while nothing is paid and nothing moved. */
-export const voidAllowed = (doc: { status: number; payStatus: number; stockStatus: number }) =>
-  doc.status === 0 || (doc.payStatus === 0 && doc.stockStatus === 0)
+export const STOCK_OUT_PREFIX = 'CK'
+export const STOCK_IN_PREFIX = 'RK'
 
 function saleOrder(db: Database, scope: Scope, orderId: number): DocumentRow {
   const doc = findDocument(db, scope.compId, DocClass.SALE_ORDER, orderId)
@@ -70,9 +75,8 @@ const toDocumentCell = (c: SaleCell): DocumentCell => ({
 
 /** Books a confirmed order: shipments, the pending stock-out, payments and the customer's debt. */
 function post(db: Database, scope: Scope, docId: number, order: SaleOrderInput, now: number) {
-  const payments = order.payments ?? []
-  const paid = paymentSum(payments)
   checkShipment(db, scope, order.stockId, order.cells)
+  if (order.cells.some((c) => c.shipped > 0)) requireWarehouseFree(db, order.stockId, '出库')
   // Each cell ships what it ships at once and locks the rest for the pending stock-out.
   changeStock(
     db,
@@ -105,51 +109,35 @@ function post(db: Database, scope: Scope, docId: number, order: SaleOrderInput, 
       now,
     )
   }
-  bookPayments(db, scope.compId, docId, scope.personId, payments, now)
-  moveBalance(db, scope.compId, order.partnerId, docId, order.dueAmount - paid, now)
-  let sold = 0
-  let shipped = 0
-  for (const c of order.cells) {
-    if (c.quantity <= 0) continue
-    sold += c.quantity
-    shipped += c.shipped
+  // Goods taken back wait for a stock-in into the same warehouse.
+  const returned = order.cells
+    .filter((c) => c.quantity < 0)
+    .map((c) => ({ ...toDocumentCell(c), quantity: -c.quantity, moved: 0 }))
+  if (returned.length > 0) {
+    createStockIn(
+      db,
+      {
+        compId: scope.compId,
+        prefix: STOCK_IN_PREFIX,
+        personId: scope.personId,
+        status: 1,
+        partnerId: order.partnerId,
+        storeId: order.storeId,
+        stockId: order.stockId,
+        sourceKind: DocumentKind.SALE,
+        sourceDocId: docId,
+      },
+      returned,
+      now,
+    )
   }
-  sql(
-    db,
-    'UPDATE documents SET paid_amount = ?, pay_status = ?, stock_status = ? WHERE doc_id = ?',
-  ).run(paid, progressState(paid, order.dueAmount), progressState(shipped, sold), docId)
-}
-
-/** Takes back what a confirmed order booked while nothing of it is paid or moved. */
-function unpost(db: Database, doc: DocumentRow, now: number): void {
-  if (doc.status !== 1) return
-  moveBalance(db, doc.compId, doc.partnerId, doc.docId, doc.paidAmount - doc.dueAmount, now)
-  voidStockDocumentsOf(db, doc.docId, now)
+  bookOrderMoney(db, scope, docId, order, now)
+  setStockState(db, docId)
 }
 
 /** Writes the order's fields and cells, and books it when it is confirmed. */
 function apply(db: Database, scope: Scope, docId: number, order: SaleOrderInput, now: number) {
-  const paid = paymentSum(order.payments ?? [])
-  if (paid > Math.max(order.dueAmount, 0)) throw conflict('实收金额不能大于应收金额')
-  sql(
-    db,
-    `UPDATE documents SET status = ?, partner_id = ?, store_id = ?, stock_id = ?, logistics_id = ?,
-       memo = ?, accessory = ?, due_amount = ?, paid_amount = 0, pay_status = 0, stock_status = 0,
-       held_payments = ?, updated_at = ? WHERE doc_id = ?`,
-  ).run(
-    order.status,
-    order.partnerId,
-    order.storeId,
-    order.stockId,
-    order.logisticsId,
-    order.memo,
-    order.accessory,
-    order.dueAmount,
-    order.status === 0 ? JSON.stringify(order.payments ?? []) : '[]',
-    now,
-    docId,
-  )
-  writeCells(db, docId, order.cells.map(toDocumentCell))
+  writeOrder(db, docId, order, order.cells.map(toDocumentCell), '实收金额不能大于应收金额', now)
   if (order.status === 1) post(db, scope, docId, order, now)
 }
 
@@ -184,7 +172,7 @@ export function updateSaleOrder(db: Database, scope: Scope, fields: Fields, now 
     if (!voidAllowed(doc)) throw conflict('已收款或已发货的销售单不能修改')
     const prices = new Map(cellsOf(db, orderId).map((c) => [c.goodsId, c.price]))
     const order = readSaleOrder(db, scope, fields, prices)
-    unpost(db, doc, now)
+    unpostOrder(db, doc, now)
     apply(db, scope, orderId, order, now)
     return orderId
   })()
@@ -193,21 +181,9 @@ export function updateSaleOrder(db: Database, scope: Scope, fields: Fields, now 
 /** Books a payment for a confirmed order: its debt and the customer's go down by it. */
 export function paySaleOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
   const orderId = requiredId(fields, 'orderId')
-  const payments = readPayDetail(fields) ?? []
-  const amount = paymentSum(payments)
-  if (amount === 0) throw new Refusal(ErrCode.BAD_INPUT, '请输入收款金额')
+  const payments = readPayment(fields, '收款')
   return db.transaction(() => {
-    const doc = saleOrder(db, scope, orderId)
-    if (doc.status !== 1) throw conflict('挂单不能收款')
-    const paid = doc.paidAmount + amount
-    if (paid > doc.dueAmount) throw conflict('收款金额不能大于本单欠款')
-    bookPayments(db, scope.compId, orderId, scope.personId, payments, now)
-    moveBalance(db, scope.compId, doc.partnerId, orderId, -amount, now)
-    const payStatus = progressState(paid, doc.dueAmount)
-    sql(
-      db,
-      'UPDATE documents SET paid_amount = ?, pay_status = ?, updated_at = ? WHERE doc_id = ?',
-    ).run(paid, payStatus, now, orderId)
+    const payStatus = payOrder(db, scope, saleOrder(db, scope, orderId), payments, '收款', now)
     return { orderId, payStatus }
   })()
 }
@@ -218,7 +194,7 @@ export function voidSaleOrder(db: Database, scope: Scope, fields: Fields, now = 
   db.transaction(() => {
     const doc = saleOrder(db, scope, orderId)
     if (!voidAllowed(doc)) throw conflict('已收款或已发货的销售单不能作废')
-    unpost(db, doc, now)
+    unpostOrder(db, doc, now)
     voidDocument(db, orderId, now)
   })()
   return true

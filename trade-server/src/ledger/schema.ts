@@ -66,6 +66,13 @@ export const ledgerTables = [
   )`,
   `CREATE INDEX IF NOT EXISTS stock_movements_cell ON stock_movements (goods_id, stock_id, color_id, size_id)`,
   `CREATE INDEX IF NOT EXISTS stock_movements_document ON stock_movements (doc_id)`,
+  // A warehouse under a stock check: it takes no stock in and lets none out until the check that
+  // holds it is applied or dropped.
+  `CREATE TABLE IF NOT EXISTS warehouse_check_locks (
+    stock_id INTEGER PRIMARY KEY REFERENCES warehouses(stock_id),
+    doc_id INTEGER NOT NULL DEFAULT 0,
+    created_at INTEGER NOT NULL
+  )`,
   // Money received for a document; pay_type 1 POS, 2 cash, 3 WeChat, 4 Alipay.
   `CREATE TABLE IF NOT EXISTS payments (
     payment_id INTEGER PRIMARY KEY,

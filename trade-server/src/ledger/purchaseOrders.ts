@@ -1,0 +1,139 @@
+// Writes of purchase orders: create or confirm, rewrite a held one, pay and void, each in one
+// transaction. A confirmed purchase books what is due and paid on the supplier's balance (what
+// the company owes the supplier) and leaves its goods to a stock-in: one done at once when the
+// goods came with the order, else one waiting to be executed. A held order moves nothing.
+import { type Database } from '../db'
+import { conflict, notFound } from '../envelope'
+import { intField, type Fields } from '../fields'
+import { requiredId } from '../areas/goodsStock'
+import type { Scope } from '../scope'
+import {
+  cellsOf,
+  createStockIn,
+  findDocument,
+  insertDocument,
+  setStockState,
+  voidDocument,
+  type DocumentCell,
+  type DocumentRow,
+} from './documents'
+import { DocClass, DocumentKind } from './kinds'
+import {
+  bookOrderMoney,
+  payOrder,
+  readPayment,
+  unpostOrder,
+  voidAllowed,
+  writeOrder,
+} from './orders'
+import { readPurchaseOrder, type PurchaseOrderInput } from './purchaseInput'
+import { STOCK_IN_PREFIX } from './saleOrders'
+
+const PURCHASE_PREFIX = 'CG'
+
+function purchaseOrder(db: Database, scope: Scope, orderId: number): DocumentRow {
+  const doc = findDocument(db, scope.compId, DocClass.PURCHASE_ORDER, orderId)
+  if (!doc) throw notFound('采购单')
+  return doc
+}
+
+/** The order's cells; with `stockStatus` 2 every piece counts as received with the order. */
+const cellsOfOrder = (order: PurchaseOrderInput): DocumentCell[] =>
+  order.cells.map((c) => ({
+    ...c,
+    moved: order.status === 1 && order.stockStatus === 2 ? c.quantity : 0,
+  }))
+
+/** Books a confirmed order: its stock-in, its payments and what the company owes the supplier. */
+function post(db: Database, scope: Scope, docId: number, order: PurchaseOrderInput, now: number) {
+  createStockIn(
+    db,
+    {
+      compId: scope.compId,
+      prefix: STOCK_IN_PREFIX,
+      personId: scope.personId,
+      status: 1,
+      partnerId: order.partnerId,
+      storeId: order.storeId,
+      stockId: order.stockId,
+      sourceKind: DocumentKind.PURCHASE,
+      sourceDocId: docId,
+    },
+    cellsOfOrder(order),
+    now,
+  )
+  bookOrderMoney(db, scope, docId, order, now)
+  setStockState(db, docId)
+}
+
+/** Writes the order's fields and cells, and books it when it is confirmed. */
+function apply(db: Database, scope: Scope, docId: number, order: PurchaseOrderInput, now: number) {
+  writeOrder(db, docId, order, cellsOfOrder(order), '实付金额不能大于应付金额', now)
+  if (order.status === 1) post(db, scope, docId, order, now)
+}
+
+/** The held order that a request names by `orderId`, before it is rewritten or confirmed. */
+function heldOrder(db: Database, scope: Scope, orderId: number): DocumentRow {
+  const doc = purchaseOrder(db, scope, orderId)
+  if (doc.status !== 0) throw conflict('该采购单已确认')
+  return doc
+}
+
+/**
+ * Creates a held or confirmed order from the request and answers its id; with `orderId` it
+ * finishes that held order instead. An order already confirmed is never booked again.
+ */
+export function createPurchaseOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+  const orderId = intField(fields, 'orderId')
+  if (orderId !== undefined) return updatePurchaseOrder(db, scope, fields, now)
+  const order = readPurchaseOrder(db, scope, fields)
+  return db.transaction(() => {
+    const docId = insertDocument(
+      db,
+      {
+        compId: scope.compId,
+        kind: DocClass.PURCHASE_ORDER,
+        prefix: PURCHASE_PREFIX,
+        personId: scope.personId,
+        status: order.status,
+      },
+      now,
+    )
+    apply(db, scope, docId, order, now)
+    return docId
+  })()
+}
+
+/** Rewrites a held order as the request says, confirming it when the request does. */
+export function updatePurchaseOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+  const orderId = requiredId(fields, 'orderId')
+  return db.transaction(() => {
+    heldOrder(db, scope, orderId)
+    // The goods already on the order keep the price they were entered at.
+    const prices = new Map(cellsOf(db, orderId).map((c) => [c.goodsId, c.price]))
+    apply(db, scope, orderId, readPurchaseOrder(db, scope, fields, prices), now)
+    return orderId
+  })()
+}
+
+/** Books a payment for a confirmed order: what is owed on it and to the supplier goes down. */
+export function payPurchaseOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+  const orderId = requiredId(fields, 'orderId')
+  const payments = readPayment(fields, '付款')
+  return db.transaction(() => {
+    const payStatus = payOrder(db, scope, purchaseOrder(db, scope, orderId), payments, '付款', now)
+    return { orderId, payStatus }
+  })()
+}
+
+/** Voids an order while the rule allows it: what it owes and its waiting stock-in go with it. */
+export function voidPurchaseOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+  const orderId = requiredId(fields, 'orderId')
+  db.transaction(() => {
+    const doc = purchaseOrder(db, scope, orderId)
+    if (!voidAllowed(doc)) throw conflict('已付款或已入库的采购单不能作废')
+    unpostOrder(db, doc, now)
+    voidDocument(db, orderId, now)
+  })()
+  return true
+}

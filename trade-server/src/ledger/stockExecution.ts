@@ -1,0 +1,140 @@
+// Executing stock documents: the pieces of a confirmed stock-in or stock-out that come in or go out
+// now, at most what each cell still waits for. The warehouse, the document and its source document
+// (a sales order's shipped cells, a purchase's received ones) move together.
+import { sql, type Database } from '../db'
+import { conflict, ErrCode, notFound, Refusal } from '../envelope'
+import { cellKey } from '../goodsDetail'
+import { cellsOf, requireWarehouseFree, setStockState } from './documents'
+import { DocClass } from './kinds'
+import { changeStock } from './stock'
+
+/** Pieces of one goods, colour and size cell. */
+export interface CellCount {
+  goodsId: number
+  colorId: number
+  sizeId: number
+  quantity: number
+}
+
+interface StockDocument {
+  docId: number
+  compId: number
+  kind: string
+  status: number
+  stockStatus: number
+  stockId: number
+  sourceKind: number
+  sourceDocId: number
+}
+
+/** What a stock document's movement is called in messages: "入库" or "出库". */
+export const movementWord = (kind: string) => (kind === DocClass.STOCK_IN ? '入库' : '出库')
+
+/** The company's live stock document of this class, or a refusal naming it. */
+export function stockDocument(
+  db: Database,
+  compId: number,
+  kind: string,
+  docId: number,
+): StockDocument {
+  const doc = sql(
+    db,
+    `SELECT doc_id AS docId, comp_id AS compId, kind, status, stock_status AS stockStatus,
+       stock_id AS stockId, source_kind AS sourceKind, source_doc_id AS sourceDocId
+     FROM documents WHERE comp_id = ? AND kind = ? AND doc_id = ? AND voided = 0`,
+  ).get(compId, kind, docId) as StockDocument | undefined
+  if (!doc) throw notFound(`${movementWord(kind)}单`)
+  return doc
+}
+
+const goodsNoOf = (db: Database, goodsId: number) =>
+  (sql(db, 'SELECT goods_no FROM goods WHERE goods_id = ?').pluck().get(goodsId) as string) ?? ''
+
+/** Refuses a stock-out beyond what the warehouse holds for it, unless the company sells below zero. */
+function checkStockOut(db: Database, doc: StockDocument, counts: CellCount[]): void {
+  const allow = sql(db, 'SELECT allow_negative_on_hand_sell FROM companies WHERE comp_id = ?')
+    .pluck()
+    .get(doc.compId) as number
+  if (allow === 1) return
+  // What other documents lock stays theirs; what this one locks is its own to take.
+  const held = sql(
+    db,
+    `SELECT COALESCE(MAX(total_stock_number - lock_out_number), 0) FROM goods_stocks
+     WHERE stock_id = ? AND goods_id = ? AND color_id = ? AND size_id = ?`,
+  ).pluck()
+  for (const c of counts) {
+    const available = (held.get(doc.stockId, c.goodsId, c.colorId, c.sizeId) as number) + c.quantity
+    if (c.quantity > available) {
+      throw new Refusal(ErrCode.CONFLICT, `商品${goodsNoOf(db, c.goodsId)}库存不足`)
+    }
+  }
+}
+
+/**
+ * Executes a confirmed stock document inside the caller's transaction: `counts` are the pieces
+ * that move now per cell, undefined for everything that still waits. Refuses, before anything is
+ * written, a draft, a document already done, a warehouse under a stock check, a cell the document
+ * does not hold and more than a cell still waits for. Answers the document's new stock state.
+ */
+export function executeStock(
+  db: Database,
+  doc: StockDocument,
+  counts: CellCount[] | undefined,
+  now: number,
+): 0 | 1 | 2 {
+  const word = movementWord(doc.kind)
+  if (doc.status !== 1) throw conflict(`草稿不能${word}，请先确定`)
+  if (doc.stockStatus === 2) throw conflict(`该单据已全部${word}`)
+  requireWarehouseFree(db, doc.stockId, word)
+  const waiting = new Map(
+    cellsOf(db, doc.docId).map((c) => [`${c.goodsId}:${cellKey(c.colorId, c.sizeId)}`, c]),
+  )
+  const moving = (
+    counts ?? [...waiting.values()].map((c) => ({ ...c, quantity: c.quantity - c.moved }))
+  ).filter((c) => c.quantity !== 0)
+  for (const c of moving) {
+    const cell = waiting.get(`${c.goodsId}:${cellKey(c.colorId, c.sizeId)}`)
+    if (!cell) throw notFound(`本单中商品${goodsNoOf(db, c.goodsId)}的该颜色尺码`)
+    if (c.quantity < 0 || c.quantity > cell.quantity - cell.moved) {
+      throw conflict(`商品${goodsNoOf(db, c.goodsId)}的${word}数量超过待${word}数量`)
+    }
+  }
+  if (moving.length === 0) throw new Refusal(ErrCode.BAD_INPUT, `请输入${word}数量`)
+  const out = doc.kind === DocClass.STOCK_OUT
+  if (out) checkStockOut(db, doc, moving)
+
+  changeStock(
+    db,
+    { compId: doc.compId, stockId: doc.stockId, docId: doc.docId, sourceKind: doc.sourceKind },
+    moving.map((c) => ({
+      ...c,
+      quantity: out ? -c.quantity : c.quantity,
+      locked: out ? -c.quantity : 0,
+    })),
+    now,
+  )
+  const done = sql(
+    db,
+    `UPDATE document_cells SET moved = moved + ?
+     WHERE doc_id = ? AND goods_id = ? AND color_id = ? AND size_id = ?`,
+  )
+  // A source cell counts what it sold or bought as positive and what came back as negative.
+  const sourceDone = sql(
+    db,
+    `UPDATE document_cells SET moved = moved + CASE WHEN quantity < 0 THEN -? ELSE ? END
+     WHERE doc_id = ? AND goods_id = ? AND color_id = ? AND size_id = ?`,
+  )
+  for (const c of moving) {
+    done.run(c.quantity, doc.docId, c.goodsId, c.colorId, c.sizeId)
+    if (doc.sourceDocId !== 0) {
+      sourceDone.run(c.quantity, c.quantity, doc.sourceDocId, c.goodsId, c.colorId, c.sizeId)
+    }
+  }
+  const touch = sql(db, 'UPDATE documents SET updated_at = ? WHERE doc_id = ?')
+  touch.run(now, doc.docId)
+  if (doc.sourceDocId !== 0) {
+    setStockState(db, doc.sourceDocId)
+    touch.run(now, doc.sourceDocId)
+  }
+  return setStockState(db, doc.docId)
+}

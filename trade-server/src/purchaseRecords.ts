@@ -1,0 +1,162 @@
+// Purchase orders as the procurement pages read them: list rows of one tab or of a search, one
+// order in full with its goods lines and payments, one goods within an order by colour and size,
+// this user's last purchase, and the procurement tab's figures.
+import { sql } from './db'
+import type { HandlerContext } from './endpoints'
+import { badInput, notFound } from './envelope'
+import { intField, textField, type Fields } from './fields'
+import { cellKey, colorsOf, goodsDetail, sizesOf } from './goodsDetail'
+import { cellsOf } from './ledger/documents'
+import { DocClass, DocumentKind } from './ledger/kinds'
+import {
+  liveOrders,
+  orderGoodsLines,
+  orderPayments,
+  orderRow,
+  orderRows,
+  searchCondition,
+  shown,
+  waitingOrders,
+} from './orderRecords'
+import { queryList, yuan, type Row, type SqlValue } from './records'
+import { contactText } from './areas/partners'
+import { signedInScope, type Scope } from './scope'
+
+/** A purchase order row, with the staff member who bought. */
+const purchaseOrderRows = orderRows('采购单', DocumentKind.PURCHASE, [
+  shown('buyerId', 't.person_id'),
+  shown('buyerName', "COALESCE(s.person_name, '')"),
+])
+
+const LIVE = liveOrders(DocClass.PURCHASE_ORDER)
+
+/**
+ * What the tabs of the history select. Orders that suppliers push are not kept here, so none
+ * waits for confirmation.
+ */
+const TAB_FILTERS: Record<string, string> = {
+  all: '1 = 1',
+  wait_sync: '1 = 0',
+  wait_pay: 't.status = 1 AND t.pay_status < 2',
+  wait_stock: 't.status = 1 AND t.stock_status < 2',
+  wait_confirm: 't.status = 0',
+}
+
+/** The list's condition for a tab, a search, or a supplier; only the company's own orders. */
+function listCondition(fields: Fields, scope: Scope): { text: string; params: SqlValue[] } {
+  const buyerCompId = intField(fields, 'buyerCompId')
+  if (buyerCompId !== undefined && buyerCompId !== scope.compId) throw badInput('buyerCompId')
+  const conditions = [LIVE]
+  const type = textField(fields, 'type').trim()
+  if (type) {
+    const tab = TAB_FILTERS[type]
+    if (tab === undefined) throw badInput('type')
+    conditions.push(`(${tab})`)
+  }
+  const search = searchCondition(fields, {
+    text: 'orderNo',
+    start: 'createdAtStart',
+    end: 'createdAtEnd',
+    person: 'buyerId',
+  })
+  return { text: [...conditions, ...search.conditions].join(' AND '), params: search.params }
+}
+
+/** A page {`total`, `list`} of the company's live purchase orders, the newest first. */
+export function purchaseOrderList(ctx: HandlerContext): { total: number; list: Row[] } {
+  const scope = signedInScope(ctx)
+  const { rows, total } = queryList(ctx, purchaseOrderRows, scope, {
+    paged: true,
+    where: listCondition(ctx.fields, scope),
+  })
+  return { total, list: rows }
+}
+
+const purchaseOrderRow = (ctx: HandlerContext, scope: Scope, orderId: number): Row =>
+  orderRow(ctx, purchaseOrderRows, scope, DocClass.PURCHASE_ORDER, orderId)
+
+/** One order in full: its row, its goods lines at the purchase price and what was paid. */
+export function purchaseOrderDetail(ctx: HandlerContext): Row {
+  const scope = signedInScope(ctx)
+  const orderId = intField(ctx.fields, 'orderId', true) as number
+  const row = purchaseOrderRow(ctx, scope, orderId)
+  return {
+    ...row,
+    payDetail: orderPayments(ctx.db, row).map((p) => ({ ...p, payAmountY: yuan(p.payAmount) })),
+    goods: orderGoodsLines(ctx.db, cellsOf(ctx.db, orderId)).map((line) => ({
+      ...line,
+      purchasePrice: line.goodsPrice,
+      purchasePriceY: line.goodsPriceY,
+    })),
+  }
+}
+
+/**
+ * The stock-in progress of one goods of an order: the goods' record at the order's price, and
+ * `orderSku`, per colour of the order the sizes it bought with what was ordered (`totalNumber`)
+ * and taken in so far (`stockNumber`).
+ */
+export function purchaseOrderGoods(ctx: HandlerContext): Row {
+  const scope = signedInScope(ctx)
+  const orderId = intField(ctx.fields, 'orderId', true) as number
+  const goodsId = intField(ctx.fields, 'goodsId', true) as number
+  purchaseOrderRow(ctx, scope, orderId)
+  const own = cellsOf(ctx.db, orderId).filter((c) => c.goodsId === goodsId)
+  if (own.length === 0) throw notFound('该采购单中的商品')
+  const byCell = new Map(own.map((c) => [cellKey(c.colorId, c.sizeId), c]))
+  const sizes = sizesOf(ctx.db, goodsId)
+  const price = own[0].price
+  return {
+    ...goodsDetail(ctx.db, scope, goodsId, { purchase: true }),
+    purchasePrice: price,
+    purchasePriceY: yuan(price),
+    goodsPrice: price,
+    goodsPriceY: yuan(price),
+    totalNumber: own.reduce((sum, c) => sum + c.quantity, 0),
+    orderSku: colorsOf(ctx.db, goodsId)
+      .map((color) => ({
+        colorId: color.colorId,
+        colorName: color.colorName,
+        skuSize: sizes.flatMap((size) => {
+          const c = byCell.get(cellKey(color.colorId, size.sizeId))
+          if (!c) return []
+          const { sizeId, sizeName } = size
+          return [{ sizeId, sizeName, totalNumber: c.quantity, stockNumber: c.moved }]
+        }),
+      }))
+      .filter((color) => color.skuSize.length > 0),
+  }
+}
+
+/**
+ * The supplier and warehouse of this user's last live purchase (with `goodsId`: the last that
+ * bought that goods), or nothing before the first.
+ */
+export function lastPurchase(ctx: HandlerContext): Row | undefined {
+  const scope = signedInScope(ctx)
+  const goodsId = intField(ctx.fields, 'goodsId') ?? null
+  return sql(
+    ctx.db,
+    `SELECT t.partner_id AS partnerId, COALESCE(p.partner_name, '') AS partnerName,
+       COALESCE(p.mobile, '') AS partnerMobile, t.stock_id AS stockId,
+       COALESCE(w.stock_name, '') AS stockName
+     FROM documents t LEFT JOIN partners p ON p.partner_id = t.partner_id
+       LEFT JOIN warehouses w ON w.stock_id = t.stock_id
+     WHERE t.comp_id = ? AND t.person_id = ? AND ${LIVE} AND (? IS NULL OR EXISTS (
+       SELECT 1 FROM document_cells c WHERE c.doc_id = t.doc_id AND c.goods_id = ?))
+     ORDER BY t.created_at DESC, t.doc_id DESC LIMIT 1`,
+  ).get(scope.compId, scope.personId, goodsId, goodsId) as Row | undefined
+}
+
+/** The procurement tab's figures: confirmed orders still to stock in and to pay, the last one. */
+export function purchaseFigures(ctx: HandlerContext, noneYet: string): Row {
+  const figures = waitingOrders(ctx.db, signedInScope(ctx).compId, DocClass.PURCHASE_ORDER)
+  return {
+    days: figures.lastAt ? contactText(figures.lastAt) : noneYet,
+    waitStock: figures.waitStock,
+    waitPay: figures.waitPay,
+    // Purchase returns and orders pushed by suppliers are not kept yet, so none is waiting.
+    waitRefund: 0,
+    waitConfirm: 0,
+  }
+}
