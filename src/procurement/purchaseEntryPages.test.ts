@@ -222,7 +222,10 @@ describe('PurchaseEntryPage, a new order', () => {
 
   it('takes whole pieces only in the sheet, with a message, keeping the line as it was', async () => {
     const page = await mountEntry()
-    await page.answer('goodsSearchIn', { goods: picked(2) })
+    const goods = picked(2)
+    // A goods that may be sold in negative pieces is still bought in whole positive ones.
+    goods.viewData!.goodsDetail!.lessStock = 1
+    await page.answer('goodsSearchIn', { goods })
     await page.find('goods-line').trigger('click')
     await settle()
     expect(page.find('sku-sheet').text()).toContain('对方库存')
