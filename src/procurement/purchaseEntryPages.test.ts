@@ -313,6 +313,7 @@ describe('PurchaseEntryPage, a restock from a goods’ stock page', () => {
 
   it('opens the sheet on the goods, and asks for a quantity before the pay page', async () => {
     const page = await restock({})
+    expect(page.sent(api.GET_GOODS_DETAIL)).toEqual([{ goodsId: 9, sourceType: 2, source: 1 }])
     expect(page.sent('trade/order/buyer/last')).toEqual([{ goodsId: 9 }])
     expect(page.find('sku-sheet').text()).not.toContain('对方库存')
     expect(page.wrapper.find('[data-testid="entry-hold"]').exists()).toBe(false)
