@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
+import { typeOnKeypad, typeSheetQuantity } from './keypad'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -35,27 +36,6 @@ async function stockCells(page: Page, address: string): Promise<Record<string, n
   return cells
 }
 
-/** Types an amount on the on-screen keypad and confirms it. */
-async function typeOnKeypad(page: Page, typed: string) {
-  const keypad = page.getByTestId('kv-number')
-  await keypad.waitFor()
-  await keypad.getByTestId('kv-number-clear').dispatchEvent('pointerdown')
-  for (const key of typed) {
-    await keypad
-      .locator('.kv-number__key', { hasText: new RegExp(`^${key === '.' ? '\\.' : key}$`) })
-      .first()
-      .dispatchEvent('pointerdown')
-  }
-  await keypad.locator('.kv-number__key', { hasText: '完成' }).dispatchEvent('pointerdown')
-  await keypad.waitFor({ state: 'hidden' })
-}
-
-/** Types the quantity bought of a sheet row. */
-async function typeBought(page: Page, row: number, pieces: string) {
-  await page.locator('.sku-row').nth(row).locator('.sku-row__quantity').first().click()
-  await typeOnKeypad(page, pieces)
-}
-
 describe('a purchase entered by a first-level wholesaler', () => {
   it('confirms a purchase stocked in at once: the stock rises by its cells, the supplier’s balance by what is unpaid', async () => {
     const page = await app.newPage()
@@ -86,8 +66,8 @@ describe('a purchase entered by a first-level wholesaler', () => {
     await found.first().click()
     await page.locator('.sku-row').first().waitFor()
     const stockAddress = goodsLookups[goodsLookups.length - 1]
-    await typeBought(page, 0, '2')
-    await typeBought(page, 1, '3')
+    await typeSheetQuantity(page, 0, '2')
+    await typeSheetQuantity(page, 1, '3')
     await shot(page, 'search-sheet')
     await page.getByTestId('sku-confirm').click()
     await page.waitForURL(/#\/core\/procurement\/stock\/add$/)

@@ -4,9 +4,8 @@ import { api } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import { PurchaseEntryPage, PurchaseEntryVariantPage } from './purchaseEntryPages'
 import type { Component } from 'vue'
-import type { Fen } from '../domain/money'
-import type { GoodsDetail, GoodsSelection } from '../domain/goods'
-import type { PurchaseOrder } from '../domain/procurement'
+import type { GoodsSelection } from '../domain/goods'
+import { goodsRecord, heldOrder } from './testPurchaseOrders'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
 
@@ -17,24 +16,6 @@ afterEach(() => {
 
 const PARTNER = 'gateway/company/partnerReadRpcService/findPartner'
 
-/** A goods at 19.99 with two sizes of one colour. */
-const goodsRecord = (): GoodsDetail => ({
-  goodsId: 9,
-  goodsNo: 'K-9',
-  purchasePrice: 1999 as Fen,
-  purchasePriceY: '19.99' as GoodsDetail['purchasePriceY'],
-  colorLeafDTOList: [
-    {
-      colorId: 1,
-      colorName: '红',
-      sizeLeafDTOList: [
-        { sizeId: 1, sizeName: 'S', stockNumber: 5 },
-        { sizeId: 2, sizeName: 'M', stockNumber: 0 },
-      ],
-    },
-  ],
-})
-
 /** What the purchase search answers for the goods with some pieces of size S. */
 const picked = (pieces: number): GoodsSelection => {
   const goodsDetail = goodsRecord()
@@ -44,32 +25,6 @@ const picked = (pieces: number): GoodsSelection => {
     viewData: { totalCount: pieces, goodsDetail },
   }
 }
-
-const heldOrder = (): Partial<PurchaseOrder> => ({
-  orderId: 40,
-  status: 0,
-  partnerId: 3,
-  partnerName: '华南布行',
-  partnerMobile: '13800000000',
-  stockId: 2,
-  stockName: '总仓',
-  logiticsId: 6,
-  logiticsName: '顺丰',
-  memo: '加急',
-  accessory: '',
-  dueAmountY: '50.00',
-  payDetail: [{ payType: 2, payAmount: 1000, payAmountY: '10.00' }],
-  goods: [
-    {
-      ...goodsRecord(),
-      totalNumber: 3,
-      sku: [{ colorId: 1, sizeId: 1, totalNumber: 3 }],
-      colorLeafDTOList: [
-        { colorId: 1, sizeLeafDTOList: [{ sizeId: 1, sizeName: 'S', totalNumber: 3 }] },
-      ],
-    },
-  ],
-})
 
 interface EntryMount {
   page?: Component
@@ -270,7 +225,10 @@ describe('PurchaseEntryPage, a stored order', () => {
       { orderId: 40, status: 0, stockStatus: 2, logiticsId: 6, dueAmount: 5997 },
     ])
     const [request] = page.sent('/trade/order/buyer/update') as { payDetail: string }[]
-    expect(JSON.parse(request.payDetail)).toEqual([{ payType: 2, payAmount: 1000 }])
+    expect(JSON.parse(request.payDetail)).toEqual([
+      { payType: 2, payAmount: 1000 },
+      { payType: 4, payAmount: 0 },
+    ])
   })
 
   it('starts a refill unpaid, and creates a new order from it', async () => {
