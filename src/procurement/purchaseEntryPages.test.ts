@@ -110,6 +110,10 @@ describe('PurchaseEntryPage, a new order', () => {
     await page.answer('goodsSearchIn', { goods: [picked(1)] })
     expect(page.value('entry-due')).toBe('79.96')
     expect(page.bottom()).toContain('4件')
+
+    await page.find('goods-delete').trigger('click')
+    expect(page.wrapper.findAll('[data-testid="goods-line"]')).toHaveLength(0)
+    expect(page.value('entry-due')).toBe('0.00')
   })
 
   it('confirms and stocks in once, with every amount in whole fen, and tells its parent', async () => {
