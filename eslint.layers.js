@@ -10,6 +10,7 @@ const pageFolders = [
   'src/goods-selection',
   'src/shell',
   'src/sales',
+  'src/inventory',
   'src/procurement',
 ]
 

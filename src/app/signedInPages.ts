@@ -52,4 +52,9 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   SaleSearchResultsPage: () => import('../sales/SaleOrderSearchResultsPage.vue'),
   PurchaseEntryPage: familyPage(purchaseEntryPages, 'PurchaseEntryPage'),
   PurchaseEntryVariantPage: familyPage(purchaseEntryPages, 'PurchaseEntryVariantPage'),
+  InventoryTabPage: () => import('../inventory/InventoryTabPage.vue'),
+  ProcurementTabPage: () => import('../procurement/ProcurementTabPage.vue'),
+  PurchaseOrderListPage: () => import('../procurement/PurchaseOrderListPage.vue'),
+  PurchaseSearchResultsPage: () => import('../procurement/PurchaseSearchResultsPage.vue'),
+  PurchaseOrderDetailPage: () => import('../procurement/PurchaseOrderDetailPage.vue'),
 }

@@ -4,11 +4,14 @@ import {
   mayDeliver,
   mayPay,
   mayStockIn,
+  mayExecuteStockDocument,
   maySupplement,
   mayVoid,
+  mayVoidStockDocument,
   payStatusText,
   statusText,
   stateStyle,
+  stockChangeStatusText,
   stockStatusText,
 } from './documentStates'
 
@@ -84,4 +87,39 @@ describe('what the states of a purchase allow', () => {
     const order = { status, payStatus, stockStatus }
     expect([mayVoid(order), mayPay(order), mayStockIn(order)]).toEqual([voids, pays, stocksIn])
   })
+})
+
+describe('the states of a stock document', () => {
+  it.each([
+    [0, '待入库', '待出库', '未付款'],
+    [1, '部分入库', '部分出库', '部分付款'],
+    [2, '已入库', '已出库', '已付款'],
+    [3, '', '', ''],
+    [undefined, '', '', ''],
+  ])('state %j reads "%s", "%s" and the source paid "%s"', (state, stockIn, stockOut, paid) => {
+    expect(stockChangeStatusText('stockIn', { stockChangeStatus: state })).toBe(stockIn)
+    expect(stockChangeStatusText('stockOut', { stockChangeStatus: state })).toBe(stockOut)
+    expect(payStatusText('stockOut', { payStatus: state })).toBe(paid)
+    expect(payStatusText('stockIn', { payStatus: state })).toBe('')
+  })
+
+  it.each([
+    // status, stockChangeStatus, sourceOrderId: void, execute
+    [0, 0, 7, true, false],
+    [1, 0, 0, true, true],
+    [1, 0, undefined, true, true],
+    [1, 0, 7, false, true],
+    [1, 1, 0, false, true],
+    [1, 2, 0, false, false],
+    [undefined, undefined, 0, false, false],
+  ])(
+    'status %j, stock %j, source %j',
+    (status, stockChangeStatus, sourceOrderId, voids, executes) => {
+      const document = { status, stockChangeStatus, sourceOrderId }
+      expect([mayVoidStockDocument(document), mayExecuteStockDocument(document)]).toEqual([
+        voids,
+        executes,
+      ])
+    },
+  )
 })

@@ -6,7 +6,8 @@
 export interface DocumentStateTexts {
   /** What `status` 0 reads: a held order or a draft. */
   held: string
-  payStatus: readonly [string, string, string]
+  /** A stock document shows the payment of the document it executes, if any. */
+  payStatus?: readonly [string, string, string]
   stockStatus: readonly [string, string, string]
 }
 
@@ -20,6 +21,15 @@ export const DOCUMENT_STATE_TEXTS = {
     held: '草稿',
     payStatus: ['待付款', '部分付款', '已付款'],
     stockStatus: ['待入库', '部分入库', '已入库'],
+  },
+  stockIn: {
+    held: '草稿',
+    stockStatus: ['待入库', '部分入库', '已入库'],
+  },
+  stockOut: {
+    held: '草稿',
+    payStatus: ['未付款', '部分付款', '已付款'],
+    stockStatus: ['待出库', '部分出库', '已出库'],
   },
 } as const satisfies Record<string, DocumentStateTexts>
 
@@ -51,7 +61,8 @@ export function statusText(kind: DocumentKindName, document: DocumentStates): st
 
 export function payStatusText(kind: DocumentKindName, document: DocumentStates): string {
   const state = stateOf(document.payStatus)
-  return state === undefined ? '' : DOCUMENT_STATE_TEXTS[kind].payStatus[state]
+  const texts: DocumentStateTexts = DOCUMENT_STATE_TEXTS[kind]
+  return state === undefined ? '' : (texts.payStatus?.[state] ?? '')
 }
 
 export function stockStatusText(kind: DocumentKindName, document: DocumentStates): string {
@@ -94,3 +105,32 @@ export const mayPay = mayCollect
 
 /** A confirmed purchase whose goods are not all in may still be stocked in, as a sale delivered. */
 export const mayStockIn = mayDeliver
+
+/** The state fields of a stock-in or stock-out document. */
+export interface StockDocumentStates {
+  status?: unknown
+  stockChangeStatus?: unknown
+  sourceOrderId?: unknown
+}
+
+/** A stock document keeps its stock state in `stockChangeStatus`. */
+export function stockChangeStatusText(
+  kind: 'stockIn' | 'stockOut',
+  document: StockDocumentStates,
+): string {
+  return stockStatusText(kind, { stockStatus: document.stockChangeStatus })
+}
+
+/** A draft may be voided, and so may a document entered by hand that has moved nothing yet. */
+export function mayVoidStockDocument(document: StockDocumentStates): boolean {
+  return (
+    stateOf(document.status) === 0 ||
+    (stateOf(document.stockChangeStatus) === 0 && Number(document.sourceOrderId ?? 0) === 0)
+  )
+}
+
+/** A confirmed stock document whose goods have not all moved may still be executed. */
+export function mayExecuteStockDocument(document: StockDocumentStates): boolean {
+  const stockState = stateOf(document.stockChangeStatus)
+  return stateOf(document.status) === 1 && stockState !== undefined && stockState < 2
+}

@@ -80,6 +80,19 @@ describe('the sales order list', () => {
     expect(rowNumbers(page)).toEqual(['XS1', 'XS2'])
   })
 
+  it('asks for its first page again after goods went out anywhere in the app', async () => {
+    const page = await openList()
+    const asked = page.sent(paths.BILL_SELLER_LIST).length
+    page.deps.post.mockResolvedValue({ stockChangeId: 41 })
+    await page.store.dispatch('core/inventory/removeDetail/outFinishAction', {
+      data: { stockChangeId: 41 },
+    })
+    await settle()
+    expect(page.sent(paths.BILL_SELLER_LIST).slice(asked)).toEqual([
+      { offset: 0, limit: 10, status: '' },
+    ])
+  })
+
   it('shows the placeholder alone when there is no order', async () => {
     const page = await openList('/core/bill/open', [])
     expect(page.wrapper.text()).toContain('本月还未有任何销售')

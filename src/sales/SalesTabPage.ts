@@ -1,5 +1,6 @@
 // Rules of the sales tab: its tiles and the ring chart of what is waiting.
 import type { RouteQuery } from '../app/router/routeTypes'
+import { ringSlices as ringOf, type RingShape, type RingSlice } from '../domain/ringChart'
 
 export interface SalesTile {
   title: string
@@ -44,26 +45,19 @@ export interface SalesHomeFigures {
   days?: unknown
 }
 
-/** One slice of the ring, drawn in a box of `RING_BOX` with its label outside. */
-export interface RingSlice {
-  name: string
-  color: string
-  /** The SVG path of the slice. */
-  path: string
-  /** The label's line from the slice's edge outwards. */
-  line: { x1: number; y1: number; x2: number; y2: number }
-  /** Where the label stands and which way it reads from there. */
-  label: { x: number; y: number; anchor: 'start' | 'end' }
-  /** The label's three lines: "待出库:", "3 单", "(50%)". */
-  texts: [string, string, string]
-}
-
-export const RING_BOX = { width: 375, height: 230 }
-const CENTRE = { x: RING_BOX.width / 2, y: RING_BOX.height / 2 }
+const BOX = { width: 375, height: 230 }
 // The ring's inner edge lies at 35 / 50 of its outer edge; around it stays room for the labels.
-const OUTER = Math.min(RING_BOX.width, RING_BOX.height) * 0.3
-const INNER = (OUTER * 35) / 50
-const LINE_LENGTH = 10
+const OUTER = Math.min(BOX.width, BOX.height) * 0.3
+
+/** The sales ring: centred in its box. */
+export const RING_SHAPE: RingShape = {
+  ...BOX,
+  centre: { x: BOX.width / 2, y: BOX.height / 2 },
+  outer: OUTER,
+  inner: (OUTER * 35) / 50,
+  captionY: BOX.height - 8,
+  captionSize: 11,
+}
 
 const SLICES = [
   { name: '待出库', field: 'waitOutStock', color: '#ee0a24' },
@@ -71,62 +65,15 @@ const SLICES = [
   { name: '待收退货', field: 'waitRefund', color: '#ff976a' },
 ] as const
 
-const count = (value: unknown) => {
-  const number = Number(value)
-  return Number.isFinite(number) && number > 0 ? number : 0
-}
-
-const round = (value: number) => Math.round(value * 100) / 100
-
-function point(radius: number, angle: number) {
-  // Angles run clockwise from twelve o'clock.
-  return {
-    x: round(CENTRE.x + radius * Math.sin(angle)),
-    y: round(CENTRE.y - radius * Math.cos(angle)),
-  }
-}
-
-function arc(from: number, to: number): string {
-  // A full circle cannot be one arc: a lone slice is drawn as two halves.
-  if (to - from >= 2 * Math.PI - 1e-9) {
-    const middle = from + Math.PI
-    return `${arc(from, middle)} ${arc(middle, to)}`
-  }
-  const large = to - from > Math.PI ? 1 : 0
-  const [a, b, c, d] = [point(OUTER, from), point(OUTER, to), point(INNER, to), point(INNER, from)]
-  return (
-    `M${a.x} ${a.y} A${OUTER} ${OUTER} 0 ${large} 1 ${b.x} ${b.y} ` +
-    `L${c.x} ${c.y} A${INNER} ${INNER} 0 ${large} 0 ${d.x} ${d.y} Z`
-  )
-}
-
 /**
  * The three slices "待出库", "待收款" and "待收退货". With nothing waiting at all the ring is drawn
  * in three equal parts, each labelled 0 单 (0%).
  */
 export function ringSlices(figures: SalesHomeFigures): RingSlice[] {
-  const counts = SLICES.map((slice) => count(figures[slice.field]))
-  const total = counts.reduce((sum, value) => sum + value, 0)
-  let start = 0
-  return SLICES.map((slice, index) => {
-    const share = total === 0 ? 1 / SLICES.length : counts[index] / total
-    const end = start + share * 2 * Math.PI
-    const middle = (start + end) / 2
-    const from = point(OUTER, middle)
-    const to = point(OUTER + LINE_LENGTH, middle)
-    const right = Math.sin(middle) >= 0
-    const percent = total === 0 ? 0 : round(share * 100)
-    const drawn: RingSlice = {
-      name: slice.name,
-      color: slice.color,
-      path: share === 0 ? '' : arc(start, end),
-      line: { x1: from.x, y1: from.y, x2: to.x, y2: to.y },
-      label: { x: to.x + (right ? 4 : -4), y: to.y, anchor: right ? 'start' : 'end' },
-      texts: [`${slice.name}:`, `${counts[index]} 单`, `(${percent}%)`],
-    }
-    start = end
-    return drawn
-  })
+  return ringOf(
+    SLICES.map((slice) => ({ name: slice.name, count: figures[slice.field], color: slice.color })),
+    RING_SHAPE,
+  )
 }
 
 /** The caption under the ring: when the last order was made, in the server's words. */

@@ -78,7 +78,7 @@ export const coreModule = ((deps) => {
     modules: {
       more: moreModule(deps),
       procurement: procurementModule(deps),
-      inventory: inventoryModule(),
+      inventory: inventoryModule(deps),
       bill: billModule(deps),
       retail: retailModule(deps),
     },

@@ -1,92 +1,431 @@
-import { InventoryEndpoints, TransferEndpoints, type EndpointTable } from '../server/endpoints'
-import type { AnswerRecords, ContainerFactory, ModuleFactory } from './types'
+import { InventoryEndpoints as api, TransferEndpoints } from '../server/endpoints'
+import { FlowEndpoints } from '../server/endpoints/flow'
+import type { RequestData, ServerClient } from '../server/types'
+import { latestAnswer } from './latestAnswer'
+import type { ContainerFactory, ModuleFactory, ServerRecord } from './types'
+import type { StockChangeOrder, StockChangeOrderPage } from '../../domain/inventory'
+import type { Warehouse } from '../../domain/warehouse'
 
 // The stock modules: stock-in and stock-out lists and details, entry, stock queries,
-// transfers, stock checks, stock flow and the stock figures.
+// transfers, stock checks, stock flow and the stock figures. No page resets them: each keeps
+// the last answer of a request until the next one of the same kind replaces it.
 
-function emptyInitState() {
-  return {}
+type Fields = { data: RequestData }
+type Commit = (type: string, payload: { data: unknown }) => void
+
+/** The ids a stock document is loaded by; fields without a value are left out. */
+export type StockDetailQuery = {
+  stockChangeId?: number | string
+  sourceOrderId?: number | string
+  orderType?: number | string
+  sourceOrderType?: number | string
 }
 
-function stockState() {
-  return { api: InventoryEndpoints, initState: emptyInitState, ...emptyInitState() }
+/** The answer of a stock-out execution; `stockChangeId` may carry a notice for the user. */
+export interface StockOutFinish {
+  stockChangeId?: unknown
+  [field: string]: unknown
 }
 
-export type StockState = ReturnType<typeof stockState>
-
-const stockModule = (() => ({
-  namespaced: true,
-  state: stockState,
-})) satisfies ModuleFactory<StockState>
-
-function detailInitState(): AnswerRecords<'detailGoodData'> {
-  return { detailGoodData: {} }
+/** The warehouse and partner of the user's last stock-in or stock-out. */
+export interface LastStockInfo {
+  partnerId?: number
+  partnerName?: string
+  stockId?: number
+  stockName?: string
+  /** Asked for one goods: the supplier's mobile. */
+  mobile?: string
 }
 
-function detailState() {
-  return { api: InventoryEndpoints, initState: detailInitState, ...detailInitState() }
+/** A submodule's state: its table, its own path, its initial fields and their reset. */
+function stockState<Init extends object>(name: string, initState: () => Init) {
+  return () => ({ api, storePath: `core/inventory/${name}`, initState, ...initState() })
 }
 
-export type StockDetailState = ReturnType<typeof detailState>
-
-const detailModule = (() => ({
-  namespaced: true,
-  state: detailState,
-})) satisfies ModuleFactory<StockDetailState>
-
-function removeDetailState() {
-  return {
-    api: InventoryEndpoints,
-    initState: emptyInitState,
-    ...emptyInitState(),
-    /** Raised after a stock-out is finished from its detail page; order lists reload on it. */
-    shouldFreshFromRremove: 0,
+/**
+ * A list request whose answer a superseded request never overwrites: it commits the latest
+ * answer (an empty record after a refusal) when a mutation is named, and hands it back.
+ */
+function latestList<Answer>(util: ServerClient, path: string, mutation?: string) {
+  const requests = latestAnswer()
+  return async ({ commit }: { commit: Commit }, { data }: Fields) => {
+    const isLatest = requests.begin()
+    const answer = await util.get<Answer>(path, data)
+    if (!isLatest()) return undefined
+    if (mutation) commit(mutation, { data: answer || {} })
+    return answer
   }
 }
 
+/** A request that keeps its answer (an empty record after a refusal) and hands it back. */
+function keptGet<Answer>(util: ServerClient, path: string, mutation: string) {
+  return async ({ commit }: { commit: Commit }, { data }: Fields) => {
+    const answer = await util.get<Answer>(path, data)
+    commit(mutation, { data: answer || {} })
+    return answer
+  }
+}
+
+const entryListInit = () => ({ entryListData: {} as Partial<StockChangeOrderPage> })
+const entryListState = stockState('entryList', entryListInit)
+export type EntryListState = ReturnType<typeof entryListState>
+
+const entryListModule = (({ util }) => ({
+  namespaced: true,
+  state: entryListState,
+  getters: { entryList: (state) => state.entryListData },
+  mutations: {
+    updateEntryListData(state, { data }: { data: Partial<StockChangeOrderPage> }) {
+      state.entryListData = data
+    },
+  },
+  actions: {
+    /** One page of stock-ins ({offset, limit, status}); only the latest page is kept. */
+    getEntryListData: latestList<StockChangeOrderPage>(
+      util,
+      api.INVENTORY_ENTRY_LIST,
+      'updateEntryListData',
+    ),
+    /** Voids a stock-in. */
+    delEntryOrder(_, { data }: { data: { stockChangeId: number | string } }) {
+      return util.post(api.INVENTORY_ENTRY_DEL, data)
+    },
+  },
+})) satisfies ModuleFactory<EntryListState>
+
+const listRemoveInit = () => ({ removeListData: {} as Partial<StockChangeOrderPage> })
+const listRemoveState = stockState('listRemove', listRemoveInit)
+export type ListRemoveState = ReturnType<typeof listRemoveState>
+
+const listRemoveModule = (({ util }) => ({
+  namespaced: true,
+  state: listRemoveState,
+  getters: { removeList: (state) => state.removeListData },
+  mutations: {
+    updateRemoveListData(state, { data }: { data: Partial<StockChangeOrderPage> }) {
+      state.removeListData = data
+    },
+  },
+  actions: {
+    /** One page of stock-outs ({offset, limit, status, stockChangeStatus}); latest page only. */
+    getReturnListData: latestList<StockChangeOrderPage>(
+      util,
+      api.INVENTORY_REMOVE_LIST,
+      'updateRemoveListData',
+    ),
+    /** Voids a stock-out. */
+    delRemoveOrder(_, { data }: { data: { stockChangeId: number | string } }) {
+      return util.post(api.INVENTORY_OUT_DEL, data)
+    },
+  },
+})) satisfies ModuleFactory<ListRemoveState>
+
+const detailInit = () => ({
+  detailData: {} as Partial<StockChangeOrder> & { list?: ServerRecord[] },
+  detailGoodData: {} as ServerRecord,
+})
+const detailState = stockState('detail', detailInit)
+export type StockDetailState = ReturnType<typeof detailState>
+
+// The detail mutations and getters both stock detail modules share.
+const detailMutations = {
+  updateDetailData(state: StockDetailState, { data }: { data: StockDetailState['detailData'] }) {
+    state.detailData = data
+  },
+  getDetailGoodData(state: StockDetailState, { data }: { data: ServerRecord }) {
+    state.detailGoodData = data
+  },
+}
+
+const detailModule = (({ util }) => {
+  const goodDetail = keptGet<ServerRecord>(
+    util,
+    api.INVENTORY_ENTRY_GOOD_DETAIL,
+    'getDetailGoodData',
+  )
+  return {
+    namespaced: true,
+    state: detailState,
+    getters: {
+      listRefund: (state) => state.detailData.list,
+      myGoodDetail: (state) => state.detailGoodData,
+    },
+    mutations: detailMutations,
+    actions: {
+      /** One stock-in, by its id or by the document it was made for ({sourceOrderId, orderType}). */
+      getDetailData: keptGet<StockChangeOrder>(
+        util,
+        api.INVENTORY_ENTRY_DETAIL,
+        'updateDetailData',
+      ),
+      /** Takes the goods of a stock-in into its warehouse. */
+      runInventory(_, { data }: Fields) {
+        return util.post(api.INVENTORY_ADD_MANUAL, data)
+      },
+      /** The waiting quantities of one goods ({stockChangeId, goodsId}); kept, not handed back. */
+      async getDetailGoodData(context, payload: Fields) {
+        await goodDetail(context, payload)
+      },
+    },
+  }
+}) satisfies ModuleFactory<StockDetailState>
+
+const removeDetailState = () => ({
+  ...stockState('removeDetail', detailInit)(),
+  /** Raised after each stock-out execution the server accepts; the order lists reload on it. */
+  shouldFreshFromRremove: 0,
+})
 export type RemoveDetailState = ReturnType<typeof removeDetailState>
 
-const removeDetailModule = (() => ({
+const removeDetailModule = (({ util }) => ({
   namespaced: true,
   state: removeDetailState,
+  getters: {
+    returnList: (state) => state.detailData.list,
+    myGoodDetail: (state) => state.detailGoodData,
+  },
+  mutations: {
+    ...detailMutations,
+    raiseShouldFreshFromRremove(state) {
+      state.shouldFreshFromRremove = state.shouldFreshFromRremove + 1
+    },
+  },
+  actions: {
+    /** One stock-out, by its id or by the document it was made for ({sourceOrderId, sourceOrderType}). */
+    getDetailData: keptGet<StockChangeOrder>(util, api.INVENTORY_REMOVE_DETAIL, 'updateDetailData'),
+    /** Sends a stock-out's goods out of its warehouse; the server takes what the document holds. */
+    async outFinishAction({ commit }, { data }: Fields) {
+      const answer = await util.post<StockOutFinish>(api.INVENTORY_OUT_FINISH, data)
+      if (answer) commit('raiseShouldFreshFromRremove')
+      return answer
+    },
+    /** The waiting quantities of one goods ({stockChangeId, goodsId}). */
+    getDetailGoodData: keptGet<ServerRecord>(
+      util,
+      api.INVENTORY_ENTRY_GOOD_DETAIL,
+      'getDetailGoodData',
+    ),
+    /** Confirms a reopened stock-out draft. */
+    updateFinishOut(_, { data }: Fields) {
+      return util.post(api.INVENTORY_OUT_UPDATE, data)
+    },
+    /** Saves a reopened stock-out draft as a draft again. */
+    updateDraftOut(_, { data }: Fields) {
+      return util.post(api.INVENTORY_OUT_DRAFT_UPDATE, data)
+    },
+  },
 })) satisfies ModuleFactory<RemoveDetailState>
 
-function moveState() {
-  return { api: TransferEndpoints, initState: emptyInitState, ...emptyInitState() }
-}
+const addState = stockState('add', () => ({}))
+export type StockAddState = ReturnType<typeof addState>
 
+const addModule = (({ util }) => ({
+  namespaced: true,
+  state: addState,
+  actions: {
+    /** Creates a stock-in entered by hand. */
+    addManualIn(_, { data }: Fields) {
+      return util.post(api.INVENTORY_ADD_MANUAL, data)
+    },
+    /** Creates a stock check. */
+    addManual(_, { data }: Fields) {
+      return util.post(api.INVENTORY_CHECK_ADD, data)
+    },
+    /** Creates a stock-out entered by hand. */
+    outManual(_, { data }: Fields) {
+      return util.post(api.INVENTORY_OUT_MANUAL, data)
+    },
+    /** The user's last stock-in; the payload, if any ({goodsId}), is sent as the fields. */
+    getLastInfo(_, payload?: { goodsId: number | string }) {
+      return util.get<LastStockInfo>(api.INVENTORY_ENTRY_LAST, payload)
+    },
+    /** The user's last stock-out; sends no fields. */
+    getLastOutInfo() {
+      return util.get<LastStockInfo>(api.INVENTORY_OUT_LAST)
+    },
+  },
+})) satisfies ModuleFactory<StockAddState>
+
+const inpuireInit = () => ({
+  inpuireListData: {} as ServerRecord,
+  inpuireGoodDetailData: {} as ServerRecord,
+  storeListData: {} as Warehouse[] | Record<string, never>,
+})
+const inpuireState = stockState('inpuire', inpuireInit)
+export type InpuireState = ReturnType<typeof inpuireState>
+
+const inpuireModule = (({ util }) => ({
+  namespaced: true,
+  state: inpuireState,
+  getters: {
+    inpuireData: (state) => state.inpuireListData,
+    inpuireGoodInfo: (state) => state.inpuireGoodDetailData,
+    storeList: (state) => state.storeListData,
+  },
+  mutations: {
+    inpuireListData(state, { data }: { data: ServerRecord }) {
+      state.inpuireListData = data
+    },
+    inpuireGoodDetailData(state, { data }: { data: ServerRecord }) {
+      state.inpuireGoodDetailData = data
+    },
+    updateStoreListData(state, { data }: { data: Warehouse[] | Record<string, never> }) {
+      state.storeListData = data
+    },
+  },
+  actions: {
+    /** One page of goods with their stock; only the latest page is kept. */
+    getInpuireListData: latestList<ServerRecord>(
+      util,
+      api.INVENTORY_SEARCH_LIST,
+      'inpuireListData',
+    ),
+    /** The stock of one goods per warehouse, colour and size. */
+    getInpuireGoodData: keptGet<ServerRecord>(
+      util,
+      api.INVENTORY_GOOD_DETAIL,
+      'inpuireGoodDetailData',
+    ),
+    /** The user's warehouses; sends no fields. */
+    async getStoreListData({ commit }) {
+      const answer = await util.get<Warehouse[]>(api.INVENTORY_STOCK_LIST)
+      commit('updateStoreListData', { data: answer || {} })
+      return answer
+    },
+  },
+})) satisfies ModuleFactory<InpuireState>
+
+// Transfers keep nothing; their pages read each answer themselves.
+const moveState = () => ({
+  api: TransferEndpoints,
+  storePath: 'core/inventory/move',
+  initState: () => ({}),
+})
 export type MoveState = ReturnType<typeof moveState>
 
-const moveModule = (() => ({
+const moveModule = (({ util }) => ({
   namespaced: true,
   state: moveState,
+  actions: {
+    /** One page of transfers; a superseded request's page is dropped. */
+    getMoveList: latestList<ServerRecord>(util, TransferEndpoints.MOVE_LIST),
+    /** Deletes a transfer draft. */
+    deleteMove(_, { data }: Fields) {
+      return util.post(TransferEndpoints.MOVE_DELETE, data)
+    },
+    /** Creates a transfer, as a draft or confirmed. */
+    addMove(_, { data }: Fields) {
+      return util.post(TransferEndpoints.MOVE_ADD, data)
+    },
+    /** One transfer. */
+    getMoveDetail(_, { data }: Fields) {
+      return util.get<ServerRecord>(TransferEndpoints.MOVE_DETAIL, data)
+    },
+    /** Changes a transfer draft. */
+    updateMove(_, { data }: Fields) {
+      return util.post(TransferEndpoints.MOVE_UPDATE, data)
+    },
+    /** The colour-by-size record of one goods of a transfer. */
+    getMoveDetailGoodsDetail(_, { data }: Fields) {
+      return util.get<ServerRecord>(TransferEndpoints.MOVE_DETAIL_GODDS_DETAIL, data)
+    },
+  },
 })) satisfies ModuleFactory<MoveState>
 
-function flowState() {
-  // The stock flow requests come with the flow pages.
-  const flowEndpoints: EndpointTable = {}
-  return { api: flowEndpoints, initState: emptyInitState, ...emptyInitState() }
-}
-
+// The stock flow keeps nothing either, and its table is its own.
+const flowState = () => ({ api: FlowEndpoints, initState: () => ({}) })
 export type FlowState = ReturnType<typeof flowState>
 
-const flowModule = (() => ({
+const flowModule = (({ util }) => ({
   namespaced: true,
   state: flowState,
+  actions: {
+    /** The goods whose flow is asked for, with its stock. */
+    getFlowGoodsDetail(_, { data }: Fields) {
+      return util.get<ServerRecord>(FlowEndpoints.FLOW_GOODS_DETAIL, data)
+    },
+    /** One page of stock movements; a superseded request's page is dropped. */
+    getFlowList: latestList<ServerRecord>(util, FlowEndpoints.FLOW_LIST),
+  },
 })) satisfies ModuleFactory<FlowState>
 
-export const inventoryModule = (() => ({
+const checkInit = () => ({ checkListData: {} as { result?: ServerRecord[]; total?: number } })
+const checkState = stockState('check', checkInit)
+export type CheckState = ReturnType<typeof checkState>
+
+const checkModule = (({ util }) => ({
+  namespaced: true,
+  state: checkState,
+  getters: { checkList: (state) => state.checkListData.result },
+  mutations: {
+    updateCheckListData(state, { data }: { data: CheckState['checkListData'] }) {
+      state.checkListData = data
+    },
+  },
+  actions: {
+    /** One page of stock checks; only the latest page is kept. */
+    getCheckListData: latestList<CheckState['checkListData']>(
+      util,
+      api.INVENTORY_CHECK_LIST,
+      'updateCheckListData',
+    ),
+    /** One stock check. */
+    getDetailData(_, { data }: Fields) {
+      return util.get<ServerRecord>(api.INVENTORY_CHECK_DETAIL, data)
+    },
+    /** Applies a stock check's counts to the warehouse ({stockChangeId}). */
+    updateInventory(_, { data }: Fields) {
+      return util.post(api.INVENTORY_CHECK_UPDATE, data)
+    },
+  },
+})) satisfies ModuleFactory<CheckState>
+
+const statisticsInit = () => ({
+  inventoryTotalData: {} as ServerRecord,
+  inventoryTimeData: {} as ServerRecord,
+})
+const statisticsState = stockState('statistics', statisticsInit)
+export type InventoryStatisticsState = ReturnType<typeof statisticsState>
+
+const statisticsModule = (({ util }) => ({
+  namespaced: true,
+  state: statisticsState,
+  getters: {
+    totalInventory: (state) => state.inventoryTotalData,
+    totalTimeInventory: (state) => state.inventoryTimeData,
+  },
+  mutations: {
+    inventoryTotalData(state, { data }: { data: ServerRecord }) {
+      state.inventoryTotalData = data
+    },
+    inventoryTimeData(state, { data }: { data: ServerRecord }) {
+      state.inventoryTimeData = data
+    },
+  },
+  actions: {
+    /** The stock totals of one warehouse ({stockId}, empty for all). */
+    getInventoryTotalData: keptGet<ServerRecord>(
+      util,
+      api.INVENTORY_STAT_TOTAL,
+      'inventoryTotalData',
+    ),
+    /** The stock figures of a period ({stockId, dateType}: 1 today, 2 week, 3 month, 4 all). */
+    getInventoryTimeData: keptGet<ServerRecord>(util, api.INVENTORY_TIME_RATE, 'inventoryTimeData'),
+  },
+})) satisfies ModuleFactory<InventoryStatisticsState>
+
+export const inventoryModule = ((deps) => ({
   namespaced: true,
   modules: {
-    entryList: stockModule(),
-    listRemove: stockModule(),
-    detail: detailModule(),
-    removeDetail: removeDetailModule(),
-    add: stockModule(),
-    inpuire: stockModule(),
-    move: moveModule(),
-    check: stockModule(),
-    flow: flowModule(),
-    statistics: stockModule(),
+    entryList: entryListModule(deps),
+    listRemove: listRemoveModule(deps),
+    detail: detailModule(deps),
+    removeDetail: removeDetailModule(deps),
+    add: addModule(deps),
+    inpuire: inpuireModule(deps),
+    move: moveModule(deps),
+    check: checkModule(deps),
+    flow: flowModule(deps),
+    statistics: statisticsModule(deps),
   },
 })) satisfies ContainerFactory

@@ -14,6 +14,7 @@ import {
   api,
   type EndpointTable,
 } from '../server/endpoints'
+import { FlowEndpoints } from '../server/endpoints/flow'
 import { createAppStore } from './index'
 import { MessageEndpoints } from './more/message'
 import { WaybillEndpoints } from './more/waybill'
@@ -64,7 +65,7 @@ const namespaces: [string, EndpointTable | typeof container | typeof noTable][] 
   ['core/inventory/inpuire', InventoryEndpoints],
   ['core/inventory/move', TransferEndpoints],
   ['core/inventory/check', InventoryEndpoints],
-  ['core/inventory/flow', {}],
+  ['core/inventory/flow', FlowEndpoints],
   ['core/inventory/statistics', InventoryEndpoints],
   ['core/bill', container],
   ['core/bill/open', BillEndpoints],
