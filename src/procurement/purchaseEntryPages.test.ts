@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { toast } from '../app/kitDialogs'
-import { api } from '../app/server/endpoints'
+import { AccountEndpoints, api } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import { PurchaseEntryPage, PurchaseEntryVariantPage } from './purchaseEntryPages'
 import type { Component } from 'vue'
@@ -205,6 +205,24 @@ describe('PurchaseEntryPage, a new order', () => {
     await settle()
     expect(page.find('goods-price').text()).toBe('￥19.99 x 6')
     expect(page.value('entry-due')).toBe('119.94')
+  })
+})
+
+describe('PurchaseEntryPage opened from outside the app', () => {
+  it('signs in again by the cookie and stays on the same page without its query', async () => {
+    const user = { compId: 4, personId: 9 }
+    const page = await mountEntry({
+      query: '?type=3',
+      answers: { [AccountEndpoints.UPDATE_USERINFO]: user },
+    })
+    expect(page.deps.platform.storageData.get('USERINFO')).toBe(JSON.stringify(user))
+    expect(page.path()).toBe('/core/procurement/stock/add')
+    expect(page.find('entry-supplier').text()).toContain('华南布行')
+  })
+
+  it('goes to the account pages when the cookie signs no one in', async () => {
+    const page = await mountEntry({ query: '?type=3' })
+    expect(page.path()).toBe('/account')
   })
 })
 
