@@ -45,9 +45,9 @@ describe('a purchase entered by a first-level wholesaler', () => {
     await page.getByText('我是一级批发商').click()
     await page.waitForURL(/#\/core\/homepage$/)
 
-    await page.evaluate(() => (location.hash = '#/core/procurement/stock'))
-    await page.waitForURL(/#\/core\/procurement\/stock$/)
-    await page.evaluate(() => (location.hash = '#/core/procurement/stock/add'))
+    await page.getByText('采购', { exact: true }).last().click()
+    await page.waitForURL(/#\/core\/procurement$/)
+    await page.getByTestId('procurement-tile').filter({ hasText: '采购进货' }).click()
     await page.waitForURL(/#\/core\/procurement\/stock\/add$/)
     const entry = page.getByTestId('purchase-entry')
     await entry.waitFor()
@@ -97,6 +97,9 @@ describe('a purchase entered by a first-level wholesaler', () => {
     await supplier.first().waitFor()
     await supplier.first().click()
     await page.waitForURL(/#\/core\/procurement\/stock\/add$/)
+    const supplierName = (
+      await text(entry.getByTestId('entry-supplier').getByTestId('cell'))
+    ).trim()
     await entry.getByTestId('entry-warehouse').click()
     await page.waitForURL(/selectDepot$/)
     const depot = page.locator('[data-testid="public-depot"], [data-testid="store-depot"]')
@@ -130,7 +133,8 @@ describe('a purchase entered by a first-level wholesaler', () => {
     const answer = await (await created).json()
     expect(answer.errMsg ?? '').toBe('')
     expect(answer.success).toBe(true)
-    await expect.poll(() => entry.getByTestId('entry-hold').isDisabled()).toBe(true)
+    // The entry leaves for the tab that opened it: going back cannot confirm it again.
+    await page.waitForURL(/#\/core\/procurement$/)
 
     const stockAfter = await stockCells(page, stockAddress)
     const [first, second] = Object.keys(stockBefore)
@@ -145,6 +149,15 @@ describe('a purchase entered by a first-level wholesaler', () => {
     expect(Number((await ask(page, partnerAddress)).partnerArrears)).toBe(
       arrearsBefore + dueFen - 2050,
     )
-    await shot(page, 'confirmed')
+
+    // The history lists it first, confirmed, stocked in and paid in part.
+    await page.getByTestId('procurement-tile').filter({ hasText: '进货历史' }).click()
+    await page.waitForURL(/#\/core\/procurement\/stock$/)
+    const row = page.getByTestId('list-item-buyer').first()
+    await row.waitFor()
+    await expect.poll(() => text(row)).toContain(supplierName)
+    expect(await text(row)).toContain('已入库')
+    expect(await text(row)).toContain('部分付款')
+    await shot(page, 'history')
   })
 })
