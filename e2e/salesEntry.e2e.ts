@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
+import { typeOnKeypad, typeSheetQuantity } from './keypad'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -26,27 +27,6 @@ const arrearsAt = (page: Page, address: string) =>
 /** Taps a stepper of a sheet row: `step` 'plus' or 'reduce'. */
 const stepCell = (page: Page, row: number, step: 'plus' | 'reduce') =>
   page.locator('.sku-row').nth(row).locator(`.sku-row__step--${step}`).click()
-
-/** Types an amount on the on-screen keypad and confirms it. */
-async function typeOnKeypad(page: Page, text: string) {
-  const keypad = page.getByTestId('kv-number')
-  await keypad.waitFor()
-  await keypad.getByTestId('kv-number-clear').dispatchEvent('pointerdown')
-  for (const key of text) {
-    await keypad
-      .locator('.kv-number__key', { hasText: new RegExp(`^${key === '.' ? '\\.' : key}$`) })
-      .first()
-      .dispatchEvent('pointerdown')
-  }
-  await keypad.locator('.kv-number__key', { hasText: '完成' }).dispatchEvent('pointerdown')
-  await keypad.waitFor({ state: 'hidden' })
-}
-
-/** Types the quantity sold of a sheet row on the keypad; what ships stays as it was. */
-async function typeSale(page: Page, row: number, pieces: string) {
-  await page.locator('.sku-row').nth(row).locator('.sku-row__quantity').first().click()
-  await typeOnKeypad(page, pieces)
-}
 
 const confirmSheet = async (page: Page) => {
   await page.getByTestId('sku-confirm').click()
@@ -82,7 +62,7 @@ describe('a sales order entered by a first-level wholesaler', () => {
     const firstName = await text(firstCard.locator('.sale-picker__name'))
     await firstCard.click()
     await page.locator('.sku-row').first().waitFor()
-    await typeSale(page, 0, '2')
+    await typeSheetQuantity(page, 0, '2')
     await shot(page, 'sheet')
     await confirmSheet(page)
 
@@ -91,7 +71,7 @@ describe('a sales order entered by a first-level wholesaler', () => {
     await page.locator('.sku-row').first().waitFor()
     // A stepper makes every cell ship what it sells, so the return comes first.
     await stepCell(page, 1, 'reduce')
-    await typeSale(page, 0, '3')
+    await typeSheetQuantity(page, 0, '3')
     await confirmSheet(page)
 
     // The first goods again, from the search: one more of the same size joins the cart's two.
@@ -104,7 +84,7 @@ describe('a sales order entered by a first-level wholesaler', () => {
     // A fresh record, without the cart's quantities.
     await page.locator('.sku-row').first().waitFor()
     await expect.poll(() => text(page.getByTestId('sku-footer-left'))).toContain('销售：0件')
-    await typeSale(page, 0, '1')
+    await typeSheetQuantity(page, 0, '1')
     await confirmSheet(page)
 
     await picker.getByTestId('sale-category').first().click()

@@ -10,6 +10,7 @@ function familyPage<Pages>(load: () => Promise<Pages>, name: keyof Pages): Loade
 const payPages = () => import('../pickers/payPages')
 const goodsSearchPages = () => import('../goods-selection/goodsSearchPages')
 const saleSearchPages = () => import('../sales/SaleOrderSearchPage')
+const purchaseEntryPages = () => import('../procurement/purchaseEntryPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -49,6 +50,8 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   SaleOrderListPage: () => import('../sales/SaleOrderListPage.vue'),
   SaleSearchPage: familyPage(saleSearchPages, 'SaleSearchPage'),
   SaleSearchResultsPage: () => import('../sales/SaleOrderSearchResultsPage.vue'),
+  PurchaseEntryPage: familyPage(purchaseEntryPages, 'PurchaseEntryPage'),
+  PurchaseEntryVariantPage: familyPage(purchaseEntryPages, 'PurchaseEntryVariantPage'),
   InventoryTabPage: () => import('../inventory/InventoryTabPage.vue'),
   StockInDetailPage: () => import('../inventory/StockInDetailPage.vue'),
   StockOutDetailPage: () => import('../inventory/StockOutDetailPage.vue'),

@@ -13,47 +13,9 @@ import { payDetailOf, received } from '../domain/saleCheckout'
 import { purchaseGoodsTotal } from '../domain/purchaseEntry'
 import type { Fen } from '../domain/money'
 import type { GoodsDetail } from '../domain/goods'
-import type { PurchaseOrder } from '../domain/procurement'
+import { heldOrder as fixture } from './testPurchaseOrders'
 
-/** A held order: one goods at 19.99, 2 red S and 1 red M, with 10.00 paid in cash. */
-const heldOrder: Partial<PurchaseOrder> = {
-  orderId: 40,
-  status: 0,
-  partnerId: 3,
-  partnerName: '华南布行',
-  partnerMobile: '13800000000',
-  stockId: 2,
-  stockName: '总仓',
-  logiticsId: 6,
-  logiticsName: '顺丰',
-  memo: '加急',
-  accessory: 'a.jpg',
-  dueAmountY: '59.97',
-  payDetail: [
-    { payType: 2, payAmount: 1000, payAmountY: '10.00' },
-    { payType: 4, payAmount: 0, payAmountY: '0.00' },
-  ],
-  goods: [
-    {
-      goodsId: 9,
-      purchasePrice: 1999 as Fen,
-      totalNumber: 3,
-      sku: [
-        { colorId: 1, sizeId: 1, totalNumber: 2 },
-        { colorId: 1, sizeId: 2, totalNumber: 1 },
-      ],
-      colorLeafDTOList: [
-        {
-          colorId: 1,
-          sizeLeafDTOList: [
-            { sizeId: 1, totalNumber: 2 },
-            { sizeId: 2, totalNumber: 1 },
-          ],
-        },
-      ],
-    },
-  ],
-}
+const heldOrder = fixture()
 
 describe('the mode the purchase entry opens in', () => {
   it.each([

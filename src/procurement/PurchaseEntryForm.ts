@@ -5,6 +5,7 @@ import { quantity } from '../domain/quantity'
 import { storedPaid } from '../domain/purchaseEntry'
 import { processOldGoods } from '../domain/storedLine'
 import type { Fen } from '../domain/money'
+import type { SheetColumn } from '../sheet/sheetColumns'
 import type { GoodsDetail, GoodsSelection, GoodsSelectionItem } from '../domain/goods'
 import type { PurchaseOrder, PurchaseOrderRequest, PurchasePayDetail } from '../domain/procurement'
 
@@ -170,4 +171,36 @@ export function purchaseRequest(
   if (content.accessory !== undefined) request.accessory = content.accessory
   if (ending === 'save') request.sync = 1
   return request
+}
+
+/**
+ * The sheet's columns. The full form shows the supplier's stock beside ours while the goods is
+ * linked to a goods of its supplier, typed on a restock (it stays on the goods, never sent); the
+ * older form shows our stock alone.
+ */
+export function purchaseSheetColumns(
+  fullForm: boolean,
+  restock: boolean,
+  supplierStock: boolean,
+): SheetColumn[] {
+  const entry: SheetColumn[] = [
+    { th: '', td: 'changeStockNumber', type: 'reduce', width: '7%' },
+    { th: '进货', td: 'changeStockNumber', type: 'inputNumber', width: fullForm ? '10%' : '20%' },
+    { th: '', td: 'changeStockNumber', type: 'plus', width: '7%' },
+  ]
+  if (!fullForm)
+    return [
+      { th: '尺码', td: 'sizeName', width: '20%' },
+      { th: '库存', td: 'stockNumber', width: '20%' },
+      ...entry,
+    ]
+  const theirs: SheetColumn[] = restock
+    ? [{ th: '对方库存', td: 'supplierStockInfo', type: 'inputNumber', width: '15%' }]
+    : [{ th: '对方库存', td: 'supplierStockInfo', width: '25%' }]
+  return [
+    { th: '尺码', td: 'sizeName', width: '10%' },
+    ...(supplierStock ? theirs : []),
+    { th: '库存', td: 'stockNumber', width: '10%' },
+    ...entry,
+  ]
 }
