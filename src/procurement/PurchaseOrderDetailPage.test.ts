@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue'
 import { ProcurementEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import type { PurchaseOrder } from '../domain/procurement'
+import { services } from '../app/services'
 import PurchaseOrderDetailPage from './PurchaseOrderDetailPage.vue'
 
 enableAutoUnmount(afterEach)
@@ -70,6 +71,7 @@ async function openDetail(
           { path: 'pay', page: 'PayPage' },
           { path: 'inventory', page: 'StockInDetailPage' },
           { path: 'goods', page: 'GoodsFormPage' },
+          { path: 'print', page: 'SingleChoicePage' },
         ],
       },
       { path: 'add', page: 'PurchaseEntryPage' },
@@ -277,5 +279,35 @@ describe('PurchaseOrderDetailPage', () => {
     record.resolve(undefined)
     await settle()
     expect(testId(page, 'print-button').attributes('disabled')).toBeUndefined()
+  })
+
+  it('offers the paired devices when no printer is chosen, and prints on the chosen one next', async () => {
+    const devices = [{ name: '打印机', macAddress: 'AA:BB' }]
+    const handed: unknown[] = []
+    const page = await openDetail(
+      { [paths.TRADE_BUYER_DETAIL]: order(), [PRINT]: { orderType: 1, orderId: 5 } },
+      {
+        pages: {
+          SingleChoicePage: answeringPage('SingleChoicePage', { result: devices[0] }, handed),
+        },
+      },
+    )
+    const printed: unknown[] = []
+    services.printer.AndroidPrintUtil.printAndriod = (job) => {
+      printed.push(job)
+      return services.printer.AndroidPrintUtil.currentMacAdress ? undefined : devices
+    }
+    await testId(page, 'print-button').trigger('click')
+    await settle()
+    expect(handed).toEqual([
+      { items: devices, title: '蓝牙设备', showKey: 'name', showDes: 'macAddress' },
+    ])
+    expect(page.path()).toBe('/core/procurement/stock/detail')
+    expect(services.printer.AndroidPrintUtil.currentMacAdress).toBe('AA:BB')
+
+    await testId(page, 'print-button').trigger('click')
+    await settle()
+    expect(printed).toHaveLength(2)
+    expect(handed).toHaveLength(1)
   })
 })
