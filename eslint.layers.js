@@ -11,6 +11,7 @@ const pageFolders = [
   'src/shell',
   'src/sales',
   'src/inventory',
+  'src/procurement',
 ]
 
 const isUnder = (file, folder) => file === folder || file.startsWith(folder + '/')

@@ -117,7 +117,7 @@ describe('the sales order detail of a first-level wholesaler', () => {
     await page.getByTestId('sku-sheet').waitFor({ state: 'detached' })
     // The payments and the memo scroll clear of the bottom bar.
     await page.getByTestId('payments').scrollIntoViewIfNeeded()
-    await page.locator('.sale-order-detail-page__scroll').evaluate((scroll) => {
+    await page.locator('.sale-order-detail-page .document-detail__scroll').evaluate((scroll) => {
       scroll.scrollTop = scroll.scrollHeight
     })
     await shot('order-lower')

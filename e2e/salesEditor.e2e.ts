@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
-import { confirmSheet, signInAsWholesaler, stepCell, typeOnKeypad, typeSale } from './salesSteps'
+import {
+  confirmSheet,
+  signInAsWholesaler,
+  stepCell,
+  typeOnKeypad,
+  typeSheetQuantity,
+} from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -39,7 +45,7 @@ describe('held and supplementary sales orders', () => {
     await picker.getByTestId('sale-goods').first().click()
     await page.locator('.sku-row').first().waitFor()
     await stepCell(page, 1, 'reduce')
-    await typeSale(page, 0, '3')
+    await typeSheetQuantity(page, 0, '3')
     await confirmSheet(page)
     await picker.getByTestId('sale-picker-done').click()
     await page.waitForURL(/#\/core\/bill\/open\/select\/add$/)
@@ -87,7 +93,7 @@ describe('held and supplementary sales orders', () => {
     await editor.getByTestId('order-list-row').first().click()
     await page.locator('.sku-row').first().waitFor()
     // Typed, so nothing more ships than before.
-    await typeSale(page, 0, '4')
+    await typeSheetQuantity(page, 0, '4')
     await shot(page, 'sheet')
     await confirmSheet(page)
     const unitPrice = fenOf(

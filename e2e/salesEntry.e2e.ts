@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
-import { confirmSheet, signInAsWholesaler, stepCell, typeOnKeypad, typeSale } from './salesSteps'
+import {
+  confirmSheet,
+  signInAsWholesaler,
+  stepCell,
+  typeOnKeypad,
+  typeSheetQuantity,
+} from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -49,7 +55,7 @@ describe('a sales order entered by a first-level wholesaler', () => {
     const firstName = await text(firstCard.locator('.sale-picker__name'))
     await firstCard.click()
     await page.locator('.sku-row').first().waitFor()
-    await typeSale(page, 0, '2')
+    await typeSheetQuantity(page, 0, '2')
     await shot(page, 'sheet')
     await confirmSheet(page)
 
@@ -58,7 +64,7 @@ describe('a sales order entered by a first-level wholesaler', () => {
     await page.locator('.sku-row').first().waitFor()
     // A stepper makes every cell ship what it sells, so the return comes first.
     await stepCell(page, 1, 'reduce')
-    await typeSale(page, 0, '3')
+    await typeSheetQuantity(page, 0, '3')
     await confirmSheet(page)
 
     // The first goods again, from the search: one more of the same size joins the cart's two.
@@ -71,7 +77,7 @@ describe('a sales order entered by a first-level wholesaler', () => {
     // A fresh record, without the cart's quantities.
     await page.locator('.sku-row').first().waitFor()
     await expect.poll(() => text(page.getByTestId('sku-footer-left'))).toContain('销售：0件')
-    await typeSale(page, 0, '1')
+    await typeSheetQuantity(page, 0, '1')
     await confirmSheet(page)
 
     await picker.getByTestId('sale-category').first().click()

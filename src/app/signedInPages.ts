@@ -14,6 +14,7 @@ const saleEditorPages = () => import('../sales/saleEditorPages')
 const stockListPages = () => import('../inventory/stockListPages')
 const stockResultsPages = () => import('../inventory/stockResultsPages')
 const stockEntryPages = () => import('../inventory/stockEntryPages')
+const purchaseEntryPages = () => import('../procurement/purchaseEntryPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -62,7 +63,13 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   StockOutSearchResultsPage: familyPage(stockResultsPages, 'StockOutSearchResultsPage'),
   StockInAddPage: familyPage(stockEntryPages, 'StockInAddPage'),
   StockOutAddPage: familyPage(stockEntryPages, 'StockOutAddPage'),
+  PurchaseEntryPage: familyPage(purchaseEntryPages, 'PurchaseEntryPage'),
+  PurchaseEntryVariantPage: familyPage(purchaseEntryPages, 'PurchaseEntryVariantPage'),
   InventoryTabPage: () => import('../inventory/InventoryTabPage.vue'),
   StockInDetailPage: () => import('../inventory/StockInDetailPage.vue'),
   StockOutDetailPage: () => import('../inventory/StockOutDetailPage.vue'),
+  ProcurementTabPage: () => import('../procurement/ProcurementTabPage.vue'),
+  PurchaseOrderListPage: () => import('../procurement/PurchaseOrderListPage.vue'),
+  PurchaseSearchResultsPage: () => import('../procurement/PurchaseSearchResultsPage.vue'),
+  PurchaseOrderDetailPage: () => import('../procurement/PurchaseOrderDetailPage.vue'),
 }

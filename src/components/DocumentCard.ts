@@ -2,6 +2,8 @@
 export interface DocumentFieldText {
   text: string
   tone?: 'complete' | 'pending'
+  /** A number to call: the text is followed by a telephone link. */
+  tel?: string
 }
 
 /** One labelled value of a document's card. */

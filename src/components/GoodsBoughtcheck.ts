@@ -1,4 +1,4 @@
-import { fenToYuanText } from '../domain/money'
+import { fenToYuanText, type Fen } from '../domain/money'
 import { fenOf, timesPieces } from '../domain/amounts'
 
 /** What a goods line of the stock-check pages reads of its goods record (prices in fen). */
@@ -18,6 +18,12 @@ export interface GoodsLinePrices {
 
 const fenOrZero = (fen: number | null | undefined) => (Number.isFinite(fen) ? (fen as number) : 0)
 
+/** A unit price in fen and that price times the quantity, as a line shows them; no quantity counts 0. */
+export function pricedLine(priceFen: Fen, total: number): GoodsLinePrices {
+  const quantity = Number.isFinite(total) ? total : 0
+  return { price: fenToYuanText(priceFen), amount: fenToYuanText(timesPieces(priceFen, quantity)) }
+}
+
 /**
  * The line's unit price and amount: the retail price only when `type` is exactly true, else
  * the wholesale price. A missing price or quantity counts as 0.
@@ -26,6 +32,5 @@ export function goodsLinePrices(goods: BoughtGoods, type: unknown, total: number
   const priceFen = fenOf(
     Math.round(fenOrZero(type === true ? goods.retailPrice : goods.wholesalePrice)),
   )
-  const quantity = Number.isFinite(total) ? total : 0
-  return { price: fenToYuanText(priceFen), amount: fenToYuanText(timesPieces(priceFen, quantity)) }
+  return pricedLine(priceFen, total)
 }

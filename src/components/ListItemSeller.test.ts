@@ -34,9 +34,7 @@ describe('the sales list item', () => {
     const row = mountRow({ totalAmount: -500, payStatus: 3, status: 0, printTimes: 2 })
     expect(row.get('[data-testid="row-amount"]').text()).toBe('￥-5.00')
     expect(row.get('[data-testid="row-pay"]').text()).toBe('')
-    expect(row.get('[data-testid="row-pay"]').classes()).toContain(
-      'list-item-seller__state--pending',
-    )
+    expect(row.get('[data-testid="row-pay"]').classes()).toContain('document-row-state--pending')
     expect(row.get('[data-testid="row-status"]').text()).toBe('挂单')
   })
 
@@ -62,7 +60,7 @@ describe('the sales list item', () => {
     expect(row.emitted('addMore')?.length ?? 0).toBe(supplements ? 1 : 0)
     expect(row.emitted('cancle')).toEqual(voids ? [[{ param: 7 }]] : undefined)
     expect(
-      row.get('[data-testid="row-void"]').classes().includes('list-item-seller__action--disabled'),
+      row.get('[data-testid="row-void"]').classes().includes('document-row__action--disabled'),
     ).toBe(!voids)
   })
 })

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import {
   mayCollect,
   mayDeliver,
+  mayPay,
+  mayStockIn,
   mayExecuteStockDocument,
   maySupplement,
   mayVoid,
@@ -88,6 +90,20 @@ describe('the status a changed document is saved with', () => {
   ])('status %j, pay %j, stock %j', (status, payStatus, stockStatus, save, confirm) => {
     const order = { status, payStatus, stockStatus }
     expect([savedStatus(order, 0), savedStatus(order, 1)]).toEqual([save, confirm])
+  })
+})
+
+describe('what the states of a purchase allow', () => {
+  it.each([
+    // status, payStatus, stockStatus: void, pay, stock in
+    [0, 0, 0, true, false, false],
+    [1, 0, 0, true, true, true],
+    [1, 1, 0, false, true, true],
+    [1, 2, 1, false, false, true],
+    [1, 2, 2, false, false, false],
+  ])('status %j, pay %j, stock %j', (status, payStatus, stockStatus, voids, pays, stocksIn) => {
+    const order = { status, payStatus, stockStatus }
+    expect([mayVoid(order), mayPay(order), mayStockIn(order)]).toEqual([voids, pays, stocksIn])
   })
 })
 

@@ -110,6 +110,12 @@ export function mayDeliver(document: DocumentStates): boolean {
   return stateOf(document.status) === 1 && stockStatus !== undefined && stockStatus < 2
 }
 
+/** A confirmed purchase that is not fully paid still takes payments, as a sale takes collection. */
+export const mayPay = mayCollect
+
+/** A confirmed purchase whose goods are not all in may still be stocked in, as a sale delivered. */
+export const mayStockIn = mayDeliver
+
 /** The state fields of a stock-in or stock-out document. */
 export interface StockDocumentStates {
   status?: unknown

@@ -1,3 +1,6 @@
+import { fenOf } from './amounts'
+import type { Fen } from './money'
+
 /** The partner record last looked up; order-entry pages show its debt. */
 export interface PartnerInfo {
   partnerId?: number
@@ -28,4 +31,13 @@ export interface PartnerLevel {
   /** Whole per cent, 1 to 99. */
   discount?: number
   [field: string]: unknown
+}
+
+/**
+ * The accumulated debt of the partner an entry page has chosen, in fen. The record looked up
+ * last may be of a partner of another page: that one counts as no debt.
+ */
+export function arrearsOf(partner: PartnerInfo | undefined, partnerId: number | undefined): Fen {
+  if (partnerId === undefined || partner?.partnerId !== partnerId) return 0 as Fen
+  return fenOf(partner.partnerArrears)
 }

@@ -1,61 +1,15 @@
-// The rules of the sales order detail: its texts, the payment list it sends, and how far the page
-// steps back after each of its actions. Which actions an order allows is in documentStates.
+// The rules of the sales order detail: the customer's debt, the goods sheet's figures, and how
+// far the page steps back after each of its actions. Which actions an order allows is in
+// documentStates; what every order detail shows of its payments is in documentDetail.
 import { fenOf, timesPieces } from '../domain/amounts'
 import type { GoodsDetail } from '../domain/goods'
-import { fenToYuanText, formatMoney, type Fen } from '../domain/money'
+import { fenToYuanText, formatMoney } from '../domain/money'
 import type { OrderColourLine, OrderGoodsLine } from '../domain/orderTotals'
-import type { SalePayDetail } from '../domain/sales'
-
-/** "打印", or how many receipts went out already. */
-export function printLabel(printTimes: unknown): string {
-  return typeof printTimes === 'number' && printTimes > 0 ? `打印(${printTimes})` : '打印'
-}
-
-const PAY_KINDS: Record<string, { name: string; icon: string }> = {
-  1: { name: 'POS', icon: 'credit-pay' },
-  2: { name: '现金', icon: 'cash-o' },
-  3: { name: '微信', icon: 'wechat' },
-  4: { name: '支付宝', icon: 'alipay' },
-}
-
-/** One received payment as the page lists it; an unknown kind has no name and no icon. */
-export interface PayLine {
-  name: string
-  icon: string
-  amount: string
-}
-
-/** The payments received, each with its kind's name and icon. */
-export function payLines(payDetail: readonly SalePayDetail[] | undefined): PayLine[] {
-  return (payDetail ?? []).map((entry) => ({
-    ...(PAY_KINDS[String(entry.payType)] ?? { name: '', icon: '' }),
-    amount: `￥${entry.payAmountY ?? fenToYuanText(fenOf(entry.payAmount))}`,
-  }))
-}
 
 /** The customer's accumulated debt; "￥0" when the partner record has none. */
 export function arrearsText(partner: { partnerArrears?: unknown } | undefined): string {
   const arrears = fenOf(partner?.partnerArrears)
   return arrears === 0 ? '￥0' : `￥${fenToYuanText(arrears)}`
-}
-
-/** What the collect page answers: each method's amount in fen. */
-export interface CollectedSplit {
-  pos: number
-  cash: number
-  wechat: number
-  alipay: number
-}
-
-/** The payment list of a collection as JSON text: POS, cash, WeChat, Alipay, zeros included. */
-export function collectedPayDetail(split: CollectedSplit): string {
-  const entries: { payType: number; payAmount: Fen }[] = [
-    { payType: 1, payAmount: fenOf(split.pos) },
-    { payType: 2, payAmount: fenOf(split.cash) },
-    { payType: 3, payAmount: fenOf(split.wechat) },
-    { payType: 4, payAmount: fenOf(split.alipay) },
-  ]
-  return JSON.stringify(entries)
 }
 
 const STEPS_AFTER_PAY: Record<string, number> = {

@@ -50,6 +50,10 @@ export const accountModule = (({ util, platform }) => ({
     updateUserinfo() {
       return util.post<UserInfo>(api.UPDATE_USERINFO)
     },
+    /** Keeps a user record that signing in again gave, as a login keeps its own. */
+    rememberUserinfo({ commit }, { data }: { data: UserInfo }) {
+      rememberUser(commit, platform.storage, data)
+    },
     /** Has the server text a verification code. */
     getVer(_, { data }: Fields) {
       return util.post(api.ACCOUNT_SEND_VER, data)

@@ -77,7 +77,7 @@ export const coreModule = ((deps) => {
     },
     modules: {
       more: moreModule(deps),
-      procurement: procurementModule(),
+      procurement: procurementModule(deps),
       inventory: inventoryModule(deps),
       bill: billModule(deps),
       retail: retailModule(deps),

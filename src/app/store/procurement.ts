@@ -1,71 +1,467 @@
-import { ProcurementEndpoints } from '../server/endpoints'
-import type { AnswerRecords, ContainerFactory, ModuleFactory } from './types'
+import { ProcurementEndpoints as api } from '../server/endpoints'
+import type { RequestData } from '../server/types'
+import { latestAnswer } from './latestAnswer'
+import type {
+  PurchaseGoodsProgress,
+  PurchaseLastInfo,
+  PurchaseListFilter,
+  PurchaseOrder,
+  PurchaseOrderPage,
+  PurchaseOrderRequest,
+  PurchaseReturn,
+  PurchaseReturnFilter,
+  PurchaseReturnPage,
+  PurchaseWriteAnswer,
+  ReturnStateTexts,
+} from '../../domain/procurement'
+import type { AnswerRecords, ContainerFactory, ModuleFactory, ServerRecord } from './types'
 
 // The purchase modules: orders, their details and figures, factory goods, orders pushed by
-// suppliers awaiting confirmation, and purchase returns.
+// suppliers awaiting confirmation, and purchase returns. Every action commits only when an
+// answer came, so a refused request leaves what the pages showed.
 
-function emptyInitState() {
-  return {}
+type Fields<T = RequestData> = { data: T }
+
+function buyerListInitState() {
+  return { buyerListData: {} as Partial<PurchaseOrderPage> }
 }
 
-function plainState() {
-  return { api: ProcurementEndpoints, initState: emptyInitState, ...emptyInitState() }
+function buyerListState() {
+  return {
+    api,
+    storePath: 'core/procurement/buyerList',
+    initState: buyerListInitState,
+    ...buyerListInitState(),
+  }
 }
 
-export type PlainProcurementState = ReturnType<typeof plainState>
+export type BuyerListState = ReturnType<typeof buyerListState>
 
-const plainModule = (() => ({
-  namespaced: true,
-  state: plainState,
-})) satisfies ModuleFactory<PlainProcurementState>
+const buyerListModule = (({ util }) => {
+  const pages = latestAnswer()
+  return {
+    namespaced: true,
+    state: buyerListState,
+    getters: {
+      buyerList: (state) => state.buyerListData.list ?? [],
+    },
+    mutations: {
+      updateReturnListData(state, { data }: Fields<PurchaseOrderPage>) {
+        state.buyerListData = data
+      },
+    },
+    actions: {
+      /** One page of purchase orders; only the latest request's page is kept and handed on. */
+      async getBuyerListData({ commit }, { data }: Fields<PurchaseListFilter>) {
+        const isLatest = pages.begin()
+        const answer = await util.get<PurchaseOrderPage>(api.TRADE_BUYER_LIST, data)
+        if (!isLatest() || !answer) return undefined
+        commit('updateReturnListData', { data: answer })
+        return answer
+      },
+      /** Voids a purchase order. */
+      delBuyerOrder(_, { data }: Fields<{ orderId: number }>) {
+        return util.post(api.TRADE_BUYER_CANCEL, data)
+      },
+    },
+  }
+}) satisfies ModuleFactory<BuyerListState>
 
-function detailInitState(): AnswerRecords<'goodDetailData'> {
-  return { goodDetailData: {} }
+function detailInitState() {
+  return {
+    detailData: {} as Partial<PurchaseOrder>,
+    goodDetailData: {} as PurchaseGoodsProgress,
+  }
 }
 
 function detailState() {
-  return { api: ProcurementEndpoints, initState: detailInitState, ...detailInitState() }
+  return {
+    api,
+    storePath: 'core/procurement/detail',
+    initState: detailInitState,
+    ...detailInitState(),
+  }
 }
 
 export type ProcurementDetailState = ReturnType<typeof detailState>
 
-const detailModule = (() => ({
+const detailModule = (({ util }) => {
+  const orders = latestAnswer()
+  const lines = latestAnswer()
+  return {
+    namespaced: true,
+    state: detailState,
+    getters: {
+      goodDetail: (state) => state.goodDetailData,
+    },
+    mutations: {
+      updateDetailData(state, { data }: Fields<PurchaseOrder>) {
+        state.detailData = data
+      },
+      goodDetailData(state, { data }: Fields<PurchaseGoodsProgress>) {
+        state.goodDetailData = data
+      },
+    },
+    actions: {
+      /** One purchase order with its goods and payments. */
+      async getDetailData({ commit }, { data }: Fields<{ orderId: number }>) {
+        const isLatest = orders.begin()
+        const answer = await util.get<PurchaseOrder>(api.TRADE_BUYER_DETAIL, data)
+        if (!isLatest() || !answer) return undefined
+        commit('updateDetailData', { data: answer })
+        return answer
+      },
+      /**
+       * One goods line of an order by colour and size, kept for the page to read; a line tapped
+       * earlier never replaces a later one.
+       */
+      async getGoodDetailData({ commit }, { data }: Fields<{ orderId: number; goodsId: number }>) {
+        const isLatest = lines.begin()
+        const answer = await util.get<PurchaseGoodsProgress>(api.TRADE_BUYER_GOOD_DETAIL, data)
+        if (isLatest() && answer) commit('goodDetailData', { data: answer })
+      },
+      /** Records a payment ({orderId, payDetail} with the four payments as JSON text). */
+      pay(_, { data }: Fields<{ orderId: number; payDetail: string }>) {
+        return util.post(api.TRADE_BUYER_DETAIL_PAY, data)
+      },
+    },
+  }
+}) satisfies ModuleFactory<ProcurementDetailState>
+
+function noInitState() {
+  return {}
+}
+
+function writeState(storePath: string) {
+  return () => ({ api, storePath, initState: noInitState })
+}
+
+const addState = writeState('core/procurement/add')
+
+export type ProcurementAddState = ReturnType<typeof addState>
+
+const addModule = (({ util }) => ({
   namespaced: true,
-  state: detailState,
-})) satisfies ModuleFactory<ProcurementDetailState>
+  state: addState,
+  actions: {
+    /** Creates a purchase order, or confirms the held or pushed one named by `orderId`. */
+    addProcurement(_, { data }: Fields<PurchaseOrderRequest>) {
+      return util.post<PurchaseWriteAnswer>(api.TRADE_BUYER_ADD, data)
+    },
+    /** Rewrites a held order. */
+    updateProcurement(_, { data }: Fields<PurchaseOrderRequest>) {
+      return util.post(api.TRADE_BUYER_UPDATE, data)
+    },
+    /** The supplier and warehouse of the last purchase, of one goods when `goodsId` is given. */
+    getLastInfo(_, query?: { goodsId?: number }) {
+      return util.get<PurchaseLastInfo>(api.TRADE_BUYER_LAST, query)
+    },
+  },
+})) satisfies ModuleFactory<ProcurementAddState>
+
+const waitConfirmState = writeState('core/procurement/waitConfirm')
+
+export type WaitConfirmState = ReturnType<typeof waitConfirmState>
+
+const waitConfirmModule = (({ util }) => ({
+  namespaced: true,
+  state: waitConfirmState,
+  actions: {
+    /** Confirms an order a supplier pushed, named by `orderId`. */
+    addProcurement(_, { data }: Fields<PurchaseOrderRequest>) {
+      return util.post<PurchaseWriteAnswer>(api.TRADE_BUYER_ADD, data)
+    },
+    /** Keeps the confirmation work on a pushed order for later. */
+    hold(_, { data }: Fields<PurchaseOrderRequest>) {
+      return util.post(api.TRADE_CONFIRM_HOLD, data)
+    },
+    /** Maps one goods line of a pushed order to one of the company's own goods. */
+    confirmGoods(_, { data }: Fields) {
+      return util.post<ServerRecord>(api.TRADE_CONFIRM_GOODS, data)
+    },
+  },
+})) satisfies ModuleFactory<WaitConfirmState>
+
+function refundDetailInitState() {
+  return { detailRefundData: {} as Partial<PurchaseReturn> }
+}
 
 function refundDetailState() {
   return {
-    api: ProcurementEndpoints,
+    api,
     storePath: 'core/procurement/refund/detail',
-    initState: emptyInitState,
-    ...emptyInitState(),
+    initState: refundDetailInitState,
+    ...refundDetailInitState(),
   }
 }
 
 export type RefundDetailState = ReturnType<typeof refundDetailState>
 
 // The purchase return detail page resets it when it closes.
-const refundDetailModule = (() => ({
+const refundDetailModule = (({ util }) => ({
   namespaced: true,
   state: refundDetailState,
+  mutations: {
+    updateReturnDetailData(state, { data }: Fields<PurchaseReturn>) {
+      state.detailRefundData = data
+    },
+  },
+  actions: {
+    /** One purchase return with its goods and refunds. */
+    async getRefundDetailData({ commit }, { data }: Fields<{ orderId: number }>) {
+      const answer = await util.get<PurchaseReturn>(api.TRADE_REFUND_DETAIL, data)
+      if (answer) commit('updateReturnDetailData', { data: answer })
+      return answer
+    },
+    /** Collects a refund: the four payments as JSON text, `isDebt` 1 sets it off against debt. */
+    getRefund(_, { data }: Fields<{ orderId: number; payDetail: string; isDebt: 0 | 1 }>) {
+      return util.post(api.TRADE_REFUND_GET, data)
+    },
+  },
 })) satisfies ModuleFactory<RefundDetailState>
 
-const refundModule = (() => ({
-  namespaced: true,
-  state: plainState,
-  modules: { detail: refundDetailModule() },
-})) satisfies ModuleFactory<PlainProcurementState>
+function refundInitState() {
+  return {
+    listRefundData: {} as Partial<PurchaseReturnPage>,
+    ruleObjData: {} as Partial<ReturnStateTexts>,
+  }
+}
 
-export const procurementModule = (() => ({
+function refundState() {
+  return {
+    api,
+    storePath: 'core/procurement/refund',
+    initState: refundInitState,
+    ...refundInitState(),
+  }
+}
+
+export type RefundState = ReturnType<typeof refundState>
+
+const refundModule = ((deps) => {
+  const { util } = deps
+  const pages = latestAnswer()
+  return {
+    namespaced: true,
+    state: refundState,
+    getters: {
+      listRefund: (state) => state.listRefundData.list ?? [],
+      ruleObj: (state) => state.ruleObjData,
+    },
+    mutations: {
+      // The rows and the texts they are shown with always come from the same answer.
+      updateReturnListData(state, { data }: Fields<PurchaseReturnPage>) {
+        state.listRefundData = data
+        state.ruleObjData = {
+          payStatus: data.payStatus,
+          status: data.status,
+          stockStatus: data.stockStatus,
+        }
+      },
+    },
+    actions: {
+      /** One page of purchase returns; only the latest request's page is kept and handed on. */
+      async getReturnListData({ commit }, { data }: Fields<PurchaseReturnFilter>) {
+        const isLatest = pages.begin()
+        const answer = await util.get<PurchaseReturnPage>(api.TRADE_REFUND_LIST, data)
+        if (!isLatest() || !answer) return undefined
+        commit('updateReturnListData', { data: answer })
+        return answer
+      },
+      /** Voids a purchase return. */
+      delRefundOrder(_, { data }: Fields<{ orderId: number }>) {
+        return util.post(api.TRADE_REFUND_DEL, data)
+      },
+      /** Creates a purchase return. */
+      addRefund(_, { data }: Fields<PurchaseOrderRequest>) {
+        return util.post<PurchaseWriteAnswer>(api.TRADE_REFUND_HAND, data)
+      },
+      /** The supplier and warehouse of the last return; sends no fields. */
+      getLastInfo() {
+        return util.get<PurchaseLastInfo>(api.TRADE_REFUND_LAST)
+      },
+    },
+    modules: { detail: refundDetailModule(deps) },
+  }
+}) satisfies ModuleFactory<RefundState>
+
+type CountField =
+  | 'stockCountData'
+  | 'reconcilitionData'
+  | 'returnsCountData'
+  | 'stockCountDetailData'
+  | 'returnsCountDetailData'
+
+function countState(): { api: typeof api } & AnswerRecords<CountField> {
+  return {
+    api,
+    stockCountData: {},
+    reconcilitionData: {},
+    returnsCountData: {},
+    stockCountDetailData: {},
+    returnsCountDetailData: {},
+  }
+}
+
+export type CountState = ReturnType<typeof countState>
+
+const countMutation = (field: CountField) => (state: CountState, data: ServerRecord) => {
+  state[field] = data
+}
+
+type Commit = (type: string, payload: unknown) => void
+
+const countModule = (({ util }) => {
+  // The figures pages read the getters; the actions hand nothing back.
+  const figure = (field: CountField, path: string) => {
+    const requests = latestAnswer()
+    return async ({ commit }: { commit: Commit }, { data }: Fields) => {
+      const isLatest = requests.begin()
+      const answer = await util.get<ServerRecord>(path, data)
+      if (isLatest() && answer) commit(field, answer)
+    }
+  }
+  return {
+    namespaced: true,
+    state: countState,
+    getters: {
+      stockTotal: (state) => state.stockCountData,
+      stockDetailTotal: (state) => state.stockCountDetailData,
+      returnsTotal: (state) => state.returnsCountData,
+      returnsDetailTotal: (state) => state.returnsCountDetailData,
+      recon: (state) => state.reconcilitionData,
+    },
+    mutations: {
+      stockCountData: countMutation('stockCountData'),
+      stockCountDetailData: countMutation('stockCountDetailData'),
+      returnsCountData: countMutation('returnsCountData'),
+      returnsCountDetailData: countMutation('returnsCountDetailData'),
+      reconcilitionData: countMutation('reconcilitionData'),
+    },
+    actions: {
+      /** The purchase figures of a period. */
+      getStockCountList: figure('stockCountData', api.STOCK_COUNT),
+      /** One page of the purchase figures of a period by `type`. */
+      getStockCountDetailList: figure('stockCountDetailData', api.STOCK_COUNT_DETAIL),
+      /** The return figures of a period. */
+      getReturnsCountList: figure('returnsCountData', api.RETURN_COUNT),
+      /** The return figures of a period in detail. */
+      getReturnsCountDetailList: figure('returnsCountDetailData', api.RETURN_COUNT_DETAIL),
+      /** What the company owes each supplier. */
+      getReconcilitionList: figure('reconcilitionData', api.RECONCILIE_LIST),
+    },
+  }
+}) satisfies ModuleFactory<CountState>
+
+type Wrapped = { data?: ServerRecord }
+
+function myFactoryState() {
+  return {
+    api,
+    myFactoryGoodsData: {} as ServerRecord,
+    searchFactoryGoodsData: {} as Wrapped,
+    searchBigGoodsData: {} as Wrapped,
+    goodsDetailData: {} as Wrapped,
+    updateGoodsDetail: {} as Wrapped,
+    addGoodsDetail: {} as Wrapped,
+  }
+}
+
+export type MyFactoryState = ReturnType<typeof myFactoryState>
+
+/** The factory goods' search answers: a page of rows. */
+interface FactoryGoodsPage {
+  total?: number
+  list?: ServerRecord[]
+}
+
+const myFactoryModule = (({ util }) => {
+  const searches = latestAnswer()
+  const bigSearches = latestAnswer()
+  return {
+    namespaced: true,
+    state: myFactoryState,
+    getters: {
+      myFactoryGoods: (state) => state.myFactoryGoodsData,
+      myFactorySearchGoods: (state) => state.searchFactoryGoodsData,
+      myBigSearchGoods: (state) => state.searchBigGoodsData,
+      goodData: (state) => state.goodsDetailData,
+      goodEditData: (state) => state.updateGoodsDetail,
+      goodAddData: (state) => state.addGoodsDetail,
+    },
+    mutations: {
+      myFactoryGoodsData(state, data: ServerRecord) {
+        state.myFactoryGoodsData = data
+      },
+      searchFactoryGoodsData(state, wrapped: Wrapped) {
+        state.searchFactoryGoodsData = wrapped
+      },
+      searchBigGoodsData(state, wrapped: Wrapped) {
+        state.searchBigGoodsData = wrapped
+      },
+      goodsDetail(state, wrapped: Wrapped) {
+        state.goodsDetailData = wrapped
+      },
+      updateGoodsDetail(state, wrapped: Wrapped) {
+        state.updateGoodsDetail = wrapped
+      },
+      addGoodsDetail(state, wrapped: Wrapped) {
+        state.addGoodsDetail = wrapped
+      },
+    },
+    actions: {
+      /** The factory's production counts; read through `myFactoryGoods`. */
+      async getMyFactoryGoodsList({ commit }) {
+        const answer = await util.get<ServerRecord>(api.MYFACTORY_GOODS_LIST)
+        if (answer) commit('myFactoryGoodsData', answer)
+      },
+      /** One page of the factory's goods matching `keyword`. */
+      async searchFactoryGoodsList({ commit }, { data }: Fields) {
+        const isLatest = searches.begin()
+        const answer = await util.get<FactoryGoodsPage>(api.MYFACTORY_GOODS_SEARCH, data)
+        if (!isLatest() || !answer) return undefined
+        commit('searchFactoryGoodsData', { data: answer })
+        return answer
+      },
+      /** One page of all goods matching `keyword`, to add to the factory's. */
+      async searchGoodsBigList({ commit }, { data }: Fields) {
+        const isLatest = bigSearches.begin()
+        const answer = await util.get<FactoryGoodsPage>(api.MYFACTORY_GOODS_SEARCH_BIG, data)
+        if (!isLatest() || !answer) return undefined
+        commit('searchBigGoodsData', { data: answer })
+        return answer
+      },
+      /** One goods with its production counts per colour and size. */
+      async getMyGoodsDetail({ commit }, { data }: Fields<{ goodsId: number }>) {
+        const answer = await util.get<ServerRecord>(api.MYFACTORY_GOODS_DETAIL, data)
+        if (answer) commit('goodsDetail', { data: answer })
+        return answer
+      },
+      /** Changes a goods' production counts (`goods` as JSON text of its cells). */
+      async updateMyGoodsDetail({ commit }, { data }: Fields) {
+        const answer = await util.post<ServerRecord>(api.MYFACTORY_GOODS_EDIT, data)
+        if (answer) commit('updateGoodsDetail', { data: answer })
+        return answer
+      },
+      /** Adds a goods to the factory's with its production counts. */
+      async addMyGoodsDetail({ commit }, { data }: Fields) {
+        const answer = await util.post<ServerRecord>(api.MYFACTORY_GOODS_ADD, data)
+        if (answer) commit('addGoodsDetail', { data: answer })
+        return answer
+      },
+    },
+  }
+}) satisfies ModuleFactory<MyFactoryState>
+
+export const procurementModule = ((deps) => ({
   namespaced: true,
   modules: {
-    buyerList: plainModule(),
-    detail: detailModule(),
-    count: plainModule(),
-    add: plainModule(),
-    myFactory: plainModule(),
-    waitConfirm: plainModule(),
-    refund: refundModule(),
+    buyerList: buyerListModule(deps),
+    detail: detailModule(deps),
+    count: countModule(deps),
+    add: addModule(deps),
+    myFactory: myFactoryModule(deps),
+    waitConfirm: waitConfirmModule(deps),
+    refund: refundModule(deps),
   },
 })) satisfies ContainerFactory

@@ -1,4 +1,4 @@
-// Steps the sales browser tests share: signing in as the demo wholesaler, the keypad and the
+// Steps the browser tests share: signing in as the demo wholesaler, the keypad and the
 // colour-by-size sheet.
 import type { Page } from 'playwright-core'
 
@@ -15,7 +15,7 @@ export async function signInAsWholesaler(page: Page, url: string) {
 export const stepCell = (page: Page, row: number, step: 'plus' | 'reduce') =>
   page.locator('.sku-row').nth(row).locator(`.sku-row__step--${step}`).click()
 
-/** Types an amount on the on-screen keypad and confirms it. */
+/** Types an amount on the on-screen keypad, from a cleared one, and confirms it. */
 export async function typeOnKeypad(page: Page, text: string) {
   const keypad = page.getByTestId('kv-number')
   await keypad.waitFor()
@@ -30,8 +30,8 @@ export async function typeOnKeypad(page: Page, text: string) {
   await keypad.waitFor({ state: 'hidden' })
 }
 
-/** Types the quantity sold of a sheet row on the keypad; what ships stays as it was. */
-export async function typeSale(page: Page, row: number, pieces: string) {
+/** Types the first quantity of a sheet row on the keypad (on a sales sheet: what is sold). */
+export async function typeSheetQuantity(page: Page, row: number, pieces: string) {
   await page.locator('.sku-row').nth(row).locator('.sku-row__quantity').first().click()
   await typeOnKeypad(page, pieces)
 }
