@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { startApp, screenshotDir, type AppUnderTest } from './harness'
+import { startApp, type AppUnderTest } from './harness'
+import { screenshots, signInAsWholesaler, typeOnKeypad } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -150,23 +151,7 @@ function movedBy(before: Map<string, number>, after: Map<string, number>) {
   return moved
 }
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${screenshotDir}/inventory-${name}.png` })
-}
-
-async function typeOnKeypad(page: Page, text: string) {
-  const keypad = page.getByTestId('kv-number')
-  await keypad.waitFor()
-  await keypad.getByTestId('kv-number-clear').dispatchEvent('pointerdown')
-  for (const key of text)
-    await keypad
-      .locator('.kv-number__key', { hasText: new RegExp(`^${key}$`) })
-      .first()
-      .dispatchEvent('pointerdown')
-  await keypad.locator('.kv-number__key', { hasText: '完成' }).dispatchEvent('pointerdown')
-  await keypad.waitFor({ state: 'hidden' })
-}
+const shot = screenshots('inventory')
 
 /** Picks a goods of the sales picker and sells some pieces of its first size. */
 async function sell(page: Page, index: number, pieces: string) {
@@ -181,11 +166,7 @@ async function sell(page: Page, index: number, pieces: string) {
 describe('the inventory of a first-level wholesaler', () => {
   it('delivers a new sales order from its detail: the stock-out done, the order shipped, stock down by its cells', async () => {
     const page = await app.newPage()
-    await page.goto(`${app.url}/?runtime=standin`)
-    await page.waitForURL(/#\/account$/)
-    await page.getByText('体验一下').click()
-    await page.getByText('我是一级批发商').click()
-    await page.waitForURL(/#\/core\/homepage$/)
+    await signInAsWholesaler(page, app.url)
 
     // The inventory tab: its tiles and the ring of what waits.
     await page.getByText('库存', { exact: true }).last().click()
@@ -313,11 +294,7 @@ describe('the inventory of a first-level wholesaler', () => {
 
   it('takes in what a waiting stock-in still waits for, once, and stock rises by exactly that', async () => {
     const page = await app.newPage()
-    await page.goto(`${app.url}/?runtime=standin`)
-    await page.waitForURL(/#\/account$/)
-    await page.getByText('体验一下').click()
-    await page.getByText('我是一级批发商').click()
-    await page.waitForURL(/#\/core\/homepage$/)
+    await signInAsWholesaler(page, app.url)
 
     // A waiting stock-in, one partly taken in already where the seed has one.
     const rows = await ask<{ list: StockInShown[] }>(page, 'qel/storage/list', {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
+import { signInAsWholesaler } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -61,11 +62,7 @@ describe('navigation seen by a new user', () => {
 
   it('opens the results once for a second tap on "查询" while they slide in', async () => {
     const page = await app.newPage()
-    await page.goto(`${app.url}/?runtime=standin`)
-    await page.waitForURL(/#\/account$/)
-    await page.getByText('体验一下').click()
-    await page.getByText('我是一级批发商').click()
-    await page.waitForURL(/#\/core\/homepage$/)
+    await signInAsWholesaler(page, app.url)
     await page.evaluate(() => (location.hash = '#/core/procurement/stock/orderSearch'))
     const button = page.getByTestId('search-button')
     await button.waitFor()

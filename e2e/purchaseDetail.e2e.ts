@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { startApp, screenshotDir, type AppUnderTest } from './harness'
-import { typeOnKeypad, typeSheetQuantity } from './steps'
+import { startApp, type AppUnderTest } from './harness'
+import {
+  askStandIn,
+  screenshots,
+  signInAsWholesaler,
+  typeOnKeypad,
+  typeSheetQuantity,
+} from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -11,20 +17,11 @@ afterAll(async () => {
   await app?.close()
 })
 
-/** A screenshot once the page has slid into place. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${screenshotDir}/purchase-detail-${name}.png` })
-}
+const shot = screenshots('purchase-detail')
 
 const text = (locator: Locator) => locator.innerText()
 
-/** A GET of the stand-in with the page's sign-in cookie; the answer's `module`. */
-const ask = (page: Page, address: string) =>
-  page.evaluate(async (url) => {
-    const answer = await fetch(url, { credentials: 'include' }).then((response) => response.json())
-    return answer.module
-  }, address)
+const ask = askStandIn
 
 /** The company's actual stock of a goods, per colour and size. */
 async function stockCells(page: Page, address: string): Promise<Record<string, number>> {
@@ -52,11 +49,7 @@ function addressesOf(page: Page, part: string): string[] {
 describe('a purchase confirmed for later, then paid and stocked in from its detail', () => {
   it('moves the supplier’s balance by each payment and the stock by the order’s cells, exactly', async () => {
     const page = await app.newPage()
-    await page.goto(`${app.url}/?runtime=standin`)
-    await page.waitForURL(/#\/account$/)
-    await page.getByText('体验一下').click()
-    await page.getByText('我是一级批发商').click()
-    await page.waitForURL(/#\/core\/homepage$/)
+    await signInAsWholesaler(page, app.url)
 
     await page.getByText('采购', { exact: true }).last().click()
     await page.waitForURL(/#\/core\/procurement$/)

@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { startApp, screenshotDir, type AppUnderTest } from './harness'
-import { typeOnKeypad, typeSheetQuantity } from './steps'
+import { startApp, type AppUnderTest } from './harness'
+import {
+  askStandIn,
+  screenshots,
+  signInAsWholesaler,
+  typeOnKeypad,
+  typeSheetQuantity,
+} from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -11,20 +17,11 @@ afterAll(async () => {
   await app?.close()
 })
 
-/** A screenshot once the page has slid into place. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${screenshotDir}/purchase-entry-${name}.png` })
-}
+const shot = screenshots('purchase-entry')
 
 const text = (locator: Locator) => locator.innerText()
 
-/** A GET of the stand-in with the page's sign-in cookie; the answer's `module`. */
-const ask = (page: Page, address: string) =>
-  page.evaluate(async (url) => {
-    const answer = await fetch(url, { credentials: 'include' }).then((response) => response.json())
-    return answer.module
-  }, address)
+const ask = askStandIn
 
 /** The company's actual stock of a goods, per colour and size. */
 async function stockCells(page: Page, address: string): Promise<Record<string, number>> {
@@ -39,11 +36,7 @@ async function stockCells(page: Page, address: string): Promise<Record<string, n
 describe('a purchase entered by a first-level wholesaler', () => {
   it('confirms a purchase stocked in at once: the stock rises by its cells, the supplier’s balance by what is unpaid', async () => {
     const page = await app.newPage()
-    await page.goto(`${app.url}/?runtime=standin`)
-    await page.waitForURL(/#\/account$/)
-    await page.getByText('体验一下').click()
-    await page.getByText('我是一级批发商').click()
-    await page.waitForURL(/#\/core\/homepage$/)
+    await signInAsWholesaler(page, app.url)
 
     await page.getByText('采购', { exact: true }).last().click()
     await page.waitForURL(/#\/core\/procurement$/)

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { startApp, screenshotDir, type AppUnderTest } from './harness'
+import type { Locator } from 'playwright-core'
+import { startApp, type AppUnderTest } from './harness'
 import {
   confirmSheet,
+  screenshots,
   signInAsWholesaler,
   stepCell,
   typeOnKeypad,
@@ -17,11 +18,7 @@ afterAll(async () => {
   await app?.close()
 })
 
-/** A screenshot once the page has slid into place. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${screenshotDir}/sales-editor-${name}.png` })
-}
+const shot = screenshots('sales-editor')
 
 const text = (locator: Locator) => locator.innerText()
 const flat = async (locator: Locator) => (await text(locator)).replace(/\s/g, '')

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
+import { signInAsWholesaler } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -12,11 +13,7 @@ afterAll(async () => {
 describe('the sales lists of a first-level wholesaler', () => {
   it('opens the sales tab, the history, its next page and a search by order number', async () => {
     const page = await app.newPage()
-    await page.goto(`${app.url}/?runtime=standin`)
-    await page.waitForURL(/#\/account$/)
-    await page.getByText('体验一下').click()
-    await page.getByText('我是一级批发商').click()
-    await page.waitForURL(/#\/core\/homepage$/)
+    await signInAsWholesaler(page, app.url)
     // A page slides in for 300 ms; a screenshot waits until it stands.
     const settleSlide = () => page.waitForTimeout(500)
 

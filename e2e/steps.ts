@@ -1,6 +1,7 @@
 // Steps the browser tests share: signing in as the demo wholesaler, the keypad and the
 // colour-by-size sheet.
 import type { Page } from 'playwright-core'
+import { screenshotDir } from './harness'
 
 /** Opens the app and signs in with the first-level wholesaler's demo login. */
 export async function signInAsWholesaler(page: Page, url: string) {
@@ -41,3 +42,16 @@ export async function confirmSheet(page: Page) {
   await page.getByTestId('sku-confirm').click()
   await page.getByTestId('sku-sheet-panel').waitFor({ state: 'hidden' })
 }
+
+/** Saves a screenshot named `<prefix>-<name>` once the page has slid into place. */
+export const screenshots = (prefix: string) => async (page: Page, name: string) => {
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: `${screenshotDir}/${prefix}-${name}.png` })
+}
+
+/** A GET of the stand-in with the page's sign-in cookie; the answer's `module`. */
+export const askStandIn = (page: Page, address: string) =>
+  page.evaluate(async (url) => {
+    const answer = await fetch(url, { credentials: 'include' }).then((response) => response.json())
+    return answer.module
+  }, address)

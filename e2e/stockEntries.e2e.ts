@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { startApp, screenshotDir, type AppUnderTest } from './harness'
+import { startApp, type AppUnderTest } from './harness'
+import { screenshots, signInAsWholesaler, typeSheetQuantity } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -10,34 +11,9 @@ afterAll(async () => {
   await app?.close()
 })
 
-/** A screenshot once the page has slid into place. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${screenshotDir}/stock-entries-${name}.png` })
-}
+const shot = screenshots('stock-entries')
 
 const text = (locator: Locator) => locator.innerText()
-
-/** Presses keys of the on-screen keypad, then "完成". */
-async function typeOnKeypad(page: Page, keys: string[]) {
-  const keypad = page.getByTestId('kv-number')
-  await keypad.waitFor()
-  await keypad.getByTestId('kv-number-clear').dispatchEvent('pointerdown')
-  for (const key of keys) {
-    await keypad
-      .locator('.kv-number__key', { hasText: new RegExp(`^${key === '.' ? '\\.' : key}$`) })
-      .first()
-      .dispatchEvent('pointerdown')
-  }
-  await keypad.locator('.kv-number__key', { hasText: '完成' }).dispatchEvent('pointerdown')
-  await keypad.waitFor({ state: 'hidden' })
-}
-
-/** Types the quantity of a sheet row on the keypad. */
-async function typeCell(page: Page, row: number, keys: string[]) {
-  await page.locator('.sku-row').nth(row).locator('.sku-row__quantity').first().click()
-  await typeOnKeypad(page, keys)
-}
 
 /** Opens the 库存 tab and one of its tiles. */
 async function openTile(page: Page, title: string, url: RegExp) {
@@ -57,11 +33,11 @@ async function pickGoods(page: Page, quantity: string, name: string) {
   await tiles.first().click()
   await page.locator('.sku-row').first().waitFor()
   // A stock document takes no quantity below 0 and no part of a piece.
-  await typeCell(page, 0, ['负', '2'])
+  await typeSheetQuantity(page, 0, '负2')
   await expect.poll(() => text(page.locator('.van-toast').last())).toContain('数量不能小于0')
-  await typeCell(page, 0, ['1', '.', '5'])
+  await typeSheetQuantity(page, 0, '1.5')
   await expect.poll(() => text(page.locator('.van-toast').last())).toContain('数量只能是整数')
-  await typeCell(page, 0, ['正', quantity])
+  await typeSheetQuantity(page, 0, `正${quantity}`)
   await expect.poll(() => text(page.getByTestId('sku-footer'))).toContain(`${quantity}件`)
   await shot(page, `${name}-sheet`)
   await page.getByTestId('sku-confirm').click()
@@ -108,11 +84,7 @@ async function findBySearch(page: Page, placeholder: string, resultsUrl: RegExp,
 describe('stock documents entered by hand by a first-level wholesaler', () => {
   it('a stock-in and a stock-out, each found in its history and its search', async () => {
     const page = await app.newPage()
-    await page.goto(`${app.url}/?runtime=standin`)
-    await page.waitForURL(/#\/account$/)
-    await page.getByText('体验一下').click()
-    await page.getByText('我是一级批发商').click()
-    await page.waitForURL(/#\/core\/homepage$/)
+    await signInAsWholesaler(page, app.url)
 
     // The stock-in, from the history's add icon.
     await openTile(page, '入库历史', /#\/core\/inventory\/listIn$/)
