@@ -16,7 +16,6 @@ const stockResultsPages = () => import('../inventory/stockResultsPages')
 const stockEntryPages = () => import('../inventory/stockEntryPages')
 const purchaseEntryPages = () => import('../procurement/purchaseEntryPages')
 const reconciliationPages = () => import('../sales/reconciliationPages')
-const waybillPages = () => import('../sales/waybillPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
