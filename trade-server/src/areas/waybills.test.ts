@@ -169,7 +169,13 @@ describe('waybills', () => {
     expect((await get('get_list', { offset: 0, limit: 50 }, other)).module.list).toEqual([])
     expect((await create({}, other)).success).toBe(false)
     const bossId = (await answer(app, 'GET', PERSON, { personId: 1 }, boss)).module
-    expect(bossId).toMatchObject({ personName: expect.any(String), mobile: demoAccounts[0].mobile })
+    // A person without an address of their own sends from the company's.
+    expect(bossId).toMatchObject({
+      personName: expect.any(String),
+      mobile: demoAccounts[0].mobile,
+      province: expect.stringMatching(/.+/),
+      address: expect.stringMatching(/示例路1号$/),
+    })
     const theirs = await answer(app, 'GET', PERSON, { personId: 1 }, other)
     expect(theirs.success).toBe(false)
   })

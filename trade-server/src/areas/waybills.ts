@@ -207,14 +207,22 @@ export function createWaybill(db: Database, scope: Scope, fields: Fields, now = 
   })()
 }
 
-/** A person of the company with the address that a parcel is sent from. */
+/**
+ * A person of the company with the address that a parcel is sent from: the person's own, or the
+ * company's while the person has none.
+ */
 function personAddress(ctx: HandlerContext) {
   const { compId } = signedInScope(ctx)
   const personId = intField(ctx.fields, 'personId', true)
   const row = sql(
     ctx.db,
-    `SELECT person_name AS personName, mobile, province, city, zone, address FROM persons
-     WHERE comp_id = ? AND person_id = ? AND deleted_flag = 0`,
+    `SELECT p.person_name AS personName, p.mobile,
+       CASE WHEN p.province = '' THEN c.province ELSE p.province END AS province,
+       CASE WHEN p.province = '' THEN c.city ELSE p.city END AS city,
+       CASE WHEN p.province = '' THEN c.zone ELSE p.zone END AS zone,
+       CASE WHEN p.province = '' THEN c.comp_address ELSE p.address END AS address
+     FROM persons p JOIN companies c ON c.comp_id = p.comp_id
+     WHERE p.comp_id = ? AND p.person_id = ? AND p.deleted_flag = 0`,
   ).get(compId, personId)
   if (!row) throw notFound('员工')
   return row
