@@ -69,6 +69,7 @@ declare module 'vue' {
     ListItemInventory: typeof import('./src/components/ListItemInventory.vue')['default']
     ListItemSeller: typeof import('./src/components/ListItemSeller.vue')['default']
     ListItemWaitConfirm: typeof import('./src/components/ListItemWaitConfirm.vue')['default']
+    ListItemWayBill: typeof import('./src/components/ListItemWayBill.vue')['default']
     ListTabs: typeof import('./src/components/ListTabs.vue')['default']
     LookBigImg: typeof import('./src/components/LookBigImg.vue')['default']
     LookImg: typeof import('./src/components/LookImg.vue')['default']
@@ -129,5 +130,6 @@ declare module 'vue' {
     VanTabs: typeof import('vant/es')['Tabs']
     VanTimePicker: typeof import('vant/es')['TimePicker']
     VoidConfirm: typeof import('./src/components/VoidConfirm.vue')['default']
+    WayExpress: typeof import('./src/components/WayExpress.vue')['default']
   }
 }

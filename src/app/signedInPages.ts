@@ -15,6 +15,7 @@ const stockListPages = () => import('../inventory/stockListPages')
 const stockResultsPages = () => import('../inventory/stockResultsPages')
 const stockEntryPages = () => import('../inventory/stockEntryPages')
 const purchaseEntryPages = () => import('../procurement/purchaseEntryPages')
+const reconciliationPages = () => import('../sales/reconciliationPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -72,4 +73,11 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   PurchaseOrderListPage: () => import('../procurement/PurchaseOrderListPage.vue'),
   PurchaseSearchResultsPage: () => import('../procurement/PurchaseSearchResultsPage.vue'),
   PurchaseOrderDetailPage: () => import('../procurement/PurchaseOrderDetailPage.vue'),
+  CustomerReconciliationPage: familyPage(reconciliationPages, 'CustomerReconciliationPage'),
+  SupplierReconciliationPage: familyPage(reconciliationPages, 'SupplierReconciliationPage'),
+  WaybillListPage: () => import('../sales/WaybillListPage.vue'),
+  WaybillSearchPage: () => import('../sales/WaybillSearchPage.vue'),
+  WaybillSearchResultsPage: () => import('../sales/WaybillSearchResultsPage.vue'),
+  NewWaybillPage: () => import('../sales/NewWaybillPage.vue'),
+  WaybillDetailPage: () => import('../sales/WaybillDetailPage.vue'),
 }

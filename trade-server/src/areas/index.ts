@@ -17,6 +17,7 @@ import { partnerEndpoints } from './partners'
 import { permissionEndpoints } from './permissions'
 import { printEndpoints } from './print'
 import { procurementEndpoints } from './procurement'
+import { reconciliationEndpoints } from './reconciliation'
 import { registrationEndpoints } from './registration'
 import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
@@ -25,6 +26,7 @@ import { systemEndpoints } from './system'
 import { tabFigureEndpoints } from './tabFigures'
 import { verificationCodeEndpoints } from './verificationCodes'
 import { warehouseEndpoints } from './warehouses'
+import { waybillEndpoints } from './waybills'
 
 export const areas: Endpoint[][] = [
   accountEndpoints,
@@ -52,4 +54,6 @@ export const areas: Endpoint[][] = [
   procurementEndpoints,
   inventoryEndpoints,
   printEndpoints,
+  reconciliationEndpoints,
+  waybillEndpoints,
 ]

@@ -27,3 +27,9 @@ export function dayStart(text: string, title: string, days = 0): number {
   }
   return new Date(year, month - 1, day + days).getTime()
 }
+
+/** A time as the digits yyyyMMddHHmmss. */
+export function timeDigits(ms: number): string {
+  const at = new Date(ms)
+  return `${dayDigits(ms)}${two(at.getHours())}${two(at.getMinutes())}${two(at.getSeconds())}`
+}
