@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
-import { confirmSheet, signInAsWholesaler, typeOnKeypad } from './steps'
+import { confirmSheet, signInAsWholesaler, typeOnKeypad, typeSheetQuantity } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -19,12 +19,6 @@ async function shot(page: Page, name: string) {
 
 const text = (locator: Locator) => locator.innerText()
 const lastToast = (page: Page) => text(page.locator('.van-toast').last())
-
-/** Types the count of a sheet row on the keypad. */
-async function typeCount(page: Page, row: number, pieces: string) {
-  await page.locator('.sku-row').nth(row).locator('.sku-row__quantity').first().click()
-  await typeOnKeypad(page, pieces)
-}
 
 /** Opens the entry's warehouse picker and takes its first warehouse; its name. */
 async function pickFirstWarehouse(page: Page, entryUrl: RegExp) {
@@ -47,8 +41,8 @@ async function countGoods(page: Page, entryUrl: RegExp, counts: [string, string]
   await tiles.first().waitFor()
   await tiles.first().click()
   await page.locator('.sku-row').first().waitFor()
-  await typeCount(page, 0, counts[0])
-  await typeCount(page, 1, counts[1])
+  await typeSheetQuantity(page, 0, counts[0])
+  await typeSheetQuantity(page, 1, counts[1])
   return tiles
 }
 
