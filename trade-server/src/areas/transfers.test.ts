@@ -206,7 +206,7 @@ describe('transfers between warehouses', () => {
     )
   })
 
-  it.each([
+  it.each<[string, Fields, string]>([
     ['goods that are not JSON', { goods: '[{"goodsId":' }, '商品格式不正确'],
     ['a goods of nobody', { goods: JSON.stringify([{ goodsId: 999999, item: [] }]) }, '商品不存在'],
     ['no source', { toStockId: '' }, '请选择调出仓库'],
