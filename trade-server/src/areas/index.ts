@@ -21,7 +21,9 @@ import { registrationEndpoints } from './registration'
 import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
 import { staffEndpoints } from './staff'
+import { stockCheckEndpoints } from './stockChecks'
 import { systemEndpoints } from './system'
+import { transferEndpoints } from './transfers'
 import { tabFigureEndpoints } from './tabFigures'
 import { verificationCodeEndpoints } from './verificationCodes'
 import { warehouseEndpoints } from './warehouses'
@@ -51,5 +53,7 @@ export const areas: Endpoint[][] = [
   saleEndpoints,
   procurementEndpoints,
   inventoryEndpoints,
+  transferEndpoints,
+  stockCheckEndpoints,
   printEndpoints,
 ]
