@@ -21,8 +21,8 @@ const text = (locator: Locator) => locator.innerText()
 const lastToast = (page: Page) => text(page.locator('.van-toast').last())
 
 /** Opens the entry's warehouse picker and takes its first warehouse; its name. */
-async function pickFirstWarehouse(page: Page, entryUrl: RegExp) {
-  await page.getByTestId('cell').filter({ hasText: '仓库' }).click()
+async function pickFirstWarehouse(page: Page, form: Locator, entryUrl: RegExp) {
+  await form.getByTestId('cell').filter({ hasText: '仓库' }).click()
   await page.waitForURL(/selectDepot$/)
   const depot = page.locator('[data-testid="public-depot"], [data-testid="store-depot"]')
   await depot.first().waitFor()
@@ -32,9 +32,12 @@ async function pickFirstWarehouse(page: Page, entryUrl: RegExp) {
   return name
 }
 
+/** The entry or editor on top: the entry stays mounted below the detail and its editor. */
+const topForm = (page: Page) => page.getByTestId('stock-check-entry').last()
+
 /** Counts the first goods the search finds: its first two cells, after the refused entries. */
-async function countGoods(page: Page, entryUrl: RegExp, counts: [string, string]) {
-  await page.getByTestId('entry-goods-search').click()
+async function countGoods(page: Page, form: Locator, counts: [string, string]) {
+  await form.getByTestId('entry-goods-search').click()
   await page.waitForURL(/\/goodsSearch$/)
   await page.getByTestId('search-input').fill('10')
   const tiles = page.locator('[data-testid="goods-item"]')
@@ -43,7 +46,6 @@ async function countGoods(page: Page, entryUrl: RegExp, counts: [string, string]
   await page.locator('.sku-row').first().waitFor()
   await typeSheetQuantity(page, 0, counts[0])
   await typeSheetQuantity(page, 1, counts[1])
-  return tiles
 }
 
 /** The detail's rows: colour, size, held, counted, difference and money. */
@@ -72,13 +74,13 @@ describe('a stock check by a first-level wholesaler', () => {
     await page.getByTestId('stock-check-entry').getByText('新增盘点').first().waitFor()
 
     // Nothing is stored without goods.
-    await page.getByTestId('check-finish').click()
+    await topForm(page).getByTestId('check-finish').click()
     await expect.poll(() => lastToast(page)).toContain('请选择商品！')
-    const warehouse = await pickFirstWarehouse(page, entryUrl)
+    const warehouse = await pickFirstWarehouse(page, topForm(page), entryUrl)
     expect(warehouse).not.toBe('')
 
     // A count is a whole number of at least 0.
-    await countGoods(page, entryUrl, ['3', '2'])
+    await countGoods(page, topForm(page), ['3', '2'])
     await page.locator('.sku-row').first().locator('.sku-row__quantity').first().click()
     await typeOnKeypad(page, '负1')
     await expect.poll(() => lastToast(page)).toContain('数量不能小于0')
@@ -89,14 +91,14 @@ describe('a stock check by a first-level wholesaler', () => {
     await shot(page, 'sheet')
     await page.getByTestId('sku-confirm').click()
     await page.waitForURL(entryUrl)
-    await expect.poll(() => text(page.getByTestId('goods-price'))).toContain('x 5')
-    await page.getByTestId('entry-memo').fill('年底盘点')
-    await expect.poll(() => text(page.getByTestId('check-sum'))).toContain('合计：5件')
+    await expect.poll(() => text(topForm(page).getByTestId('goods-price'))).toContain('x 5')
+    await topForm(page).getByTestId('entry-memo').fill('年底盘点')
+    await expect.poll(() => text(topForm(page).getByTestId('check-sum'))).toContain('合计：5件')
     await shot(page, 'entry')
 
     // Stored: the detail takes the entry's place.
     const stored = page.waitForResponse((response) => response.url().includes('addInventory'))
-    await page.getByTestId('check-finish').click()
+    await topForm(page).getByTestId('check-finish').click()
     expect((await (await stored).json()).module).toMatchObject({ success: true, businessCode: 0 })
     await page.waitForURL(/#\/core\/inventory\/check\/add\/detail11$/)
     await expect.poll(() => text(page.getByTestId('document-card'))).toContain('待更新')
@@ -108,17 +110,17 @@ describe('a stock check by a first-level wholesaler', () => {
     await page.getByTestId('check-edit').click()
     const editUrl = /#\/core\/inventory\/check\/add\/detail11\/edit$/
     await page.waitForURL(editUrl)
-    await expect.poll(() => text(page.getByTestId('goods-price'))).toContain('x 5')
-    await countGoods(page, editUrl, ['1', '0'])
+    await expect.poll(() => text(topForm(page).getByTestId('goods-price'))).toContain('x 5')
+    await countGoods(page, topForm(page), ['1', '0'])
     await confirmSheet(page)
     await page.waitForURL(editUrl)
-    await expect.poll(() => text(page.getByTestId('check-sum'))).toContain('合计：6件')
+    await expect.poll(() => text(topForm(page).getByTestId('check-sum'))).toContain('合计：6件')
     await shot(page, 'edit')
-    await page.getByTestId('check-finish').click()
+    await topForm(page).getByTestId('check-finish').click()
     await page.waitForURL(/#\/core\/inventory\/check\/add\/detail11$/)
     await expect.poll(async () => (await detailRows(page))[0][3]).toBe('4')
     expect((await detailRows(page))[1][3]).toBe('2')
-    await expect.poll(() => text(page.getByTestId('bottom-detail'))).toContain('6件')
+    await expect.poll(() => text(page.getByTestId('bottom-detail').last())).toContain('6件')
     await shot(page, 'detail-edited')
 
     // Applied: back where the check began, and its history says so.
@@ -138,10 +140,10 @@ describe('a stock check by a first-level wholesaler', () => {
     await page.getByTestId('new-document').click()
     const nextUrl = /#\/core\/inventory\/check\/add$/
     await page.waitForURL(nextUrl)
-    expect(await pickFirstWarehouse(page, nextUrl)).toBe(warehouse)
-    await countGoods(page, nextUrl, ['4', '2'])
+    expect(await pickFirstWarehouse(page, topForm(page), nextUrl)).toBe(warehouse)
+    await countGoods(page, topForm(page), ['4', '2'])
     await confirmSheet(page)
-    await page.getByTestId('check-finish').click()
+    await topForm(page).getByTestId('check-finish').click()
     await page.waitForURL(/#\/core\/inventory\/check\/add\/detail11$/)
     const held = await detailRows(page)
     expect(held.slice(0, 2).map((row) => [row[2], row[3], row[4]])).toEqual([
