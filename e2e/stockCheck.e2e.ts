@@ -145,11 +145,10 @@ describe('a stock check by a first-level wholesaler', () => {
     await confirmSheet(page)
     await topForm(page).getByTestId('check-finish').click()
     await page.waitForURL(/#\/core\/inventory\/check\/add\/detail11$/)
+    // Every cell holds its count: those counted, and 0 where the search left 0.
     const held = await detailRows(page)
-    expect(held.slice(0, 2).map((row) => [row[2], row[3], row[4]])).toEqual([
-      ['4', '4', '0'],
-      ['2', '2', '0'],
-    ])
+    expect(held.slice(0, 2).map((row) => row[2])).toEqual(['4', '2'])
+    expect(held.filter((row) => row[2] !== row[3] || row[4] !== '0')).toEqual([])
     await shot(page, 'stock-after')
   })
 })
