@@ -58,7 +58,14 @@ async function openHistory(
     stubs: { teleport: true },
   })
   const history = () => page.wrapper.findComponent({ name: 'StockCheckListPage' }).vm
-  return { ...page, history, listed: () => page.sent(paths.INVENTORY_CHECK_LIST) }
+  const listed = () => page.sent(paths.INVENTORY_CHECK_LIST) as { offset: number }[]
+  // The list may ask for its next page by itself once a page is laid out: the last first page
+  // is what a reload asked for.
+  const lastReload = () =>
+    listed()
+      .filter((request) => request.offset === 0)
+      .at(-1)
+  return { ...page, history, listed, lastReload }
 }
 
 const tapTab = async (page: Awaited<ReturnType<typeof openHistory>>, index: number) => {
@@ -79,7 +86,7 @@ describe('the stock-check history', () => {
     expect(list.props('finished')).toBe(true)
     expect(page.wrapper.findAll('[data-testid="list-item-check"]')).toHaveLength(10)
     await tapTab(page, 0)
-    expect(page.listed().at(-1)).toEqual({ offset: 0, limit: 10, profitAndLoss: 0 })
+    expect(page.lastReload()).toEqual({ offset: 0, limit: 10, profitAndLoss: 0 })
   })
 
   it('shows the row as the server words it, with no amount for a retailer', async () => {
@@ -117,13 +124,13 @@ describe('the stock-check history', () => {
       startTime: '',
       endTime: '20261231',
     }
-    expect(page.listed().at(-1)).toEqual(search)
+    expect(page.lastReload()).toEqual(search)
     page.wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
     await settle()
-    expect(page.listed().at(-1)).toEqual({ ...search, offset: 10 })
+    expect(page.listed()).toContainEqual({ ...search, offset: 10 })
     page.wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
     await settle()
-    expect(page.listed().at(-1)).toEqual({ offset: 0, limit: 10, profitAndLoss: 2 })
+    expect(page.lastReload()).toEqual({ offset: 0, limit: 10, profitAndLoss: 2 })
   })
 
   it('updates a waiting check once, then lists again; an applied one’s button does nothing', async () => {
@@ -140,8 +147,7 @@ describe('the stock-check history', () => {
     await settle()
     expect(page.sent(paths.INVENTORY_CHECK_UPDATE)).toEqual([{ stockChangeId: 1 }])
     expect(toast).toHaveBeenCalledWith('更新成功')
-    const firstPages = () =>
-      page.listed().filter((request) => (request as { offset: number }).offset === 0).length
+    const firstPages = () => page.listed().filter((request) => request.offset === 0).length
     const before = firstPages()
     await wait(350)
     await settle()
