@@ -16,6 +16,7 @@ const stockResultsPages = () => import('../inventory/stockResultsPages')
 const stockEntryPages = () => import('../inventory/stockEntryPages')
 const purchaseEntryPages = () => import('../procurement/purchaseEntryPages')
 const reconciliationPages = () => import('../sales/reconciliationPages')
+const stockCheckPages = () => import('../inventory/stockCheckPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -69,6 +70,11 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   InventoryTabPage: () => import('../inventory/InventoryTabPage.vue'),
   StockInDetailPage: () => import('../inventory/StockInDetailPage.vue'),
   StockOutDetailPage: () => import('../inventory/StockOutDetailPage.vue'),
+  StockCheckListPage: () => import('../inventory/StockCheckListPage.vue'),
+  StockCheckSearchPage: familyPage(stockCheckPages, 'StockCheckSearchPage'),
+  StockCheckAddPage: familyPage(stockCheckPages, 'StockCheckAddPage'),
+  StockCheckEditPage: familyPage(stockCheckPages, 'StockCheckEditPage'),
+  StockCheckDetailPage: () => import('../inventory/StockCheckDetailPage.vue'),
   ProcurementTabPage: () => import('../procurement/ProcurementTabPage.vue'),
   PurchaseOrderListPage: () => import('../procurement/PurchaseOrderListPage.vue'),
   PurchaseSearchResultsPage: () => import('../procurement/PurchaseSearchResultsPage.vue'),

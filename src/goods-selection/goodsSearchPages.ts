@@ -52,14 +52,23 @@ const purchaseSheet = (quantity: string): GoodsSheetOptions => ({
   unitPrice: purchasePrice,
 })
 
-/** Finds a goods to count in a stock check, within the check's warehouse when it has one. */
+/**
+ * Finds a goods to count in a stock check, within the check's warehouse when it has one; a count
+ * is never below 0.
+ */
 export const GoodsSearchPage = goodsSearchPage(
   'GoodsSearchPage',
   {
     extras: (request) => (isGiven(request.stockId) ? { stockId: request.stockId } : {}),
     addChild: () => 'goods',
   },
-  { component: KvSku, quantity: '盘点数量', stockCheck: true, unitPrice: salePrice },
+  {
+    component: KvSku,
+    quantity: '盘点数量',
+    stockCheck: true,
+    unitPrice: salePrice,
+    noTakingBack: true,
+  },
 )
 
 /** Finds a goods for a purchase; its sheet takes the quantities at the purchase price. */

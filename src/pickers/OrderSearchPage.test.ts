@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
+import type { Component } from 'vue'
 import DatePickerPage from './DatePickerPage.vue'
 import OrderSearchPage from './OrderSearchPage.vue'
 import SelectSupplierPage from './SelectSupplierPage.vue'
@@ -15,6 +16,7 @@ import {
 import { wheelValues } from './DatePickerPage'
 import { fakePickerStore } from './fakePickerStore'
 import { mountPage, settle } from '../testing/mountPage'
+import { StockCheckSearchPage } from '../inventory/stockCheckPages'
 
 enableAutoUnmount(afterEach)
 
@@ -113,7 +115,11 @@ describe('the query', () => {
 
 const supplier = { partnerId: 3, partnerName: '华丰服饰', partnerLinkman: '王', mobile: '138' }
 
-async function openSearch(type: string, segment = 'orderSearch') {
+async function openSearch(
+  type: string,
+  segment = 'orderSearch',
+  page: Component = OrderSearchPage,
+) {
   const fake = fakePickerStore({
     getLateSupplierData: { favorList: [], lastContactList: [supplier] },
   })
@@ -134,7 +140,7 @@ async function openSearch(type: string, segment = 'orderSearch') {
         ],
       },
     ],
-    pages: { OrderSearchPage, DatePickerPage, SelectSupplierPage },
+    pages: { OrderSearchPage: page, DatePickerPage, SelectSupplierPage },
     store: fake.store,
     obj: { type },
   })
@@ -273,5 +279,34 @@ describe('the order search form', () => {
     await settle()
     expect(search.path()).toBe('/host/search')
     expect(search.shown()['调出仓库']).toBe('东仓')
+  })
+
+  it('searches stock checks by number, warehouse and days, and answers the history with them', async () => {
+    const search = await openSearch('', 'search', StockCheckSearchPage)
+    expect(search.wrapper.text()).toContain('单号')
+    expect(search.wrapper.text()).not.toContain('单号/款号')
+    expect(Object.keys(search.shown())).toEqual(['仓库', '开始时间', '结束时间'])
+    await search.wrapper.get('[data-testid="cell-input"]').setValue('PD7')
+    await search.tapRow('仓库')
+    expect(search.path()).toBe('/host/search/warehouse?type=1')
+    await search.answerFrom(
+      'WarehouseListPage',
+      { warehouse: { stockId: 7, stockName: '东仓' } },
+      true,
+    )
+    await search.tapButton('查询')
+    expect(search.path()).toBe('/host/search')
+    expect(search.answers.map(({ answer }) => answer)).toEqual([
+      {
+        search: true,
+        data: expect.objectContaining({
+          orderId: 'PD7',
+          stockId: 7,
+          warehouse: '东仓',
+          startTime: '',
+          endTime: '',
+        }),
+      },
+    ])
   })
 })

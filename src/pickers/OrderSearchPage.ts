@@ -6,9 +6,10 @@ import type { DatePickRequest } from './DatePickerPage'
 
 /**
  * The document kind searched: purchase orders, purchase returns, stock-in, stock-out, transfers,
- * and the sales orders, whose form is a page of its own rather than a type its opener asks for.
+ * and the sales orders and stock checks, whose forms are pages of their own rather than types
+ * their openers ask for.
  */
-export type SearchType = '1' | '2' | '3' | '4' | '5' | 'sale'
+export type SearchType = '1' | '2' | '3' | '4' | '5' | 'sale' | 'check'
 
 /** The opening list's request. */
 export interface OrderSearchRequest {
@@ -31,7 +32,11 @@ export const ORDER_ID_PLACEHOLDERS: Record<SearchType, string> = {
   '4': '请输入出库单号或商品款号',
   '5': '请输入调拨单号或商品款号',
   sale: '请输入销售单号或商品款号查询',
+  check: '请输入盘点单号',
 }
+
+/** The caption of the number row: stock checks are searched by their number alone. */
+export const orderIdTitle = (type: SearchType) => (type === 'check' ? '单号' : '单号/款号')
 
 /** The form's title when its opener gives none. */
 export function titleOf(type: SearchType, request: OrderSearchRequest | undefined): string {
@@ -177,13 +182,26 @@ const ALL = SEARCH_TYPES
 
 const CHOICE_ROWS: readonly ChoiceRow[] = [
   {
+    title: '仓库',
+    placeholder: '选择盘点仓库',
+    field: 'warehouse',
+    picker: 'warehouse',
+    types: ['check'],
+  },
+  {
     title: '开始时间',
     placeholder: '选择开始时间',
     field: 'startTime',
     picker: 'time',
-    types: ALL,
+    types: [...ALL, 'check'],
   },
-  { title: '结束时间', placeholder: '选择结束时间', field: 'endTime', picker: 'time', types: ALL },
+  {
+    title: '结束时间',
+    placeholder: '选择结束时间',
+    field: 'endTime',
+    picker: 'time',
+    types: [...ALL, 'check'],
+  },
   {
     title: '开始时间',
     placeholder: '选择开始时间',
@@ -397,8 +415,14 @@ export function searchQuery(form: SearchForm, type: SearchType = '1'): OrderSear
   return query as OrderSearchQuery
 }
 
-/** The result page of each kind; the transfers keep the form in the history, the others do not. */
-export const RESULT_PAGES: Record<SearchType, { segment: string; replace: boolean }> = {
+/**
+ * The result page of each kind; the transfers keep the form in the history, the others do not.
+ * The stock-check form has none: it answers the history that opened it.
+ */
+export const RESULT_PAGES: Record<
+  Exclude<SearchType, 'check'>,
+  { segment: string; replace: boolean }
+> = {
   '1': { segment: 'listBuy', replace: true },
   '2': { segment: 'listRefund', replace: true },
   '3': { segment: 'in', replace: true },

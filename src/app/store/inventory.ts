@@ -8,6 +8,7 @@ import type {
   StockChangeOrderPage,
   StockInExecution,
 } from '../../domain/inventory'
+import type { CheckAnswer, StockCheck, StockCheckPage } from '../../domain/stockCheck'
 import type { Warehouse } from '../../domain/warehouse'
 
 // The stock modules: stock-in and stock-out lists and details, entry, stock queries,
@@ -231,9 +232,9 @@ const addModule = (({ util }) => ({
     addManualIn(_, { data }: Fields) {
       return util.post(api.INVENTORY_ADD_MANUAL, data)
     },
-    /** Creates a stock check. */
+    /** Creates a stock check, or stores an edited one again under its `stockChangeId`. */
     addManual(_, { data }: Fields) {
-      return util.post(api.INVENTORY_CHECK_ADD, data)
+      return util.post<CheckAnswer>(api.INVENTORY_CHECK_ADD, data)
     },
     /** Creates a stock-out entered by hand. */
     outManual(_, { data }: Fields) {
@@ -353,7 +354,7 @@ const flowModule = (({ util }) => ({
   },
 })) satisfies ModuleFactory<FlowState>
 
-const checkInit = () => ({ checkListData: {} as { result?: ServerRecord[]; total?: number } })
+const checkInit = () => ({ checkListData: {} as StockCheckPage })
 const checkState = stockState('check', checkInit)
 export type CheckState = ReturnType<typeof checkState>
 
@@ -375,7 +376,7 @@ const checkModule = (({ util }) => ({
     ),
     /** One stock check. */
     getDetailData(_, { data }: Fields) {
-      return util.get<ServerRecord>(api.INVENTORY_CHECK_DETAIL, data)
+      return util.get<StockCheck>(api.INVENTORY_CHECK_DETAIL, data)
     },
     /** Applies a stock check's counts to the warehouse ({stockChangeId}). */
     updateInventory(_, { data }: Fields) {

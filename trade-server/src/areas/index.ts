@@ -22,7 +22,9 @@ import { registrationEndpoints } from './registration'
 import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
 import { staffEndpoints } from './staff'
+import { stockCheckEndpoints } from './stockChecks'
 import { systemEndpoints } from './system'
+import { transferEndpoints } from './transfers'
 import { tabFigureEndpoints } from './tabFigures'
 import { verificationCodeEndpoints } from './verificationCodes'
 import { warehouseEndpoints } from './warehouses'
@@ -53,6 +55,8 @@ export const areas: Endpoint[][] = [
   saleEndpoints,
   procurementEndpoints,
   inventoryEndpoints,
+  transferEndpoints,
+  stockCheckEndpoints,
   printEndpoints,
   reconciliationEndpoints,
   waybillEndpoints,
