@@ -193,7 +193,11 @@ describe('purchase returns and their refunds', () => {
   })
 
   it('lists returns by tab and search with the texts of their states', async () => {
+    const figure = async () =>
+      (await answer(app, 'GET', '/trade/order/buyer/home', {}, boss)).module.waitRefund
+    const before = await figure()
     const waiting = await create()
+    expect(await figure()).toBe(before + 1)
     const draft = await create({ status: 0 })
     const list = async (fields: Fields) =>
       (await call('GET', 'get', { offset: 0, limit: 100, ...fields })).module

@@ -139,6 +139,23 @@ export function findDocument(
   ).get(compId, kind, docId) as DocumentRow | undefined
 }
 
+/** The fields of a confirmed stock document that carries out what an order leaves to be moved. */
+export const stockDocumentFor = (
+  scope: { compId: number; personId: number },
+  order: { partnerId: number; storeId: number; stockId: number },
+  sourceKind: number,
+  sourceDocId: number,
+) => ({
+  compId: scope.compId,
+  personId: scope.personId,
+  status: 1,
+  partnerId: order.partnerId,
+  storeId: order.storeId,
+  stockId: order.stockId,
+  sourceKind,
+  sourceDocId,
+})
+
 /** Creates a pending stock-out of planned cells, none done yet; the caller locks its cells. */
 export function createStockOut(
   db: Database,

@@ -12,6 +12,7 @@ import {
   createStockIn,
   findDocument,
   setStockState,
+  stockDocumentFor,
   type DocumentCell,
   type DocumentRow,
 } from './documents'
@@ -41,17 +42,7 @@ const cellsOfOrder = (order: PurchaseOrderInput): DocumentCell[] =>
 function post(db: Database, scope: Scope, docId: number, order: PurchaseOrderInput, now: number) {
   createStockIn(
     db,
-    {
-      compId: scope.compId,
-      prefix: STOCK_IN_PREFIX,
-      personId: scope.personId,
-      status: 1,
-      partnerId: order.partnerId,
-      storeId: order.storeId,
-      stockId: order.stockId,
-      sourceKind: DocumentKind.PURCHASE,
-      sourceDocId: docId,
-    },
+    { ...stockDocumentFor(scope, order, DocumentKind.PURCHASE, docId), prefix: STOCK_IN_PREFIX },
     cellsOfOrder(order),
     now,
   )

@@ -7,7 +7,13 @@ import type { Database } from '../db'
 import { conflict, ErrCode, notFound, Refusal } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
 import type { Scope } from '../scope'
-import { cellsOf, findDocument, setStockState, type DocumentRow } from './documents'
+import {
+  cellsOf,
+  findDocument,
+  setStockState,
+  stockDocumentFor,
+  type DocumentRow,
+} from './documents'
 import { DocClass, DocumentKind } from './kinds'
 import { bookOrderMoney, insertOrder, payOrder, voidOrder, writeOrder } from './orders'
 import { PURCHASE_RETURN, readPurchaseOrder, type PurchaseOrderInput } from './purchaseInput'
@@ -30,21 +36,8 @@ const outgoingCells = (order: PurchaseOrderInput): OutgoingCell[] =>
 
 /** Books a confirmed return: its goods out of the warehouse, its refunds and the supplier's debt. */
 function post(db: Database, scope: Scope, docId: number, order: PurchaseOrderInput, now: number) {
-  shipAndLock(
-    db,
-    {
-      compId: scope.compId,
-      personId: scope.personId,
-      status: 1,
-      partnerId: order.partnerId,
-      storeId: order.storeId,
-      stockId: order.stockId,
-      sourceKind: DocumentKind.PURCHASE_RETURN,
-      sourceDocId: docId,
-    },
-    outgoingCells(order),
-    now,
-  )
+  const source = stockDocumentFor(scope, order, DocumentKind.PURCHASE_RETURN, docId)
+  shipAndLock(db, source, outgoingCells(order), now)
   bookOrderMoney(db, scope, DocClass.PURCHASE_RETURN, docId, order, now)
   setStockState(db, docId)
 }

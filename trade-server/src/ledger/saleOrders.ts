@@ -12,6 +12,7 @@ import {
   createStockIn,
   setStockState,
   STOCK_IN_PREFIX,
+  stockDocumentFor,
   type DocumentRow,
 } from './documents'
 import { DocClass, DocumentKind } from './kinds'
@@ -60,16 +61,7 @@ function saleOrder(db: Database, scope: Scope, orderId: number): DocumentRow {
 function post(db: Database, scope: Scope, docId: number, order: SaleOrderInput, now: number) {
   // What does not ship at once waits for a stock-out, and goods taken back for a stock-in, both
   // in the order's warehouse.
-  const waiting = {
-    compId: scope.compId,
-    personId: scope.personId,
-    status: 1,
-    partnerId: order.partnerId,
-    storeId: order.storeId,
-    stockId: order.stockId,
-    sourceKind: DocumentKind.SALE,
-    sourceDocId: docId,
-  }
+  const waiting = stockDocumentFor(scope, order, DocumentKind.SALE, docId)
   shipAndLock(db, waiting, order.cells, now)
   const returned = order.cells
     .filter((c) => c.quantity < 0)
