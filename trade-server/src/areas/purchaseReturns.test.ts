@@ -225,6 +225,16 @@ describe('purchase returns and their refunds', () => {
     expect(foreign.success).toBe(false)
   })
 
+  it('answers a return receipt record, and counts the print when the printer confirms', async () => {
+    const orderId = await create()
+    const print = (fields: Fields) => answer(app, 'POST', '/trade/print', fields, boss)
+    const record = (await print({ type: 'refundBuyer', id: orderId })).module
+    expect(record).toMatchObject({ orderId, orderType: 2, billType: 0, buyerName: '陈锦华' })
+    expect(record.goods[0].totalNumber).toBe(3)
+    expect((await print({ callback: 1, id: orderId, billTypeCode: 2 })).success).toBe(true)
+    expect(await show(orderId)).toMatchObject({ printTimes: 1 })
+  })
+
   it('refuses bad requests and other companies, writing nothing', async () => {
     const owed = await arrears()
     const stock = await stockThere()
