@@ -52,7 +52,7 @@ const STATE_TEXTS = {
 const search = orderSearch('orderNo', 'createdAtStart', 'createdAtEnd', 'buyerId')
 const RETURN_SEARCH: SearchNames = { ...search, equal: [...search.equal, ['status', 't.status']] }
 
-/** A page {`total`, `list`} of the company's live returns, the newest first, with the state texts. */
+/** A page {`total`, `list`} of the company's live returns, newest first, with the state texts. */
 export function purchaseReturnList(ctx: HandlerContext) {
   const scope = signedInScope(ctx)
   refuseOtherBuyer(ctx, scope)

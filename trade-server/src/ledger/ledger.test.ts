@@ -2,8 +2,9 @@
 // The ledger against a model of what was sent: over random sequences of confirm, hold, change,
 // pay and void of sales orders, their deliveries and returns taken in, purchases confirmed, held,
 // paid, voided and stocked in, purchase returns sent out, kept as drafts, refunded and voided, and
-// stock-ins and stock-outs entered, executed and voided by hand, now and then under a stock check, stock, locks, balances and states stay what the accepted
-// writes imply, nothing is moved twice, and a refused write changes nothing.
+// stock-ins and stock-outs entered, executed and voided by hand, now and then under a stock check,
+// stock, locks, balances and states stay what the accepted writes imply, nothing is moved twice,
+// and a refused write changes nothing.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { demoAccounts } from '../../../common/demoAccounts'
 import { openDatabase, sql, type Database } from '../db'

@@ -124,8 +124,8 @@ export type FindOrder = (db: Database, scope: Scope, orderId: number) => Documen
 
 /**
  * Books the payment a request sends for the confirmed order it names: what the order and the
- * partner's balance still have due goes down by it, never below 0. `word` ("收款", "付款", "退款") names
- * the payment in refusals. Answers the order's new pay state.
+ * partner's balance still have due goes down by it, never below 0. `word` ("收款", "付款",
+ * "退款") names the payment in refusals. Answers the order's new pay state.
  */
 export function payOrder(
   db: Database,

@@ -20,12 +20,12 @@ import type { OrderHead } from './orders'
 import { readPayDetail } from './payments'
 
 export interface PurchaseCell extends GoodsCell {
-  /** pieces bought */
+  /** pieces bought, or sent back on a return */
   quantity: number
 }
 
 export interface PurchaseOrderInput extends OrderHead {
-  /** 0: the goods come in later through a stock-in; 2: they came in with the order */
+  /** 0: the goods move later through a stock document; 2: they moved with the order */
   stockStatus: 0 | 2
   cells: PurchaseCell[]
 }

@@ -1,7 +1,7 @@
 // Writes of purchase orders: create or confirm, rewrite a held or pushed one, pay and void, each
-// in one transaction. A confirmed purchase books what is due and paid on the supplier's balance (what
-// the company owes the supplier) and leaves its goods to a stock-in: one done at once when the
-// goods came with the order, else one waiting to be executed. A held order moves nothing.
+// in one transaction. A confirmed purchase books what is due and paid on the supplier's balance
+// (what the company owes the supplier) and leaves its goods to a stock-in: one done at once when
+// the goods came with the order, else one waiting to be executed. A held order moves nothing.
 import type { Database } from '../db'
 import { conflict, notFound } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
@@ -94,7 +94,7 @@ export function updatePurchaseOrder(db: Database, scope: Scope, fields: Fields, 
   })()
 }
 
-/** Writes a pushed order as the request maps it; while still held it counts its unmapped lines too. */
+/** Writes a pushed order as the request maps it; while held it counts its unmapped lines too. */
 function rewritePushed(db: Database, scope: Scope, orderId: number, fields: Fields, now: number) {
   const order = readPushedOrder(db, scope, orderId, fields)
   apply(db, scope, orderId, order, now)

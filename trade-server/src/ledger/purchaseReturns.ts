@@ -34,7 +34,7 @@ const outgoingCells = (order: PurchaseOrderInput): OutgoingCell[] =>
     shipped: order.status === 1 && order.stockStatus === 2 ? c.quantity : 0,
   }))
 
-/** Books a confirmed return: its goods out of the warehouse, its refunds and the supplier's debt. */
+/** Books a confirmed return: goods out of the warehouse, refunds and what the supplier owes. */
 function post(db: Database, scope: Scope, docId: number, order: PurchaseOrderInput, now: number) {
   const source = stockDocumentFor(scope, order, DocumentKind.PURCHASE_RETURN, docId)
   shipAndLock(db, source, outgoingCells(order), now)
