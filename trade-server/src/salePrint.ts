@@ -1,5 +1,5 @@
-// The receipt records of sales and purchase orders, composed whole by the server, and the print
-// counter that the printer's confirmation raises.
+// The receipt records of sales and purchase orders and of purchase returns, composed whole by the
+// server, and the print counter that the printer's confirmation raises.
 import { sql } from './db'
 import type { HandlerContext } from './endpoints'
 import { ErrCode, notFound, Refusal } from './envelope'
@@ -7,6 +7,7 @@ import { intField, textField } from './fields'
 import { DocClass, DocumentKind } from './ledger/kinds'
 import { yuan, type Row } from './records'
 import { purchaseOrderDetail } from './purchaseRecords'
+import { purchaseReturnDetail } from './returnRecords'
 import { saleOrderDetail } from './saleRecords'
 import { signedInScope } from './scope'
 
@@ -92,44 +93,48 @@ function saleReceipt(ctx: HandlerContext): Row {
   }
 }
 
-/** The receipt of one purchase order of the company. */
-function purchaseReceipt(ctx: HandlerContext): Row {
-  const scope = signedInScope(ctx)
-  const order = purchaseOrderDetail({ ...ctx, fields: { orderId: ctx.fields.id } })
-  const { sellerCompName, printSize } = companyPrint(ctx, scope.compId)
-  return {
-    orderId: order.orderId,
-    orderType: DocumentKind.PURCHASE,
-    billType: 0,
-    billName: '',
-    buyerCompName: sellerCompName,
-    printSize,
-    confirmedAt: order.createdAt,
-    stockName: order.stockName,
-    orderNo: order.orderNo,
-    buyerName: order.buyerName,
-    partnerLinkman: order.partnerLinkman,
-    partnerMobile: order.partnerMobile,
-    goods: order.goods,
-    totalAmountY: order.totalAmountY,
-    debtPayAmountY: order.debtAmountY,
-    partnerArrearsY: arrearsText(ctx, scope.compId, order.partnerId),
-    memo: order.memo,
-    payAmount: order.payAmount,
-    payAmountY: order.payAmountY,
-    payDetail: payLines(order),
+/** The receipt of one purchase order or purchase return of the company, read by `detail`. */
+const purchaseReceipt =
+  (detail: (ctx: HandlerContext) => Row, orderType: number) =>
+  (ctx: HandlerContext): Row => {
+    const scope = signedInScope(ctx)
+    const order = detail({ ...ctx, fields: { orderId: ctx.fields.id } })
+    const { sellerCompName, printSize } = companyPrint(ctx, scope.compId)
+    return {
+      orderId: order.orderId,
+      orderType,
+      billType: 0,
+      billName: '',
+      buyerCompName: sellerCompName,
+      printSize,
+      confirmedAt: order.createdAt,
+      stockName: order.stockName,
+      orderNo: order.orderNo,
+      buyerName: order.buyerName,
+      partnerLinkman: order.partnerLinkman,
+      partnerMobile: order.partnerMobile,
+      goods: order.goods,
+      totalAmountY: order.totalAmountY,
+      debtPayAmountY: order.debtAmountY,
+      partnerArrearsY: arrearsText(ctx, scope.compId, order.partnerId),
+      memo: order.memo,
+      payAmount: order.payAmount,
+      payAmountY: order.payAmountY,
+      payDetail: payLines(order),
+    }
   }
-}
 
 const RECEIPTS = new Map<string, (ctx: HandlerContext) => Row>([
   ['orderSeller', saleReceipt],
-  ['orderBuyer', purchaseReceipt],
+  ['orderBuyer', purchaseReceipt(purchaseOrderDetail, DocumentKind.PURCHASE)],
+  ['refundBuyer', purchaseReceipt(purchaseReturnDetail, DocumentKind.PURCHASE_RETURN)],
 ])
 
 /** What each DocumentKind of a confirmation counts prints on. */
 const PRINTED_CLASSES = new Map<number, string>([
   [DocumentKind.SALE, DocClass.SALE_ORDER],
   [DocumentKind.PURCHASE, DocClass.PURCHASE_ORDER],
+  [DocumentKind.PURCHASE_RETURN, DocClass.PURCHASE_RETURN],
 ])
 
 /** The printer's word that a receipt went out: the document's print counter goes up by one. */

@@ -1,8 +1,10 @@
-// Purchase orders: the history and its search, one order and one goods within it, the writes
-// that move stock and money through the ledger, and the last purchase's defaults.
+// Purchase orders and purchase returns: the histories and their searches, one document and one
+// goods within an order, the writes that move stock and money through the ledger, refunds, and
+// the last purchase's and return's defaults.
 import type { Endpoint } from '../endpoints'
 import {
   createPurchaseOrder,
+  holdPushedOrder,
   payPurchaseOrder,
   updatePurchaseOrder,
   voidPurchaseOrder,
@@ -13,9 +15,12 @@ import {
   purchaseOrderGoods,
   purchaseOrderList,
 } from '../purchaseRecords'
+import { collectRefund, createPurchaseReturn, voidPurchaseReturn } from '../ledger/purchaseReturns'
+import { lastPurchaseReturn, purchaseReturnDetail, purchaseReturnList } from '../returnRecords'
 import { write } from './sales'
 
 const BUYER = 'trade/order/buyer'
+const REFUND = 'trade/refund/buyer'
 
 export const procurementEndpoints: Endpoint[] = [
   {
@@ -61,6 +66,14 @@ export const procurementEndpoints: Endpoint[] = [
     handler: write(updatePurchaseOrder),
   },
   {
+    name: 'TRADE_CONFIRM_HOLD',
+    path: `${BUYER}/tempStore`,
+    auth: true,
+    // Pushed orders are confirmed under the procurement tile "采购确认".
+    right: 'P9',
+    handler: write(holdPushedOrder),
+  },
+  {
     name: 'TRADE_BUYER_DETAIL_PAY',
     path: `${BUYER}/pay`,
     auth: true,
@@ -73,5 +86,47 @@ export const procurementEndpoints: Endpoint[] = [
     auth: true,
     right: 'P1',
     handler: write(voidPurchaseOrder),
+  },
+  {
+    name: 'TRADE_REFUND_LIST',
+    path: `${REFUND}/get`,
+    method: 'GET',
+    auth: true,
+    handler: purchaseReturnList,
+  },
+  {
+    name: 'TRADE_REFUND_DETAIL',
+    path: `${REFUND}/show`,
+    method: 'GET',
+    auth: true,
+    handler: purchaseReturnDetail,
+  },
+  {
+    name: 'TRADE_REFUND_LAST',
+    path: `${REFUND}/last`,
+    method: 'GET',
+    auth: true,
+    handler: lastPurchaseReturn,
+  },
+  {
+    name: 'TRADE_REFUND_HAND',
+    path: `${REFUND}/handRefund`,
+    auth: true,
+    right: 'P11',
+    handler: write(createPurchaseReturn),
+  },
+  {
+    name: 'TRADE_REFUND_GET',
+    path: `${REFUND}/pay`,
+    auth: true,
+    right: 'P2',
+    handler: write(collectRefund),
+  },
+  {
+    name: 'TRADE_REFUND_DEL',
+    path: `${REFUND}/del`,
+    auth: true,
+    right: 'P2',
+    handler: write(voidPurchaseReturn),
   },
 ]

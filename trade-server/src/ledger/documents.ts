@@ -6,6 +6,10 @@ import { DocClass, DocumentKind, progressState } from './kinds'
 import { changeStock } from './stock'
 import { dayDigits } from './times'
 
+/** The first letters of stock-out and stock-in numbers. */
+export const STOCK_OUT_PREFIX = 'CK'
+export const STOCK_IN_PREFIX = 'RK'
+
 export interface DocumentRow {
   docId: number
   compId: number
@@ -134,6 +138,23 @@ export function findDocument(
      FROM documents WHERE comp_id = ? AND kind = ? AND doc_id = ? AND voided = 0`,
   ).get(compId, kind, docId) as DocumentRow | undefined
 }
+
+/** The fields of a confirmed stock document that carries out what an order leaves to be moved. */
+export const stockDocumentFor = (
+  scope: { compId: number; personId: number },
+  order: { partnerId: number; storeId: number; stockId: number },
+  sourceKind: number,
+  sourceDocId: number,
+) => ({
+  compId: scope.compId,
+  personId: scope.personId,
+  status: 1,
+  partnerId: order.partnerId,
+  storeId: order.storeId,
+  stockId: order.stockId,
+  sourceKind,
+  sourceDocId,
+})
 
 /** Creates a pending stock-out of planned cells, none done yet; the caller locks its cells. */
 export function createStockOut(

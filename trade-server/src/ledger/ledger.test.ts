@@ -1,9 +1,10 @@
 // @vitest-environment node
 // The ledger against a model of what was sent: over random sequences of confirm, hold, change,
 // pay and void of sales orders, their deliveries and returns taken in, purchases confirmed, held,
-// paid, voided and stocked in, and stock-ins and stock-outs entered, executed and voided by hand,
-// now and then under a stock check, stock, locks, balances and states stay what the accepted
-// writes imply, nothing is moved twice, and a refused write changes nothing.
+// paid, voided and stocked in, purchase returns sent out, kept as drafts, refunded and voided, and
+// stock-ins and stock-outs entered, executed and voided by hand, now and then under a stock check,
+// stock, locks, balances and states stay what the accepted writes imply, nothing is moved twice,
+// and a refused write changes nothing.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { demoAccounts } from '../../../common/demoAccounts'
 import { openDatabase, sql, type Database } from '../db'
@@ -17,6 +18,7 @@ import {
   updatePurchaseOrder,
   voidPurchaseOrder,
 } from './purchaseOrders'
+import { collectRefund, createPurchaseReturn, voidPurchaseReturn } from './purchaseReturns'
 import { createSaleOrder, paySaleOrder, updateSaleOrder, voidSaleOrder } from './saleOrders'
 import {
   executeStockIn,
@@ -71,6 +73,9 @@ interface ModelPurchase {
   voided: boolean
 }
 
+/** A return to a supplier: `shipped` pieces have left the warehouse, `paid` is refunded. */
+type ModelReturn = ModelOrder
+
 /** A small deterministic generator, so that a failing sequence can be run again. */
 function generator(seed: number) {
   let state = seed >>> 0
@@ -104,6 +109,7 @@ describe('the trade ledger', () => {
   const orders: ModelOrder[] = []
   const purchases: ModelPurchase[] = []
   const stocks: ModelStock[] = []
+  const returns: ModelReturn[] = []
   /** Whether a stock check holds the warehouse. */
   let checking = false
 
@@ -140,6 +146,8 @@ describe('the trade ledger', () => {
   const bookedPurchases = () => livePurchases().filter((p) => p.status === 1)
 
   const liveStocks = () => stocks.filter((d) => !d.voided)
+  const liveReturns = () => returns.filter((r) => !r.voided)
+  const bookedReturns = () => liveReturns().filter((r) => r.status === 1)
 
   /**
    * What the model expects of each cell: its opening less what sales shipped and plus what came
@@ -160,7 +168,7 @@ describe('the trade ledger', () => {
       f.locked += lock
       figures.set(key, f)
     }
-    for (const o of booked()) {
+    for (const o of [...booked(), ...bookedReturns()]) {
       for (const c of o.cells) add(c, -c.shipped, Math.max(c.quantity - c.shipped, 0))
     }
     for (const d of liveStocks().filter((d) => d.status === 1)) {
@@ -740,6 +748,125 @@ describe('the trade ledger', () => {
     }
   }
 
+  /** A return request of random goods, refund due and refund received, and the model cells. */
+  function randomReturn(random: Random, status: 0 | 1) {
+    const lines = goods
+      .filter(() => random.chance(0.5))
+      .map((g) => ({
+        goods: g,
+        item: g.cells
+          .filter(() => random.chance(0.4))
+          .map(([colorId, sizeId]) => {
+            const pieces = random.chance(0.1) ? 0 : random.int(1, 4)
+            return { colorId, sizeId, changeStockNumber: pieces, number: pieces }
+          }),
+      }))
+    const stockStatus = random.chance(0.6) ? 2 : 0
+    const leaves = status === 1 && stockStatus === 2
+    const cells = lines.flatMap((line) =>
+      line.item
+        .filter((c) => c.number > 0)
+        .map((c) => ({
+          goodsId: line.goods.goodsId,
+          colorId: c.colorId,
+          sizeId: c.sizeId,
+          quantity: c.number,
+          shipped: leaves ? c.number : 0,
+        })),
+    )
+    const total = sum(lines.flatMap((l) => l.item.map((c) => c.number * l.goods.cost)))
+    const due = Math.max(0, total - random.int(0, 500))
+    const paid = random.chance(0.5) ? 0 : random.int(0, due + (random.chance(0.1) ? 300 : 0))
+    const fields = {
+      partnerId: random.pick(suppliers),
+      stockId,
+      goods: JSON.stringify(lines.map((l) => ({ goodsId: l.goods.goodsId, item: l.item }))),
+      dueAmount: due,
+      totalAmount: total,
+      payDetail: JSON.stringify([{ payType: 3, payAmount: paid }]),
+      status,
+      stockStatus,
+    }
+    return { fields, cells, due, paid }
+  }
+
+  function returnStep(random: Random): void {
+    const kind = random.pick(['create', 'create', 'finish', 'refund', 'void', 'out', 'malformed'])
+    if (kind === 'create' || kind === 'finish') {
+      const target = kind === 'finish' ? random.pick(liveReturns()) : undefined
+      if (kind === 'finish' && !target) return
+      const status = random.chance(0.7) ? 1 : 0
+      const { fields, cells, due, paid } = randomReturn(random, status)
+      const expected =
+        cells.length > 0 && paid <= due && (!target || target.status === 0) && canShip(cells)
+      let id = 0
+      const accepted = attempt(() => {
+        id = createPurchaseReturn(db, scope, target ? { ...fields, orderId: target.id } : fields)
+      })
+      expect(accepted, lastRefusal).toBe(expected)
+      if (!accepted) return
+      const next: ModelReturn = {
+        id,
+        status,
+        partnerId: fields.partnerId,
+        cells,
+        due,
+        paid: status === 1 ? paid : 0,
+        voided: false,
+      }
+      if (target) Object.assign(target, next)
+      else returns.push(next)
+    } else if (kind === 'refund') {
+      const target = random.pick(liveReturns())
+      if (!target) return
+      // Now and then exactly what is still owed, so that returns end fully refunded.
+      const rest = target.due - target.paid
+      const amount = random.chance(0.3) ? Math.max(1, rest) : random.int(1, Math.max(1, rest + 200))
+      const expected = target.status === 1 && target.paid + amount <= target.due
+      const accepted = attempt(() =>
+        collectRefund(db, scope, {
+          orderId: target.id,
+          payDetail: JSON.stringify([{ payType: 2, payAmount: amount }]),
+          isDebt: random.pick([0, 1]),
+        }),
+      )
+      expect(accepted, lastRefusal).toBe(expected)
+      if (accepted) target.paid += amount
+    } else if (kind === 'void') {
+      const target = random.pick(liveReturns())
+      if (!target) return
+      const voidable =
+        target.status === 0 ||
+        (target.paid === 0 && target.due > 0 && target.cells.every((c) => c.shipped === 0))
+      const accepted = attempt(() => voidPurchaseReturn(db, scope, { orderId: target.id }))
+      expect(accepted, lastRefusal).toBe(voidable)
+      if (accepted) target.voided = true
+    } else if (kind === 'out') {
+      const target = random.pick(bookedReturns().filter((r) => r.cells.some((c) => !c.shipped)))
+      if (!target) return
+      const expected = !checking && target.cells.every((c) => c.quantity - c.shipped <= actualOf(c))
+      const stockChangeId = idOfStockFor(target.id, DocClass.STOCK_OUT) as number
+      const accepted = attempt(() => finishStockOut(db, scope, { stockChangeId }))
+      expect(accepted, lastRefusal).toBe(expected)
+      if (accepted) for (const c of target.cells) c.shipped = c.quantity
+    } else {
+      const { fields } = randomReturn(random, 1)
+      const [colorId, sizeId] = goods[0].cells[0]
+      const line = (cell: Record<string, unknown>) =>
+        JSON.stringify([{ goodsId: goods[0].goodsId, item: [{ colorId, sizeId, ...cell }] }])
+      const broken = random.pick<Record<string, string | number>>([
+        { dueAmount: '100.5' },
+        { dueAmount: -1 },
+        { stockStatus: 1 },
+        { goods: line({ changeStockNumber: 1.5 }) },
+        { goods: line({ changeStockNumber: -2 }) },
+        { partnerId: customers[0] },
+        { payDetail: JSON.stringify([{ payType: 2, payAmount: 0.5 }]) },
+      ])
+      expect(attempt(() => createPurchaseReturn(db, scope, { ...fields, ...broken }))).toBe(false)
+    }
+  }
+
   function checkInvariants(): void {
     const stock = stockOf()
     const model = expected()
@@ -758,11 +885,28 @@ describe('the trade ledger', () => {
              AND c.goods_id = k.goods_id AND c.color_id = k.color_id AND c.size_id = k.size_id))`,
     ).get(stockId, ...goods.map((g) => g.goodsId)) as { n: number }
     expect(unexplained.n).toBe(0)
+    // What the company owes a supplier: purchases less paid, less returns not yet refunded.
     for (const id of suppliers) {
       const own = bookedPurchases().filter((p) => p.partnerId === id)
+      const sent = bookedReturns().filter((r) => r.partnerId === id)
       expect(debtOf(id), `balance of supplier ${id}`).toBe(
-        (openingDebt.get(id) ?? 0) + sum(own.map((p) => p.due - p.paid)),
+        (openingDebt.get(id) ?? 0) +
+          sum(own.map((p) => p.due - p.paid)) -
+          sum(sent.map((r) => r.due - r.paid)),
       )
+    }
+    for (const r of liveReturns()) {
+      const row = sql(
+        db,
+        `SELECT status, pay_status AS pay, stock_status AS stock, paid_amount AS paid
+         FROM documents WHERE doc_id = ?`,
+      ).get(r.id) as { status: number; pay: number; stock: number; paid: number }
+      expect(row.status).toBe(r.status)
+      expect(row.paid).toBe(r.paid)
+      if (r.status === 0) continue
+      expect(row.pay).toBe(r.paid >= r.due ? 2 : r.paid > 0 ? 1 : 0)
+      const gone = sum(r.cells.map((c) => c.shipped))
+      expect(row.stock).toBe(gone >= sum(r.cells.map((c) => c.quantity)) ? 2 : gone > 0 ? 1 : 0)
     }
     for (const p of livePurchases()) {
       const row = sql(
@@ -795,7 +939,7 @@ describe('the trade ledger', () => {
     const orderCells = sql(
       db,
       `SELECT COUNT(*) AS n FROM document_cells c JOIN documents o ON o.doc_id = c.doc_id
-       WHERE o.kind = 'saleOrder' AND o.voided = 0 AND o.status = 1 AND c.moved <>
+       WHERE o.kind IN ('saleOrder', 'purchaseReturn') AND o.voided = 0 AND o.status = 1 AND c.moved <>
          - (SELECT COALESCE(SUM(m.quantity), 0) FROM stock_movements m WHERE m.doc_id = o.doc_id
              AND m.goods_id = c.goods_id AND m.color_id = c.color_id AND m.size_id = c.size_id)
          + (SELECT COALESCE(SUM(CASE d.kind WHEN 'stockIn' THEN -s.moved ELSE s.moved END), 0)
@@ -845,10 +989,12 @@ describe('the trade ledger', () => {
         const random = generator(sequence + 1)
         // Purchases draw from their own generator, between the other writes.
         const purchaseRandom = generator(sequence + 100_001)
+        const returnRandom = generator(sequence + 200_001)
         const steps = random.int(3, 8)
         for (let i = 0; i < steps; i++) {
           step(random)
           if (purchaseRandom.chance(0.6)) purchaseStep(purchaseRandom)
+          if (returnRandom.chance(0.4)) returnStep(returnRandom)
         }
         checkInvariants()
       }
@@ -867,6 +1013,11 @@ describe('the trade ledger', () => {
       )
       expect(booked().some((o) => o.cells.some((c) => c.quantity < 0 && c.shipped < 0))).toBe(true)
       expect(stocks.some((d) => d.voided)).toBe(true)
+      expect(bookedReturns().length).toBeGreaterThan(20)
+      expect(returns.some((r) => r.voided)).toBe(true)
+      expect(bookedReturns().some((r) => r.paid > 0 && r.paid < r.due)).toBe(true)
+      expect(bookedReturns().some((r) => r.paid > 0 && r.paid === r.due)).toBe(true)
+      expect(bookedReturns().some((r) => r.cells.some((c) => c.shipped === 0))).toBe(true)
     },
   )
 
