@@ -72,4 +72,12 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   PurchaseOrderListPage: () => import('../procurement/PurchaseOrderListPage.vue'),
   PurchaseSearchResultsPage: () => import('../procurement/PurchaseSearchResultsPage.vue'),
   PurchaseOrderDetailPage: () => import('../procurement/PurchaseOrderDetailPage.vue'),
+  PurchaseReturnListPage: () => import('../procurement/PurchaseReturnListPage.vue'),
+  PurchaseReturnSearchResultsPage: () =>
+    import('../procurement/PurchaseReturnSearchResultsPage.vue'),
+  PurchaseReturnDetailPage: () => import('../procurement/PurchaseReturnDetailPage.vue'),
+  PurchaseReturnEntryPage: familyPage(purchaseEntryPages, 'PurchaseReturnEntryPage'),
+  RefundCollectPage: () => import('../procurement/RefundCollectPage.vue'),
+  PurchaseConfirmListPage: () => import('../procurement/PurchaseConfirmListPage.vue'),
+  PurchaseConfirmPage: () => import('../procurement/PurchaseConfirmPage.vue'),
 }
