@@ -36,6 +36,7 @@ declare module 'vue' {
     EmptyList: typeof import('./src/components/EmptyList.vue')['default']
     GoodsBought: typeof import('./src/components/GoodsBought.vue')['default']
     GoodsBoughtcheck: typeof import('./src/components/GoodsBoughtcheck.vue')['default']
+    GoodsConfirm: typeof import('./src/components/GoodsConfirm.vue')['default']
     GoodsInventory: typeof import('./src/components/GoodsInventory.vue')['default']
     GoodsItem: typeof import('./src/components/GoodsItem.vue')['default']
     GoodsLine: typeof import('./src/components/GoodsLine.vue')['default']

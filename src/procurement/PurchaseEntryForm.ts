@@ -141,7 +141,7 @@ export function loadedEntry(order: Partial<PurchaseOrder>, mode: 'held' | 'refil
  */
 export type Ending = 'hold' | 'confirmLater' | 'confirmStocked' | 'save' | 'returnSave'
 
-const ENDING_STATES: Record<Ending, Pick<PurchaseOrderRequest, 'status' | 'stockStatus'>> = {
+export const ENDING_STATES: Record<Ending, Pick<PurchaseOrderRequest, 'status' | 'stockStatus'>> = {
   hold: { status: 0, stockStatus: 2 },
   confirmLater: { status: 1, stockStatus: 0 },
   confirmStocked: { status: 1, stockStatus: 2 },
