@@ -19,7 +19,7 @@ import {
   shown,
   waitingOrders,
 } from './orderRecords'
-import { queryList, yuan, type Row } from './records'
+import { queryList, yuan, type RecordKind, type Row, type SqlValue } from './records'
 import { contactText } from './areas/partners'
 import { signedInScope, type Scope } from './scope'
 
@@ -48,12 +48,16 @@ const LIST_FILTER: OrderListFilter = {
   search: orderSearch('orderNo', 'createdAtStart', 'createdAtEnd', 'buyerId'),
 }
 
+/** A list is always the signed-in company's: another company's id is refused, not obeyed. */
+export function refuseOtherBuyer(ctx: HandlerContext, scope: Scope): void {
+  const buyerCompId = intField(ctx.fields, 'buyerCompId')
+  if (buyerCompId !== undefined && buyerCompId !== scope.compId) throw badInput('buyerCompId')
+}
+
 /** A page {`total`, `list`} of the company's live purchase orders, the newest first. */
 export function purchaseOrderList(ctx: HandlerContext): { total: number; list: Row[] } {
   const scope = signedInScope(ctx)
-  // The list is always the signed-in company's: another company's id is refused, not obeyed.
-  const buyerCompId = intField(ctx.fields, 'buyerCompId')
-  if (buyerCompId !== undefined && buyerCompId !== scope.compId) throw badInput('buyerCompId')
+  refuseOtherBuyer(ctx, scope)
   const { rows, total } = queryList(ctx, purchaseOrderRows, scope, {
     paged: true,
     where: orderListCondition(ctx.fields, DocClass.PURCHASE_ORDER, LIST_FILTER),
@@ -65,8 +69,12 @@ const purchaseOrderRow = (ctx: HandlerContext, scope: Scope, orderId: number): R
   orderRow(ctx, purchaseOrderRows, scope, DocClass.PURCHASE_ORDER, orderId)
 
 /** One order in full: its row, its goods lines at the purchase price and what was paid. */
-export function purchaseOrderDetail(ctx: HandlerContext): Row {
-  const detail = orderDetail(ctx, purchaseOrderRows, DocClass.PURCHASE_ORDER)
+export const purchaseOrderDetail = (ctx: HandlerContext): Row =>
+  purchaseDetail(ctx, purchaseOrderRows, DocClass.PURCHASE_ORDER)
+
+/** A purchase order or return in full, its goods lines' price named the purchase price. */
+export function purchaseDetail(ctx: HandlerContext, kind: RecordKind, docClass: string): Row {
+  const detail = orderDetail(ctx, kind, docClass)
   return {
     ...detail,
     goods: (detail.goods as Row[]).map((line) => ({
@@ -121,28 +129,43 @@ export function purchaseOrderGoods(ctx: HandlerContext): Row {
 export function lastPurchase(ctx: HandlerContext): Row | undefined {
   const scope = signedInScope(ctx)
   const goodsId = intField(ctx.fields, 'goodsId') ?? null
-  return sql(
+  return lastPartnerAndWarehouse(ctx, scope, {
+    text: `${LIVE} AND t.person_id = ? AND (? IS NULL OR EXISTS (
+      SELECT 1 FROM document_cells c WHERE c.doc_id = t.doc_id AND c.goods_id = ?))`,
+    params: [scope.personId, goodsId, goodsId],
+  })
+}
+
+/** The supplier and warehouse of the company's newest document that `where` selects, if any. */
+export const lastPartnerAndWarehouse = (
+  ctx: HandlerContext,
+  scope: Scope,
+  where: { text: string; params: (SqlValue | null)[] },
+): Row | undefined =>
+  sql(
     ctx.db,
     `SELECT t.partner_id AS partnerId, COALESCE(p.partner_name, '') AS partnerName,
        COALESCE(p.mobile, '') AS partnerMobile, t.stock_id AS stockId,
        COALESCE(w.stock_name, '') AS stockName
      FROM documents t LEFT JOIN partners p ON p.partner_id = t.partner_id
        LEFT JOIN warehouses w ON w.stock_id = t.stock_id
-     WHERE t.comp_id = ? AND t.person_id = ? AND ${LIVE} AND (? IS NULL OR EXISTS (
-       SELECT 1 FROM document_cells c WHERE c.doc_id = t.doc_id AND c.goods_id = ?))
+     WHERE t.comp_id = ? AND ${where.text}
      ORDER BY t.created_at DESC, t.doc_id DESC LIMIT 1`,
-  ).get(scope.compId, scope.personId, goodsId, goodsId) as Row | undefined
-}
+  ).get(scope.compId, ...where.params) as Row | undefined
 
-/** The procurement tab's figures: confirmed orders still to stock in and to pay, the last one. */
+/**
+ * The procurement tab's figures: confirmed orders still to stock in and to pay, returns still to
+ * be refunded, pushed orders to confirm, and when the last order was made.
+ */
 export function purchaseFigures(ctx: HandlerContext, noneYet: string): Row {
-  const figures = waitingOrders(ctx.db, signedInScope(ctx).compId, DocClass.PURCHASE_ORDER)
+  const { compId } = signedInScope(ctx)
+  const figures = waitingOrders(ctx.db, compId, DocClass.PURCHASE_ORDER)
   return {
     days: figures.lastAt ? contactText(figures.lastAt) : noneYet,
     waitStock: figures.waitStock,
     waitPay: figures.waitPay,
-    // Purchase returns and orders pushed by suppliers are not kept yet, so none is waiting.
-    waitRefund: 0,
+    // Confirmed returns whose refund is not all in.
+    waitRefund: waitingOrders(ctx.db, compId, DocClass.PURCHASE_RETURN).waitPay,
     waitConfirm: 0,
   }
 }

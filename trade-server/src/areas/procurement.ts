@@ -1,5 +1,6 @@
-// Purchase orders: the history and its search, one order and one goods within it, the writes
-// that move stock and money through the ledger, and the last purchase's defaults.
+// Purchase orders and purchase returns: the histories and their searches, one document and one
+// goods within an order, the writes that move stock and money through the ledger, refunds, and
+// the last purchase's and return's defaults.
 import type { Endpoint } from '../endpoints'
 import {
   createPurchaseOrder,
@@ -13,9 +14,12 @@ import {
   purchaseOrderGoods,
   purchaseOrderList,
 } from '../purchaseRecords'
+import { collectRefund, createPurchaseReturn, voidPurchaseReturn } from '../ledger/purchaseReturns'
+import { lastPurchaseReturn, purchaseReturnDetail, purchaseReturnList } from '../returnRecords'
 import { write } from './sales'
 
 const BUYER = 'trade/order/buyer'
+const REFUND = 'trade/refund/buyer'
 
 export const procurementEndpoints: Endpoint[] = [
   {
@@ -73,5 +77,47 @@ export const procurementEndpoints: Endpoint[] = [
     auth: true,
     right: 'P1',
     handler: write(voidPurchaseOrder),
+  },
+  {
+    name: 'TRADE_REFUND_LIST',
+    path: `${REFUND}/get`,
+    method: 'GET',
+    auth: true,
+    handler: purchaseReturnList,
+  },
+  {
+    name: 'TRADE_REFUND_DETAIL',
+    path: `${REFUND}/show`,
+    method: 'GET',
+    auth: true,
+    handler: purchaseReturnDetail,
+  },
+  {
+    name: 'TRADE_REFUND_LAST',
+    path: `${REFUND}/last`,
+    method: 'GET',
+    auth: true,
+    handler: lastPurchaseReturn,
+  },
+  {
+    name: 'TRADE_REFUND_HAND',
+    path: `${REFUND}/handRefund`,
+    auth: true,
+    right: 'P11',
+    handler: write(createPurchaseReturn),
+  },
+  {
+    name: 'TRADE_REFUND_GET',
+    path: `${REFUND}/pay`,
+    auth: true,
+    right: 'P2',
+    handler: write(collectRefund),
+  },
+  {
+    name: 'TRADE_REFUND_DEL',
+    path: `${REFUND}/del`,
+    auth: true,
+    right: 'P2',
+    handler: write(voidPurchaseReturn),
   },
 ]

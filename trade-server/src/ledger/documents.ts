@@ -6,6 +6,10 @@ import { DocClass, DocumentKind, progressState } from './kinds'
 import { changeStock } from './stock'
 import { dayDigits } from './times'
 
+/** The first letters of stock-out and stock-in numbers. */
+export const STOCK_OUT_PREFIX = 'CK'
+export const STOCK_IN_PREFIX = 'RK'
+
 export interface DocumentRow {
   docId: number
   compId: number

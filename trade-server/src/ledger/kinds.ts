@@ -4,6 +4,8 @@
 export const DocClass = {
   SALE_ORDER: 'saleOrder',
   PURCHASE_ORDER: 'purchaseOrder',
+  /** Goods sent back to a supplier, who owes the refund. */
+  PURCHASE_RETURN: 'purchaseReturn',
   /** Goods to leave a warehouse, planned per cell and done as they go out. */
   STOCK_OUT: 'stockOut',
   /** Goods to come into a warehouse, planned per cell and done as they come in. */
@@ -14,6 +16,7 @@ export const DocClass = {
 export const DocumentKind = {
   MANUAL: 0,
   PURCHASE: 1,
+  PURCHASE_RETURN: 2,
   SALE: 3,
 } as const
 
@@ -22,3 +25,14 @@ export function progressState(done: number, whole: number): 0 | 1 | 2 {
   if (done >= whole) return 2
   return done <= 0 ? 0 : 1
 }
+
+/**
+ * Which way a document moves its partner's balance: a sale adds what the customer owes and a
+ * purchase what the company owes the supplier; a purchase return takes off what the supplier
+ * owes back, and its refund puts it on again.
+ */
+export const balanceSign = (kind: string): 1 | -1 => (kind === DocClass.PURCHASE_RETURN ? -1 : 1)
+
+/** What a document not yet confirmed is called: sales and purchases hold orders, returns drafts. */
+export const unconfirmedName = (kind: string) =>
+  kind === DocClass.PURCHASE_RETURN ? '草稿' : '挂单'

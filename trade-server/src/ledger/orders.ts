@@ -14,7 +14,7 @@ import {
   type DocumentCell,
   type DocumentRow,
 } from './documents'
-import { progressState } from './kinds'
+import { balanceSign, progressState, unconfirmedName } from './kinds'
 import { bookPayments, moveBalance, paymentSum, readPayDetail, type Payment } from './payments'
 
 /** The fields every order row holds. */
@@ -88,10 +88,14 @@ export function writeOrder(
   writeCells(db, docId, cells)
 }
 
-/** Books a confirmed order's payments, and what is left unpaid on the partner's balance. */
+/**
+ * Books a confirmed order of a document class: its payments, and what is left unpaid on the
+ * partner's balance.
+ */
 export function bookOrderMoney(
   db: Database,
   scope: Scope,
+  kind: string,
   docId: number,
   head: OrderHead,
   now: number,
@@ -99,18 +103,19 @@ export function bookOrderMoney(
   const payments = head.payments ?? []
   const paid = paymentSum(payments)
   bookPayments(db, scope.compId, docId, scope.personId, payments, now)
-  moveBalance(db, scope.compId, head.partnerId, docId, head.dueAmount - paid, now)
-  sql(db, 'UPDATE documents SET paid_amount = ?, pay_status = ? WHERE doc_id = ?').run(
-    paid,
-    progressState(paid, head.dueAmount),
-    docId,
-  )
+  const unpaid = (head.dueAmount - paid) * balanceSign(kind)
+  moveBalance(db, scope.compId, head.partnerId, docId, unpaid, now)
+  sql(
+    db,
+    'UPDATE documents SET paid_amount = ?, pay_status = ?, confirmed_at = ? WHERE doc_id = ?',
+  ).run(paid, progressState(paid, head.dueAmount), now, docId)
 }
 
 /** Takes back what a confirmed order booked while nothing of it is paid or moved. */
 export function unpostOrder(db: Database, doc: DocumentRow, now: number): void {
   if (doc.status !== 1) return
-  moveBalance(db, doc.compId, doc.partnerId, doc.docId, doc.paidAmount - doc.dueAmount, now)
+  const unpaid = (doc.dueAmount - doc.paidAmount) * balanceSign(doc.kind)
+  moveBalance(db, doc.compId, doc.partnerId, doc.docId, -unpaid, now)
   voidStockDocumentsOf(db, doc.docId, now)
 }
 
@@ -119,7 +124,7 @@ export type FindOrder = (db: Database, scope: Scope, orderId: number) => Documen
 
 /**
  * Books the payment a request sends for the confirmed order it names: what the order and the
- * partner's balance still have due goes down by it, never below 0. `word` ("收款", "付款") names
+ * partner's balance still have due goes down by it, never below 0. `word` ("收款", "付款", "退款") names
  * the payment in refusals. Answers the order's new pay state.
  */
 export function payOrder(
@@ -136,11 +141,11 @@ export function payOrder(
   if (amount === 0) throw new Refusal(ErrCode.BAD_INPUT, `请输入${word}金额`)
   return db.transaction(() => {
     const doc = find(db, scope, orderId)
-    if (doc.status !== 1) throw conflict(`挂单不能${word}`)
+    if (doc.status !== 1) throw conflict(`${unconfirmedName(doc.kind)}不能${word}`)
     const paid = doc.paidAmount + amount
     if (paid > doc.dueAmount) throw conflict(`${word}金额不能大于本单欠款`)
     bookPayments(db, scope.compId, orderId, scope.personId, payments, now)
-    moveBalance(db, scope.compId, doc.partnerId, orderId, -amount, now)
+    moveBalance(db, scope.compId, doc.partnerId, orderId, -amount * balanceSign(doc.kind), now)
     const payStatus = progressState(paid, doc.dueAmount)
     sql(
       db,

@@ -1,5 +1,6 @@
-// Reading a purchase order request: its goods lines, supplier, receiving warehouse, courier,
-// amounts and payments, all checked against the company's records before anything is written.
+// Reading a purchase order or purchase return request: its goods lines, supplier, warehouse,
+// courier, amounts and payments, all checked against the company's records before anything is
+// written. A return sends its goods back out of the warehouse and its amount is the refund due.
 import { sql, type Database } from '../db'
 import { conflict, notFound } from '../envelope'
 import { textField, type Fields } from '../fields'
@@ -29,23 +30,44 @@ export interface PurchaseOrderInput extends OrderHead {
   cells: PurchaseCell[]
 }
 
-/**
- * Purchase lines at the purchase price: a cell's pieces are its `changeStockNumber`, or `number`
- * where a line carries that alone. A line whose cells are all 0 stays out of the order.
- */
-const purchaseReading: GoodsReading<{ quantity: number }> = {
+/** What a purchase and a purchase return call their pieces and their amount. */
+export interface PurchaseDocument {
+  document: string
+  pieces: string
+  due: string
+}
+
+export const PURCHASE: PurchaseDocument = {
   document: '采购单',
+  pieces: '进货数量',
+  due: '应付金额',
+}
+export const PURCHASE_RETURN: PurchaseDocument = {
+  document: '退货单',
+  pieces: '退货数量',
+  due: '应收退款',
+}
+
+/**
+ * Lines at the purchase price: a cell's pieces are its `changeStockNumber`, or `number` where a
+ * line carries that alone. A line whose cells are all 0 stays out of the document.
+ */
+const purchaseReading = (doc: PurchaseDocument): GoodsReading<{ quantity: number }> => ({
+  document: doc.document,
   listPrice: (goods) => goods.purchasePrice,
   quantities: (item, goods) => {
     const pieces = item.changeStockNumber ?? item.number
-    const quantity = wholeNumber(pieces, '进货数量', MAX_QUANTITY, true)
-    if (quantity < 0) throw refuse(`商品${goods.goodsNo}的进货数量不能为负数`)
+    const quantity = wholeNumber(pieces, doc.pieces, MAX_QUANTITY, true)
+    if (quantity < 0) throw refuse(`商品${goods.goodsNo}的${doc.pieces}不能为负数`)
     return quantity === 0 ? undefined : { quantity }
   },
   none: '请设置商品数量',
-}
+})
 
-/** `stockStatus` 0 (stock-in later) or 2 (stocked in with the order); a held order may send either. */
+/**
+ * `stockStatus` 0 (moved later through a stock document) or 2 (moved with the order); a held
+ * order may send either.
+ */
 function readStockStatus(fields: Fields): 0 | 2 {
   const text = textField(fields, 'stockStatus').trim()
   if (text !== '0' && text !== '2') throw refuse('stockStatus只能是0或2')
@@ -64,13 +86,39 @@ function readWarehouse(db: Database, compId: number, fields: Fields) {
   return { stockId, storeId: warehouse.storeId }
 }
 
-/** A purchase order request, checked; `earlierPrices` are the goods prices of the order it changes. */
+/**
+ * A purchase order or return request, checked; `earlierPrices` are the goods prices of the
+ * document it changes.
+ */
 export function readPurchaseOrder(
   db: Database,
   scope: Scope,
   fields: Fields,
   earlierPrices = new Map<number, number>(),
+  doc = PURCHASE,
 ): PurchaseOrderInput {
+  return {
+    ...readPurchaseHead(db, scope, fields, doc),
+    cells: readPurchaseCells(db, scope, fields, earlierPrices, doc),
+  }
+}
+
+/** The goods cells of a purchase order or return request. */
+export const readPurchaseCells = (
+  db: Database,
+  scope: Scope,
+  fields: Fields,
+  earlierPrices: Map<number, number>,
+  doc = PURCHASE,
+): PurchaseCell[] => readGoodsCells(db, scope.compId, fields, purchaseReading(doc), earlierPrices)
+
+/** Everything of a purchase order or return request but its goods. */
+export function readPurchaseHead(
+  db: Database,
+  scope: Scope,
+  fields: Fields,
+  doc = PURCHASE,
+): Omit<PurchaseOrderInput, 'cells'> {
   const { compId } = scope
   const status = readOrderStatus(fields)
   const stockStatus = readStockStatus(fields)
@@ -78,8 +126,8 @@ export function readPurchaseOrder(
   const { stockId, storeId } = readWarehouse(db, compId, fields)
   const logisticsId = readLogistics(db, fields)
   const { memo, accessory } = readNotes(fields)
-  const dueAmount = fenField(fields, 'dueAmount', '应付金额', true)
-  if (dueAmount < 0) throw refuse('应付金额不能为负数')
+  const dueAmount = fenField(fields, 'dueAmount', doc.due, true)
+  if (dueAmount < 0) throw refuse(`${doc.due}不能为负数`)
   // The goods total is only checked: the one kept is what the lines add up to at their prices.
   fenField(fields, 'totalAmount', '商品总额')
   const syncText = textField(fields, 'sync').trim()
@@ -95,6 +143,5 @@ export function readPurchaseOrder(
     accessory,
     dueAmount,
     payments: readPayDetail(fields),
-    cells: readGoodsCells(db, compId, fields, purchaseReading, earlierPrices),
   }
 }

@@ -53,7 +53,7 @@ function post(db: Database, scope: Scope, docId: number, order: PurchaseOrderInp
     cellsOfOrder(order),
     now,
   )
-  bookOrderMoney(db, scope, docId, order, now)
+  bookOrderMoney(db, scope, DocClass.PURCHASE_ORDER, docId, order, now)
   setStockState(db, docId)
 }
 

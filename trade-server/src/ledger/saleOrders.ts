@@ -2,7 +2,7 @@
 // order books what is due and paid on the customer's balance, ships at once the cells with a ship
 // quantity and leaves the rest to a pending stock-out; a held order moves nothing.
 import { sql, type Database } from '../db'
-import { conflict, ErrCode, notFound, Refusal } from '../envelope'
+import { conflict, notFound } from '../envelope'
 import type { Fields } from '../fields'
 import { requiredId } from '../areas/goodsStock'
 import type { Scope } from '../scope'
@@ -10,10 +10,8 @@ import {
   cellsOf,
   findDocument,
   createStockIn,
-  createStockOut,
-  requireWarehouseFree,
   setStockState,
-  type DocumentCell,
+  STOCK_IN_PREFIX,
   type DocumentRow,
 } from './documents'
 import { DocClass, DocumentKind } from './kinds'
@@ -27,13 +25,11 @@ import {
   writeOrder,
 } from './orders'
 import type { Payment } from './payments'
-import { readSaleOrder, type SaleCell, type SaleOrderInput } from './saleInput'
-import { cellKey } from '../goodsDetail'
-import { availableStock, changeStock } from './stock'
+import { readSaleOrder, type SaleOrderInput } from './saleInput'
+import { shipAndLock, toDocumentCell } from './shipping'
 
 const SALE_PREFIX = 'XS'
-export const STOCK_OUT_PREFIX = 'CK'
-export const STOCK_IN_PREFIX = 'RK'
+export { STOCK_IN_PREFIX, STOCK_OUT_PREFIX } from './documents'
 
 /** Why an order may not be changed as asked, or null: a confirmed order is never held again. */
 export function updateRefusal(
@@ -60,53 +56,8 @@ function saleOrder(db: Database, scope: Scope, orderId: number): DocumentRow {
   return doc
 }
 
-/** Refuses a shipment beyond the available stock unless the company sells below zero. */
-function checkShipment(db: Database, scope: Scope, stockId: number, cells: SaleCell[]): void {
-  const company = sql(
-    db,
-    'SELECT allow_negative_on_hand_sell AS allow FROM companies WHERE comp_id = ?',
-  ).get(scope.compId) as { allow: number }
-  if (company.allow === 1) return
-  const byGoods = new Map<number, SaleCell[]>()
-  for (const c of cells) {
-    if (c.shipped > 0) byGoods.set(c.goodsId, [...(byGoods.get(c.goodsId) ?? []), c])
-  }
-  for (const [goodsId, shipped] of byGoods) {
-    const available = availableStock(db, stockId, goodsId)
-    if (shipped.some((c) => c.shipped > (available.get(cellKey(c.colorId, c.sizeId)) ?? 0))) {
-      const { goodsNo } = sql(db, 'SELECT goods_no AS goodsNo FROM goods WHERE goods_id = ?').get(
-        goodsId,
-      ) as { goodsNo: string }
-      throw new Refusal(ErrCode.CONFLICT, `商品${goodsNo}库存不足`)
-    }
-  }
-}
-
-const toDocumentCell = (c: SaleCell): DocumentCell => ({
-  goodsId: c.goodsId,
-  colorId: c.colorId,
-  sizeId: c.sizeId,
-  line: c.line,
-  quantity: c.quantity,
-  moved: c.shipped,
-  price: c.price,
-})
-
 /** Books a confirmed order: shipments, the pending stock-out, payments and the customer's debt. */
 function post(db: Database, scope: Scope, docId: number, order: SaleOrderInput, now: number) {
-  checkShipment(db, scope, order.stockId, order.cells)
-  if (order.cells.some((c) => c.shipped > 0)) requireWarehouseFree(db, order.stockId, '出库')
-  // Each cell ships what it ships at once and locks the rest for the pending stock-out.
-  changeStock(
-    db,
-    { compId: scope.compId, stockId: order.stockId, docId, sourceKind: DocumentKind.SALE },
-    order.cells.map((c) => ({
-      ...c,
-      quantity: -c.shipped,
-      locked: Math.max(c.quantity - c.shipped, 0),
-    })),
-    now,
-  )
   // What does not ship at once waits for a stock-out, and goods taken back for a stock-in, both
   // in the order's warehouse.
   const waiting = {
@@ -119,15 +70,12 @@ function post(db: Database, scope: Scope, docId: number, order: SaleOrderInput, 
     sourceKind: DocumentKind.SALE,
     sourceDocId: docId,
   }
-  const rest = order.cells
-    .filter((c) => c.quantity > c.shipped)
-    .map((c) => ({ ...toDocumentCell(c), quantity: c.quantity - c.shipped, moved: 0 }))
-  if (rest.length > 0) createStockOut(db, { ...waiting, prefix: STOCK_OUT_PREFIX }, rest, now)
+  shipAndLock(db, waiting, order.cells, now)
   const returned = order.cells
     .filter((c) => c.quantity < 0)
     .map((c) => ({ ...toDocumentCell(c), quantity: -c.quantity, moved: 0 }))
   if (returned.length > 0) createStockIn(db, { ...waiting, prefix: STOCK_IN_PREFIX }, returned, now)
-  bookOrderMoney(db, scope, docId, order, now)
+  bookOrderMoney(db, scope, DocClass.SALE_ORDER, docId, order, now)
   setStockState(db, docId)
 }
 

@@ -6,6 +6,8 @@ export const ledgerTables = [
   // One trade document. kind names the document class (see kinds.ts); stock documents made for
   // another document carry its DocumentKind and id as their source. Amounts are whole fen;
   // held_payments keeps the payment split of a held order, which moves no money until confirmed.
+  // pushed_comp_id is the supplier's company of a purchase order it pushed (0 for the company's
+  // own); confirmed_at is when the document was confirmed, 0 before.
   `CREATE TABLE IF NOT EXISTS documents (
     doc_id INTEGER PRIMARY KEY AUTOINCREMENT,
     comp_id INTEGER NOT NULL REFERENCES companies(comp_id),
@@ -29,6 +31,8 @@ export const ledgerTables = [
     total_number INTEGER NOT NULL DEFAULT 0,
     total_sku_number INTEGER NOT NULL DEFAULT 0,
     held_payments TEXT NOT NULL DEFAULT '[]',
+    pushed_comp_id INTEGER NOT NULL DEFAULT 0,
+    confirmed_at INTEGER NOT NULL DEFAULT 0,
     memo TEXT NOT NULL DEFAULT '',
     accessory TEXT NOT NULL DEFAULT '',
     created_at INTEGER NOT NULL,
@@ -50,6 +54,19 @@ export const ledgerTables = [
     price INTEGER NOT NULL DEFAULT 0,
     PRIMARY KEY (doc_id, goods_id, color_id, size_id)
   ) WITHOUT ROWID`,
+  // One cell of a purchase order as its supplier pushed it: the supplier's goods, colour and size,
+  // kept unchanged until the order is confirmed; detail_id is the id the app sends back for it.
+  `CREATE TABLE IF NOT EXISTS pushed_cells (
+    detail_id INTEGER PRIMARY KEY,
+    doc_id INTEGER NOT NULL REFERENCES documents(doc_id),
+    line INTEGER NOT NULL,
+    goods_id INTEGER NOT NULL REFERENCES goods(goods_id),
+    color_id INTEGER NOT NULL,
+    size_id INTEGER NOT NULL,
+    quantity INTEGER NOT NULL,
+    price INTEGER NOT NULL
+  )`,
+  `CREATE INDEX IF NOT EXISTS pushed_cells_document ON pushed_cells (doc_id)`,
   // A signed change of one warehouse cell. doc_id 0 is opening stock; source_kind is the
   // DocumentKind of the trade document that caused it.
   `CREATE TABLE IF NOT EXISTS stock_movements (
