@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
-import { typeOnKeypad, typeSheetQuantity } from './steps'
+import { ask, stockCells, typeOnKeypad, typeSheetQuantity } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -18,23 +18,6 @@ async function shot(page: Page, name: string) {
 }
 
 const text = (locator: Locator) => locator.innerText()
-
-/** A GET of the stand-in with the page's sign-in cookie; the answer's `module`. */
-const ask = (page: Page, address: string) =>
-  page.evaluate(async (url) => {
-    const answer = await fetch(url, { credentials: 'include' }).then((response) => response.json())
-    return answer.module
-  }, address)
-
-/** The company's actual stock of a goods, per colour and size. */
-async function stockCells(page: Page, address: string): Promise<Record<string, number>> {
-  const goods = await ask(page, address)
-  const cells: Record<string, number> = {}
-  for (const colour of goods.colorLeafDTOList)
-    for (const size of colour.sizeLeafDTOList)
-      cells[`${colour.colorId}/${size.sizeId}`] = Number(size.totalStockNumber)
-  return cells
-}
 
 describe('a purchase entered by a first-level wholesaler', () => {
   it('confirms a purchase stocked in at once: the stock rises by its cells, the supplier’s balance by what is unpaid', async () => {

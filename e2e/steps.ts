@@ -1,5 +1,5 @@
-// Steps the browser tests share: signing in as the demo wholesaler, the keypad and the
-// colour-by-size sheet.
+// Steps the browser tests share: signing in as the demo wholesaler, the keypad, the
+// colour-by-size sheet, and reading the stand-in's figures behind a page.
 import type { Page } from 'playwright-core'
 
 /** Opens the app and signs in with the first-level wholesaler's demo login. */
@@ -40,4 +40,21 @@ export async function typeSheetQuantity(page: Page, row: number, pieces: string)
 export async function confirmSheet(page: Page) {
   await page.getByTestId('sku-confirm').click()
   await page.getByTestId('sku-sheet-panel').waitFor({ state: 'hidden' })
+}
+
+/** A GET of the stand-in with the page's sign-in cookie; the answer's `module`. */
+export const ask = (page: Page, address: string) =>
+  page.evaluate(async (url) => {
+    const answer = await fetch(url, { credentials: 'include' }).then((response) => response.json())
+    return answer.module
+  }, address)
+
+/** The company's actual stock of a goods, per colour and size, from its stock lookup's address. */
+export async function stockCells(page: Page, address: string): Promise<Record<string, number>> {
+  const goods = await ask(page, address)
+  const cells: Record<string, number> = {}
+  for (const colour of goods.colorLeafDTOList)
+    for (const size of colour.sizeLeafDTOList)
+      cells[`${colour.colorId}/${size.sizeId}`] = Number(size.totalStockNumber)
+  return cells
 }
