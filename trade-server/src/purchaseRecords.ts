@@ -8,6 +8,7 @@ import { intField } from './fields'
 import { cellKey, colorsOf, goodsDetail, sizesOf } from './goodsDetail'
 import { cellsOf } from './ledger/documents'
 import { DocClass, DocumentKind } from './ledger/kinds'
+import { awaitsConfirmation } from './ledger/pushedOrders'
 import {
   liveOrders,
   orderDetail,
@@ -21,6 +22,7 @@ import {
 } from './orderRecords'
 import { queryList, yuan, type RecordKind, type Row, type SqlValue } from './records'
 import { contactText } from './areas/partners'
+import { pushedGoodsLines } from './pushedRecords'
 import { signedInScope, type Scope } from './scope'
 
 /** A purchase order row, with the staff member who bought. */
@@ -31,19 +33,19 @@ const purchaseOrderRows = orderRows('采购单', DocumentKind.PURCHASE, [
 
 const LIVE = liveOrders(DocClass.PURCHASE_ORDER)
 
-/**
- * What the tabs of the history select, and the search. Orders that suppliers push are not kept
- * here, so none waits for confirmation.
- */
+/** Orders that a supplier pushed and the company has not confirmed yet. */
+const AWAITING = 't.status = 0 AND t.pushed_comp_id <> 0'
+
+/** What the tabs of the history select, and the search; a held order is one the company holds. */
 const LIST_FILTER: OrderListFilter = {
   codeField: 'type',
   codes: new Map([
     ['', '1 = 1'],
     ['all', '1 = 1'],
-    ['wait_sync', '1 = 0'],
+    ['wait_sync', AWAITING],
     ['wait_pay', 't.status = 1 AND t.pay_status < 2'],
     ['wait_stock', 't.status = 1 AND t.stock_status < 2'],
-    ['wait_confirm', 't.status = 0'],
+    ['wait_confirm', 't.status = 0 AND t.pushed_comp_id = 0'],
   ]),
   search: orderSearch('orderNo', 'createdAtStart', 'createdAtEnd', 'buyerId'),
 }
@@ -75,6 +77,10 @@ export const purchaseOrderDetail = (ctx: HandlerContext): Row =>
 /** A purchase order or return in full, its goods lines' price named the purchase price. */
 export function purchaseDetail(ctx: HandlerContext, kind: RecordKind, docClass: string): Row {
   const detail = orderDetail(ctx, kind, docClass)
+  const orderId = Number(detail.orderId)
+  if (awaitsConfirmation(ctx.db, orderId)) {
+    return { ...detail, goods: pushedGoodsLines(ctx.db, orderId) }
+  }
   return {
     ...detail,
     goods: (detail.goods as Row[]).map((line) => ({
@@ -130,7 +136,7 @@ export function lastPurchase(ctx: HandlerContext): Row | undefined {
   const scope = signedInScope(ctx)
   const goodsId = intField(ctx.fields, 'goodsId') ?? null
   return lastPartnerAndWarehouse(ctx, scope, {
-    text: `${LIVE} AND t.person_id = ? AND (? IS NULL OR EXISTS (
+    text: `${LIVE} AND NOT (${AWAITING}) AND t.person_id = ? AND (? IS NULL OR EXISTS (
       SELECT 1 FROM document_cells c WHERE c.doc_id = t.doc_id AND c.goods_id = ?))`,
     params: [scope.personId, goodsId, goodsId],
   })
@@ -166,6 +172,11 @@ export function purchaseFigures(ctx: HandlerContext, noneYet: string): Row {
     waitPay: figures.waitPay,
     // Confirmed returns whose refund is not all in.
     waitRefund: waitingOrders(ctx.db, compId, DocClass.PURCHASE_RETURN).waitPay,
-    waitConfirm: 0,
+    waitConfirm: sql(
+      ctx.db,
+      `SELECT COUNT(*) FROM documents t WHERE t.comp_id = ? AND ${LIVE} AND ${AWAITING}`,
+    )
+      .pluck()
+      .get(compId) as number,
   }
 }

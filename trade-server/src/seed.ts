@@ -10,6 +10,7 @@ import { recordOpeningBalances } from './ledger/payments'
 import { seedGoods } from './seedGoods'
 import { seedPartners } from './seedPartners'
 import { seedPurchases } from './seedPurchases'
+import { seedPushedOrders } from './seedPushed'
 import { seedSales } from './seedSales'
 import { seedStock } from './seedStock'
 
@@ -255,6 +256,7 @@ function seedCompanies(db: Database, now: number): void {
     seedStock(db, compId, account.companyType, now)
   }
   linkSuppliers(db)
+  seedPushedOrders(db, now)
 }
 
 /** Seeds every list whose table is still empty; a no-op on a seeded file. */

@@ -4,6 +4,7 @@
 import type { Endpoint } from '../endpoints'
 import {
   createPurchaseOrder,
+  holdPushedOrder,
   payPurchaseOrder,
   updatePurchaseOrder,
   voidPurchaseOrder,
@@ -63,6 +64,14 @@ export const procurementEndpoints: Endpoint[] = [
     auth: true,
     right: 'P10',
     handler: write(updatePurchaseOrder),
+  },
+  {
+    name: 'TRADE_CONFIRM_HOLD',
+    path: `${BUYER}/tempStore`,
+    auth: true,
+    // Pushed orders are confirmed under the procurement tile "采购确认".
+    right: 'P9',
+    handler: write(holdPushedOrder),
   },
   {
     name: 'TRADE_BUYER_DETAIL_PAY',

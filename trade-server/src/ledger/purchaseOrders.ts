@@ -1,10 +1,10 @@
-// Writes of purchase orders: create or confirm, rewrite a held one, pay and void, each in one
-// transaction. A confirmed purchase books what is due and paid on the supplier's balance (what
+// Writes of purchase orders: create or confirm, rewrite a held or pushed one, pay and void, each
+// in one transaction. A confirmed purchase books what is due and paid on the supplier's balance (what
 // the company owes the supplier) and leaves its goods to a stock-in: one done at once when the
 // goods came with the order, else one waiting to be executed. A held order moves nothing.
 import type { Database } from '../db'
 import { conflict, notFound } from '../envelope'
-import { intField, type Fields } from '../fields'
+import { intField, textField, type Fields } from '../fields'
 import { requiredId } from '../areas/goodsStock'
 import type { Scope } from '../scope'
 import {
@@ -17,7 +17,9 @@ import {
 } from './documents'
 import { DocClass, DocumentKind } from './kinds'
 import { bookOrderMoney, insertOrder, payOrder, voidOrder, writeOrder } from './orders'
+import { refuse } from './orderInput'
 import { readPurchaseOrder, type PurchaseOrderInput } from './purchaseInput'
+import { awaitsConfirmation, readPushedOrder, setPushedTotals } from './pushedOrders'
 import { STOCK_IN_PREFIX } from './saleOrders'
 
 const PURCHASE_PREFIX = 'CG'
@@ -85,15 +87,38 @@ export function createPurchaseOrder(db: Database, scope: Scope, fields: Fields, 
   )
 }
 
-/** Rewrites a held order as the request says, confirming it when the request does. */
+/**
+ * Rewrites a held order as the request says, confirming it when the request does; a pushed order
+ * keeps the lines not yet mapped to own goods as the supplier sent them.
+ */
 export function updatePurchaseOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
   const orderId = requiredId(fields, 'orderId')
   return db.transaction(() => {
     requireHeld(db, scope, orderId)
+    if (awaitsConfirmation(db, orderId)) return rewritePushed(db, scope, orderId, fields, now)
     // The goods already on the order keep the price they were entered at.
     const prices = new Map(cellsOf(db, orderId).map((c) => [c.goodsId, c.price]))
     apply(db, scope, orderId, readPurchaseOrder(db, scope, fields, prices), now)
     return orderId
+  })()
+}
+
+/** Writes a pushed order as the request maps it; while still held it counts its unmapped lines too. */
+function rewritePushed(db: Database, scope: Scope, orderId: number, fields: Fields, now: number) {
+  const order = readPushedOrder(db, scope, orderId, fields)
+  apply(db, scope, orderId, order, now)
+  if (order.status === 0) setPushedTotals(db, orderId)
+  return orderId
+}
+
+/** Keeps the confirmation work on a pushed order for later, nothing booked. */
+export function holdPushedOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+  const orderId = requiredId(fields, 'orderId')
+  if (textField(fields, 'status').trim() !== '0') throw refuse('status只能是0')
+  return db.transaction(() => {
+    requireHeld(db, scope, orderId)
+    if (!awaitsConfirmation(db, orderId)) throw notFound('待确认的采购单')
+    return rewritePushed(db, scope, orderId, fields, now)
   })()
 }
 
