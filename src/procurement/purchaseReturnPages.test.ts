@@ -7,6 +7,7 @@ import type { PurchaseReturn } from '../domain/procurement'
 import { returnSourceText, tableText } from '../domain/purchaseReturn'
 import PurchaseReturnDetailPage from './PurchaseReturnDetailPage.vue'
 import PurchaseReturnListPage from './PurchaseReturnListPage.vue'
+import PurchaseReturnSearchResultsPage from './PurchaseReturnSearchResultsPage.vue'
 import RefundCollectPage from './RefundCollectPage.vue'
 import { returnSearchRequest } from './purchaseReturnLists'
 
@@ -302,5 +303,27 @@ describe('RefundCollectPage', () => {
     expect(
       page.wrapper.get('[data-testid="refund-confirm"]').attributes('disabled'),
     ).toBeUndefined()
+  })
+})
+
+describe('PurchaseReturnSearchResultsPage', () => {
+  it('shows rows in the texts of its own answers, and opens a row’s detail in its own place', async () => {
+    const page = await mountPage('/core/procurement/refund/orderSearch/listRefund', {
+      page: PurchaseReturnSearchResultsPage,
+      obj: { data: { orderId: 'TH', refundStatus: 2 } },
+      answers: {
+        [paths.TRADE_REFUND_LIST]: { total: 1, list: [row(7, { payStatus: 2 })], ...TEXTS },
+      },
+      stubs: { teleport: true },
+    })
+    expect(page.sent(paths.TRADE_REFUND_LIST)[0]).toMatchObject({
+      orderNo: 'TH',
+      payStatus: 2,
+      offset: 0,
+    })
+    expect(page.wrapper.get('[data-testid="list-item-refund"]').text()).toContain('已退款')
+    await page.wrapper.get('[data-testid="row-body"]').trigger('click')
+    await settle()
+    expect(page.path()).toMatch(/^\/core\/procurement\/refund\/detail\?.*orderId=7/)
   })
 })
