@@ -2,11 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
 import {
-  askStandIn,
+  ask,
   screenshots,
   signInAsWholesaler,
   typeOnKeypad,
   typeSheetQuantity,
+  stockCells,
 } from './steps'
 
 let app: AppUnderTest
@@ -20,18 +21,6 @@ afterAll(async () => {
 const shot = screenshots('purchase-detail')
 
 const text = (locator: Locator) => locator.innerText()
-
-const ask = askStandIn
-
-/** The company's actual stock of a goods, per colour and size. */
-async function stockCells(page: Page, address: string): Promise<Record<string, number>> {
-  const goods = await ask(page, address)
-  const cells: Record<string, number> = {}
-  for (const colour of goods.colorLeafDTOList)
-    for (const size of colour.sizeLeafDTOList)
-      cells[`${colour.colorId}/${size.sizeId}`] = Number(size.totalStockNumber)
-  return cells
-}
 
 /** How each cell moved from one reading to the next. */
 const movement = (before: Record<string, number>, after: Record<string, number>) =>

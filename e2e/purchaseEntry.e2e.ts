@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
+import type { Locator } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
 import {
-  askStandIn,
+  ask,
   screenshots,
   signInAsWholesaler,
+  stockCells,
   typeOnKeypad,
   typeSheetQuantity,
 } from './steps'
@@ -20,18 +21,6 @@ afterAll(async () => {
 const shot = screenshots('purchase-entry')
 
 const text = (locator: Locator) => locator.innerText()
-
-const ask = askStandIn
-
-/** The company's actual stock of a goods, per colour and size. */
-async function stockCells(page: Page, address: string): Promise<Record<string, number>> {
-  const goods = await ask(page, address)
-  const cells: Record<string, number> = {}
-  for (const colour of goods.colorLeafDTOList)
-    for (const size of colour.sizeLeafDTOList)
-      cells[`${colour.colorId}/${size.sizeId}`] = Number(size.totalStockNumber)
-  return cells
-}
 
 describe('a purchase entered by a first-level wholesaler', () => {
   it('confirms a purchase stocked in at once: the stock rises by its cells, the supplier’s balance by what is unpaid', async () => {

@@ -1,5 +1,5 @@
-// Steps the browser tests share: signing in as the demo wholesaler, the keypad and the
-// colour-by-size sheet.
+// Steps the browser tests share: signing in as the demo wholesaler, the keypad, the
+// colour-by-size sheet, and reading the stand-in's figures behind a page.
 import type { Page } from 'playwright-core'
 import { screenshotDir } from './harness'
 
@@ -50,8 +50,18 @@ export const screenshots = (prefix: string) => async (page: Page, name: string) 
 }
 
 /** A GET of the stand-in with the page's sign-in cookie; the answer's `module`. */
-export const askStandIn = (page: Page, address: string) =>
+export const ask = (page: Page, address: string) =>
   page.evaluate(async (url) => {
     const answer = await fetch(url, { credentials: 'include' }).then((response) => response.json())
     return answer.module
   }, address)
+
+/** The company's actual stock of a goods, per colour and size, from its stock lookup's address. */
+export async function stockCells(page: Page, address: string): Promise<Record<string, number>> {
+  const goods = await ask(page, address)
+  const cells: Record<string, number> = {}
+  for (const colour of goods.colorLeafDTOList)
+    for (const size of colour.sizeLeafDTOList)
+      cells[`${colour.colorId}/${size.sizeId}`] = Number(size.totalStockNumber)
+  return cells
+}

@@ -86,4 +86,12 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   WaybillSearchResultsPage: () => import('../sales/WaybillSearchResultsPage.vue'),
   NewWaybillPage: () => import('../sales/NewWaybillPage.vue'),
   WaybillDetailPage: () => import('../sales/WaybillDetailPage.vue'),
+  PurchaseReturnListPage: () => import('../procurement/PurchaseReturnListPage.vue'),
+  PurchaseReturnSearchResultsPage: () =>
+    import('../procurement/PurchaseReturnSearchResultsPage.vue'),
+  PurchaseReturnDetailPage: () => import('../procurement/PurchaseReturnDetailPage.vue'),
+  PurchaseReturnEntryPage: familyPage(purchaseEntryPages, 'PurchaseReturnEntryPage'),
+  RefundCollectPage: () => import('../procurement/RefundCollectPage.vue'),
+  PurchaseConfirmListPage: () => import('../procurement/PurchaseConfirmListPage.vue'),
+  PurchaseConfirmPage: () => import('../procurement/PurchaseConfirmPage.vue'),
 }

@@ -33,3 +33,8 @@ export function confirmAmountText(goods: GoodsDetail): string {
   const fen = yuanToFen(figureText(goods.purchasePriceY)) ?? fenOf(0)
   return fenToYuanText(timesPieces(fen, quantity(goods.totalNumber)))
 }
+
+/** A pushed line is mapped once it carries a goods of the company's own. */
+export function isMappedLine(goods: GoodsDetail): boolean {
+  return figureText(goods.goodsId) !== ''
+}

@@ -33,22 +33,36 @@ const idOf = (value: unknown): number | undefined => {
   return given(value) && Number.isSafeInteger(id) && id > 0 ? id : undefined
 }
 
+/** One goods taken from its stock page, when the query names it. */
+function restockOpening(query: Fields): EntryOpening {
+  const goodsId = given(query.fromInventory) ? idOf(query.goodsId) : undefined
+  return goodsId === undefined ? { mode: 'restock' } : { mode: 'restock', goodsId }
+}
+
 /**
  * The mode the page opens in, from its query and its parent's `obj`. A held order is edited
  * under its own id only when the parent handed that very order over; an order named in the query
  * (a refill, a search row) is a source to copy, so every ending creates a new order.
  */
 export function entryOpening(query: Fields, obj: Fields): EntryOpening {
-  if (query.form === 'caigou') {
-    const goodsId = given(query.fromInventory) ? idOf(query.goodsId) : undefined
-    return goodsId === undefined ? { mode: 'restock' } : { mode: 'restock', goodsId }
-  }
+  if (query.form === 'caigou') return restockOpening(query)
   const status = given(query.status) ? query.status : obj.status
   if (String(status) !== '0') return { mode: 'new' }
   const copied = given(query.isFill) || obj.replace === true || given(query.orderId)
   const orderId = idOf(query.orderId) ?? idOf(obj.orderId)
   if (orderId === undefined) return { mode: 'new' }
   return { mode: copied ? 'refill' : 'held', orderId }
+}
+
+/**
+ * The mode a purchase return opens in: a draft handed over by the return list is reloaded, a
+ * goods from its stock page is returned alone, anything else is a new return.
+ */
+export function returnOpening(query: Fields, obj: Fields): EntryOpening {
+  if (query.form === 'tuihuo') return restockOpening(query)
+  if (String(obj.status) !== '0') return { mode: 'new' }
+  const orderId = idOf(obj.orderId) ?? idOf(query.orderId)
+  return orderId === undefined ? { mode: 'new' } : { mode: 'held', orderId }
 }
 
 /** The id a request names: only a held order being finished is written under its own id. */
@@ -120,14 +134,19 @@ export function loadedEntry(order: Partial<PurchaseOrder>, mode: 'held' | 'refil
   return entry
 }
 
-/** How a purchase ends: "挂单", "确认(待入库)", "确认(并入库)", or "保存" after the pay-and-save page. */
-export type Ending = 'hold' | 'confirmLater' | 'confirmStocked' | 'save'
+/**
+ * How a purchase ends: "挂单", "确认(待入库)", "确认(并入库)", or "保存" after the pay-and-save
+ * page. A return is saved as a draft as a purchase is held, confirmed as a purchase stocked in
+ * with it, and "保存"d after the pay-and-save page with its goods gone out at once.
+ */
+export type Ending = 'hold' | 'confirmLater' | 'confirmStocked' | 'save' | 'returnSave'
 
-const ENDING_STATES: Record<Ending, Pick<PurchaseOrderRequest, 'status' | 'stockStatus'>> = {
+export const ENDING_STATES: Record<Ending, Pick<PurchaseOrderRequest, 'status' | 'stockStatus'>> = {
   hold: { status: 0, stockStatus: 2 },
   confirmLater: { status: 1, stockStatus: 0 },
   confirmStocked: { status: 1, stockStatus: 2 },
   save: { status: 1, stockStatus: 0 },
+  returnSave: { status: 1, stockStatus: 2 },
 }
 
 /** The supplier, warehouse and logistics chosen or loaded so far. */
@@ -169,8 +188,19 @@ export function purchaseRequest(
   if (given(choices.logiticsId)) request.logiticsId = choices.logiticsId
   if (content.payDetail) request.payDetail = JSON.stringify(content.payDetail)
   if (content.accessory !== undefined) request.accessory = content.accessory
-  if (ending === 'save') request.sync = 1
+  if (ending === 'save' || ending === 'returnSave') request.sync = 1
   return request
+}
+
+/** The sheet's columns of a return: our stock beside the pieces going back. */
+export function returnSheetColumns(): SheetColumn[] {
+  return [
+    { th: '尺码', td: 'sizeName', width: '10%' },
+    { th: '库存', td: 'stockNumber', width: '10%' },
+    { th: '', td: 'changeStockNumber', type: 'reduce', width: '7%' },
+    { th: '退货', td: 'changeStockNumber', type: 'inputNumber', width: '10%' },
+    { th: '', td: 'changeStockNumber', type: 'plus', width: '7%' },
+  ]
 }
 
 /**

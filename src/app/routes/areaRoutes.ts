@@ -196,7 +196,10 @@ export const procurementRoutes: PageRouteList = [
       {
         path: 'detail',
         page: 'PurchaseReturnDetailPage',
-        children: [{ path: 'pay', page: 'RefundCollectPage' }],
+        children: [
+          { path: 'pay', page: 'RefundCollectPage' },
+          { path: 'print', page: 'SingleChoicePage' },
+        ],
       },
       { path: 'add', page: 'PurchaseReturnEntryPage', children: purchaseReturnEntryRoutes },
       { path: 'orderSearch', page: 'OrderSearchPage', children: orderSearchRoutes },

@@ -557,11 +557,12 @@ describe('the shared lists', () => {
     expect(wrong).toEqual([])
   })
 
-  it('spells 24,015 paths (alias forms included), 24,014 of them distinct, up to 17 segments deep', () => {
-    // 24,015 counts every spelling: "/" (the alias of /welcome) and /account twice (the entry
-    // itself and the "" alias of its login entry); as different paths that is 24,014.
+  it('spells 24,016 paths (alias forms included), 24,015 of them distinct, up to 17 segments deep', () => {
+    // 24,016 counts every spelling: "/" (the alias of /welcome) and /account twice (the entry
+    // itself and the "" alias of its login entry); as different paths that is 24,015. The
+    // return detail's printer choice is one of them.
     const { count, distinct, depth, deepest } = everyPath(topRoutes)
-    expect({ count, distinct, depth }).toEqual({ count: 24015, distinct: 24014, depth: 17 })
+    expect({ count, distinct, depth }).toEqual({ count: 24016, distinct: 24015, depth: 17 })
     expect(pagesOf(deepest)).toHaveLength(17)
   })
 })
