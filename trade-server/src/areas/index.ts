@@ -21,6 +21,7 @@ import { registrationEndpoints } from './registration'
 import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
 import { staffEndpoints } from './staff'
+import { stockQueryEndpoints } from './stockQuery'
 import { systemEndpoints } from './system'
 import { tabFigureEndpoints } from './tabFigures'
 import { verificationCodeEndpoints } from './verificationCodes'
@@ -51,5 +52,6 @@ export const areas: Endpoint[][] = [
   saleEndpoints,
   procurementEndpoints,
   inventoryEndpoints,
+  stockQueryEndpoints,
   printEndpoints,
 ]
