@@ -124,7 +124,7 @@ export function goodsStockList(
   db: Database,
   scope: Scope,
   fields: Fields,
-): { total: number; result: GoodsStockRow[] } {
+): { result: GoodsStockRow[] } {
   const warehouses = requestedWarehouses(db, scope, fields, ['stockId'])
   const stockIds = idList(warehouses)
   const oneWarehouse = textField(fields, 'stockId').trim() !== ''
@@ -169,20 +169,17 @@ export function goodsStockList(
   const offset = pageField(fields, 'offset', 0, 1_000_000)
   const limit = pageField(fields, 'limit', DEFAULT_LIMIT, MAX_LIMIT)
 
-  // Stock and shipped pieces come from the cells; the sales amount from the sales orders' prices
-  // of the pieces shipped out of these warehouses.
-  const from = `FROM goods g
-    LEFT JOIN (
-      SELECT goods_id, SUM(total_stock_number) AS stock, SUM(total_out_stock_number) AS sold
-      FROM goods_stocks WHERE stock_id IN (SELECT value FROM json_each(?)) GROUP BY goods_id
-    ) s ON s.goods_id = g.goods_id
-    WHERE ${conditions.join(' AND ')}`
-  const total = sql(db, `SELECT COUNT(*) ${from}`)
-    .pluck()
-    .get(stockIds, ...params) as number
+  // Stock and shipped pieces come from the cells, over the whole company for the owner; the
+  // sales amount from the sales orders' prices of the pieces shipped out of these warehouses.
+  const everyWarehouse = !oneWarehouse && scope.bossAdminFlag === 1
+  const inWarehouses = everyWarehouse ? '' : 'AND stock_id IN (SELECT value FROM json_each(?))'
   const rows = sql(
     db,
-    `SELECT g.goods_id AS goodsId, g.goods_no AS goodsNo, g.goods_name AS goodsName,
+    `WITH s AS MATERIALIZED (
+       SELECT goods_id, SUM(total_stock_number) AS stock, SUM(total_out_stock_number) AS sold
+       FROM goods_stocks WHERE comp_id = ? ${inWarehouses} GROUP BY goods_id
+     )
+     SELECT g.goods_id AS goodsId, g.goods_no AS goodsNo, g.goods_name AS goodsName,
        g.master_image_url AS masterImageUrl, g.purchase_price AS purchasePrice,
        g.wholesale_price AS wholesalePrice, g.retail_price AS retailPrice,
        g.stock_warn_count_floor AS stockNumberLimitMin,
@@ -191,8 +188,15 @@ export function goodsStockList(
        CASE WHEN COALESCE(s.stock, 0) + COALESCE(s.sold, 0) > 0
          THEN COALESCE(s.sold, 0) * 1.0 / (COALESCE(s.stock, 0) + COALESCE(s.sold, 0))
          ELSE 0 END AS goodsSaleOutRate
-     ${from} ORDER BY ${order} LIMIT ? OFFSET ?`,
-  ).all(stockIds, ...params, limit, offset) as (GoodsStockRow & {
+     FROM goods g LEFT JOIN s ON s.goods_id = g.goods_id
+     WHERE ${conditions.join(' AND ')} ORDER BY ${order} LIMIT ? OFFSET ?`,
+  ).all(
+    scope.compId,
+    ...(everyWarehouse ? [] : [stockIds]),
+    ...params,
+    limit,
+    offset,
+  ) as (GoodsStockRow & {
     purchasePrice: number
     wholesalePrice: number
     retailPrice: number
@@ -217,7 +221,7 @@ export function goodsStockList(
     saleCountNumY: yuan(salesAmount.get(row.goodsId, DocumentKind.SALE, stockIds)),
     ...(needDates ? stockInDates(db, row.goodsId, stockIds) : {}),
   }))
-  return { total, result }
+  return { result }
 }
 
 export interface StockCell {
