@@ -127,6 +127,10 @@ export function flowGoods(db: Database, scope: Scope, fields: Fields) {
 
 const MAX_LIMIT = 100
 
+// Trade documents that move stock themselves (a sales order shipping at once): the movement has no
+// stock document, and the order is its trade document.
+const TRADE_KINDS = [DocClass.SALE_ORDER, DocClass.PURCHASE_ORDER]
+
 /** One page {`result`} of the goods' movements, newest first. */
 export function flowPage(db: Database, scope: Scope, fields: Fields) {
   const f = flowScope(db, scope, fields)
@@ -145,8 +149,9 @@ export function flowPage(db: Database, scope: Scope, fields: Fields) {
      )
      SELECT m.movement_id AS movementId, m.quantity, m.source_kind AS sourceKind,
        m.created_at AS createdAt, m.after AS stockNumber, w.stock_name AS stockName,
-       d.kind AS docKind, COALESCE(d.doc_no, '') AS stockJournalNo,
-       COALESCE(src.doc_no, '') AS sourceOrderNo, COALESCE(p.person_name, '') AS operatorName,
+       d.kind AS docKind,
+       CASE WHEN d.kind IN (?, ?) THEN '' ELSE COALESCE(d.doc_no, '') END AS stockJournalNo,
+       CASE WHEN d.kind IN (?, ?) THEN d.doc_no ELSE COALESCE(src.doc_no, '') END AS sourceOrderNo, COALESCE(p.person_name, '') AS operatorName,
        COALESCE(c.color_name, '') AS colorName, COALESCE(s.size_name, '') AS sizeName
      FROM cell m
      JOIN warehouses w ON w.stock_id = m.stock_id
@@ -157,7 +162,7 @@ export function flowPage(db: Database, scope: Scope, fields: Fields) {
      LEFT JOIN goods_sizes s ON s.goods_id = m.goods_id AND s.size_id = m.size_id
      WHERE ${MOVEMENTS_WHERE}
      ORDER BY m.created_at DESC, m.movement_id DESC LIMIT ? OFFSET ?`,
-  ).all(f.goodsId, ...movementParams(f), limit, offset) as {
+  ).all(f.goodsId, ...TRADE_KINDS, ...TRADE_KINDS, ...movementParams(f), limit, offset) as {
     quantity: number
     sourceKind: number
     createdAt: number

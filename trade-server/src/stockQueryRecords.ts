@@ -101,15 +101,21 @@ export interface GoodsStockRow {
   stockInDateLast?: number
 }
 
-/** The first and latest day the goods came in through a stock-in, as yyyymmdd numbers (0: none). */
+/**
+ * The first and latest day the goods came in through a stock-in other than goods a customer
+ * brought back, as yyyymmdd numbers (0: none).
+ */
 function stockInDates(db: Database, goodsId: number, stockIds: string) {
   const row = sql(
     db,
     `SELECT MIN(m.created_at) AS first, MAX(m.created_at) AS last FROM stock_movements m
-     JOIN documents d ON d.doc_id = m.doc_id AND d.kind = ?
+     JOIN documents d ON d.doc_id = m.doc_id AND d.kind = ? AND d.source_kind <> ?
      WHERE m.goods_id = ? AND m.quantity > 0
        AND m.stock_id IN (SELECT value FROM json_each(?))`,
-  ).get(DocClass.STOCK_IN, goodsId, stockIds) as { first: number | null; last: number | null }
+  ).get(DocClass.STOCK_IN, DocumentKind.SALE, goodsId, stockIds) as {
+    first: number | null
+    last: number | null
+  }
   const day = (ms: number | null) => (ms === null ? 0 : Number(dayDigits(ms)))
   return { stockInDateEarliest: day(row.first), stockInDateLast: day(row.last) }
 }
@@ -170,7 +176,8 @@ export function goodsStockList(
   const limit = pageField(fields, 'limit', DEFAULT_LIMIT, MAX_LIMIT)
 
   // Stock and shipped pieces come from the cells, over the whole company for the owner; the
-  // sales amount from the sales orders' prices of the pieces shipped out of these warehouses.
+  // sales amount from the sales orders' prices of the pieces shipped out of these warehouses, at
+  // once by the order or later by its stock-out.
   const everyWarehouse = !oneWarehouse && scope.bossAdminFlag === 1
   const inWarehouses = everyWarehouse ? '' : 'AND stock_id IN (SELECT value FROM json_each(?))'
   const rows = sql(
@@ -205,7 +212,8 @@ export function goodsStockList(
     db,
     `SELECT COALESCE(SUM(-m.quantity * c.price), 0) FROM stock_movements m
      JOIN documents d ON d.doc_id = m.doc_id
-     JOIN document_cells c ON c.doc_id = d.source_doc_id AND c.goods_id = m.goods_id
+     JOIN document_cells c ON c.goods_id = m.goods_id
+       AND c.doc_id = CASE WHEN d.kind = ? THEN d.doc_id ELSE d.source_doc_id END
        AND c.color_id = m.color_id AND c.size_id = m.size_id
      WHERE m.goods_id = ? AND m.source_kind = ? AND m.quantity < 0
        AND m.stock_id IN (SELECT value FROM json_each(?))`,
@@ -218,7 +226,9 @@ export function goodsStockList(
     ...(seesCosts ? { purchasePriceY: yuan(purchasePrice) } : {}),
     wholesalePriceY: yuan(wholesalePrice),
     retailPriceY: yuan(retailPrice),
-    saleCountNumY: yuan(salesAmount.get(row.goodsId, DocumentKind.SALE, stockIds)),
+    saleCountNumY: yuan(
+      salesAmount.get(DocClass.SALE_ORDER, row.goodsId, DocumentKind.SALE, stockIds),
+    ),
     ...(needDates ? stockInDates(db, row.goodsId, stockIds) : {}),
   }))
   return { result }

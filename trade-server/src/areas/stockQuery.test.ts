@@ -113,6 +113,11 @@ describe('stock query and stock flow', () => {
     const sold = first.saleNum
     expect(first.goodsSaleOutRate).toBeCloseTo(sold / (sold + first.stockNumberCnt))
 
+    // Pieces shipped at once by a sales order count at the order's prices, as those shipped later.
+    const [best] = (await ok(LIST, { orderBy: 'saleNum', descOrAsc: 1 })).result
+    expect(best.saleNum).toBeGreaterThan(0)
+    expect(Number(best.saleCountNumY)).toBeGreaterThan(0)
+
     const one = (await ok(LIST, { orderBy: 'saleNum', descOrAsc: 1, stockId: ids[0] })).result
     for (const row of one as Row[]) expect(row.stockNumberCnt).toBe(held(row.goodsId, [ids[0]]))
   })
