@@ -124,5 +124,26 @@ describe('stock query and stock flow of a first-level wholesaler', () => {
       .map((t) => Number(/-(\d+)/.exec(t)?.[1]))
     expect(salesOut.reduce((a, b) => a + b, 0)).toBe(figures[0])
     await shot(page, 'flow-end')
+
+    // From today on, only today's movements are left.
+    await page.getByTestId('navigator-left').last().click()
+    await page.waitForURL(/#\/core\/inventory\/flow$/)
+    const startCell = page.getByTestId('cell').filter({ hasText: '开始日期' })
+    await startCell.click()
+    await page.locator('.van-picker__confirm').last().click()
+    const today = new Date()
+    const pad = (n: number) => String(n).padStart(2, '0')
+    const day = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`
+    await expect.poll(() => startCell.getByTestId('cell-input').inputValue()).toBe(day)
+    await shot(page, 'flow-form-dated')
+    await page.getByTestId('flow-search').click()
+    await page.waitForURL(/#\/core\/inventory\/flow\/result$/)
+    await expect
+      .poll(() => page.getByTestId('document-list').innerText())
+      .toContain(`开始时间：${day}`)
+    await movements.first().waitFor()
+    for (const movement of await movements.allInnerTexts())
+      expect(movement).toContain(`时间\n${day}`)
+    await shot(page, 'flow-result-dated')
   })
 })
