@@ -14,6 +14,7 @@ import { throttledLoad, type ThrottledLoad } from './throttledLoad'
 import { requestChain } from './requestChain'
 import { filesOf, type Manifest } from './chunkGraph'
 import { ledgerFixture } from './ledgerFigures'
+import { stockQueryFixture } from './stockQueryFigures'
 import type { SheetBench } from './sheet/main'
 import type { CheckoutBench } from './checkout/main'
 import type { ListBench } from './list/main'
@@ -315,6 +316,31 @@ function ledger() {
   )
 }
 
+/** The stock query's first page and one goods' stock flow over 2,000 goods x 48 cells x 3 warehouses. */
+function stockQuery() {
+  const seeded = performance.now()
+  const { db, firstPage, flow } = stockQueryFixture()
+  const seedMs = performance.now() - seeded
+  const timed = (read: () => unknown) =>
+    Array.from({ length: 11 }, () => {
+      const started = performance.now()
+      read()
+      return performance.now() - started
+    })
+  const page = timed(firstPage)
+  const moves = timed(flow)
+  db.close()
+  console.log(
+    `stock query, 2,000 goods x 6 colours x 8 sizes in 3 warehouses (seeded in ${seedMs.toFixed(0)} ms), stand-in:`,
+  )
+  console.log(
+    `  first page by sell-out rate: first ${page[0].toFixed(1)} ms, then median ${median(page.slice(1)).toFixed(1)} ms (goal 50 ms)`,
+  )
+  console.log(
+    `  one goods' stock flow (summary and first page): first ${moves[0].toFixed(1)} ms, then median ${median(moves.slice(1)).toFixed(1)} ms (goal 50 ms)`,
+  )
+}
+
 /** The sales history appending its 50th page of 10 rows, in Chromium. */
 async function list() {
   await build({
@@ -352,3 +378,4 @@ await checkout()
 await list()
 merging()
 ledger()
+stockQuery()

@@ -100,6 +100,9 @@ export const goodsTables = [
     PRIMARY KEY (stock_id, goods_id, color_id, size_id)
   )`,
   `CREATE INDEX IF NOT EXISTS goods_stocks_goods ON goods_stocks (goods_id)`,
+  // The stock query sums every goods' cells of a company in one pass over this index alone.
+  `CREATE INDEX IF NOT EXISTS goods_stocks_totals ON goods_stocks
+    (comp_id, goods_id, stock_id, total_stock_number, total_out_stock_number)`,
   // Pieces of one cell at each production stage of the company's own factory.
   `CREATE TABLE IF NOT EXISTS goods_production (
     goods_id INTEGER NOT NULL REFERENCES goods(goods_id),

@@ -9,6 +9,7 @@ import formbody from '@fastify/formbody'
 import fastifyStatic from '@fastify/static'
 import qs from 'qs'
 import { endpointKeys } from '../../common/endpointKeys'
+import { flowEndpointKeys } from '../../common/flowEndpointKeys'
 import { areas } from './areas'
 import { openDatabase } from './db'
 import { mountObjectStore } from './areas/objects'
@@ -110,13 +111,10 @@ export function normaliseUrl(raw: string): string {
   const query = q < 0 ? '' : raw.slice(q)
   let path = (q < 0 ? raw : raw.slice(0, q)).replace(/\/{2,}/g, '/')
   const keyed = /^\/(.+)\/([0-9a-fA-F]{32})\/?$/.exec(path)
-  if (
-    keyed &&
-    Object.hasOwn(endpointKeys, keyed[1]) &&
-    endpointKeys[keyed[1]] === keyed[2].toLowerCase()
-  ) {
-    path = `/${keyed[1]}`
-  }
+  const keyOf = (table: Record<string, string>, name: string) =>
+    Object.hasOwn(table, name) ? table[name] : undefined
+  const key = keyed && (keyOf(endpointKeys, keyed[1]) ?? keyOf(flowEndpointKeys, keyed[1]))
+  if (keyed && key === keyed[2].toLowerCase()) path = `/${keyed[1]}`
   return path + query
 }
 

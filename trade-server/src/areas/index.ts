@@ -23,6 +23,7 @@ import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
 import { staffEndpoints } from './staff'
 import { stockCheckEndpoints } from './stockChecks'
+import { stockQueryEndpoints } from './stockQuery'
 import { systemEndpoints } from './system'
 import { transferEndpoints } from './transfers'
 import { tabFigureEndpoints } from './tabFigures'
@@ -57,6 +58,7 @@ export const areas: Endpoint[][] = [
   inventoryEndpoints,
   transferEndpoints,
   stockCheckEndpoints,
+  stockQueryEndpoints,
   printEndpoints,
   reconciliationEndpoints,
   waybillEndpoints,
