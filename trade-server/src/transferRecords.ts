@@ -42,8 +42,6 @@ const transferRows: RecordKind = {
       `CASE WHEN ${OUT} = 2 AND ${IN} = 2 THEN 2 WHEN ${OUT} = 2 THEN 1 WHEN ${IN} = 2 THEN 3
         ELSE 0 END`,
     ),
-    shown('toStockStatus', OUT),
-    shown('fromStockStatus', IN),
     shown('toStockId', 't.stock_id'),
     shown('toStockName', "COALESCE(ws.stock_name, '')"),
     shown('fromStockId', 'tr.from_stock_id'),

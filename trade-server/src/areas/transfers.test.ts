@@ -118,6 +118,8 @@ describe('transfers between warehouses', () => {
       changeStockNumber: 2,
       stockNumber: 3,
     })
+    // A half has no customer: the stock-out entry still starts from the last one entered.
+    expect((await call('GET', '/qel/storage/out_last', {})).partnerId).toBeGreaterThan(0)
     // The source keeps the pieces but no longer offers them.
     expect(await stock(source)).toEqual([
       [5, 3],
