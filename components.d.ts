@@ -34,6 +34,7 @@ declare module 'vue' {
     DocumentRow: typeof import('./src/components/DocumentRow.vue')['default']
     DocumentRowState: typeof import('./src/components/DocumentRowState.vue')['default']
     EmptyList: typeof import('./src/components/EmptyList.vue')['default']
+    EntryGoodsHeading: typeof import('./src/components/EntryGoodsHeading.vue')['default']
     GoodsBought: typeof import('./src/components/GoodsBought.vue')['default']
     GoodsBoughtcheck: typeof import('./src/components/GoodsBoughtcheck.vue')['default']
     GoodsInventory: typeof import('./src/components/GoodsInventory.vue')['default']

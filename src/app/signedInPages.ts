@@ -15,6 +15,8 @@ const stockListPages = () => import('../inventory/stockListPages')
 const stockResultsPages = () => import('../inventory/stockResultsPages')
 const stockEntryPages = () => import('../inventory/stockEntryPages')
 const purchaseEntryPages = () => import('../procurement/purchaseEntryPages')
+const transferListPages = () => import('../inventory/transferListPages')
+const transferEntryPages = () => import('../inventory/transferEntryPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -68,6 +70,11 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   InventoryTabPage: () => import('../inventory/InventoryTabPage.vue'),
   StockInDetailPage: () => import('../inventory/StockInDetailPage.vue'),
   StockOutDetailPage: () => import('../inventory/StockOutDetailPage.vue'),
+  TransferListPage: familyPage(transferListPages, 'TransferListPage'),
+  TransferSearchResultsPage: familyPage(transferListPages, 'TransferSearchResultsPage'),
+  TransferAddPage: familyPage(transferEntryPages, 'TransferAddPage'),
+  TransferDraftPage: familyPage(transferEntryPages, 'TransferDraftPage'),
+  TransferDetailPage: () => import('../inventory/TransferDetailPage.vue'),
   ProcurementTabPage: () => import('../procurement/ProcurementTabPage.vue'),
   PurchaseOrderListPage: () => import('../procurement/PurchaseOrderListPage.vue'),
   PurchaseSearchResultsPage: () => import('../procurement/PurchaseSearchResultsPage.vue'),
