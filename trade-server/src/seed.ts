@@ -12,6 +12,7 @@ import { seedPartners } from './seedPartners'
 import { seedPurchases } from './seedPurchases'
 import { seedSales } from './seedSales'
 import { seedStock } from './seedStock'
+import { seedTransfers } from './seedTransfers'
 
 interface ClerkSeed {
   name: string
@@ -253,6 +254,7 @@ function seedCompanies(db: Database, now: number): void {
     // The sales tab is the wholesalers'.
     if (account.companyType !== 3) seedSales(db, compId, account.companyType, now)
     seedStock(db, compId, account.companyType, now)
+    seedTransfers(db, compId, account.companyType, now)
   }
   linkSuppliers(db)
 }

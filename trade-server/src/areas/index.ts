@@ -22,6 +22,7 @@ import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
 import { staffEndpoints } from './staff'
 import { systemEndpoints } from './system'
+import { transferEndpoints } from './transfers'
 import { tabFigureEndpoints } from './tabFigures'
 import { verificationCodeEndpoints } from './verificationCodes'
 import { warehouseEndpoints } from './warehouses'
@@ -51,5 +52,6 @@ export const areas: Endpoint[][] = [
   saleEndpoints,
   procurementEndpoints,
   inventoryEndpoints,
+  transferEndpoints,
   printEndpoints,
 ]

@@ -8,6 +8,10 @@ export const DocClass = {
   STOCK_OUT: 'stockOut',
   /** Goods to come into a warehouse, planned per cell and done as they come in. */
   STOCK_IN: 'stockIn',
+  /** Goods moved between two warehouses: a stock-out from one and a stock-in to the other. */
+  TRANSFER: 'transfer',
+  /** Counted pieces of a warehouse that replace its stock when applied. */
+  STOCK_CHECK: 'stockCheck',
 } as const
 
 /** What caused a stock document; 0 is a document entered by hand. */
@@ -15,6 +19,8 @@ export const DocumentKind = {
   MANUAL: 0,
   PURCHASE: 1,
   SALE: 3,
+  TRANSFER: 101,
+  STOCK_CHECK: 102,
 } as const
 
 /** 0 nothing yet, 1 part of it, 2 all of it: the pay and stock states of every document. */

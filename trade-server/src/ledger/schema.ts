@@ -4,7 +4,8 @@
 
 export const ledgerTables = [
   // One trade document. kind names the document class (see kinds.ts); stock documents made for
-  // another document carry its DocumentKind and id as their source. Amounts are whole fen;
+  // another document carry its DocumentKind and id as their source; a stock check keeps its state
+  // (0 held, 1 waiting, 2 applied) in stock_status. Amounts are whole fen;
   // held_payments keeps the payment split of a held order, which moves no money until confirmed.
   `CREATE TABLE IF NOT EXISTS documents (
     doc_id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -37,7 +38,8 @@ export const ledgerTables = [
   `CREATE INDEX IF NOT EXISTS documents_company ON documents (comp_id, kind, created_at)`,
   `CREATE INDEX IF NOT EXISTS documents_source ON documents (source_doc_id)`,
   // One goods, colour and size cell of a document. quantity: sold on a sales order (negative for
-  // goods taken back), planned on a stock document; moved: shipped with the order, or done so far.
+  // goods taken back), planned on a stock document, counted on a stock check; moved: shipped with
+  // the order, done so far, or on a stock check the difference its count makes to the stock.
   // line orders the goods as they were entered; price is the unit price in fen.
   `CREATE TABLE IF NOT EXISTS document_cells (
     doc_id INTEGER NOT NULL REFERENCES documents(doc_id),
@@ -72,6 +74,13 @@ export const ledgerTables = [
     stock_id INTEGER PRIMARY KEY REFERENCES warehouses(stock_id),
     doc_id INTEGER NOT NULL DEFAULT 0,
     created_at INTEGER NOT NULL
+  )`,
+  // The far side of a transfer: the warehouse its goods go to (the document's own stock_id is the
+  // one they leave), and the transfer date as the app sends it, yyyyMMdd.
+  `CREATE TABLE IF NOT EXISTS transfers (
+    doc_id INTEGER PRIMARY KEY REFERENCES documents(doc_id),
+    from_stock_id INTEGER NOT NULL REFERENCES warehouses(stock_id),
+    transfer_at TEXT NOT NULL DEFAULT ''
   )`,
   // Money received for a document; pay_type 1 POS, 2 cash, 3 WeChat, 4 Alipay.
   `CREATE TABLE IF NOT EXISTS payments (

@@ -36,7 +36,7 @@ const answerOf = (db: Database, docId: number): StockWriteAnswer => ({
 })
 
 /** Locks a confirmed stock-out's cells, so that sales cannot promise the same pieces. */
-function lockStockOut(
+export function lockStockOut(
   db: Database,
   doc: { compId: number; stockId: number; docId: number },
   cells: DocumentCell[],

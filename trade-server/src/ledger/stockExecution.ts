@@ -5,7 +5,7 @@ import { sql, type Database } from '../db'
 import { conflict, ErrCode, notFound, Refusal } from '../envelope'
 import { cellKey } from '../goodsDetail'
 import { cellsOf, requireWarehouseFree, setStockState } from './documents'
-import { DocClass } from './kinds'
+import { DocClass, DocumentKind } from './kinds'
 import { changeStock } from './stock'
 
 /** Pieces of one goods, colour and size cell. */
@@ -125,15 +125,17 @@ export function executeStock(
     `UPDATE document_cells SET moved = moved + CASE WHEN quantity < 0 THEN -? ELSE ? END
      WHERE doc_id = ? AND goods_id = ? AND color_id = ? AND size_id = ?`,
   )
+  // A transfer reads its state from its two halves; its own cells stay as planned.
+  const movesSource = doc.sourceDocId !== 0 && doc.sourceKind !== DocumentKind.TRANSFER
   for (const c of moving) {
     done.run(c.quantity, doc.docId, c.goodsId, c.colorId, c.sizeId)
-    if (doc.sourceDocId !== 0) {
+    if (movesSource) {
       sourceDone.run(c.quantity, c.quantity, doc.sourceDocId, c.goodsId, c.colorId, c.sizeId)
     }
   }
   const touch = sql(db, 'UPDATE documents SET updated_at = ? WHERE doc_id = ?')
   touch.run(now, doc.docId)
-  if (doc.sourceDocId !== 0) {
+  if (movesSource) {
     setStockState(db, doc.sourceDocId)
     touch.run(now, doc.sourceDocId)
   }
