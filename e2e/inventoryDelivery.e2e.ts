@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
+import { ask, send, stockOf, type Envelope } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -9,12 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close()
 })
-
-interface Envelope<T> {
-  success: boolean
-  errMsg?: string
-  module: T
-}
 
 interface Cell {
   colorId: number
@@ -59,30 +54,6 @@ const waitingCellsOf = (document: StockInShown) =>
     ),
   )
 
-interface GoodsStock {
-  colorLeafDTOList: {
-    colorId: number
-    sizeLeafDTOList: { sizeId: number; totalStockNumber: number }[]
-  }[]
-}
-
-/** What the stand-in answers the signed-in browser on a path. */
-async function ask<T>(page: Page, path: string, query: Record<string, string | number>) {
-  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))
-  const response = await page.context().request.get(`${app.url}/${path}?${search}`)
-  const envelope = (await response.json()) as Envelope<T>
-  expect(envelope.errMsg ?? '').toBe('')
-  return envelope.module
-}
-
-/** Posts a form to the stand-in as the signed-in browser. */
-async function send<T>(page: Page, path: string, form: Record<string, string | number>) {
-  const response = await page.context().request.post(`${app.url}/${path}`, { form })
-  const envelope = (await response.json()) as Envelope<T>
-  expect(envelope.errMsg ?? '').toBe('')
-  return envelope.module
-}
-
 /** Takes into the warehouse, by hand and at once, what its cells lack for the stock-out. */
 async function topUp(page: Page, document: StockDocument, stock: Map<string, number>) {
   const lacking = document.goods
@@ -116,22 +87,6 @@ async function topUp(page: Page, document: StockDocument, stock: Map<string, num
     memo: '',
     accessory: '',
   })
-}
-
-/** The actual stock of every cell of some goods in one warehouse, by "goods/colour/size". */
-async function stockOf(page: Page, goodsIds: number[], stockId: number) {
-  const stock = new Map<string, number>()
-  for (const goodsId of goodsIds) {
-    const goods = await ask<GoodsStock>(
-      page,
-      'gateway/item/itemGoodsInfoRpcService/findItemGoodsInfoStockByStockId',
-      { goodsId, stockId },
-    )
-    for (const colour of goods.colorLeafDTOList)
-      for (const size of colour.sizeLeafDTOList)
-        stock.set(`${goodsId}/${colour.colorId}/${size.sizeId}`, size.totalStockNumber)
-  }
-  return stock
 }
 
 /** The cells a stock document moves, by "goods/colour/size". */
