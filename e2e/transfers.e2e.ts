@@ -162,6 +162,7 @@ describe('a transfer between two warehouses of a first-level wholesaler', () => 
     await page.waitForURL(/\/move\/detail\?stockChangeId=(\d+)$/)
     const stockChangeId = Number(/stockChangeId=(\d+)$/.exec(page.url())?.[1])
     await expect.poll(() => text(page.getByTestId('field-调拨单'))).toBe(number)
+    await shot(page, 'detail')
     await page.getByTestId('goods-line').click()
     await expect.poll(() => text(page.getByTestId('sku-footer'))).toContain('合计 3件')
     await shot(page, 'detail-sheet')
