@@ -84,7 +84,8 @@ async function openTile(page: Page, title: string, url: RegExp) {
 async function executeHalf(page: Page, row: string, number: string, action: string) {
   const half = page.getByTestId(row).filter({ hasText: number }).first()
   await half.waitFor()
-  expect(await text(half.getByTestId('row-source'))).toContain('调拨单')
+  // The rows lay out once the page has slid into sight.
+  await expect.poll(() => text(half.getByTestId('row-source'))).toContain('调拨单')
   await half.getByTestId('row-body').click()
   await page.getByTestId('execute-button').waitFor()
   const done = page.waitForResponse((response) =>
