@@ -219,5 +219,18 @@ describe('a transfer between two warehouses of a first-level wholesaler', () => 
     await shot(page, 'history-received')
     await page.getByTestId('list-tab').filter({ hasText: '已完成' }).click()
     await expect.poll(() => text(page.getByTestId('row-no').first())).toBe(number)
+
+    // Found again through the search, and opened below the results.
+    await page.getByTestId('open-search').click()
+    await page.waitForURL(/\/move\/search$/)
+    await page.getByPlaceholder('请输入调拨单号或商品款号').fill(number)
+    await page.getByTestId('search-button').click()
+    await page.waitForURL(/\/move\/search\/listMove$/)
+    const found = page.getByTestId('transfer-results').getByTestId('row-no')
+    await expect.poll(() => found.allInnerTexts()).toEqual([number])
+    await shot(page, 'search-results')
+    await page.getByTestId('transfer-results').getByTestId('row-body').first().click()
+    await page.waitForURL(/\/move\/search\/listMove\/detail\?stockChangeId=\d+$/)
+    await expect.poll(() => text(page.getByTestId('field-状态').last())).toBe('已入库')
   })
 })
