@@ -10,6 +10,8 @@ export interface SearchNames {
   /** the request fields of the first and last day, "yyyy-MM-dd" */
   from: string
   to: string
+  /** the days come as the digits yyyyMMdd instead */
+  digitDays?: boolean
   /** request fields, each with the column of the documents row `t` it must equal */
   equal: [string, string][]
 }
@@ -27,12 +29,16 @@ export function addSearchConditions(
       JOIN goods g ON g.goods_id = c.goods_id WHERE c.doc_id = t.doc_id AND g.goods_no LIKE ? ESCAPE '\\'))`)
     params.push(escapeLike(keywords), escapeLike(keywords))
   }
-  const from = textField(fields, names.from).trim()
+  const day = (name: string) => {
+    const text = textField(fields, name).trim()
+    return names.digitDays ? text.replace(/^(\d{4})(\d{2})(\d{2})$/, '$1-$2-$3') : text
+  }
+  const from = day(names.from)
   if (from) {
     conditions.push('t.created_at >= ?')
     params.push(dayStart(from, '开始时间'))
   }
-  const to = textField(fields, names.to).trim()
+  const to = day(names.to)
   if (to) {
     conditions.push('t.created_at < ?')
     params.push(dayStart(to, '结束时间', 1))

@@ -11,6 +11,7 @@ import { seedGoods } from './seedGoods'
 import { seedPartners } from './seedPartners'
 import { seedPurchases } from './seedPurchases'
 import { seedSales } from './seedSales'
+import { seedChecks } from './seedChecks'
 import { seedStock } from './seedStock'
 import { seedTransfers } from './seedTransfers'
 
@@ -255,6 +256,7 @@ function seedCompanies(db: Database, now: number): void {
     if (account.companyType !== 3) seedSales(db, compId, account.companyType, now)
     seedStock(db, compId, account.companyType, now)
     seedTransfers(db, compId, account.companyType, now)
+    seedChecks(db, compId, account.companyType, now)
   }
   linkSuppliers(db)
 }

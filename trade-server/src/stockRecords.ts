@@ -8,7 +8,7 @@ import { intField, textField, type Fields } from './fields'
 import { addSearchConditions } from './documentSearch'
 import type { GoodsDetail } from './goodsDetail'
 import { cellsOf, type DocumentCell } from './ledger/documents'
-import { DocClass } from './ledger/kinds'
+import { DocClass, DocumentKind } from './ledger/kinds'
 import { requestedStockDocument, type StockKind } from './ledger/stockDocuments'
 import { movementWord } from './ledger/stockExecution'
 import { dayDigits, timeText } from './ledger/times'
@@ -248,7 +248,7 @@ export function stockDocumentGoods(ctx: HandlerContext): GoodsDetail {
  * The partner and warehouse of this user's last live document of a kind, or nothing before the
  * first; asked with `goodsId`, of the last one holding that goods, with the partner's `mobile`.
  * Its partner is one the entry takes: a supplier for a stock-in (not the customer of goods taken
- * back), a customer for a stock-out.
+ * back), a customer for a stock-out; a half of a transfer, which has none, is not taken.
  */
 export function lastStockDocument(ctx: HandlerContext, kind: StockKind): Row | undefined {
   const scope = signedInScope(ctx)
@@ -261,7 +261,7 @@ export function lastStockDocument(ctx: HandlerContext, kind: StockKind): Row | u
      FROM documents t LEFT JOIN partners p ON p.partner_id = t.partner_id
        LEFT JOIN warehouses w ON w.stock_id = t.stock_id
      WHERE t.comp_id = ? AND t.person_id = ? AND ${live(kind)}
-       AND (t.partner_id = 0 OR p.kind = ?)
+       AND (t.partner_id = 0 OR p.kind = ?) AND t.source_kind <> ${DocumentKind.TRANSFER}
        AND (? = 0 OR EXISTS (SELECT 1 FROM document_cells c WHERE c.doc_id = t.doc_id AND c.goods_id = ?))
      ORDER BY t.created_at DESC, t.doc_id DESC LIMIT 1`,
   ).get(scope.compId, scope.personId, partnerKind, goodsId, goodsId) as Row | undefined

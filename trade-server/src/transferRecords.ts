@@ -42,8 +42,6 @@ const transferRows: RecordKind = {
       `CASE WHEN ${OUT} = 2 AND ${IN} = 2 THEN 2 WHEN ${OUT} = 2 THEN 1 WHEN ${IN} = 2 THEN 3
         ELSE 0 END`,
     ),
-    shown('toStockStatus', OUT),
-    shown('fromStockStatus', IN),
     shown('toStockId', 't.stock_id'),
     shown('toStockName', "COALESCE(ws.stock_name, '')"),
     shown('fromStockId', 'tr.from_stock_id'),
@@ -99,12 +97,6 @@ function addHalfState(
   params.push(state)
 }
 
-/** A day sent as yyyyMMdd, as the shared search reads days. */
-const dashed = (fields: Fields, name: string) =>
-  textField(fields, name)
-    .trim()
-    .replace(/^(\d{4})(\d{2})(\d{2})$/, '$1-$2-$3')
-
 function listCondition(fields: Fields): { text: string; params: SqlValue[] } {
   const tab = TABS.get(textField(fields, 'stockStatue').trim())
   if (tab === undefined) throw badInput('stockStatue')
@@ -113,11 +105,12 @@ function listCondition(fields: Fields): { text: string; params: SqlValue[] } {
   addHalfState(fields, 'toStockChangeStatus', OUT, conditions, params)
   addHalfState(fields, 'fromStockChangeStatus', IN, conditions, params)
   addSearchConditions(
-    { ...fields, startDate: dashed(fields, 'startDate'), endDate: dashed(fields, 'endDate') },
+    fields,
     {
       keywords: 'searchContent',
       from: 'startDate',
       to: 'endDate',
+      digitDays: true,
       equal: [
         ['toStockId', 't.stock_id'],
         ['fromStockId', 'tr.from_stock_id'],

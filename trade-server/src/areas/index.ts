@@ -21,6 +21,7 @@ import { registrationEndpoints } from './registration'
 import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
 import { staffEndpoints } from './staff'
+import { stockCheckEndpoints } from './stockChecks'
 import { systemEndpoints } from './system'
 import { transferEndpoints } from './transfers'
 import { tabFigureEndpoints } from './tabFigures'
@@ -53,5 +54,6 @@ export const areas: Endpoint[][] = [
   procurementEndpoints,
   inventoryEndpoints,
   transferEndpoints,
+  stockCheckEndpoints,
   printEndpoints,
 ]

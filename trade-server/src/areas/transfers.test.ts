@@ -118,6 +118,8 @@ describe('transfers between warehouses', () => {
       changeStockNumber: 2,
       stockNumber: 3,
     })
+    // A half has no customer: the stock-out entry still starts from the last one entered.
+    expect((await call('GET', '/qel/storage/out_last', {})).partnerId).toBeGreaterThan(0)
     // The source keeps the pieces but no longer offers them.
     expect(await stock(source)).toEqual([
       [5, 3],
@@ -206,7 +208,7 @@ describe('transfers between warehouses', () => {
     )
   })
 
-  it.each([
+  it.each<[string, Fields, string]>([
     ['goods that are not JSON', { goods: '[{"goodsId":' }, '商品格式不正确'],
     ['a goods of nobody', { goods: JSON.stringify([{ goodsId: 999999, item: [] }]) }, '商品不存在'],
     ['no source', { toStockId: '' }, '请选择调出仓库'],

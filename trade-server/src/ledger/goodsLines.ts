@@ -30,7 +30,17 @@ export function readGoodsLines(
   maxLines: number,
   document: string,
 ): GoodsLine[] {
-  const lines = listField(fields, 'goods', '商品')
+  return checkGoodsLines(db, compId, listField(fields, 'goods', '商品'), maxLines, document)
+}
+
+/** The checks of readGoodsLines, over lines already parsed from their JSON text. */
+export function checkGoodsLines(
+  db: Database,
+  compId: number,
+  lines: unknown[] | undefined,
+  maxLines: number,
+  document: string,
+): GoodsLine[] {
   if (!lines || lines.length === 0) throw refuse('请选择商品')
   if (lines.length > maxLines) throw refuse(`一张${document}最多${maxLines}款商品`)
   const seen = new Set<number>()

@@ -10,7 +10,7 @@ import { openDatabase, sql, type Database } from '../db'
 import { Refusal } from '../envelope'
 import { cellKey, colorsOf, sizesOf } from '../goodsDetail'
 import type { Scope } from '../scope'
-import { DocClass } from './kinds'
+import { DocClass, DocumentKind } from './kinds'
 import {
   createPurchaseOrder,
   payPurchaseOrder,
@@ -18,12 +18,14 @@ import {
   voidPurchaseOrder,
 } from './purchaseOrders'
 import { createSaleOrder, paySaleOrder, updateSaleOrder, voidSaleOrder } from './saleOrders'
+import { applyCheck, storeCheck } from './stockChecks'
 import {
   executeStockIn,
   finishStockOut,
   saveStockDocument,
   voidStockDocument,
 } from './stockDocuments'
+import { createTransfer, halvesOf, updateTransfer, voidTransfer } from './transfers'
 
 interface ModelCell {
   goodsId: number
@@ -888,4 +890,388 @@ describe('the trade ledger', () => {
     ).get() as { n: number }
     expect(balances.n).toBe(0)
   })
+})
+
+// Transfers and stock checks against a model of two warehouses: over random sequences of
+// transfers entered, confirmed, sent, received and voided, and checks stored, stored again and
+// applied, stock and locks stay what the accepted writes imply, a transfer done on both sides
+// leaves the company's stock as it was, an applied check leaves its counts as the stock, and a
+// warehouse held by a check takes nothing in and lets nothing out.
+describe('transfers and stock checks in the ledger', () => {
+  interface Cell {
+    goodsId: number
+    colorId: number
+    sizeId: number
+    quantity: number
+  }
+  interface ModelTransfer {
+    id: number
+    status: 0 | 1
+    from: number
+    to: number
+    cells: Cell[]
+    sent: boolean
+    received: boolean
+    voided: boolean
+  }
+  interface ModelCheck {
+    id: number
+    stockId: number
+    state: 0 | 1 | 2
+    cells: Cell[]
+  }
+
+  let db: Database
+  let scope: Scope
+  let warehouses: number[]
+  let supplier: number
+  let cells: Omit<Cell, 'quantity'>[]
+  const figures = new Map<string, { actual: number; locked: number }>()
+  const transfers: ModelTransfer[] = []
+  const checks: ModelCheck[] = []
+  /** warehouse → the check that holds it */
+  const holders = new Map<number, number>()
+  let lastRefusal = ''
+
+  const key = (stockId: number, c: Omit<Cell, 'quantity'>) =>
+    `${stockId}:${stockKey(c.goodsId, c.colorId, c.sizeId)}`
+  const figureOf = (stockId: number, c: Omit<Cell, 'quantity'>) =>
+    figures.get(key(stockId, c)) ?? { actual: 0, locked: 0 }
+  const change = (stockId: number, c: Omit<Cell, 'quantity'>, actual: number, locked: number) => {
+    const f = figureOf(stockId, c)
+    figures.set(key(stockId, c), { actual: f.actual + actual, locked: f.locked + locked })
+  }
+  const stockNow = () =>
+    new Map(
+      warehouses.flatMap((stockId) =>
+        cells.map((c) => {
+          const row = sql(
+            db,
+            `SELECT COALESCE(SUM(total_stock_number), 0) AS actual,
+               COALESCE(SUM(lock_out_number), 0) AS locked FROM goods_stocks
+             WHERE stock_id = ? AND goods_id = ? AND color_id = ? AND size_id = ?`,
+          ).get(stockId, c.goodsId, c.colorId, c.sizeId) as { actual: number; locked: number }
+          return [key(stockId, c), row] as const
+        }),
+      ),
+    )
+  const fingerprint = () =>
+    ['documents', 'document_cells', 'stock_movements', 'transfers', 'warehouse_check_locks']
+      .map((table) => JSON.stringify(sql(db, `SELECT COUNT(*) FROM ${table}`).get()))
+      .concat(
+        JSON.stringify(
+          sql(
+            db,
+            `SELECT SUM(status + 2 * stock_status + 5 * voided), SUM(stock_id), SUM(total_number)
+             FROM documents`,
+          ).get(),
+        ),
+        JSON.stringify(sql(db, 'SELECT SUM(quantity), SUM(moved) FROM document_cells').get()),
+        JSON.stringify([...stockNow()]),
+      )
+      .join('|')
+  function attempt(write: () => unknown): boolean {
+    const before = fingerprint()
+    try {
+      write()
+      return true
+    } catch (error) {
+      expect(error).toBeInstanceOf(Refusal)
+      lastRefusal = (error as Error).message
+      expect(fingerprint()).toBe(before)
+      return false
+    }
+  }
+  const halfOf = (id: number, kind: string) =>
+    sql(db, 'SELECT doc_id FROM documents WHERE source_doc_id = ? AND kind = ? AND voided = 0')
+      .pluck()
+      .get(id, kind) as number
+  const goodsText = (list: Cell[], pieces: (c: Cell) => unknown = (c) => c.quantity) =>
+    JSON.stringify(
+      [...new Set(list.map((c) => c.goodsId))].map((goodsId) => ({
+        goodsId,
+        item: list
+          .filter((c) => c.goodsId === goodsId)
+          .map((c) => ({ colorId: c.colorId, sizeId: c.sizeId, number: pieces(c) })),
+      })),
+    )
+  /** The goods records of the sheets with these cells counted. */
+  const countedText = (list: Cell[], count: (c: Cell) => unknown = (c) => c.quantity) =>
+    JSON.stringify(
+      [...new Set(list.map((c) => c.goodsId))].map((goodsId) => ({
+        goodsId,
+        colorLeafDTOList: [
+          ...new Set(list.filter((c) => c.goodsId === goodsId).map((c) => c.colorId)),
+        ].map((colorId) => ({
+          colorId,
+          sizeLeafDTOList: list
+            .filter((c) => c.goodsId === goodsId && c.colorId === colorId)
+            .map((c) => ({ sizeId: c.sizeId, changeStockNumber: count(c) })),
+        })),
+      })),
+    )
+  const randomCells = (random: Random, from: number, to: number) =>
+    cells.filter(() => random.chance(0.4)).map((c) => ({ ...c, quantity: random.int(from, to) }))
+
+  beforeAll(() => {
+    db = openDatabase(':memory:')
+    scope = sql(
+      db,
+      `SELECT p.person_id AS personId, p.comp_id AS compId, c.ct_id AS ctId, 1 AS bossAdminFlag
+       FROM persons p JOIN companies c ON c.comp_id = p.comp_id WHERE p.mobile = ?`,
+    ).get(demoAccounts[0].mobile) as Scope
+    sql(db, 'UPDATE companies SET allow_negative_on_hand_sell = 0 WHERE comp_id = ?').run(
+      scope.compId,
+    )
+    warehouses = sql(
+      db,
+      'SELECT stock_id FROM warehouses WHERE comp_id = ? AND forbidden = 0 ORDER BY stock_id LIMIT 2',
+    )
+      .pluck()
+      .all(scope.compId) as number[]
+    supplier = sql(db, 'SELECT partner_id FROM partners WHERE comp_id = ? AND kind = 2 LIMIT 1')
+      .pluck()
+      .get(scope.compId) as number
+    const goodsIds = sql(
+      db,
+      "SELECT goods_id FROM goods WHERE comp_id = ? AND goods_no IN ('1001', '1002') ORDER BY goods_id",
+    )
+      .pluck()
+      .all(scope.compId) as number[]
+    cells = goodsIds.flatMap((goodsId) =>
+      colorsOf(db, goodsId)
+        .slice(0, 2)
+        .flatMap((color) =>
+          sizesOf(db, goodsId)
+            .slice(0, 2)
+            .map((size) => ({ goodsId, colorId: color.colorId, sizeId: size.sizeId })),
+        ),
+    )
+    for (const [k, f] of stockNow()) figures.set(k, { ...f })
+  })
+
+  function transferStep(random: Random): void {
+    const kind = random.pick(['enter', 'enter', 'confirm', 'send', 'receive', 'void'])
+    const open = transfers.filter((t) => !t.voided)
+    if (kind === 'enter' || kind === 'confirm') {
+      const target = kind === 'confirm' ? random.pick(open) : undefined
+      if (kind === 'confirm' && !target) return
+      const [from, to] = random.chance(0.5) ? warehouses : [...warehouses].reverse()
+      const list = randomCells(random, 1, 4)
+      const broken = random.pick([undefined, undefined, undefined, -1, 1.5, 'same'])
+      const status = random.chance(0.7) ? 1 : 0
+      const fields = {
+        toStockId: from,
+        fromStockId: broken === 'same' ? from : to,
+        goods: goodsText(list, (c) =>
+          typeof broken === 'number' && c === list[0] ? broken : c.quantity,
+        ),
+        status,
+        transferAt: '',
+      }
+      const expected = list.length > 0 && broken === undefined && (!target || target.status === 0)
+      let id = 0
+      const accepted = attempt(() => {
+        id = target
+          ? updateTransfer(db, scope, { ...fields, stockChangeId: target.id }).stockChangeId
+          : createTransfer(db, scope, fields).stockChangeId
+      })
+      expect(accepted, lastRefusal).toBe(expected)
+      if (!accepted) return
+      const next: ModelTransfer = {
+        id,
+        status: status as 0 | 1,
+        from,
+        to,
+        cells: list,
+        sent: false,
+        received: false,
+        voided: false,
+      }
+      if (target) Object.assign(target, next)
+      else transfers.push(next)
+      if (status === 1) for (const c of list) change(from, c, 0, c.quantity)
+    } else if (kind === 'send' || kind === 'receive') {
+      const target = random.pick(open.filter((t) => t.status === 1))
+      if (!target) return
+      const sending = kind === 'send'
+      const stockId = sending ? target.from : target.to
+      const done = sending ? target.sent : target.received
+      const expected =
+        !done &&
+        !holders.has(stockId) &&
+        (!sending || target.cells.every((c) => c.quantity <= figureOf(stockId, c).actual))
+      const accepted = attempt(() =>
+        sending
+          ? finishStockOut(db, scope, { stockChangeId: halfOf(target.id, DocClass.STOCK_OUT) })
+          : executeStockIn(db, scope, {
+              stockChangeId: halfOf(target.id, DocClass.STOCK_IN),
+              goods: goodsText(target.cells),
+            }),
+      )
+      expect(accepted, lastRefusal).toBe(expected)
+      if (!accepted) return
+      for (const c of target.cells) {
+        if (sending) change(stockId, c, -c.quantity, -c.quantity)
+        else change(stockId, c, c.quantity, 0)
+      }
+      if (sending) target.sent = true
+      else target.received = true
+    } else {
+      const target = random.pick(open)
+      if (!target) return
+      const expected = target.status === 0 || (!target.sent && !target.received)
+      const accepted = attempt(() => voidTransfer(db, scope, { stockChangeId: target.id }))
+      expect(accepted, lastRefusal).toBe(expected)
+      if (!accepted) return
+      target.voided = true
+      if (target.status === 1) for (const c of target.cells) change(target.from, c, 0, -c.quantity)
+    }
+  }
+
+  function checkStep(random: Random): void {
+    const kind = random.pick(['store', 'store', 'apply', 'apply', 'stockIn'])
+    if (kind === 'store') {
+      const again = random.chance(0.3) ? random.pick(checks) : undefined
+      const stockId = random.pick(warehouses)
+      const list = randomCells(random, 0, 6)
+      const state = random.chance(0.7) ? 1 : 0
+      const broken = random.pick([undefined, undefined, undefined, -2, 0.5])
+      const fields = {
+        stockId,
+        goods: countedText(list, (c) =>
+          typeof broken === 'number' && c === list[0] ? broken : c.quantity,
+        ),
+        stockChangeStatus: state,
+        stockChangeMode: 1,
+        ...(again ? { stockChangeId: again.id } : {}),
+      }
+      const holder = holders.get(stockId)
+      const expected =
+        list.length > 0 &&
+        broken === undefined &&
+        (!again || again.state !== 2) &&
+        (state === 0 || holder === undefined || holder === again?.id)
+      let id = 0
+      const accepted = attempt(() => {
+        id = storeCheck(db, scope, fields)
+      })
+      expect(accepted, lastRefusal).toBe(expected)
+      if (!accepted) return
+      const next: ModelCheck = { id, stockId, state: state as 0 | 1, cells: list }
+      if (again) {
+        for (const [w, c] of holders) if (c === again.id) holders.delete(w)
+        Object.assign(again, next)
+      } else checks.push(next)
+      if (state === 1) holders.set(stockId, id)
+    } else if (kind === 'apply') {
+      const target = random.pick(checks)
+      if (!target) return
+      const holder = holders.get(target.stockId)
+      const expected = target.state !== 2 && (holder === undefined || holder === target.id)
+      const accepted = attempt(() => applyCheck(db, scope, { stockChangeId: target.id }))
+      expect(accepted, lastRefusal).toBe(expected)
+      if (!accepted) return
+      for (const c of target.cells) {
+        change(target.stockId, c, c.quantity - figureOf(target.stockId, c).actual, 0)
+      }
+      if (holder === target.id) holders.delete(target.stockId)
+      target.state = 2
+      // The counts are the stock now.
+      const now = stockNow()
+      for (const c of target.cells) expect(now.get(key(target.stockId, c))?.actual).toBe(c.quantity)
+    } else {
+      // Stock by hand, done at once, in or out: refused while a check holds the warehouse.
+      const stockId = random.pick(warehouses)
+      const out = random.chance(0.5)
+      const list = randomCells(random, 1, 2)
+      const fields = {
+        partnerId: supplier,
+        stockId,
+        status: 1,
+        goods: goodsText(list),
+        [out ? 'stockChangeStatus' : 'stockStatus']: 2,
+      }
+      if (out) {
+        fields.partnerId = sql(
+          db,
+          'SELECT partner_id FROM partners WHERE comp_id = ? AND kind = 1 LIMIT 1',
+        )
+          .pluck()
+          .get(scope.compId) as number
+      }
+      const expected =
+        list.length > 0 &&
+        !holders.has(stockId) &&
+        (!out || list.every((c) => c.quantity <= figureOf(stockId, c).actual))
+      const accepted = attempt(() =>
+        saveStockDocument(
+          db,
+          scope,
+          fields,
+          out ? DocClass.STOCK_OUT : DocClass.STOCK_IN,
+          'byStatus',
+        ),
+      )
+      expect(accepted, lastRefusal).toBe(expected)
+      if (accepted) for (const c of list) change(stockId, c, out ? -c.quantity : c.quantity, 0)
+    }
+  }
+
+  function checkInvariants(): void {
+    for (const [k, f] of stockNow()) expect(f, `stock of ${k}`).toEqual(figures.get(k))
+    // A transfer done on both sides moved as many pieces out as in, cell by cell.
+    const unbalanced = sql(
+      db,
+      `SELECT COUNT(*) FROM (SELECT d.source_doc_id, m.goods_id, m.color_id, m.size_id,
+         SUM(m.quantity) AS n FROM stock_movements m JOIN documents d ON d.doc_id = m.doc_id
+       WHERE d.source_kind = ${DocumentKind.TRANSFER} AND d.voided = 0
+       GROUP BY 1, 2, 3, 4) WHERE n <> 0 AND source_doc_id IN (SELECT source_doc_id FROM documents
+         WHERE source_kind = ${DocumentKind.TRANSFER} AND voided = 0
+         GROUP BY source_doc_id HAVING MIN(stock_status) = 2)`,
+    )
+      .pluck()
+      .get()
+    expect(unbalanced).toBe(0)
+    // The halves do the moving; the transfer's own cells stay as planned.
+    const movedOwn = sql(
+      db,
+      `SELECT COUNT(*) FROM document_cells c JOIN documents d ON d.doc_id = c.doc_id
+       WHERE d.kind = '${DocClass.TRANSFER}' AND (c.moved <> 0 OR d.stock_status <> 0)`,
+    )
+      .pluck()
+      .get()
+    expect(movedOwn).toBe(0)
+    for (const t of transfers.filter((t) => !t.voided && t.status === 1)) {
+      expect(halvesOf(db, t.id)).toEqual({ out: t.sent ? 2 : 0, in: t.received ? 2 : 0 })
+    }
+    const locks = sql(db, 'SELECT stock_id AS stockId, doc_id AS docId FROM warehouse_check_locks')
+      .all()
+      .filter((l) => warehouses.includes((l as { stockId: number }).stockId))
+    expect(locks).toEqual(
+      [...holders].sort((a, b) => a[0] - b[0]).map(([stockId, docId]) => ({ stockId, docId })),
+    )
+  }
+
+  it(
+    'keeps stock and locks as the accepted writes imply, over 200 sequences',
+    { timeout: 60_000 },
+    () => {
+      for (let sequence = 0; sequence < 200; sequence++) {
+        const random = generator(sequence + 200_001)
+        const steps = random.int(3, 8)
+        for (let i = 0; i < steps; i++) {
+          if (random.chance(0.6)) transferStep(random)
+          else checkStep(random)
+        }
+        checkInvariants()
+      }
+      // The sequences reached every kind of outcome.
+      expect(transfers.some((t) => t.sent && t.received)).toBe(true)
+      expect(transfers.some((t) => t.received && !t.sent)).toBe(true)
+      expect(transfers.some((t) => t.voided && t.status === 1)).toBe(true)
+      expect(checks.some((c) => c.state === 2)).toBe(true)
+      expect(checks.some((c) => c.state === 1)).toBe(true)
+    },
+  )
 })

@@ -5,6 +5,7 @@ import { ErrCode, notFound, Refusal } from '../envelope'
 import { textField, type Fields } from '../fields'
 import { MAX_GOODS_CELLS } from '../goodsSchema'
 import type { Scope } from '../scope'
+import type { CatalogueGoods } from './catalogue'
 import { readGoodsLines } from './goodsLines'
 import type { DocumentCell } from './documents'
 import { fenField, idField, MAX_FEN, MAX_QUANTITY, wholeNumber } from './input'
@@ -31,6 +32,10 @@ const MAX_ACCESSORY = 2000
 
 const refuse = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
 
+/** The unit price of a goods on the company's stock documents: retail for a retailer, else wholesale. */
+export const stockPrice = (scope: Scope, goods: CatalogueGoods): number =>
+  scope.ctId === 3 ? goods.retailPrice : goods.wholesalePrice
+
 /**
  * The non-zero cells of the `goods` JSON text: {`goodsId`, `item`: [{`colorId`, `sizeId`,
  * `number`}]}, quantities whole and at least 0. Each cell is priced at the goods' list price for
@@ -44,7 +49,7 @@ export function readStockGoods(
 ): DocumentCell[] {
   const cells: DocumentCell[] = []
   readGoodsLines(db, scope.compId, fields, MAX_LINES, '单据').forEach(({ goods, items }, index) => {
-    const price = scope.ctId === 3 ? goods.retailPrice : goods.wholesalePrice
+    const price = stockPrice(scope, goods)
     for (const { item, colorId, sizeId } of items) {
       const quantity = wholeNumber(item.number, `${word}数量`, MAX_QUANTITY, true)
       if (quantity < 0) throw refuse(`${word}数量不能为负数`)

@@ -1,0 +1,132 @@
+// Writes of stock checks, each in one transaction: storing a check (new, or one not yet applied
+// stored again) and applying it. A check waiting to be applied holds its warehouse: no stock
+// comes in or goes out there, and no second check may wait on it, until it is applied. Applying
+// sets each counted cell to its count by one movement of the difference.
+import { sql, type Database } from '../db'
+import { conflict, notFound } from '../envelope'
+import { intField, type Fields } from '../fields'
+import { requiredId } from '../areas/goodsStock'
+import type { Scope } from '../scope'
+import { cellsOf, insertDocument, writeCells, type DocumentCell } from './documents'
+import { readCheck } from './checkInput'
+import { DocClass, DocumentKind } from './kinds'
+import { changeStock } from './stock'
+
+const CHECK_PREFIX = 'PD'
+
+/** 0 held, 1 waiting to be applied, 2 applied. */
+export const CheckState = { HELD: 0, WAITING: 1, APPLIED: 2 } as const
+
+interface CheckRow {
+  docId: number
+  stockId: number
+  state: number
+}
+
+function stockCheck(db: Database, scope: Scope, docId: number): CheckRow {
+  const row = sql(
+    db,
+    `SELECT doc_id AS docId, stock_id AS stockId, stock_status AS state FROM documents
+     WHERE comp_id = ? AND kind = ? AND doc_id = ? AND voided = 0`,
+  ).get(scope.compId, DocClass.STOCK_CHECK, docId) as CheckRow | undefined
+  if (!row) throw notFound('盘点单')
+  return row
+}
+
+/** Refuses, with `text`, a warehouse that a check other than `docId` holds. */
+function requireNotHeldByOther(db: Database, stockId: number, docId: number, text: string) {
+  const holder = sql(db, 'SELECT doc_id FROM warehouse_check_locks WHERE stock_id = ?')
+    .pluck()
+    .get(stockId) as number | undefined
+  if (holder !== undefined && holder !== docId) throw conflict(text)
+}
+
+/** The counted cells, each with the difference its count makes to the warehouse's stock now. */
+function withDifferences(db: Database, stockId: number, cells: DocumentCell[]): DocumentCell[] {
+  const held = sql(
+    db,
+    `SELECT COALESCE(SUM(total_stock_number), 0) FROM goods_stocks
+     WHERE stock_id = ? AND goods_id = ? AND color_id = ? AND size_id = ?`,
+  ).pluck()
+  return cells.map((c) => ({
+    ...c,
+    moved: c.quantity - (held.get(stockId, c.goodsId, c.colorId, c.sizeId) as number),
+  }))
+}
+
+/**
+ * Stores a check and answers its id: a new one, or the one `stockChangeId` names while it is not
+ * yet applied. Waiting (`stockChangeStatus` 1), it holds its warehouse.
+ */
+export function storeCheck(db: Database, scope: Scope, fields: Fields, now = Date.now()): number {
+  const checkId = intField(fields, 'stockChangeId') ?? 0
+  const input = readCheck(db, scope, fields)
+  return db.transaction(() => {
+    if (checkId > 0 && stockCheck(db, scope, checkId).state === CheckState.APPLIED) {
+      throw conflict('已更新库存的盘点单不能修改')
+    }
+    if (input.state === CheckState.WAITING) {
+      requireNotHeldByOther(db, input.stockId, checkId, '该仓库已有待更新的盘点单，请先更新库存')
+    }
+    const docId =
+      checkId > 0
+        ? checkId
+        : insertDocument(
+            db,
+            {
+              compId: scope.compId,
+              kind: DocClass.STOCK_CHECK,
+              prefix: CHECK_PREFIX,
+              personId: scope.personId,
+              status: 0,
+            },
+            now,
+          )
+    sql(
+      db,
+      `UPDATE documents SET status = ?, stock_status = ?, stock_id = ?, memo = ?, accessory = ?,
+         updated_at = ? WHERE doc_id = ?`,
+    ).run(
+      input.state === CheckState.HELD ? 0 : 1,
+      input.state,
+      input.stockId,
+      input.memo,
+      input.accessory,
+      now,
+      docId,
+    )
+    writeCells(db, docId, withDifferences(db, input.stockId, input.cells))
+    sql(db, 'DELETE FROM warehouse_check_locks WHERE doc_id = ?').run(docId)
+    if (input.state === CheckState.WAITING) {
+      sql(
+        db,
+        'INSERT INTO warehouse_check_locks (stock_id, doc_id, created_at) VALUES (?, ?, ?)',
+      ).run(input.stockId, docId, now)
+    }
+    return docId
+  })()
+}
+
+/** Applies a check once: each counted cell becomes its count, and the warehouse is free again. */
+export function applyCheck(db: Database, scope: Scope, fields: Fields, now = Date.now()): true {
+  const docId = requiredId(fields, 'stockChangeId')
+  db.transaction(() => {
+    const check = stockCheck(db, scope, docId)
+    if (check.state === CheckState.APPLIED) throw conflict('该盘点单已更新库存')
+    requireNotHeldByOther(db, check.stockId, docId, '该仓库正在盘点，暂不能更新库存')
+    const cells = withDifferences(db, check.stockId, cellsOf(db, docId))
+    writeCells(db, docId, cells)
+    changeStock(
+      db,
+      { compId: scope.compId, stockId: check.stockId, docId, sourceKind: DocumentKind.STOCK_CHECK },
+      cells.map((c) => ({ ...c, quantity: c.moved })),
+      now,
+    )
+    sql(db, 'DELETE FROM warehouse_check_locks WHERE doc_id = ?').run(docId)
+    sql(
+      db,
+      'UPDATE documents SET status = 1, stock_status = ?, updated_at = ? WHERE doc_id = ?',
+    ).run(CheckState.APPLIED, now, docId)
+  })()
+  return true
+}
