@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
-import { screenshots, signInAsWholesaler, typeOnKeypad } from './steps'
+import {
+  type Envelope,
+  askAt,
+  screenshots,
+  send,
+  signInAsWholesaler,
+  stockOf,
+  typeOnKeypad,
+} from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -10,12 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close()
 })
-
-interface Envelope<T> {
-  success: boolean
-  errMsg?: string
-  module: T
-}
 
 interface Cell {
   colorId: number
@@ -60,30 +62,6 @@ const waitingCellsOf = (document: StockInShown) =>
     ),
   )
 
-interface GoodsStock {
-  colorLeafDTOList: {
-    colorId: number
-    sizeLeafDTOList: { sizeId: number; totalStockNumber: number }[]
-  }[]
-}
-
-/** What the stand-in answers the signed-in browser on a path. */
-async function ask<T>(page: Page, path: string, query: Record<string, string | number>) {
-  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))
-  const response = await page.context().request.get(`${app.url}/${path}?${search}`)
-  const envelope = (await response.json()) as Envelope<T>
-  expect(envelope.errMsg ?? '').toBe('')
-  return envelope.module
-}
-
-/** Posts a form to the stand-in as the signed-in browser. */
-async function send<T>(page: Page, path: string, form: Record<string, string | number>) {
-  const response = await page.context().request.post(`${app.url}/${path}`, { form })
-  const envelope = (await response.json()) as Envelope<T>
-  expect(envelope.errMsg ?? '').toBe('')
-  return envelope.module
-}
-
 /** Takes into the warehouse, by hand and at once, what its cells lack for the stock-out. */
 async function topUp(page: Page, document: StockDocument, stock: Map<string, number>) {
   const lacking = document.goods
@@ -100,7 +78,7 @@ async function topUp(page: Page, document: StockDocument, stock: Map<string, num
     }))
     .filter((line) => line.item.length > 0)
   if (lacking.length === 0) return
-  const last = await ask<{ partnerId: number }>(page, 'qel/storage/in_last', {})
+  const last = await askAt<{ partnerId: number }>(page, 'qel/storage/in_last', {})
   await send(page, 'qel/storage/in_storage', {
     partnerId: last.partnerId,
     stockId: document.stockId,
@@ -117,22 +95,6 @@ async function topUp(page: Page, document: StockDocument, stock: Map<string, num
     memo: '',
     accessory: '',
   })
-}
-
-/** The actual stock of every cell of some goods in one warehouse, by "goods/colour/size". */
-async function stockOf(page: Page, goodsIds: number[], stockId: number) {
-  const stock = new Map<string, number>()
-  for (const goodsId of goodsIds) {
-    const goods = await ask<GoodsStock>(
-      page,
-      'gateway/item/itemGoodsInfoRpcService/findItemGoodsInfoStockByStockId',
-      { goodsId, stockId },
-    )
-    for (const colour of goods.colorLeafDTOList)
-      for (const size of colour.sizeLeafDTOList)
-        stock.set(`${goodsId}/${colour.colorId}/${size.sizeId}`, size.totalStockNumber)
-  }
-  return stock
 }
 
 /** The cells a stock document moves, by "goods/colour/size". */
@@ -213,7 +175,7 @@ describe('the inventory of a first-level wholesaler', () => {
     const orderNo = (await detail.getByTestId('field-单号').innerText()).trim()
 
     // The stock-out the server made for the order, and the stock of its cells before.
-    const waiting = await ask<StockDocument>(page, 'qel/storage/out_detail', {
+    const waiting = await askAt<StockDocument>(page, 'qel/storage/out_detail', {
       sourceOrderId: orderId,
       sourceOrderType: 3,
     })
@@ -259,11 +221,11 @@ describe('the inventory of a first-level wholesaler', () => {
     await notice.getByText('确定').click()
     await page.waitForURL(/#\/core\/bill$/)
 
-    const done = await ask<StockDocument>(page, 'qel/storage/out_detail', {
+    const done = await askAt<StockDocument>(page, 'qel/storage/out_detail', {
       stockChangeId: waiting.stockChangeId,
     })
     expect(done.stockChangeStatus).toBe(2)
-    const order = await ask<{ stockStatus: number }>(page, 'trade/order/seller/show', { orderId })
+    const order = await askAt<{ stockStatus: number }>(page, 'trade/order/seller/show', { orderId })
     expect(order.stockStatus).toBe(2)
     const after = await stockOf(page, goodsIds, waiting.stockId)
     expect(movedBy(before, after)).toEqual(new Map([...shipped].map(([cell, n]) => [cell, -n])))
@@ -297,14 +259,14 @@ describe('the inventory of a first-level wholesaler', () => {
     await signInAsWholesaler(page, app.url)
 
     // A waiting stock-in, one partly taken in already where the seed has one.
-    const rows = await ask<{ list: StockInShown[] }>(page, 'qel/storage/list', {
+    const rows = await askAt<{ list: StockInShown[] }>(page, 'qel/storage/list', {
       offset: 0,
       limit: 50,
       status: 1,
     })
     const row = rows.list.find((r) => r.stockChangeStatus === 1) ?? rows.list[0]
     expect(row).toBeDefined()
-    const shown = await ask<StockInShown>(page, 'qel/storage/detail', {
+    const shown = await askAt<StockInShown>(page, 'qel/storage/detail', {
       stockChangeId: row.stockChangeId,
     })
     const waiting = waitingCellsOf(shown)
@@ -343,7 +305,7 @@ describe('the inventory of a first-level wholesaler', () => {
 
     const after = await stockOf(page, goodsIds, shown.stockId)
     expect(movedBy(before, after)).toEqual(waiting)
-    const done = await ask<StockInShown>(page, 'qel/storage/detail', {
+    const done = await askAt<StockInShown>(page, 'qel/storage/detail', {
       stockChangeId: row.stockChangeId,
     })
     expect(done.stockChangeStatus).toBe(2)

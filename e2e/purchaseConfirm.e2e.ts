@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { startApp, screenshotDir, type AppUnderTest } from './harness'
-import { ask } from './steps'
+import type { Locator } from 'playwright-core'
+import { startApp, type AppUnderTest } from './harness'
+import { ask, screenshots } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -11,11 +11,7 @@ afterAll(async () => {
   await app?.close()
 })
 
-/** A screenshot once the page has slid into place. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${screenshotDir}/purchase-confirm-${name}.png` })
-}
+const shot = screenshots('purchase-confirm')
 
 const text = (locator: Locator) => locator.innerText()
 

@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { startApp, screenshotDir, type AppUnderTest } from './harness'
-import { ask, signInAsWholesaler, stockCells, typeOnKeypad, typeSheetQuantity } from './steps'
+import type { Locator } from 'playwright-core'
+import { startApp, type AppUnderTest } from './harness'
+import {
+  ask,
+  screenshots,
+  signInAsWholesaler,
+  stockCells,
+  typeOnKeypad,
+  typeSheetQuantity,
+} from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -11,11 +18,7 @@ afterAll(async () => {
   await app?.close()
 })
 
-/** A screenshot once the page has slid into place. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${screenshotDir}/purchase-return-${name}.png` })
-}
+const shot = screenshots('purchase-return')
 
 const text = (locator: Locator) => locator.innerText()
 

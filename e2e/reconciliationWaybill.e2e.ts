@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { startApp, screenshotDir, type AppUnderTest } from './harness'
-import { signInAsWholesaler } from './steps'
+import { startApp, type AppUnderTest } from './harness'
+import { screenshots, signInAsWholesaler } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -11,10 +11,7 @@ afterAll(async () => {
   await app?.close()
 })
 
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${screenshotDir}/recon-waybill-${name}.png` })
-}
+const shot = screenshots('recon-waybill')
 
 type Fields = Record<string, string | number>
 

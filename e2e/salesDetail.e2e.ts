@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
+import { typeOnKeypad } from './steps'
 import { yuanToFen } from '../src/domain/money'
 
 let app: AppUnderTest
@@ -45,14 +46,6 @@ const fenOf = (yuan: string) => yuanToFen(yuan) as number
 /** Opens an order's detail above the page shown, as a list row does. */
 const openDetail = (page: Page, orderId: number) =>
   page.evaluate((id) => (location.hash = `#/core/bill/open/select/detail?orderId=${id}`), orderId)
-
-async function typeOnKeypad(page: Page, text: string) {
-  const keypad = page.getByTestId('kv-number')
-  await keypad.waitFor()
-  await keypad.getByText('清空', { exact: true }).dispatchEvent('pointerdown')
-  for (const key of text) await keypad.getByText(key, { exact: true }).dispatchEvent('pointerdown')
-  await keypad.getByText('完成', { exact: true }).dispatchEvent('pointerdown')
-}
 
 describe('the sales order detail of a first-level wholesaler', () => {
   it('shows a seeded order, collects part of what is owed, and the debts move by exactly that', async () => {

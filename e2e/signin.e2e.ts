@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { demoAccounts } from '../common/demoAccounts'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
+import { typeOnKeypad } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -30,13 +31,6 @@ const pressBack = (page: Page) =>
   )
 
 /** Types on the app's own number keypad, key by key. */
-async function typeOnKeypad(page: Page, text: string) {
-  const keypad = page.getByTestId('kv-number')
-  await keypad.waitFor()
-  for (const key of text) await keypad.getByText(key, { exact: true }).dispatchEvent('pointerdown')
-  await keypad.getByText('完成', { exact: true }).dispatchEvent('pointerdown')
-}
-
 describe('signing in and the shell of each company type', () => {
   for (const account of demoAccounts) {
     it(`${account.companyName}: demo login, tabs, drawer, logout`, async () => {

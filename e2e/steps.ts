@@ -1,7 +1,57 @@
 // Steps the browser tests share: signing in as the demo wholesaler, the keypad, the
-// colour-by-size sheet, and reading the stand-in's figures behind a page.
+// colour-by-size sheet, and asking the stand-in directly as the signed-in browser.
+import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { screenshotDir } from './harness'
+
+export interface Envelope<T> {
+  success: boolean
+  errMsg?: string
+  module: T
+}
+
+/** The stand-in serves the app: its requests go to the page's own origin. */
+const standIn = (page: Page, path: string) => `${new URL(page.url()).origin}/${path}`
+
+/** What the stand-in answers the signed-in browser on a path. */
+export async function askAt<T>(page: Page, path: string, query: Record<string, string | number>) {
+  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))
+  const response = await page.context().request.get(`${standIn(page, path)}?${search}`)
+  const envelope = (await response.json()) as Envelope<T>
+  expect(envelope.errMsg ?? '').toBe('')
+  return envelope.module
+}
+
+/** Posts a form to the stand-in as the signed-in browser. */
+export async function send<T>(page: Page, path: string, form: Record<string, string | number>) {
+  const response = await page.context().request.post(standIn(page, path), { form })
+  const envelope = (await response.json()) as Envelope<T>
+  expect(envelope.errMsg ?? '').toBe('')
+  return envelope.module
+}
+
+interface GoodsStock {
+  colorLeafDTOList: {
+    colorId: number
+    sizeLeafDTOList: { sizeId: number; totalStockNumber: number }[]
+  }[]
+}
+
+/** The actual stock of every cell of some goods in one warehouse, by "goods/colour/size". */
+export async function stockOf(page: Page, goodsIds: number[], stockId: number) {
+  const stock = new Map<string, number>()
+  for (const goodsId of goodsIds) {
+    const goods = await askAt<GoodsStock>(
+      page,
+      'gateway/item/itemGoodsInfoRpcService/findItemGoodsInfoStockByStockId',
+      { goodsId, stockId },
+    )
+    for (const colour of goods.colorLeafDTOList)
+      for (const size of colour.sizeLeafDTOList)
+        stock.set(`${goodsId}/${colour.colorId}/${size.sizeId}`, size.totalStockNumber)
+  }
+  return stock
+}
 
 /** Opens the app and signs in with the first-level wholesaler's demo login. */
 export async function signInAsWholesaler(page: Page, url: string) {

@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { startApp, screenshotDir, type AppUnderTest } from './harness'
-import { confirmSheet, signInAsWholesaler, typeOnKeypad, typeSheetQuantity } from './steps'
+import { startApp, type AppUnderTest } from './harness'
+import {
+  confirmSheet,
+  screenshots,
+  signInAsWholesaler,
+  typeOnKeypad,
+  typeSheetQuantity,
+} from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -11,11 +17,7 @@ afterAll(async () => {
   await app?.close()
 })
 
-/** A screenshot once the page has slid into place. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${screenshotDir}/stock-check-${name}.png` })
-}
+const shot = screenshots('stock-check')
 
 const text = (locator: Locator) => locator.innerText()
 const lastToast = (page: Page) => text(page.locator('.van-toast').last())

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { startApp, screenshotDir, type AppUnderTest } from './harness'
-import { signInAsWholesaler } from './steps'
+import { startApp, type AppUnderTest } from './harness'
+import { screenshots, signInAsWholesaler } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -11,11 +11,7 @@ afterAll(async () => {
   await app?.close()
 })
 
-/** A screenshot once the page has slid into place. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${screenshotDir}/stock-query-${name}.png` })
-}
+const shot = screenshots('stock-query')
 
 /** Opens the 库存 tab and one of its tiles. */
 async function openTile(page: Page, title: string, url: RegExp) {

@@ -17,6 +17,8 @@ const stockEntryPages = () => import('../inventory/stockEntryPages')
 const purchaseEntryPages = () => import('../procurement/purchaseEntryPages')
 const reconciliationPages = () => import('../sales/reconciliationPages')
 const stockCheckPages = () => import('../inventory/stockCheckPages')
+const transferListPages = () => import('../inventory/transferListPages')
+const transferEntryPages = () => import('../inventory/transferEntryPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -80,6 +82,11 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   GoodsStockDetailPage: () => import('../inventory/GoodsStockDetailPage.vue'),
   StockFlowPage: () => import('../inventory/StockFlowPage.vue'),
   StockFlowResultPage: () => import('../inventory/StockFlowResultPage.vue'),
+  TransferListPage: familyPage(transferListPages, 'TransferListPage'),
+  TransferSearchResultsPage: familyPage(transferListPages, 'TransferSearchResultsPage'),
+  TransferAddPage: familyPage(transferEntryPages, 'TransferAddPage'),
+  TransferDraftPage: familyPage(transferEntryPages, 'TransferDraftPage'),
+  TransferDetailPage: () => import('../inventory/TransferDetailPage.vue'),
   ProcurementTabPage: () => import('../procurement/ProcurementTabPage.vue'),
   PurchaseOrderListPage: () => import('../procurement/PurchaseOrderListPage.vue'),
   PurchaseSearchResultsPage: () => import('../procurement/PurchaseSearchResultsPage.vue'),

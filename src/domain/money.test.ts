@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { addAmounts, fenToYuanText, formatMoney, yuanToFen, type Fen } from './money'
+import {
+  addAmounts,
+  fenToPlainYuan,
+  fenToYuanText,
+  formatMoney,
+  yuanToFen,
+  type Fen,
+} from './money'
 import { fenOf } from './amounts'
 
 describe('yuanToFen', () => {
@@ -31,6 +38,19 @@ describe('yuanToFen', () => {
       expect(yuanToFen(text)).toBeNull()
     },
   )
+})
+
+describe('fenToPlainYuan', () => {
+  it.each([
+    [705, '7.05'],
+    [750, '7.5'],
+    [700, '7'],
+    [70000, '700'],
+    [0, '0'],
+    [123456789, '1234567.89'],
+  ])('writes %d fen as %s', (fen, text) => {
+    expect(fenToPlainYuan(fen as Fen)).toBe(text)
+  })
 })
 
 describe('fenToYuanText', () => {

@@ -82,6 +82,11 @@ export function fenToYuanText(fen: Fen): YuanText {
   return decimalText(rescale(value, 0, 'nearest'), 2) as YuanText
 }
 
+/** Fen as a plain yuan number without trailing zeros: 705 is "7.05", 750 "7.5", 700 "7". */
+export function fenToPlainYuan(fen: Fen): string {
+  return fenToYuanText(fen).replace(/\.?0+$/, '')
+}
+
 /**
  * Fen (number or text) shown as yuan: thousands grouped with ",", at most three decimals, no
  * trailing zeros. An empty text or null shows "0"; anything else that is not a number "NaN".

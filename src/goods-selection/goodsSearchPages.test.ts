@@ -433,17 +433,21 @@ describe('the sheet of a goods search', () => {
   })
 
   it.each([
-    [StockInGoodsSearchPage, 'KvSkuInventory', 0],
-    [StockOutGoodsSearchPage, 'KvSku', 0],
-    [PurchaseReturnGoodsSearchPage, 'KvSku', 1],
-  ])('of %o takes back below 0 only outside stock documents', async (member, name, lessStock) => {
-    const page = await openPage(member)
-    await page.type('K')
-    await page.waiting('searchGoods').answer({ total: 1, result: rows(1, 5) })
-    await page.tap(0)
-    await page.waiting('getGoodsDetail').answer({ ...detail(), lessStock: 1 })
-    expect(sheetOf(page.wrapper, name).props('sku')?.lessStock).toBe(lessStock)
-  })
+    [StockInGoodsSearchPage, 'KvSkuInventory', 0, 'getGoodsDetail'],
+    [StockOutGoodsSearchPage, 'KvSku', 0, 'getGoodsDetail'],
+    [TransferGoodsSearchPage, 'KvSku', 0, 'getGoodsDetailMove'],
+    [PurchaseReturnGoodsSearchPage, 'KvSku', 1, 'getGoodsDetail'],
+  ] as const)(
+    'of %o takes back below 0 only outside stock documents',
+    async (member, name, lessStock, action) => {
+      const page = await openPage(member)
+      await page.type('K')
+      await page.waiting('searchGoods').answer({ total: 1, result: rows(1, 5) })
+      await page.tap(0)
+      await page.waiting(action).answer({ ...detail(), lessStock: 1 })
+      expect(sheetOf(page.wrapper, name).props('sku')?.lessStock).toBe(lessStock)
+    },
+  )
 
   it('closes the sheet instead of showing the previous goods when a detail request fails', async () => {
     const page = await openPage(PurchaseGoodsSearchPage, { source: 1 })

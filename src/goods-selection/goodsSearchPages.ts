@@ -109,6 +109,7 @@ export const TransferGoodsSearchPage = goodsSearchPage(
     move: true,
     detailFields: (request) => ({ ...request.reqParam }),
     unitPrice: goodsPrice,
+    noTakingBack: true,
   },
 )
 

@@ -109,6 +109,9 @@ export function takenPartner(answer: Record<string, unknown>): TakenPartner | nu
   }
 }
 
+/** Said when a reopened draft did not load: saving it would overwrite it with an empty form. */
+export const DRAFT_NOT_LOADED = '草稿未能加载，请返回后重新打开'
+
 /** A reopened draft's lines, each cell holding its stored quantity. */
 export const draftLines = (goods: unknown): GoodsSelection[] =>
   Array.isArray(goods) ? goods.map((line: StoredGoodsLine) => processOldGoods(line)) : []

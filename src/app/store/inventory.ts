@@ -9,6 +9,8 @@ import type {
   StockInExecution,
 } from '../../domain/inventory'
 import type { CheckAnswer, StockCheck, StockCheckPage } from '../../domain/stockCheck'
+import type { GoodsDetail } from '../../domain/goods'
+import type { TransferDetail, TransferPage } from '../../domain/transfers'
 import type { Warehouse } from '../../domain/warehouse'
 
 // The stock modules: stock-in and stock-out lists and details, entry, stock queries,
@@ -313,7 +315,7 @@ const moveModule = (({ util }) => ({
   state: moveState,
   actions: {
     /** One page of transfers; a superseded request's page is dropped. */
-    getMoveList: latestList<ServerRecord>(util, TransferEndpoints.MOVE_LIST),
+    getMoveList: latestList<TransferPage>(util, TransferEndpoints.MOVE_LIST),
     /** Deletes a transfer draft. */
     deleteMove(_, { data }: Fields) {
       return util.post(TransferEndpoints.MOVE_DELETE, data)
@@ -324,15 +326,15 @@ const moveModule = (({ util }) => ({
     },
     /** One transfer. */
     getMoveDetail(_, { data }: Fields) {
-      return util.get<ServerRecord>(TransferEndpoints.MOVE_DETAIL, data)
+      return util.get<TransferDetail>(TransferEndpoints.MOVE_DETAIL, data)
     },
     /** Changes a transfer draft. */
     updateMove(_, { data }: Fields) {
       return util.post(TransferEndpoints.MOVE_UPDATE, data)
     },
-    /** The colour-by-size record of one goods of a transfer. */
+    /** One goods of a transfer: its cells with the source's stock and the transfer's quantities. */
     getMoveDetailGoodsDetail(_, { data }: Fields) {
-      return util.get<ServerRecord>(TransferEndpoints.MOVE_DETAIL_GODDS_DETAIL, data)
+      return util.get<GoodsDetail>(TransferEndpoints.MOVE_DETAIL_GODDS_DETAIL, data)
     },
   },
 })) satisfies ModuleFactory<MoveState>

@@ -1,0 +1,8 @@
+// The transfer history and the transfer search results: one screen, the results without tabs.
+import TransferListPage from './TransferListPage.vue'
+import { screenPage } from './stockPage'
+
+export { TransferListPage }
+export const TransferSearchResultsPage = screenPage('TransferSearchResultsPage', TransferListPage, {
+  results: true,
+})
