@@ -88,8 +88,8 @@ describe('an order pushed by the supplier of a second-level wholesaler', () => {
     await page.waitForURL(/#\/core\/procurement$/)
     await page.getByTestId('procurement-tile').filter({ hasText: '进货历史' }).click()
     const bought = page.getByTestId('list-item-buyer').filter({ hasText: orderNo })
-    await bought.waitFor()
-    expect(await text(bought)).toContain('已入库')
+    // The history slides in: its row reads out once it is shown.
+    await expect.poll(() => text(bought)).toContain('已入库')
     expect(await text(bought)).toContain('待付款')
   })
 })
