@@ -91,6 +91,7 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   PurchaseOrderListPage: () => import('../procurement/PurchaseOrderListPage.vue'),
   PurchaseSearchResultsPage: () => import('../procurement/PurchaseSearchResultsPage.vue'),
   PurchaseOrderDetailPage: () => import('../procurement/PurchaseOrderDetailPage.vue'),
+  QuickPurchasePage: () => import('../procurement/QuickPurchasePage.vue'),
   CustomerReconciliationPage: familyPage(reconciliationPages, 'CustomerReconciliationPage'),
   SupplierReconciliationPage: familyPage(reconciliationPages, 'SupplierReconciliationPage'),
   WaybillListPage: () => import('../sales/WaybillListPage.vue'),
