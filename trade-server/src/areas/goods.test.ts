@@ -171,6 +171,35 @@ describe('goods lists and the goods record', () => {
     })
   })
 
+  it('creates a quick goods on the uniform colour and size, once per style number', async () => {
+    const QUICK = `${INFO}/addQuickShotGoodsInfo`
+    const fields = {
+      goodsNo: 'Q-20261228',
+      imageUrls: '/a.jpg,/b.jpg',
+      masterImageUrl: '/b.jpg',
+      purchasePrice: 12000,
+      wholesalePrice: 18050,
+      colorIds: '-1',
+      sizeIds: '-1',
+    }
+    const { goodsId } = (await answer(app, 'POST', QUICK, fields, boss)).module
+    expect((await answer(app, 'GET', RECORD, { goodsId }, boss)).module).toMatchObject({
+      goodsNo: 'Q-20261228',
+      masterImageUrl: '/b.jpg',
+      purchasePrice: 12000,
+      wholesalePrice: 18050,
+      colorList: [{ colorId: -1, colorName: '均色' }],
+      sizeList: [{ sizeId: -1, sizeName: '均码' }],
+    })
+    expect(await answer(app, 'POST', QUICK, fields, boss)).toMatchObject({
+      success: false,
+      errMsg: '商品款号已存在',
+    })
+    expect(
+      await answer(app, 'POST', QUICK, { ...fields, goodsNo: 'Q-2', colorIds: '999999' }, boss),
+    ).toMatchObject({ success: false, errCode: '40000' })
+  })
+
   it('asks for a sign-in', async () => {
     expect(await answer(app, 'GET', PAGE, {})).toMatchObject({ success: false, errCode: '10002' })
   })

@@ -2,8 +2,10 @@
 // state and warehouse, and one goods' record for the goods form.
 import { sql, type Database } from '../db'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { intField } from '../fields'
-import { checkWarehouse, colorsOf, sizesOf } from '../goodsDetail'
+import { badInput, ErrCode, Refusal } from '../envelope'
+import { intField, textField } from '../fields'
+import { checkWarehouse, colorsOf, refuseOversized, sizesOf } from '../goodsDetail'
+import { UNIFORM_COLOR, UNIFORM_ID, UNIFORM_SIZE } from '../goodsSchema'
 import {
   findRecord,
   idOf,
@@ -135,6 +137,106 @@ function goodsInfo(ctx: HandlerContext): Row {
   return findRecord(ctx.db, goodsRecord, compId, idOf(ctx.fields, goodsRecord))
 }
 
+const MAX_TEXT = 50
+
+function shortText(ctx: HandlerContext, name: string, required = false): string {
+  const value = textField(ctx.fields, name).trim()
+  if (required && !value) throw new Refusal(ErrCode.BAD_INPUT, '商品款号不能为空!')
+  if (value.length > MAX_TEXT) throw badInput(name)
+  return value
+}
+
+function price(ctx: HandlerContext, name: string): number {
+  const fen = intField(ctx.fields, name) ?? 0
+  if (fen < 0) throw badInput(name)
+  return fen
+}
+
+/**
+ * The colours or sizes of a quick goods from their comma lists of ids: -1 is the uniform value,
+ * any other id must be one of the company's own values of that type, whose name it takes.
+ */
+function chosenValues(
+  ctx: HandlerContext,
+  compId: number,
+  idsField: string,
+  type: 0 | 1,
+): { id: number; name: string; no: string }[] {
+  const ids = [
+    ...new Set(
+      textField(ctx.fields, idsField)
+        .split(',')
+        .map((id) => id.trim()),
+    ),
+  ].filter((id) => id !== '')
+  const uniform = { id: UNIFORM_ID, name: type === 0 ? UNIFORM_COLOR : UNIFORM_SIZE, no: '' }
+  if (ids.length === 0) return [uniform]
+  return ids.map((raw) => {
+    if (!/^-?\d{1,15}$/.test(raw.trim())) throw badInput(idsField)
+    const id = Number(raw)
+    if (id === UNIFORM_ID) return uniform
+    const value = sql(
+      ctx.db,
+      `SELECT colorsize_name AS name, colorsize_no AS no FROM color_sizes
+       WHERE comp_id = ? AND colorsize_type = ? AND colorsize_id = ?`,
+    ).get(compId, type, id) as { name: string; no: string | null } | undefined
+    if (!value) throw badInput(idsField)
+    return { id, name: value.name, no: value.no ?? '' }
+  })
+}
+
+/** Creates a goods from the quick form: style number, prices, pictures, colours and sizes. */
+function addQuickGoods(ctx: HandlerContext): { goodsId: number } {
+  const { compId } = signedInScope(ctx)
+  const goodsNo = shortText(ctx, 'goodsNo', true)
+  const goodsName = shortText(ctx, 'goodsName')
+  const imageUrls = textField(ctx.fields, 'imageUrls')
+  const colors = chosenValues(ctx, compId, 'colorIds', 0)
+  const sizes = chosenValues(ctx, compId, 'sizeIds', 1)
+  refuseOversized(colors.length, sizes.length)
+  const gcId = intField(ctx.fields, 'customGcId') ?? 0
+  return ctx.db.transaction(() => {
+    const taken = sql(ctx.db, 'SELECT 1 FROM goods WHERE comp_id = ? AND goods_no = ?').get(
+      compId,
+      goodsNo,
+    )
+    if (taken) throw new Refusal(ErrCode.BAD_INPUT, '商品款号已存在')
+    const goodsId = Number(
+      sql(
+        ctx.db,
+        `INSERT INTO goods (comp_id, goods_no, goods_name, custom_gc_id, purchase_price, wholesale_price,
+           retail_price, image_urls, master_image_url, meno, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(
+        compId,
+        goodsNo,
+        goodsName,
+        gcId,
+        price(ctx, 'purchasePrice'),
+        price(ctx, 'wholesalePrice'),
+        price(ctx, 'retailPrice'),
+        imageUrls,
+        textField(ctx.fields, 'masterImageUrl') || imageUrls.split(',')[0] || '',
+        textField(ctx.fields, 'meno'),
+        Date.now(),
+      ).lastInsertRowid,
+    )
+    colors.forEach((c, sort) =>
+      sql(
+        ctx.db,
+        'INSERT INTO goods_colors (goods_id, color_id, color_name, color_no, sort) VALUES (?, ?, ?, ?, ?)',
+      ).run(goodsId, c.id, c.name, c.no, sort),
+    )
+    sizes.forEach((s, sort) =>
+      sql(
+        ctx.db,
+        'INSERT INTO goods_sizes (goods_id, size_id, size_name, size_no, sort) VALUES (?, ?, ?, ?, ?)',
+      ).run(goodsId, s.id, s.name, s.no, sort),
+    )
+    return { goodsId }
+  })()
+}
+
 const INFO = 'gateway/item/itemGoodsInfoRpcService'
 
 export const goodsEndpoints: Endpoint[] = [
@@ -152,5 +254,11 @@ export const goodsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     handler: goodsInfo,
+  },
+  {
+    name: 'GOODS_SHORT_ADD_INFO',
+    path: `${INFO}/addQuickShotGoodsInfo`,
+    auth: true,
+    handler: addQuickGoods,
   },
 ]
