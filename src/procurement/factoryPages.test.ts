@@ -137,6 +137,20 @@ describe('the factory page', () => {
     expect(page.sent(paths.MYFACTORY_GOODS_LIST)).toHaveLength(lists)
   })
 
+  it('opens an empty goods form from "+" even after the read-only one was opened', async () => {
+    const page = await openFactory()
+    await openRow(page)
+    sheet(page).vm.$emit('goDetail')
+    await settle()
+    expect(page.path()).toBe('/core/procurement/myFactory/goods')
+    page.router.back()
+    await settle()
+    await page.wrapper.find('[data-testid="factory-add"]').trigger('click')
+    await settle()
+    const factory = page.wrapper.findComponent(MyFactoryPage).vm
+    expect(factory.routerObj).toEqual({ isInFactory: true })
+  })
+
   it('opens the sheet of the goods named in the query', async () => {
     const page = await openFactory('/core/procurement/myFactory?goodsId=7')
     expect(sheet(page).props('show')).toBe(true)
@@ -171,5 +185,18 @@ describe('the factory goods search', () => {
     ).toEqual([0, 20, 40])
     expect(page.wrapper.findAll('[data-testid="goods-item"]')).toHaveLength(45)
     expect(page.wrapper.find('[data-testid="factory-count"]').text()).toBe('找到45条记录')
+  })
+
+  it('answers the factory page with an update from its "返回"', async () => {
+    const page = await mountPage('/core/procurement/myFactory/goodsSearch', {
+      page: FactoryGoodsSearchPage,
+      obj: { type: 'facSearch' },
+      answers: { [paths.MYFACTORY_GOODS_SEARCH]: { total: 0, list: [] } },
+      mocks,
+    })
+    expect(page.wrapper.text()).toContain('找到0条记录')
+    expect(page.wrapper.text()).toContain('请自行添加商品')
+    await page.wrapper.find('[data-testid="navigator-left"]').trigger('click')
+    expect(page.answers.map((a) => a.answer)).toEqual([{ update: true }])
   })
 })
