@@ -80,6 +80,8 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   StockQueryPage: () => import('../inventory/StockQueryPage.vue'),
   StockQuerySearchPage: () => import('../inventory/StockQuerySearchPage.vue'),
   GoodsStockDetailPage: () => import('../inventory/GoodsStockDetailPage.vue'),
+  MyFactoryPage: () => import('../procurement/MyFactoryPage.vue'),
+  FactoryGoodsSearchPage: () => import('../procurement/FactoryGoodsSearchPage.vue'),
   StockFlowPage: () => import('../inventory/StockFlowPage.vue'),
   StockFlowResultPage: () => import('../inventory/StockFlowResultPage.vue'),
   TransferListPage: familyPage(transferListPages, 'TransferListPage'),
