@@ -39,7 +39,11 @@ export async function startApp(
     },
     async close() {
       await browser.close()
+      // Whatever the test did through the app, every stock figure and balance still adds up.
+      const discrepancies = server.ledgerDiscrepancies()
       await server.close()
+      if (discrepancies.length > 0)
+        throw new Error(`the ledger does not add up:\n${discrepancies.join('\n')}`)
     },
   }
 }

@@ -15,6 +15,7 @@ import { openDatabase } from './db'
 import { mountObjectStore } from './areas/objects'
 import { mountEndpoints, type ServerConfig, type UpdateOptions } from './endpoints'
 import { badInput, ErrCode, refused, Refusal } from './envelope'
+import { ledgerDiscrepancies } from './ledger/audit'
 import { PasswordTries } from './passwordTries'
 import { DEFAULT_SESSION_TTL_MS } from './sessions'
 import { DEFAULT_CODE_TTL_MS, Sms } from './sms'
@@ -48,12 +49,16 @@ export interface SentTexts {
   lastPasswordFor(mobile: string): string | undefined
 }
 
-declare module 'fastify' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface FastifyInstance extends SentTexts {}
+/** For tests: what the ledger's figures and their movements disagree on (nothing, normally). */
+export interface LedgerAudit {
+  ledgerDiscrepancies(): string[]
 }
 
-export interface RunningServer extends SentTexts {
+declare module 'fastify' {
+  interface FastifyInstance extends SentTexts, LedgerAudit {}
+}
+
+export interface RunningServer extends SentTexts, LedgerAudit {
   /** The origin, e.g. "http://127.0.0.1:41234" (no trailing slash). */
   url: string
   /** The base URL for the app's server client: `url` followed by "/". */
@@ -173,6 +178,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   )
   app.decorate('lastCodeFor', (mobile: string) => sms.lastCodeFor(mobile))
   app.decorate('lastPasswordFor', (mobile: string) => sms.lastPasswordFor(mobile))
+  app.decorate('ledgerDiscrepancies', () => ledgerDiscrepancies(db))
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof Refusal) return reply.code(200).send(refused(error.errCode, error.errMsg))
@@ -231,5 +237,6 @@ export async function startServer(
     close: () => app.close(),
     lastCodeFor: (mobile) => app.lastCodeFor(mobile),
     lastPasswordFor: (mobile) => app.lastPasswordFor(mobile),
+    ledgerDiscrepancies: () => app.ledgerDiscrepancies(),
   }
 }

@@ -12,6 +12,7 @@ import { Refusal } from '../envelope'
 import { cellKey, colorsOf, sizesOf } from '../goodsDetail'
 import type { Scope } from '../scope'
 import { DocClass, DocumentKind } from './kinds'
+import { ledgerDiscrepancies } from './audit'
 import {
   createPurchaseOrder,
   payPurchaseOrder,
@@ -1023,23 +1024,8 @@ describe('the trade ledger', () => {
     },
   )
 
-  it('explains every cell and every balance of every company by its movements', () => {
-    const cells = sql(
-      db,
-      `SELECT COUNT(*) AS n FROM goods_stocks k LEFT JOIN (
-         SELECT stock_id, goods_id, color_id, size_id, SUM(quantity) AS q FROM stock_movements
-         GROUP BY stock_id, goods_id, color_id, size_id
-       ) m USING (stock_id, goods_id, color_id, size_id)
-       WHERE k.total_stock_number <> COALESCE(m.q, 0)`,
-    ).get() as { n: number }
-    expect(cells.n).toBe(0)
-    const balances = sql(
-      db,
-      `SELECT COUNT(*) AS n FROM partners p LEFT JOIN (
-         SELECT partner_id, SUM(amount) AS a FROM partner_balance_movements GROUP BY partner_id
-       ) m USING (partner_id) WHERE p.partner_arrears <> COALESCE(m.a, 0)`,
-    ).get() as { n: number }
-    expect(balances.n).toBe(0)
+  it('explains every cell, balance and payment of every company by its movements', () => {
+    expect(ledgerDiscrepancies(db)).toEqual([])
   })
 })
 

@@ -1,0 +1,86 @@
+// A walk through every tab and every tile of it, as the owner of each company type: each page
+// the trade tabs open is built, except the statistics pages, which still show their name.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { demoAccounts } from '../common/demoAccounts'
+import { startApp, screenshotDir, type AppUnderTest } from './harness'
+
+let app: AppUnderTest
+beforeAll(async () => {
+  app = await startApp()
+})
+afterAll(async () => {
+  await app?.close()
+})
+
+const LEVELS = { 1: '我是一级批发商', 2: '我是二级批发商', 3: '我是零售商' } as const
+
+// Tabs and tiles whose pages belong to areas not built yet.
+const NOT_BUILT = new Set([
+  '首页',
+  '零售',
+  '管理',
+  '销售统计',
+  '日结战报',
+  '业绩排名',
+  '我的业绩',
+  '进货统计',
+  '退货统计',
+  '库存统计',
+])
+
+async function signInAs(page: Page, level: string) {
+  await page.goto(`${app.url}/?runtime=standin`)
+  await page.waitForURL(/#\/account$/)
+  await page.getByText('体验一下').click()
+  await page.getByText(level).click()
+  await page.waitForURL(/#\/core\/homepage$/)
+}
+
+/** Lets the page that was opened slide in and load. */
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(400)
+}
+
+describe.each(demoAccounts.map((account) => account.companyType))(
+  'a walk as the owner of company type %s',
+  (companyType) => {
+    it('opens every tab and every tile of the trade tabs, each a built page', async () => {
+      const page = await app.newPage()
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.message))
+      await signInAs(page, LEVELS[companyType])
+      const tabs = await page.locator('.tabbar__item').allInnerTexts()
+      const placeholders: string[] = []
+      const walked: string[] = []
+
+      for (const tab of tabs.map((text) => text.trim())) {
+        await page.locator('.tabbar__item', { hasText: tab }).click()
+        await settle(page)
+        const tabPath = new URL(page.url()).hash
+        await page.screenshot({ path: `${screenshotDir}/walk-${companyType}-${tab}.png` })
+        if ((await page.locator('.placeholder-page').count()) > 0) placeholders.push(tab)
+        const tiles = await page.locator('.tab-tiles__tile > span').allInnerTexts()
+        for (const [index, tile] of tiles.entries()) {
+          await page.locator('.tab-tiles__tile').nth(index).click()
+          await settle(page)
+          expect(new URL(page.url()).hash, `${tab} / ${tile}`).not.toBe(tabPath)
+          await page.screenshot({
+            path: `${screenshotDir}/walk-${companyType}-${tab}-${tile}.png`,
+          })
+          if ((await page.locator('.placeholder-page').count()) > 0) placeholders.push(tile)
+          expect(await page.getByTestId('not-found').count(), `${tab} / ${tile}`).toBe(0)
+          walked.push(`${tab}/${tile}`)
+          await page.evaluate((hash) => (location.hash = hash), tabPath)
+          await page.locator('.tab-tiles__tile').first().waitFor()
+          await settle(page)
+        }
+      }
+
+      expect(placeholders.filter((name) => !NOT_BUILT.has(name))).toEqual([])
+      expect(walked.length).toBeGreaterThan(companyType === 3 ? 20 : 30)
+      expect(errors).toEqual([])
+    })
+  },
+)
