@@ -23,6 +23,19 @@ export interface PartnerLists {
 /** A search answer: a plain list of partners; an empty record until the first search. */
 export type PartnerSearch = PartnerInfo[] | Record<string, never>
 
+/** The trade figures of one partner, as the server computes them. */
+export interface PartnerOverview {
+  /** Trades with the partner. */
+  payCount?: number
+  /** Days since the last trade. */
+  unbuyDays?: number
+  /** Amount traded, yuan text. */
+  dueAmountY?: string
+  /** What is outstanding between the company and the partner, yuan text. */
+  debtAmountY?: string
+  [field: string]: unknown
+}
+
 /** A member level of customers. */
 export interface PartnerLevel {
   partnerLevelId?: number

@@ -1,16 +1,27 @@
-import { ManagementEndpoints } from '../../server/endpoints'
-import type { ModuleFactory } from '../types'
+import { ManagementEndpoints as paths } from '../../server/endpoints'
+import { latestAnswer } from '../latestAnswer'
+import type { ModuleFactory, ServerRecord } from '../types'
+import type { PartnerInfo, PartnerOverview } from '../../../domain/partners'
 
-// Customers and suppliers.
+type Kept<T> = T | Record<string, never>
+
+// Customers and suppliers: the last lists, records and overviews read. Nothing is reset on
+// signing out: every page reads anew what it shows.
 function initState() {
   return {}
 }
 
 function state() {
   return {
-    api: ManagementEndpoints,
+    api: paths,
     initState,
     ...initState(),
+    customerListData: {} as Kept<PartnerInfo[]>,
+    partnerListData: {} as Kept<PartnerInfo[]>,
+    customerData: {} as Kept<PartnerInfo>,
+    partnerData: {} as Kept<PartnerInfo>,
+    overviewCustomerData: {} as Kept<PartnerOverview>,
+    overviewPartnerData: {} as Kept<PartnerOverview>,
     /** Raised after a customer is saved or a partner deleted; the customer list reloads. */
     freshCustomerList: 0,
     /** Raised after a supplier is saved or a partner deleted; the supplier list reloads. */
@@ -20,7 +31,132 @@ function state() {
 
 export type CustomerAndSupplierState = ReturnType<typeof state>
 
-export const customerAndSupplierModule = (() => ({
-  namespaced: true,
-  state,
-})) satisfies ModuleFactory<CustomerAndSupplierState>
+type Fields = { data?: ServerRecord }
+
+export const customerAndSupplierModule = (({ util }) => {
+  const customerLists = latestAnswer()
+  const partnerLists = latestAnswer()
+  const customerReads = latestAnswer()
+  const partnerReads = latestAnswer()
+  const customerOverviews = latestAnswer()
+  const partnerOverviews = latestAnswer()
+  return {
+    namespaced: true,
+    state,
+    getters: {
+      customerList: (state) => state.customerListData,
+      partnerList: (state) => state.partnerListData,
+      customer: (state) => state.customerData,
+      partner: (state) => state.partnerData,
+      overviewCustomer: (state) => state.overviewCustomerData,
+      overviewPartner: (state) => state.overviewPartnerData,
+    },
+    mutations: {
+      updateCustomerListData(state, list: Kept<PartnerInfo[]>) {
+        state.customerListData = list
+      },
+      updatePartnerListData(state, list: Kept<PartnerInfo[]>) {
+        state.partnerListData = list
+      },
+      updateCustomerData(state, customer: Kept<PartnerInfo>) {
+        state.customerData = customer
+      },
+      updatePartnerData(state, partner: Kept<PartnerInfo>) {
+        state.partnerData = partner
+      },
+      updateCustomerOverview(state, overview: Kept<PartnerOverview>) {
+        state.overviewCustomerData = overview
+      },
+      updatePartnerOverview(state, overview: Kept<PartnerOverview>) {
+        state.overviewPartnerData = overview
+      },
+      freshCustomers(state) {
+        state.freshCustomerList += 1
+      },
+      freshPartners(state) {
+        state.freshPartnerList += 1
+      },
+    },
+    actions: {
+      /** The customers (the default one left out), kept for `customerList`; a failure keeps the last. */
+      async getCustomerList({ commit }, payload?: Fields) {
+        const isLatest = customerLists.begin()
+        const list = await util.get<PartnerInfo[]>(paths.CUSTOMER_LIST, payload?.data)
+        if (isLatest() && list) commit('updateCustomerListData', list)
+      },
+      /** The suppliers, kept for `partnerList`; a failure keeps the last. */
+      async getPartnerList({ commit }, payload?: Fields) {
+        const isLatest = partnerLists.begin()
+        const list = await util.get<PartnerInfo[]>(paths.PARTNER_LIST, payload?.data)
+        if (isLatest() && list) commit('updatePartnerListData', list)
+      },
+      // A record or overview that cannot be read leaves nothing behind: a page never shows the
+      // partner read before in place of the one it asked for.
+      /** One customer, kept for `customer`; answers it. */
+      async getCustomerInfo({ commit }, payload?: Fields) {
+        const isLatest = customerReads.begin()
+        const customer = await util.get<PartnerInfo>(paths.CUSTOMER_INFO, payload?.data)
+        if (!isLatest()) return undefined
+        commit('updateCustomerData', customer ?? {})
+        return customer
+      },
+      /** One supplier, kept for `partner`; answers it. */
+      async getPartnerInfo({ commit }, payload?: Fields) {
+        const isLatest = partnerReads.begin()
+        const partner = await util.get<PartnerInfo>(paths.PROVIDER_INFO, payload?.data)
+        if (!isLatest()) return undefined
+        commit('updatePartnerData', partner ?? {})
+        return partner
+      },
+      /** The trade figures of one customer (`userId`), kept for `overviewCustomer`. */
+      async getCustomerOverview({ commit }, payload?: Fields) {
+        const isLatest = customerOverviews.begin()
+        const overview = await util.get<PartnerOverview>(paths.CUSTOMER_OVERIVEW, payload?.data)
+        if (!isLatest()) return undefined
+        commit('updateCustomerOverview', overview ?? {})
+        return overview
+      },
+      /** The trade figures of one supplier, kept for `overviewPartner`. */
+      async getPartnerOverview({ commit }, payload?: Fields) {
+        const isLatest = partnerOverviews.begin()
+        const overview = await util.get<PartnerOverview>(paths.PROVIDER_OVERIVEW, payload?.data)
+        if (!isLatest()) return undefined
+        commit('updatePartnerOverview', overview ?? {})
+        return overview
+      },
+      /** Creates a customer; the customer lists reload. */
+      async addCustomer({ commit }, payload?: Fields) {
+        const saved = await util.post(paths.ADD_CUSTOMER, payload?.data)
+        if (saved) commit('freshCustomers')
+        return saved || undefined
+      },
+      /** Saves an edited customer; the customer lists reload. */
+      async updateCustomer({ commit }, payload?: Fields) {
+        const saved = await util.post(paths.UPDATE_CUSTOMER, payload?.data)
+        if (saved) commit('freshCustomers')
+        return saved || undefined
+      },
+      /** Creates a supplier; the supplier lists reload. */
+      async addPartner({ commit }, payload?: Fields) {
+        const saved = await util.post(paths.ADD_PROVIDER, payload?.data)
+        if (saved) commit('freshPartners')
+        return saved || undefined
+      },
+      /** Saves an edited supplier; the supplier lists reload. */
+      async updatePartner({ commit }, payload?: Fields) {
+        const saved = await util.post(paths.UPDATE_PROVIDER, payload?.data)
+        if (saved) commit('freshPartners')
+        return saved || undefined
+      },
+      /** Deletes a customer or a supplier; both kinds of list reload. */
+      async deletePartner({ commit }, payload?: Fields) {
+        const deleted = await util.post(paths.DELETE_PROVIDER, payload?.data)
+        if (deleted) {
+          commit('freshCustomers')
+          commit('freshPartners')
+        }
+        return deleted || undefined
+      },
+    },
+  }
+}) satisfies ModuleFactory<CustomerAndSupplierState>

@@ -28,7 +28,7 @@ export const moreModule = ((deps) => ({
     shop: shopModule(deps),
     company: companyModule(deps),
     warehouse: warehouseModule(deps),
-    customerAndSupplier: customerAndSupplierModule(),
+    customerAndSupplier: customerAndSupplierModule(deps),
     search: searchModule(deps),
     procurement: pickerListsModule(deps),
     staff: staffModule(deps),
