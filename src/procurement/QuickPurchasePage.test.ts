@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { toast } from '../app/kitDialogs'
-import { api } from '../app/server/endpoints'
+import { AccountEndpoints, api } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import QuickPurchasePage from './QuickPurchasePage.vue'
 import type { GoodsDetail } from '../domain/goods'
@@ -210,5 +210,28 @@ describe('QuickPurchasePage', () => {
     quick.vm().deletePicture()
     const goods = (quick.page().vm as unknown as { goods: Record<string, unknown> }).goods
     expect(goods).toMatchObject({ imageUrls: '/b.jpg', masterImageUrl: '/b.jpg' })
+  })
+
+  it.each([
+    [
+      'with a good cookie, on to the quick goods form',
+      { compId: 4, personId: 9 },
+      '/core/procurement/shortcut',
+    ],
+    ['without one, to the login', undefined, '/account'],
+  ])('signs in again when entered from outside: %s', async (_, user, lands) => {
+    const page = await mountPage('/core/procurement/shortcutProcurement?type=2', {
+      page: QuickPurchasePage,
+      children: [
+        { path: 'shortcutProcurement', page: 'QuickPurchasePage' },
+        { path: 'shortcut', page: 'ShortcutGoodsPage' },
+      ],
+      stubs: { teleport: true },
+      mocks: { $img: (src: string) => src, $trust: () => true },
+      answers: { [AccountEndpoints.UPDATE_USERINFO]: user },
+    })
+    expect(page.path()).toBe(lands)
+    expect(page.deps.platform.storageData.get('USERINFO')).toBe(user && JSON.stringify(user))
+    expect(page.sent('qel/storage/in_last')).toEqual([])
   })
 })
