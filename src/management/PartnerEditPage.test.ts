@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { ManagementEndpoints as paths } from '../app/server/endpoints'
+import type { AppStore } from '../app/store/typedStore'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import { CustomerEditPage, SupplierEditPage } from './partnerPages'
 
@@ -83,7 +84,8 @@ async function openForm(path: string, answers: Record<string, Answer> = {}) {
       await settle()
     },
     counters: () => {
-      const { freshCustomerList, freshPartnerList } = page.store.state.core.more.customerAndSupplier
+      const { freshCustomerList, freshPartnerList } = (page.store as AppStore).state.core.more
+        .customerAndSupplier
       return [freshCustomerList, freshPartnerList]
     },
   }
