@@ -19,6 +19,7 @@ const reconciliationPages = () => import('../sales/reconciliationPages')
 const stockCheckPages = () => import('../inventory/stockCheckPages')
 const transferListPages = () => import('../inventory/transferListPages')
 const transferEntryPages = () => import('../inventory/transferEntryPages')
+const partnerDetailPages = () => import('../management/partnerDetailPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -109,4 +110,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RefundCollectPage: () => import('../procurement/RefundCollectPage.vue'),
   PurchaseConfirmListPage: () => import('../procurement/PurchaseConfirmListPage.vue'),
   PurchaseConfirmPage: () => import('../procurement/PurchaseConfirmPage.vue'),
+  CustomerDetailPage: familyPage(partnerDetailPages, 'CustomerDetailPage'),
+  SupplierDetailPage: familyPage(partnerDetailPages, 'SupplierDetailPage'),
 }
