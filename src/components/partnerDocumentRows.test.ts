@@ -37,6 +37,14 @@ describe('the rows of a partner’s documents', () => {
   })
 
   it.each([
+    ['总', '总仓·小王'],
+    ['织锦广州档口仓', '织锦广州档口仓·小王'],
+    ['公共仓库', '公共仓库·小王'],
+  ])('names the warehouse %j as one, never twice', (stockName, place) => {
+    expect(shown(DetailSaleItem, { stockName }).lines[3]).toBe(place)
+  })
+
+  it.each([
     // row, change, stock, pay, status
     [DetailSaleItem, { status: 0 }, '待发货', '待结款', '挂单'],
     [DetailItem, { status: 0 }, '待入库', '待付款', '草稿'],

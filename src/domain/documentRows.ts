@@ -63,13 +63,16 @@ export interface PartnerRowFace {
   orderNo: string
   amount: string
   pieces: string
-  /** The warehouse and the person: "总仓仓·陈锦华". */
+  /** The warehouse and the person: "总仓·陈锦华". */
   place: string
   createdAt: string
   stock: RowState
   pay: RowState
   status: string
 }
+
+/** A warehouse named as one: "总" reads "总仓"; "总仓" and "公共仓库" already say so. */
+const warehouseName = (name: string) => (/[仓库]$/.test(name) ? name : `${name}仓`)
 
 /**
  * A partner's document as its row shows it; `person` names who made it: the seller of a sale,
@@ -84,7 +87,7 @@ export function partnerRowFace(
     orderNo: row.orderNo ?? '',
     amount: yuanLabel(row.totalAmountY),
     pieces: piecesText(row),
-    place: `${row.stockName ?? ''}仓·${row[person] ?? ''}`,
+    place: `${warehouseName(row.stockName ?? '')}·${row[person] ?? ''}`,
     createdAt: row.createdAt ?? '',
     stock: rowState(kind, 'stockStatus', row, false),
     pay: rowState(kind, 'payStatus', row, false),
