@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
-import { askAt, screenshots, send, signInAsWholesaler } from './steps'
+import { askAt, openCustomerReconciliation, screenshots, send, signInAsWholesaler } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -113,10 +113,7 @@ describe('the customer and supplier detail pages, opened from reconciliation', (
     })
     expect(total).toBeGreaterThan(10)
 
-    await page.getByText('销售', { exact: true }).last().click()
-    await page.waitForURL(/#\/core\/bill$/)
-    await page.getByTestId('sales-tile').filter({ hasText: '销售对账' }).click()
-    await page.waitForURL(/#\/core\/bill\/reconciliation$/)
+    await openCustomerReconciliation(page)
     const row = page
       .getByTestId('debt-row')
       .filter({ hasText: customer.partnerLinkman || customer.partnerName })

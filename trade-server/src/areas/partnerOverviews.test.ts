@@ -4,12 +4,11 @@ import type { FastifyInstance } from 'fastify'
 import { demoAccounts } from '../../../common/demoAccounts'
 import type { GoodsDetail } from '../goodsDetail'
 import { buildServer } from '../server'
-import { answer, signIn } from '../testRequests'
+import { answer, demoTrade, signIn } from '../testRequests'
 
 const SELLER = '/trade/order/seller'
 const BUYER = '/trade/order/buyer'
 const REFUND = '/trade/refund/buyer'
-const INFO = '/gateway/item/itemGoodsInfoRpcService'
 const WRITE = '/gateway/company/partnerWriteRpcService'
 const CUSTOMER = '/qel/stat/user_overview'
 const SUPPLIER = '/qel/stat/partner_overview'
@@ -71,15 +70,10 @@ describe('the trade figures of a customer and of a supplier', () => {
     app = await buildServer({ dbPath: ':memory:' })
     boss = (await signIn(app, demoAccounts[0].mobile, demoAccounts[0].password)) as string
     other = (await signIn(app, demoAccounts[1].mobile, demoAccounts[1].password)) as string
-    const page = await get(`${INFO}/findGoodsInfoPage`, { searchContent: '条纹短袖T恤' })
-    goods = (
-      await get(`${INFO}/findItemGoodsInfoStock`, { goodsId: page.module.result[0].goodsId })
-    ).module
-    storeId = (await get('/qel/store/select')).module[0].storeId
-    const groups = (await get('/gateway/company/stockReadRpcService/findStoreStockList')).module
-    stockId = [groups.publicStock, ...groups.storeStocks]
-      .flatMap((group) => group.stocks)
-      .find((w: { forbidden: number }) => w.forbidden === 0).stockId
+    const trade = await demoTrade(app, boss)
+    goods = trade.goods
+    storeId = trade.storeId
+    stockId = trade.stockId
     customerId = (
       await post(`${WRITE}/addCustomer`, {
         partnerName: '概览测试客户',
