@@ -86,6 +86,7 @@ declare module 'vue' {
     Navigator: typeof import('./src/components/Navigator.vue')['default']
     OrderList: typeof import('./src/components/OrderList.vue')['default']
     OrderTotal: typeof import('./src/components/OrderTotal.vue')['default']
+    PartnerDocumentRow: typeof import('./src/components/PartnerDocumentRow.vue')['default']
     PopChooseStore: typeof import('./src/components/PopChooseStore.vue')['default']
     PopComEditHeader: typeof import('./src/components/PopComEditHeader.vue')['default']
     PopDatePicker: typeof import('./src/components/PopDatePicker.vue')['default']

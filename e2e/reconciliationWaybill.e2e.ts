@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
-import { screenshots, signInAsWholesaler } from './steps'
+import { openCustomerReconciliation, screenshots, signInAsWholesaler } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -92,10 +92,7 @@ describe('reconciliation and waybills of a first-level wholesaler', () => {
     const after = await balance()
     expect(after).toBe(before + 2500)
 
-    await page.getByText('销售', { exact: true }).last().click()
-    await page.waitForURL(/#\/core\/bill$/)
-    await page.getByTestId('sales-tile').filter({ hasText: '销售对账' }).click()
-    await page.waitForURL(/#\/core\/bill\/reconciliation$/)
+    await openCustomerReconciliation(page)
     const row = page
       .getByTestId('debt-row')
       .filter({ hasText: customer.partnerLinkman || customer.partnerName })

@@ -62,6 +62,14 @@ export async function signInAsWholesaler(page: Page, url: string) {
   await page.waitForURL(/#\/core\/homepage$/)
 }
 
+/** Opens the sales tab's "销售对账", the customers' reconciliation. */
+export async function openCustomerReconciliation(page: Page) {
+  await page.getByText('销售', { exact: true }).last().click()
+  await page.waitForURL(/#\/core\/bill$/)
+  await page.getByTestId('sales-tile').filter({ hasText: '销售对账' }).click()
+  await page.waitForURL(/#\/core\/bill\/reconciliation$/)
+}
+
 /** Taps a stepper of a sheet row: `step` 'plus' or 'reduce'. */
 export const stepCell = (page: Page, row: number, step: 'plus' | 'reduce') =>
   page.locator('.sku-row').nth(row).locator(`.sku-row__step--${step}`).click()

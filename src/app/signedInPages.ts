@@ -20,6 +20,7 @@ const stockCheckPages = () => import('../inventory/stockCheckPages')
 const transferListPages = () => import('../inventory/transferListPages')
 const transferEntryPages = () => import('../inventory/transferEntryPages')
 const partnerPages = () => import('../management/partnerPages')
+const partnerDetailPages = () => import('../management/partnerDetailPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -114,4 +115,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   CustomerEditPage: familyPage(partnerPages, 'CustomerEditPage'),
   SupplierListPage: familyPage(partnerPages, 'SupplierListPage'),
   SupplierEditPage: familyPage(partnerPages, 'SupplierEditPage'),
+  CustomerDetailPage: familyPage(partnerDetailPages, 'CustomerDetailPage'),
+  SupplierDetailPage: familyPage(partnerDetailPages, 'SupplierDetailPage'),
 }

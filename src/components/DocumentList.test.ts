@@ -75,6 +75,23 @@ describe('the document list', () => {
     expect(load.mock.calls.map(([offset]) => offset)).toEqual([0, 10])
   })
 
+  it('pulls its head and placeholder down with the rows when the whole content refreshes', async () => {
+    const list = mount(DocumentList, {
+      props: {
+        load: () => Promise.resolve({ total: 0, list: [] }),
+        rowKey: 'id',
+        refreshable: true,
+        wholeRefresh: true,
+        emptyTips: '空',
+      },
+      slots: { head: () => h('p', { 'data-testid': 'head' }, '头') },
+    })
+    await flushPromises()
+    const refresh = list.get('.van-pull-refresh')
+    expect(refresh.find('[data-testid="head"]').exists()).toBe(true)
+    expect(refresh.text()).toContain('空')
+  })
+
   it('shows only the placeholder when the list is empty', async () => {
     const list = mountList(() => Promise.resolve({ total: 0, list: [] }))
     await flushPromises()

@@ -22,6 +22,12 @@ export const DOCUMENT_STATE_TEXTS = {
     payStatus: ['待付款', '部分付款', '已付款'],
     stockStatus: ['待入库', '部分入库', '已入库'],
   },
+  /** Goods sent back to a supplier: they leave stock, and the supplier's refund is what pays. */
+  purchaseReturn: {
+    held: '草稿',
+    payStatus: ['待付款', '部分付款', '已付款'],
+    stockStatus: ['待出库', '部分出库', '已出库'],
+  },
   stockIn: {
     held: '草稿',
     stockStatus: ['待入库', '部分入库', '已入库'],

@@ -27,8 +27,8 @@ export type PartnerSearch = PartnerInfo[] | Record<string, never>
 export interface PartnerOverview {
   /** Trades with the partner. */
   payCount?: number
-  /** Days since the last trade. */
-  unbuyDays?: number
+  /** Days since the last trade; null before the first. */
+  unbuyDays?: number | null
   /** Amount traded, yuan text. */
   dueAmountY?: string
   /** What is outstanding between the company and the partner, yuan text. */

@@ -1,6 +1,7 @@
 // Requests for the stand-in's tests: form posts and queries as the app sends them, with the cookie.
 import { createHash } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
+import type { GoodsDetail } from './goodsDetail'
 import { SESSION_COOKIE } from './sessions'
 
 export const md5 = (text: string): string => createHash('md5').update(text).digest('hex')
@@ -59,4 +60,20 @@ export async function answer(
   cookie?: string,
 ) {
   return (await (method === 'GET' ? get : post)(app, url, fields, cookie)).json()
+}
+
+/** What a trade test of the demo company needs: its demo goods with stock, a shop and a warehouse. */
+export async function demoTrade(app: FastifyInstance, cookie: string) {
+  const info = '/gateway/item/itemGoodsInfoRpcService'
+  const ask = async (url: string, fields: Record<string, string | number> = {}) =>
+    (await answer(app, 'GET', url, fields, cookie)).module
+  const found = await ask(`${info}/findGoodsInfoPage`, { searchContent: '条纹短袖T恤' })
+  const goods: GoodsDetail = await ask(`${info}/findItemGoodsInfoStock`, {
+    goodsId: found.result[0].goodsId,
+  })
+  const storeId: number = (await ask('/qel/store/select'))[0].storeId
+  const groups = await ask('/gateway/company/stockReadRpcService/findStoreStockList')
+  const warehouses = [groups.publicStock, ...groups.storeStocks].flatMap((group) => group.stocks)
+  const stockId: number = warehouses.find((w: { forbidden: number }) => w.forbidden === 0).stockId
+  return { goods, storeId, stockId }
 }

@@ -14,6 +14,7 @@ import { logisticsEndpoints } from './logistics'
 import { memberLevelEndpoints } from './memberLevels'
 import { objectEndpoints } from './objects'
 import { partnerEndpoints } from './partners'
+import { partnerOverviewEndpoints } from './partnerOverviews'
 import { permissionEndpoints } from './permissions'
 import { printEndpoints } from './print'
 import { procurementEndpoints } from './procurement'
@@ -61,5 +62,6 @@ export const areas: Endpoint[][] = [
   stockQueryEndpoints,
   printEndpoints,
   reconciliationEndpoints,
+  partnerOverviewEndpoints,
   waybillEndpoints,
 ]

@@ -5,12 +5,11 @@ import { demoAccounts } from '../../../common/demoAccounts'
 import type { GoodsDetail } from '../goodsDetail'
 import { runningBalances, debtOf } from '../ledger/balances'
 import { buildServer } from '../server'
-import { answer, signIn } from '../testRequests'
+import { answer, demoTrade, signIn } from '../testRequests'
 import { sortDebts } from './reconciliation'
 
 const SELLER = '/trade/order/seller'
 const BUYER = '/trade/order/buyer'
-const INFO = '/gateway/item/itemGoodsInfoRpcService'
 const READ = '/gateway/company/partnerReadRpcService'
 const WRITE = '/gateway/company/partnerWriteRpcService'
 const CUSTOMER_BILL = '/qel/goodsProduct/bill'
@@ -116,11 +115,9 @@ describe('reconciliation', () => {
     app = await buildServer({ dbPath: ':memory:' })
     boss = (await signIn(app, demoAccounts[0].mobile, demoAccounts[0].password)) as string
     other = (await signIn(app, demoAccounts[1].mobile, demoAccounts[1].password)) as string
-    const page = await get(`${INFO}/findGoodsInfoPage`, { searchContent: '条纹短袖T恤' })
-    goods = (
-      await get(`${INFO}/findItemGoodsInfoStock`, { goodsId: page.module.result[0].goodsId })
-    ).module
-    storeId = (await get('/qel/store/select')).module[0].storeId
+    const trade = await demoTrade(app, boss)
+    goods = trade.goods
+    storeId = trade.storeId
     customerId = (
       await post(`${WRITE}/addCustomer`, {
         partnerName: '对账测试客户',
