@@ -1,5 +1,7 @@
-import { describe } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { ManagementEndpoints as paths } from '../../server/endpoints'
+import { createAppStore } from '../index'
+import { testStoreDeps } from '../testStoreDeps'
 import { itDropsSupersededAnswers, itHandlesActions } from './testActions'
 
 const customers = [{ partnerId: 7, partnerName: '名媛衣橱', mobile: '13910000001' }]
@@ -130,12 +132,21 @@ describe('core/more/customerAndSupplier', () => {
       field: 'customerListData',
       resolvesNothing: true,
     },
-    {
-      action: 'getCustomerInfo',
-      older: customers[0],
-      newer: { partnerId: 8, partnerName: '后来的客户' },
-      field: 'customerData',
-    },
-    { action: 'getPartnerOverview', older: overview, newer: {}, field: 'overviewPartnerData' },
   ])
+
+  it('answers each of two reads at once with its own record, as a detail page and its form read', async () => {
+    const deps = testStoreDeps()
+    const pending: ((answer: unknown) => void)[] = []
+    deps.get.mockImplementation(() => new Promise((resolve) => pending.push(resolve)))
+    const store = createAppStore(deps)
+    const read = (partnerId: number) =>
+      store.dispatch('core/more/customerAndSupplier/getCustomerInfo', { data: { partnerId } })
+    const reads = [read(7), read(8)]
+    // The form's read, sent second, comes back first.
+    pending[1]({ partnerId: 8, partnerName: '客户8' })
+    pending[0]({ partnerId: 7, partnerName: '客户7' })
+    const [first, second] = await Promise.all(reads)
+    expect(first).toEqual({ partnerId: 7, partnerName: '客户7' })
+    expect(second).toEqual({ partnerId: 8, partnerName: '客户8' })
+  })
 })

@@ -36,10 +36,6 @@ type Fields = { data?: ServerRecord }
 export const customerAndSupplierModule = (({ util }) => {
   const customerLists = latestAnswer()
   const partnerLists = latestAnswer()
-  const customerReads = latestAnswer()
-  const partnerReads = latestAnswer()
-  const customerOverviews = latestAnswer()
-  const partnerOverviews = latestAnswer()
   return {
     namespaced: true,
     state,
@@ -91,36 +87,29 @@ export const customerAndSupplierModule = (({ util }) => {
         if (isLatest() && list) commit('updatePartnerListData', list)
       },
       // A record or overview that cannot be read leaves nothing behind: a page never shows the
-      // partner read before in place of the one it asked for.
+      // partner read before in place of the one it asked for. Each read answers its own caller:
+      // a detail page and the form opened over it read at the same time.
       /** One customer, kept for `customer`; answers it. */
       async getCustomerInfo({ commit }, payload?: Fields) {
-        const isLatest = customerReads.begin()
         const customer = await util.get<PartnerInfo>(paths.CUSTOMER_INFO, payload?.data)
-        if (!isLatest()) return undefined
         commit('updateCustomerData', customer ?? {})
         return customer
       },
       /** One supplier, kept for `partner`; answers it. */
       async getPartnerInfo({ commit }, payload?: Fields) {
-        const isLatest = partnerReads.begin()
         const partner = await util.get<PartnerInfo>(paths.PROVIDER_INFO, payload?.data)
-        if (!isLatest()) return undefined
         commit('updatePartnerData', partner ?? {})
         return partner
       },
       /** The trade figures of one customer (`userId`), kept for `overviewCustomer`. */
       async getCustomerOverview({ commit }, payload?: Fields) {
-        const isLatest = customerOverviews.begin()
         const overview = await util.get<PartnerOverview>(paths.CUSTOMER_OVERIVEW, payload?.data)
-        if (!isLatest()) return undefined
         commit('updateCustomerOverview', overview ?? {})
         return overview
       },
       /** The trade figures of one supplier, kept for `overviewPartner`. */
       async getPartnerOverview({ commit }, payload?: Fields) {
-        const isLatest = partnerOverviews.begin()
         const overview = await util.get<PartnerOverview>(paths.PROVIDER_OVERIVEW, payload?.data)
-        if (!isLatest()) return undefined
         commit('updatePartnerOverview', overview ?? {})
         return overview
       },
