@@ -109,4 +109,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RefundCollectPage: () => import('../procurement/RefundCollectPage.vue'),
   PurchaseConfirmListPage: () => import('../procurement/PurchaseConfirmListPage.vue'),
   PurchaseConfirmPage: () => import('../procurement/PurchaseConfirmPage.vue'),
+  GoodsInfoPage: () => import('../catalogue/GoodsInfoPage.vue'),
+  SelectCategoryPage: () => import('../catalogue/SelectCategoryPage.vue'),
 }
