@@ -232,6 +232,22 @@ describe('the goods picker', () => {
     ).toEqual([[1, 0], [9]])
   })
 
+  it('closes the sheet when a goods’ detail fails, never showing the goods before', async () => {
+    const picker = await openGoodsInfo(
+      { skuTable },
+      {
+        [api.GET_GOODS_DETAIL]: (data: { goodsId: number }) =>
+          data.goodsId === 5 ? detail(5, {}) : undefined,
+      },
+    )
+    await picker.tapGoods(0)
+    await picker.confirm(1)
+    await picker.tapGoods(1)
+    expect(picker.sheet().props('show')).toBe(false)
+    expect(picker.sheet().props('sku')).toBeNull()
+    expect(picker.footer().text()).toContain('数量：1件')
+  })
+
   it('marks the stock check’s goods so that empty cells stay empty', async () => {
     const picker = await openGoodsInfo(
       { skuTable, defaultCheck: 'check' },

@@ -1,20 +1,12 @@
 // Rules of the goods list: which use the parent asked for, what a page of goods asks the server
 // and how its answer moves the list on.
 import type { ServerRecord } from '../domain/serverRecord'
-import { isGiven, type GoodsPickRequest } from '../domain/goodsSearch'
+import { isGiven } from '../domain/goodsSearch'
+import type { GoodsBasketRequest } from '../goods-selection/CategoryBasketMixin'
 import type { GoodsPage, GoodsRow } from '../domain/goods'
-import type { SheetColumn } from '../sheet/sheetColumns'
 
-/** What a parent hands the goods list. */
-export interface GoodsInfoRequest extends GoodsPickRequest {
-  /** The sheet's columns: the list is a goods picker. */
-  skuTable?: SheetColumn[]
-  /** The counter sale: its own sheet, and retail prices. */
-  retailOpen?: boolean
-  /** "INVENTORY_MOVE" for the transfers: stock of the `reqParam` warehouse, no goods creation. */
-  pageType?: string
-  /** "check" for the stock check: the sheet leaves empty cells empty. */
-  defaultCheck?: string
+/** What a parent hands the goods list; with `skuTable` it is a goods picker. */
+export interface GoodsInfoRequest extends GoodsBasketRequest {
   /** The stock flow's filter: a tap answers the goods at once. */
   flow?: boolean
 }
@@ -23,9 +15,6 @@ export type GoodsInfoMode = 'picker' | 'flow' | 'list'
 
 export const modeOf = (request: GoodsInfoRequest): GoodsInfoMode =>
   request.skuTable ? 'picker' : request.flow === true ? 'flow' : 'list'
-
-export const forTransfer = (request: GoodsInfoRequest): boolean =>
-  request.pageType === 'INVENTORY_MOVE'
 
 /** Rows per page of goods. */
 export const GOODS_PAGE_SIZE = 10
