@@ -29,6 +29,7 @@ async function giveQuantity(page: Page, index: number, pieces: string) {
   await page.locator('.sku-row').first().waitFor()
   await typeSheetQuantity(page, 0, pieces)
   await expect.poll(() => text(page.getByTestId('sku-footer'))).toContain(`${pieces}件`)
+  await shot(page, `sheet-${index}`)
   await confirmSheet(page)
 }
 
@@ -74,6 +75,22 @@ describe('the goods picker by category of a first-level wholesaler', () => {
     await expect.poll(() => text(page.getByTestId('bottom-detail'))).toContain('5件')
     expect(names.every((name) => name.length > 0)).toBe(true)
     await shot(page, 'entry')
+  })
+
+  it('lists the catalogue’s disabled goods of a category from the state menu', async () => {
+    const page = await app.newPage()
+    await signInAsWholesaler(page, app.url)
+    await page.goto(`${app.url}/?runtime=standin#/core/more/goodsInfo`)
+    const goods = page.getByTestId('category-goods')
+    await goods.first().waitFor()
+    await expect.poll(() => text(page.getByTestId('navigator-title').last())).toBe('商品信息')
+    await shot(page, 'list')
+    await page.getByTestId('list-tab').filter({ hasText: '未启用' }).click()
+    await expect.poll(async () => (await goods.allInnerTexts()).length).toBeGreaterThan(0)
+    await expect
+      .poll(async () => (await goods.allInnerTexts()).every((row) => row.includes('未启用')))
+      .toBe(true)
+    await shot(page, 'list-disabled')
   })
 
   it('narrows the stock query’s search by a category chosen from the whole tree', async () => {
