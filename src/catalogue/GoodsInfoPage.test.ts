@@ -193,7 +193,10 @@ describe('the goods picker', () => {
     expect(picker.footer().text()).toContain('数量：10件')
     expect(picker.footer().text()).toContain('金额：￥142')
 
+    // A second tap answers nothing more: the parent would take the goods twice.
     await picker.footer().get('button').trigger('click')
+    await picker.footer().get('button').trigger('click')
+    expect(picker.answers).toHaveLength(1)
     const [{ answer }] = picker.answers as { answer: Picked }[]
     expect(answer.goods.map(({ reqData, viewData }) => [reqData, viewData?.totalCount])).toEqual([
       [{ goodsId: 6, item: [{ colorId: 1, sizeId: 2, changeStockNumber: 4 }] }, 4],

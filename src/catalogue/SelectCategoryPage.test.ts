@@ -90,6 +90,7 @@ describe('the category picker', () => {
     const picker = await openPicker({ nogood: true })
     await picker.tap('男装')
     await picker.confirm()
+    await picker.confirm()
     expect(picker.answered()).toEqual([{ gcId: 2, gcName: '男装' }])
   })
 

@@ -57,6 +57,8 @@ export const CategoryBasketMixin = defineComponent({
       /** Nothing until a tapped goods' detail has come. */
       skuData: null as GoodsDetail | null,
       latestPick: 0,
+      /** The parent goes back on the answer: a second tap must not take the goods again. */
+      answered: false,
       /** Read once, when the page opens. */
       companyType: this.USERINFO?.ctIds,
     }
@@ -179,7 +181,13 @@ export const CategoryBasketMixin = defineComponent({
       this.showSku = false
     },
     clickConfirm() {
-      this.$emit('callback', { goods: this.goods.map(buildSelection) })
+      this.answer({ goods: this.goods.map(buildSelection) })
+    },
+    /** Answers the parent once. */
+    answer(payload: Record<string, unknown>) {
+      if (this.answered) return
+      this.answered = true
+      this.$emit('callback', payload)
     },
   },
 })
