@@ -48,6 +48,10 @@ async function openPicker(obj: Record<string, unknown>, answer: Answer = tree) {
       await settle()
     },
     answered: () => app.answers.map(({ answer }) => answer),
+    checked: () =>
+      rows()
+        .filter((row) => row.find('[aria-checked="true"]').exists())
+        .map((row) => row.text()),
   }
 }
 
@@ -68,6 +72,7 @@ describe('the category picker', () => {
     const picker = await openPicker({ goods })
     expect(picker.sent(GoodsEndpoints.GOODS_GET_CATEGORYDATA)).toEqual([{ structure: 'T' }])
     await picker.tap('T恤')
+    expect(picker.checked()).toEqual(['T恤'])
     await picker.confirm()
     expect(picker.answered()).toEqual([
       { goodsId: 7, goodsNo: 'K7', customGcId: 111, customGcName: 'T恤' },
@@ -79,6 +84,7 @@ describe('the category picker', () => {
     ['after tapping it', ['上衣'], { gcId: 11, gcName: '上衣' }],
   ])('confirming the record’s own category %s keeps it and adds its id', async (_, taps, added) => {
     const picker = await openPicker({ goods: { ...goods, customGcId: '11' } })
+    expect(picker.checked()).toEqual(['上衣'])
     for (const name of taps) await picker.tap(name)
     await picker.confirm()
     expect(picker.answered()).toEqual([
