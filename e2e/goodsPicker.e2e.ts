@@ -85,6 +85,10 @@ describe('the goods picker by category of a first-level wholesaler', () => {
     await goods.first().waitFor()
     await expect.poll(() => text(page.getByTestId('navigator-title').last())).toBe('商品信息')
     await shot(page, 'list')
+    // Scrolled to its end, the list brings the category's next page.
+    await expect.poll(() => goods.count()).toBe(10)
+    await page.getByTestId('document-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
+    await expect.poll(() => goods.count()).toBe(20)
     await page.getByTestId('list-tab').filter({ hasText: '未启用' }).click()
     await expect.poll(async () => (await goods.allInnerTexts()).length).toBeGreaterThan(0)
     await expect

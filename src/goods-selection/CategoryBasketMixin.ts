@@ -180,6 +180,9 @@ export const CategoryBasketMixin = defineComponent({
     closeSku() {
       this.showSku = false
     },
+    goBack() {
+      this.$router.back()
+    },
     clickConfirm() {
       this.answer({ goods: this.goods.map(buildSelection) })
     },
