@@ -13,6 +13,7 @@ const pageFolders = [
   'src/inventory',
   'src/procurement',
   'src/management',
+  'src/catalogue',
 ]
 
 const isUnder = (file, folder) => file === folder || file.startsWith(folder + '/')

@@ -117,4 +117,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   SupplierEditPage: familyPage(partnerPages, 'SupplierEditPage'),
   CustomerDetailPage: familyPage(partnerDetailPages, 'CustomerDetailPage'),
   SupplierDetailPage: familyPage(partnerDetailPages, 'SupplierDetailPage'),
+  GoodsInfoPage: () => import('../catalogue/GoodsInfoPage.vue'),
+  SelectCategoryPage: () => import('../catalogue/SelectCategoryPage.vue'),
 }

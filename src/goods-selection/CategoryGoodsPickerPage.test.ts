@@ -87,6 +87,7 @@ describe('the basket rules', () => {
     [{ source: '1' }, '3', 'purchasePrice'],
     [{}, '3', 'retailPrice'],
     [{ source: 2 }, '2', 'wholesalePrice'],
+    [{ retailOpen: true, source: 1 }, '1', 'retailPrice'],
   ] as const)('with request %j and company type %s prices at %s', (request, type, kind) => {
     expect(priceKind(request, type)).toBe(kind)
     expect(rowPrice({ [kind + 'Y']: '12.50' }, kind)).toBe('12.50')

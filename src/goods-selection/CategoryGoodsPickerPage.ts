@@ -1,40 +1,12 @@
-// Rules of the category goods picker: the marks of its category tree, its goods request, the
-// prices it shows and the basket of goods it collects.
+// Rules of the category goods pickers: the goods request, the prices they show and the basket of
+// goods they collect.
 import type { ServerRecord } from '../app/store/types'
 import { addAmounts, formatMoney, type Fen } from '../domain/money'
 import { fenOf, timesPieces } from '../domain/amounts'
 import { quantity } from '../domain/quantity'
 import { isRetailer, type GoodsPickRequest } from '../domain/goodsSearch'
 import { sheetTotals } from '../domain/sheetTotals'
-import type { CategoryNode, GoodsRow, GoodsDetail } from '../domain/goods'
-
-/** A category node as the picker shows it: marked selected, and open when its sub-list shows. */
-export interface CategoryChoice extends CategoryNode {
-  selected?: boolean
-  open?: boolean
-  children?: CategoryChoice[]
-}
-
-/** A copy of the category tree for the picker to mark; the store's tree stays as answered. */
-export function choicesOf(tree: unknown): CategoryChoice[] {
-  return Array.isArray(tree) ? JSON.parse(JSON.stringify(tree)) : []
-}
-
-/** Unmarks and closes every node of a list. */
-export function clearMarks(nodes: CategoryChoice[] | undefined): void {
-  for (const node of nodes ?? []) {
-    node.selected = false
-    node.open = false
-  }
-}
-
-/** Marks the node at `index` selected and open, and unmarks and closes its siblings. */
-export function markOnly(nodes: CategoryChoice[] | undefined, index: number): void {
-  ;(nodes ?? []).forEach((node, position) => {
-    node.selected = position === index
-    node.open = position === index
-  })
-}
+import type { GoodsRow, GoodsDetail } from '../domain/goods'
 
 /** The breadcrumb shown above the goods. */
 export const crumbText = (names: string[]): string => names.join('>')
@@ -57,10 +29,14 @@ export function goodsListRequest(request: GoodsPickRequest, gcId: unknown): Serv
 /** The parent asks for purchase prices. */
 export const forPurchase = (request: GoodsPickRequest): boolean => String(request.source) === '1'
 
-type PriceKind = 'purchasePrice' | 'retailPrice' | 'wholesalePrice'
+export type PriceKind = 'purchasePrice' | 'retailPrice' | 'wholesalePrice'
 
-/** Which price the picker shows and charges: purchase, else retail for retailers, else wholesale. */
+/**
+ * Which price the picker shows and charges: retail for the counter sale, else purchase, else
+ * retail for retailers, else wholesale.
+ */
 export function priceKind(request: GoodsPickRequest, companyType: unknown): PriceKind {
+  if (request.retailOpen === true) return 'retailPrice'
   if (forPurchase(request)) return 'purchasePrice'
   return isRetailer(companyType) ? 'retailPrice' : 'wholesalePrice'
 }
@@ -84,9 +60,19 @@ export function writeTotals(goods: GoodsDetail, kind: PriceKind): void {
   goods.money = formatMoney(lineAmount(goods, kind))
 }
 
+/**
+ * The unit price of the kind in fen; a goods without a sale price of its own (absent or empty)
+ * takes the server's `goodsPrice`.
+ */
+function unitPrice(goods: GoodsDetail, kind: PriceKind): Fen {
+  const own = goods[kind]
+  const missing = own === undefined || own === null || (own as unknown) === ''
+  return fenOf(missing && kind !== 'purchasePrice' ? goods.goodsPrice : own)
+}
+
 /** A goods' pieces (`number`) at the price of the kind, in fen. */
 const lineAmount = (goods: GoodsDetail, kind: PriceKind): Fen =>
-  timesPieces(fenOf(goods[kind]), quantity(goods.number))
+  timesPieces(unitPrice(goods, kind), quantity(goods.number))
 
 /** The basket after a goods was confirmed: its earlier entry gone, the goods last. */
 export function basketWith(basket: GoodsDetail[], goods: GoodsDetail): GoodsDetail[] {
