@@ -22,6 +22,7 @@ import { registrationEndpoints } from './registration'
 import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
 import { staffEndpoints } from './staff'
+import { statisticsEndpoints } from './statistics'
 import { stockCheckEndpoints } from './stockChecks'
 import { stockQueryEndpoints } from './stockQuery'
 import { systemEndpoints } from './system'
@@ -62,4 +63,5 @@ export const areas: Endpoint[][] = [
   printEndpoints,
   reconciliationEndpoints,
   waybillEndpoints,
+  statisticsEndpoints,
 ]
