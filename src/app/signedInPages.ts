@@ -109,4 +109,5 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RefundCollectPage: () => import('../procurement/RefundCollectPage.vue'),
   PurchaseConfirmListPage: () => import('../procurement/PurchaseConfirmListPage.vue'),
   PurchaseConfirmPage: () => import('../procurement/PurchaseConfirmPage.vue'),
+  SaleStatisticsPage: () => import('../statistics/SaleStatisticsPage.vue'),
 }
