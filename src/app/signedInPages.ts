@@ -110,4 +110,5 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   PurchaseConfirmListPage: () => import('../procurement/PurchaseConfirmListPage.vue'),
   PurchaseConfirmPage: () => import('../procurement/PurchaseConfirmPage.vue'),
   SaleStatisticsPage: () => import('../statistics/SaleStatisticsPage.vue'),
+  DailyNewsPage: () => import('../statistics/DailyNewsPage.vue'),
 }

@@ -32,9 +32,14 @@ export interface SaleTile {
   title: string
   unit: string
   value: string
-  tong: unknown
-  huan: unknown
+  tong: Rate
+  huan: Rate
 }
+
+type Rate = number | string | undefined
+
+const rate = (value: unknown): Rate =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined
 
 const TILES: [title: string, unit: string, value: string, tong: string, huan: string][] = [
   ['销售额', '(元)', 'dueAmountY', 'dueAmountTong', 'dueAmountHuan'],
@@ -64,8 +69,8 @@ export function saleTiles(figures: ServerRecord, moveRate: unknown): SaleTile[] 
     title,
     unit,
     value: text(figures[value]),
-    tong: figures[tong],
-    huan: figures[huan],
+    tong: rate(figures[tong]),
+    huan: rate(figures[huan]),
   }))
   const moving = {
     title: '近30天动销率',
