@@ -19,6 +19,7 @@ const reconciliationPages = () => import('../sales/reconciliationPages')
 const stockCheckPages = () => import('../inventory/stockCheckPages')
 const transferListPages = () => import('../inventory/transferListPages')
 const transferEntryPages = () => import('../inventory/transferEntryPages')
+const countPages = () => import('../statistics/countPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -111,4 +112,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   PurchaseConfirmPage: () => import('../procurement/PurchaseConfirmPage.vue'),
   SaleStatisticsPage: () => import('../statistics/SaleStatisticsPage.vue'),
   DailyNewsPage: () => import('../statistics/DailyNewsPage.vue'),
+  StockCountPage: familyPage(countPages, 'StockCountPage'),
+  CountRefundPage: familyPage(countPages, 'CountRefundPage'),
 }
