@@ -33,6 +33,7 @@ declare module 'vue' {
     DocumentPayments: typeof import('./src/components/DocumentPayments.vue')['default']
     DocumentRow: typeof import('./src/components/DocumentRow.vue')['default']
     DocumentRowState: typeof import('./src/components/DocumentRowState.vue')['default']
+    DropChooser: typeof import('./src/components/DropChooser.vue')['default']
     EmptyList: typeof import('./src/components/EmptyList.vue')['default']
     EntryGoodsAdding: typeof import('./src/components/EntryGoodsAdding.vue')['default']
     GoodsBought: typeof import('./src/components/GoodsBought.vue')['default']

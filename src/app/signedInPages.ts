@@ -114,4 +114,5 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   DailyNewsPage: () => import('../statistics/DailyNewsPage.vue'),
   StockCountPage: familyPage(countPages, 'StockCountPage'),
   CountRefundPage: familyPage(countPages, 'CountRefundPage'),
+  InventoryStatisticsPage: () => import('../statistics/InventoryStatisticsPage.vue'),
 }

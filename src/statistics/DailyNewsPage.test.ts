@@ -130,8 +130,8 @@ describe('DailyNewsPage', () => {
       '/core/bill/dailyNews?date=2026-12-01',
     )
     expect(page.text('daily-date')).toEqual(['2026-12-01'])
-    await page.wrapper.find('[data-testid="option-select-box"]').trigger('click')
-    await page.wrapper.findAll('[data-testid="option-select-entry"]')[1].trigger('click')
+    await page.wrapper.find('[data-testid="drop-chooser-box"]').trigger('click')
+    await page.wrapper.findAll('[data-testid="drop-chooser-entry"]')[1].trigger('click')
     await settle()
     expect(page.sent(PATH)).toEqual([
       { storeId: '', date: '2026-12-01' },
@@ -160,8 +160,8 @@ describe('DailyNewsPage', () => {
     await page.wrapper.find('[data-testid="daily-date"]').trigger('click')
     await settle()
     expect(page.sent(PATH)).toHaveLength(1)
-    await page.wrapper.find('[data-testid="option-select-box"]').trigger('click')
-    await page.wrapper.findAll('[data-testid="option-select-entry"]')[2].trigger('click')
+    await page.wrapper.find('[data-testid="drop-chooser-box"]').trigger('click')
+    await page.wrapper.findAll('[data-testid="drop-chooser-entry"]')[2].trigger('click')
     await settle()
     expect(page.sent(PATH)).toHaveLength(2)
     expect(page.text('daily-current')[0]).toBe('¥40.00')

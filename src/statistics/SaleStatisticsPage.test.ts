@@ -71,8 +71,8 @@ describe('SaleStatisticsPage', () => {
     const page = await open(clerk)
     await page.tab('本月')
     await page.tab('本月')
-    await page.wrapper.find('[data-testid="option-select-box"]').trigger('click')
-    await page.wrapper.findAll('[data-testid="option-select-entry"]')[2].trigger('click')
+    await page.wrapper.find('[data-testid="drop-chooser-box"]').trigger('click')
+    await page.wrapper.findAll('[data-testid="drop-chooser-entry"]')[2].trigger('click')
     await settle()
     await page.tab('全部')
     expect(page.sent(PATH).slice(1)).toEqual([
@@ -146,6 +146,6 @@ describe('SaleStatisticsPage', () => {
       storeInfoList: [{ storeId: 11, storeName: '一店' }],
     })
     expect(page.text('option-select-single')).toEqual(['一店'])
-    expect(page.wrapper.find('[data-testid="option-select-box"]').exists()).toBe(false)
+    expect(page.wrapper.find('[data-testid="drop-chooser-box"]').exists()).toBe(false)
   })
 })
