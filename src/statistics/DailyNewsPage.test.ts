@@ -46,6 +46,9 @@ const report = {
   },
 }
 
+/** The requests the date page was opened with. */
+const dateRequests: unknown[] = []
+
 /** The date page answering at once with the day given, or going back without one. */
 const datePage = (time: string | undefined) =>
   defineComponent({
@@ -53,6 +56,7 @@ const datePage = (time: string | undefined) =>
     props: { obj: { type: Object, required: true } },
     emits: ['callback'],
     mounted() {
+      dateRequests.push({ ...this.obj })
       this.$emit('callback', time ? { time, type: 'birthday' } : {})
     },
     render: () => h('div'),
@@ -147,6 +151,7 @@ describe('DailyNewsPage', () => {
     )
     await page.wrapper.find('[data-testid="daily-date"]').trigger('click')
     await settle()
+    expect(dateRequests.at(-1)).toEqual({ currentDate: new Date(2026, 11, 1), type: 'birthday' })
     expect(page.path()).toBe('/core/bill/dailyNews?date=2026-12-01')
     expect(page.text('daily-date')).toEqual(['2026-11-30'])
     expect(page.sent(PATH).at(-1)).toEqual({ storeId: '', date: '2026-11-30' })

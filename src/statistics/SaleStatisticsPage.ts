@@ -32,6 +32,8 @@ export interface SaleTile {
   title: string
   unit: string
   value: string
+  /** The moving-goods tile has no rates of its own. */
+  hasRates: boolean
   tong: Rate
   huan: Rate
 }
@@ -69,6 +71,7 @@ export function saleTiles(figures: ServerRecord, moveRate: unknown): SaleTile[] 
     title,
     unit,
     value: text(figures[value]),
+    hasRates: true,
     tong: rate(figures[tong]),
     huan: rate(figures[huan]),
   }))
@@ -76,6 +79,7 @@ export function saleTiles(figures: ServerRecord, moveRate: unknown): SaleTile[] 
     title: '近30天动销率',
     unit: '',
     value: moveRateText(moveRate),
+    hasRates: false,
     tong: undefined,
     huan: undefined,
   }

@@ -34,3 +34,26 @@ it.each([
   expect(answer.module).toHaveProperty(field)
   expect((await get(app, path, query)).json().errCode).toBe('10002')
 })
+
+it('refuses a clerk the purchase and stock figures, and the sales of a shop not theirs', async () => {
+  const clerk = await signIn(app, '13800000012', demoAccounts[0].password)
+  for (const path of [
+    '/trade/order/buyer/statistics',
+    '/trade/refund/buyer/statistics',
+    '/gateway/item/itemGoodsStockStatisticsRpcService/queryGoodsStockDataTotal',
+  ]) {
+    expect((await get(app, path, {}, clerk)).json().errMsg).toBe('没有该操作的权限')
+  }
+  const shops = (await get(app, '/trade/order/seller/statistics', {}, clerk)).json()
+  expect(shops.success).toBe(true)
+  const owners = (await get(app, '/qel/store/select', {}, cookie)).json().module as {
+    storeId: number
+  }[]
+  const others = await Promise.all(
+    owners.map(async ({ storeId }) =>
+      (await get(app, '/trade/order/seller/statistics', { storeId }, clerk)).json(),
+    ),
+  )
+  expect(others.filter((answer) => answer.success)).toHaveLength(1)
+  expect(others.filter((answer) => answer.errMsg === '门店不存在').length).toBeGreaterThan(0)
+})
