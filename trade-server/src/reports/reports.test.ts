@@ -123,6 +123,24 @@ const documents: Doc[] = [
   { comp: 'own', kind: DocClass.PURCHASE_RETURN, voided: 1, due: 9000, cells: [[3, 3000]] },
 ]
 
+// Stock movements: 10 pieces in and 4 sold out on the day, none counted of another company or
+// of the day after.
+const movements: [comp: 'own' | 'other', quantity: number, at: number][] = [
+  ['own', 10, NOON],
+  ['own', -4, NOON],
+  ['other', -7, NOON],
+  ['own', -1, NEXT_DAY],
+]
+
+function move([comp, quantity, at]: (typeof movements)[number]) {
+  const c = comp === 'own' ? company.own : other
+  sql(
+    db,
+    `INSERT INTO stock_movements (comp_id, stock_id, goods_id, color_id, size_id, quantity, doc_id,
+       source_kind, created_at) VALUES (?, ?, ?, -1, 0, ?, 999999, 3, ?)`,
+  ).run(c.compId, c.stockId, c.goodsId, quantity, at)
+}
+
 beforeAll(() => {
   db = openDatabase(':memory:')
   const own = companyOf(demoAccounts[0].mobile)
@@ -130,6 +148,7 @@ beforeAll(() => {
   company.own = own
   owner = { personId: own.personId, compId: own.compId, ctId: 1, bossAdminFlag: 1 }
   documents.forEach(insert)
+  movements.forEach(move)
 })
 
 describe('the sales figures of a day', () => {
@@ -204,13 +223,16 @@ describe('the purchase and return figures', () => {
 })
 
 describe('the stock of a period', () => {
-  it('counts only movements of the period and refuses a date type not offered', () => {
-    expect(stockPeriodFigures(db, owner, { dateType: 1 }, DAY)).toEqual({
-      totalAmountOutStockY: '0.00',
-      totalAmountInStockY: '0.00',
-      stockOutNumber: 0,
-      stockInNumber: 0,
+  it('counts the movements of the period at purchase prices, and refuses a date type not offered', () => {
+    expect(stockPeriodFigures(db, owner, { dateType: 1, stockId: '' }, NOON)).toEqual({
+      totalAmountOutStockY: '120.00',
+      totalAmountInStockY: '300.00',
+      stockOutNumber: 4,
+      stockInNumber: 10,
     })
+    expect(() =>
+      stockPeriodFigures(db, owner, { dateType: 1, stockId: other.stockId }, NOON),
+    ).toThrow('仓库不存在')
     expect(() => stockPeriodFigures(db, owner, { dateType: 5 }, DAY)).toThrow('dateType')
   })
 })
