@@ -14,6 +14,7 @@ const pageFolders = [
   'src/procurement',
   'src/management',
   'src/catalogue',
+  'src/statistics',
 ]
 
 const isUnder = (file, folder) => file === folder || file.startsWith(folder + '/')

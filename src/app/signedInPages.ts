@@ -21,6 +21,7 @@ const transferListPages = () => import('../inventory/transferListPages')
 const transferEntryPages = () => import('../inventory/transferEntryPages')
 const partnerPages = () => import('../management/partnerPages')
 const partnerDetailPages = () => import('../management/partnerDetailPages')
+const countPages = () => import('../statistics/countPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -119,4 +120,9 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   SupplierDetailPage: familyPage(partnerDetailPages, 'SupplierDetailPage'),
   GoodsInfoPage: () => import('../catalogue/GoodsInfoPage.vue'),
   SelectCategoryPage: () => import('../catalogue/SelectCategoryPage.vue'),
+  SaleStatisticsPage: () => import('../statistics/SaleStatisticsPage.vue'),
+  DailyNewsPage: () => import('../statistics/DailyNewsPage.vue'),
+  StockCountPage: familyPage(countPages, 'StockCountPage'),
+  CountRefundPage: familyPage(countPages, 'CountRefundPage'),
+  InventoryStatisticsPage: () => import('../statistics/InventoryStatisticsPage.vue'),
 }

@@ -20,6 +20,9 @@ export interface RingShape {
   captionSize: number
 }
 
+/** Where a ring stands and how thick it is. */
+export type RingGeometry = Pick<RingShape, 'centre' | 'outer' | 'inner'>
+
 /** One slice of the ring with its label outside. */
 export interface RingSlice {
   name: string
@@ -43,7 +46,7 @@ const count = (value: unknown) => {
 
 const round = (value: number) => Math.round(value * 100) / 100
 
-function point(shape: RingShape, radius: number, angle: number) {
+function point(shape: RingGeometry, radius: number, angle: number) {
   // Angles run clockwise from twelve o'clock.
   return {
     x: round(shape.centre.x + radius * Math.sin(angle)),
@@ -51,11 +54,12 @@ function point(shape: RingShape, radius: number, angle: number) {
   }
 }
 
-function arc(shape: RingShape, from: number, to: number): string {
+/** The SVG path of a ring segment from one angle to another, clockwise from twelve o'clock. */
+export function ringArc(shape: RingGeometry, from: number, to: number): string {
   // A full circle cannot be one arc: a lone slice is drawn as two halves.
   if (to - from >= 2 * Math.PI - 1e-9) {
     const middle = from + Math.PI
-    return `${arc(shape, from, middle)} ${arc(shape, middle, to)}`
+    return `${ringArc(shape, from, middle)} ${ringArc(shape, middle, to)}`
   }
   const { outer, inner } = shape
   const large = to - from > Math.PI ? 1 : 0
@@ -90,7 +94,7 @@ export function ringSlices(parts: readonly RingPart[], shape: RingShape): RingSl
     const drawn: RingSlice = {
       name: part.name,
       color: part.color,
-      path: share === 0 ? '' : arc(shape, start, end),
+      path: share === 0 ? '' : ringArc(shape, start, end),
       line: { x1: from.x, y1: from.y, x2: to.x, y2: to.y },
       label: { x: to.x + (right ? 4 : -4), y: to.y, anchor: right ? 'start' : 'end' },
       texts: [`${part.name}:`, `${counts[index]} 单`, `(${percent}%)`],

@@ -26,11 +26,22 @@ export interface DateAmount {
   amount: number | string
 }
 
-/** The sales statistics; the rest of the figures are the page's. */
+/** Pieces sold on a day. */
+export interface DatePieces {
+  date: string
+  num: number | string
+}
+
+/**
+ * The sales statistics: the figures of the period asked, and with them, when asked for, the
+ * sales of the last four months (spelt so), the pieces of the last seven days and the
+ * moving-goods rate of the last 30 days in per cent.
+ */
 export interface SaleStatistics {
-  timeType: number | string
+  timeType: ServerRecord
   lasstFourMonths: DateAmount[]
-  lastSevenDays: DateAmount[]
+  lastSevenDays: DatePieces[]
+  moveRate: number
   [field: string]: unknown
 }
 

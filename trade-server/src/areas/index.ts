@@ -23,6 +23,7 @@ import { registrationEndpoints } from './registration'
 import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
 import { staffEndpoints } from './staff'
+import { statisticsEndpoints } from './statistics'
 import { stockCheckEndpoints } from './stockChecks'
 import { stockQueryEndpoints } from './stockQuery'
 import { systemEndpoints } from './system'
@@ -64,4 +65,5 @@ export const areas: Endpoint[][] = [
   reconciliationEndpoints,
   partnerOverviewEndpoints,
   waybillEndpoints,
+  statisticsEndpoints,
 ]

@@ -1,0 +1,119 @@
+// The statistics pages behind the sales, procurement and inventory tabs, as the demo wholesaler:
+// each opens from its tile, answers a period switch, and shows what the stand-in's documents give.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { startApp, type AppUnderTest } from './harness'
+import { askAt, screenshots, signInAsWholesaler } from './steps'
+
+let app: AppUnderTest
+beforeAll(async () => {
+  app = await startApp()
+})
+afterAll(async () => {
+  await app?.close()
+})
+
+const shot = screenshots('statistics')
+
+/** Opens a tab and one of its tiles. */
+async function openTile(page: Page, tab: string, tile: string, url: RegExp) {
+  await page.getByText(tab, { exact: true }).last().click()
+  await page.locator('.tab-tiles__tile', { hasText: tile }).first().click()
+  await page.waitForURL(url)
+}
+
+const tapTab = (page: Page, title: string) =>
+  page.getByTestId('list-tab').filter({ hasText: title }).click()
+
+/** Fen as the pages show yuan: "1234.50". */
+const yuanOf = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
+
+describe('the statistics pages of a first-level wholesaler', () => {
+  it('opens each statistics tile, switches its period and shows the stand-in figures', async () => {
+    const page = await app.newPage()
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await signInAsWholesaler(page, app.url)
+
+    // Sales statistics: the month's sales amount as the stand-in counts it.
+    await openTile(page, '销售', '销售统计', /#\/core\/bill\/statistics$/)
+    await page.getByTestId('sale-tile').first().waitFor()
+    await expect.poll(() => page.getByTestId('trend-chart-label').count()).toBe(11)
+    await shot(page, 'sales-today')
+    await tapTab(page, '本月')
+    const month = await askAt<{ timeType: { dueAmountY: string } }>(
+      page,
+      'trade/order/seller/statistics',
+      { timeType: 'month', isAll: 0, storeId: '' },
+    )
+    await expect
+      .poll(() => page.getByTestId('sale-tile-value').first().innerText())
+      .toBe(month.timeType.dueAmountY)
+    await expect.poll(() => page.getByTestId('kv-compare').count()).toBe(16)
+    await shot(page, 'sales-month')
+    await page.goBack()
+
+    // Daily report: yesterday's figures of all shops.
+    await openTile(page, '销售', '日结战报', /#\/core\/bill\/dailyNews$/)
+    const daily = await askAt<{ sale: { currentDueAmountY: string } }>(
+      page,
+      'trade/order/seller/stat_daily',
+      { storeId: '', date: '' },
+    )
+    await expect
+      .poll(() => page.getByTestId('daily-current').first().innerText())
+      .toBe(`¥${daily.sale.currentDueAmountY}`)
+    await shot(page, 'daily')
+    await page.goBack()
+
+    // Purchase statistics, the whole time: the sum of the confirmed orders of the purchase list.
+    await openTile(page, '采购', '进货统计', /#\/core\/procurement\/stockCount$/)
+    await page.getByTestId('ring-diagram').first().waitFor()
+    await tapTab(page, '全部')
+    const orders = await askAt<{ list: { status: number; dueAmount: number }[] }>(
+      page,
+      'trade/order/buyer/list',
+      { type: 'all' },
+    )
+    const bought = orders.list
+      .filter((row) => Number(row.status) === 1)
+      .reduce((sum, row) => sum + Number(row.dueAmount), 0)
+    expect(bought).toBeGreaterThan(0)
+    await expect
+      .poll(() => page.getByTestId('count-total').nth(2).innerText())
+      .toBe(`￥${yuanOf(bought)}`)
+    await shot(page, 'purchases-all')
+    await page.goBack()
+
+    // Return statistics, the whole time.
+    await openTile(page, '采购', '退货统计', /#\/core\/procurement\/countRefund$/)
+    await tapTab(page, '全部')
+    const returns = await askAt<{ totalAmountY: string }>(page, 'trade/refund/buyer/statistics', {
+      timeType: -1,
+      buyerStoreId: '',
+    })
+    await expect
+      .poll(() => page.getByTestId('count-total').nth(2).innerText())
+      .toBe(`￥${returns.totalAmountY}`)
+    await shot(page, 'returns-all')
+    await page.goBack()
+
+    // Inventory statistics: all warehouses, then this week's movements.
+    await openTile(page, '库存', '库存统计', /#\/core\/inventory\/statistics$/)
+    await expect.poll(() => page.getByTestId('drop-chooser-box').innerText()).toBe('全部仓库')
+    await tapTab(page, '全部')
+    const moved = await askAt<{ stockInNumber: number }>(
+      page,
+      'gateway/item/itemGoodsStockStatisticsRpcService/queryGoodsStockDataByTime',
+      { stockId: '', dateType: 4 },
+    )
+    await expect
+      .poll(() => page.getByTestId('stock-period').nth(3).innerText())
+      .toBe(String(moved.stockInNumber))
+    await shot(page, 'inventory-all')
+    await page.getByTestId('drop-chooser-box').click()
+    await shot(page, 'inventory-warehouses')
+
+    expect(errors).toEqual([])
+  })
+})

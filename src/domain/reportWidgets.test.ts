@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest'
+import { diagramSlices, periodLine, rateView, smoothPath, trendPoints } from './reportWidgets'
+
+describe('rateView', () => {
+  it.each([
+    [0, { rising: true, text: '0' }],
+    [-3.5, { rising: false, text: '-3.5' }],
+    ['12.25', { rising: true, text: '12.25' }],
+    // no rate yet: the falling arrow and a bare "%"
+    [undefined, { rising: false, text: '' }],
+    ['', { rising: false, text: '' }],
+  ])('shows %j as %j', (rate, view) => {
+    expect(rateView(rate)).toEqual(view)
+  })
+})
+
+describe('diagramSlices', () => {
+  const ring = { centre: { x: 80, y: 80 }, outer: 80, inner: 56 }
+
+  it('gives an empty list one grey slice "暂无数据" round the whole ring', () => {
+    const [slice, ...rest] = diagramSlices([], ring)
+    expect(rest).toEqual([])
+    expect(slice).toMatchObject({ name: '暂无数据', color: '#dcdee0' })
+    // a full ring is two half arcs
+    expect(slice.path.match(/A80/g)).toHaveLength(2)
+  })
+
+  it('shares the ring by value, reading yuan texts, and draws nothing for a zero', () => {
+    const slices = diagramSlices(
+      [
+        { value: '300.00', name: 'a' },
+        { value: 100, name: 'b' },
+        { value: 0, name: 'c' },
+      ],
+      ring,
+    )
+    expect(slices.map((s) => s.name)).toEqual(['a', 'b', 'c'])
+    // a is three quarters: its arc ends at nine o'clock
+    expect(slices[0].path).toContain('A80 80 0 1 1 0 80')
+    expect(slices[2].path).toBe('')
+  })
+})
+
+describe('trendPoints', () => {
+  const box = { width: 200, height: 100, top: 20, bottom: 20, side: 10 }
+
+  it('scales to the values own range and spreads the points over the width', () => {
+    const points = trendPoints(
+      [
+        { axis: '4月', value: 1000, label: 'a' },
+        { axis: '5月', value: 1100, label: 'b' },
+        { axis: '6月', value: 1050, label: 'c' },
+      ],
+      box,
+    )
+    expect(points.map((p) => [p.x, p.y])).toEqual([
+      [10, 80],
+      [100, 20],
+      [190, 50],
+    ])
+    expect(smoothPath(points)).toBe('M10 80 C55 80 55 20 100 20 C145 20 145 50 190 50')
+  })
+
+  it('puts equal values in the middle and draws nothing without points', () => {
+    const points = trendPoints([{ axis: '', value: 5, label: '' }], box)
+    expect(points[0].y).toBe(50)
+    expect(smoothPath([])).toBe('')
+  })
+})
+
+it.each([
+  [['20261221', '20261227'], '2026.12.21 ~ 2026.12.27'],
+  [undefined, ''],
+  [['20261221'], ''],
+])('periodLine shows %j as %j', (interval, line) => {
+  expect(periodLine(interval)).toBe(line)
+})

@@ -1,0 +1,68 @@
+// The report pages' figures: sales statistics, the daily report, purchase and return
+// statistics and the inventory statistics, each read from the ledger for the signed-in company.
+import type { Endpoint, HandlerContext } from '../endpoints'
+import type { Database } from '../db'
+import type { Fields } from '../fields'
+import { dailyReport } from '../reports/dailyReport'
+import { purchaseSummary, returnSummary } from '../reports/purchases'
+import { saleStatistics } from '../reports/saleStatistics'
+import { stockPeriodFigures, stockTotals } from '../reports/stock'
+import { signedInScope, type Scope } from '../scope'
+
+const read =
+  <T>(reader: (db: Database, scope: Scope, fields: Fields) => T) =>
+  (ctx: HandlerContext): T =>
+    reader(ctx.db, signedInScope(ctx), ctx.fields)
+
+const STOCK_STATISTICS = 'gateway/item/itemGoodsStockStatisticsRpcService'
+
+export const statisticsEndpoints: Endpoint[] = [
+  {
+    name: 'BILL_SALE_STATISTICS',
+    path: 'trade/order/seller/statistics',
+    method: 'GET',
+    auth: true,
+    right: 'B3',
+    handler: read(saleStatistics),
+  },
+  {
+    name: 'DAILY_STAT',
+    path: 'trade/order/seller/stat_daily',
+    method: 'GET',
+    auth: true,
+    right: 'B4',
+    handler: read(dailyReport),
+  },
+  {
+    name: 'STOCK_COUNT',
+    path: 'trade/order/buyer/statistics',
+    method: 'GET',
+    auth: true,
+    right: 'P4',
+    handler: read(purchaseSummary),
+  },
+  {
+    name: 'RETURN_COUNT',
+    path: 'trade/refund/buyer/statistics',
+    method: 'GET',
+    auth: true,
+    right: 'P5',
+    handler: read(returnSummary),
+  },
+  {
+    name: 'INVENTORY_STAT_TOTAL',
+    path: `${STOCK_STATISTICS}/queryGoodsStockDataTotal`,
+    method: 'GET',
+    auth: true,
+    right: 'I7',
+    handler: read(stockTotals),
+  },
+  {
+    name: 'INVENTORY_TIME_RATE',
+    path: `${STOCK_STATISTICS}/queryGoodsStockDataByTime`,
+    method: 'GET',
+    auth: true,
+    right: 'I7',
+    handler: read(stockPeriodFigures),
+  },
+]
