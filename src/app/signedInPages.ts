@@ -109,4 +109,7 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RefundCollectPage: () => import('../procurement/RefundCollectPage.vue'),
   PurchaseConfirmListPage: () => import('../procurement/PurchaseConfirmListPage.vue'),
   PurchaseConfirmPage: () => import('../procurement/PurchaseConfirmPage.vue'),
+  ShopListPage: () => import('../management/ShopListPage.vue'),
+  WarehouseListPage: () => import('../management/WarehouseListPage.vue'),
+  StaffListPage: () => import('../management/StaffListPage.vue'),
 }
