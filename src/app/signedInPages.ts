@@ -112,4 +112,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   ShopListPage: () => import('../management/ShopListPage.vue'),
   WarehouseListPage: () => import('../management/WarehouseListPage.vue'),
   StaffListPage: () => import('../management/StaffListPage.vue'),
+  ShopNewPage: () => import('../management/ShopNewPage.vue'),
+  ShopEditPage: () => import('../management/ShopEditPage.vue'),
 }
