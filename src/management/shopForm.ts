@@ -10,6 +10,16 @@ export interface ShopFormFields {
   storePhone: string
 }
 
+/** The inputs in the order shown. */
+export const SHOP_FORM_ROWS: { field: keyof ShopFormFields; title: string; placeholder: string }[] =
+  [
+    { field: 'storeName', title: '门店名称', placeholder: '请输入门店名称' },
+    { field: 'address', title: '门店地址', placeholder: '请输入门店地址' },
+    { field: 'storeAcreage', title: '门店面积', placeholder: '请输入门店面积' },
+    { field: 'storeTel', title: '固定电话', placeholder: '请输入固定电话' },
+    { field: 'storePhone', title: '移动电话', placeholder: '请输入移动电话' },
+  ]
+
 /** An empty form. */
 export function emptyShopForm(): ShopFormFields {
   return { storeName: '', address: '', storeAcreage: '', storeTel: '', storePhone: '' }
