@@ -19,6 +19,7 @@ const reconciliationPages = () => import('../sales/reconciliationPages')
 const stockCheckPages = () => import('../inventory/stockCheckPages')
 const transferListPages = () => import('../inventory/transferListPages')
 const transferEntryPages = () => import('../inventory/transferEntryPages')
+const warehouseFormPages = () => import('../management/warehouseFormPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -114,4 +115,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   StaffListPage: () => import('../management/StaffListPage.vue'),
   ShopNewPage: () => import('../management/ShopNewPage.vue'),
   ShopEditPage: () => import('../management/ShopEditPage.vue'),
+  WarehouseAddPage: familyPage(warehouseFormPages, 'WarehouseAddPage'),
+  WarehouseUpdatePage: familyPage(warehouseFormPages, 'WarehouseUpdatePage'),
 }
