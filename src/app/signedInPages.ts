@@ -117,4 +117,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   ShopEditPage: () => import('../management/ShopEditPage.vue'),
   WarehouseAddPage: familyPage(warehouseFormPages, 'WarehouseAddPage'),
   WarehouseUpdatePage: familyPage(warehouseFormPages, 'WarehouseUpdatePage'),
+  StaffEditPage: () => import('../management/StaffEditPage.vue'),
+  StoreMultiSelectPage: () => import('../management/StoreMultiSelectPage.vue'),
 }
