@@ -20,6 +20,7 @@ const stockCheckPages = () => import('../inventory/stockCheckPages')
 const transferListPages = () => import('../inventory/transferListPages')
 const transferEntryPages = () => import('../inventory/transferEntryPages')
 const warehouseFormPages = () => import('../management/warehouseFormPages')
+const shopFormPages = () => import('../management/shopFormPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -113,8 +114,8 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   ShopListPage: () => import('../management/ShopListPage.vue'),
   WarehouseListPage: () => import('../management/WarehouseListPage.vue'),
   StaffListPage: () => import('../management/StaffListPage.vue'),
-  ShopNewPage: () => import('../management/ShopNewPage.vue'),
-  ShopEditPage: () => import('../management/ShopEditPage.vue'),
+  ShopNewPage: familyPage(shopFormPages, 'ShopNewPage'),
+  ShopEditPage: familyPage(shopFormPages, 'ShopEditPage'),
   WarehouseAddPage: familyPage(warehouseFormPages, 'WarehouseAddPage'),
   WarehouseUpdatePage: familyPage(warehouseFormPages, 'WarehouseUpdatePage'),
   StaffEditPage: () => import('../management/StaffEditPage.vue'),

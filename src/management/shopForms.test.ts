@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { ShopEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
-import ShopEditPage from './ShopEditPage.vue'
-import ShopNewPage from './ShopNewPage.vue'
+import { ShopEditPage, ShopNewPage } from './shopFormPages'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
@@ -24,7 +23,8 @@ const east = {
 
 function openForm(segment: 'new' | 'edit', answers: Record<string, Answer>) {
   return mountPage(`/core/more/shop/${segment}`, {
-    page: segment === 'new' ? ShopNewPage : ShopEditPage,
+    children: [{ path: segment, page: segment === 'new' ? 'ShopNewPage' : 'ShopEditPage' }],
+    pages: { ShopNewPage, ShopEditPage },
     obj: { storeId: 4, storeName: '东店' },
     answers,
     prepare: (platform) => platform.storage.setItem('USERINFO', JSON.stringify({ compId: 5 })),
