@@ -149,6 +149,23 @@ describe('the staff form', () => {
     }
   })
 
+  it('saves an edited member under its id and company, a role chosen on the way', async () => {
+    const form = await openForm('?staffId=8', {
+      [paths.STAFF_INFO]: member(),
+      [paths.EDIT_STAFF]: true,
+    })
+    await form.answerFrom('staff-role', 'SingleChoicePage', {
+      result: { roleId: 4, roleName: '店长' },
+      title: '请选择角色',
+    })
+    expect(form.text('navigator-title')).toBe('编辑员工')
+    await form.save()
+    expect(form.sent(paths.EDIT_STAFF)).toEqual([
+      expect.objectContaining({ personId: '8', compId: 6, compRoleIds: '4', storeIds: '1' }),
+    ])
+    expect(form.sent(paths.EDIT_STAFF)[0]).not.toHaveProperty('channel')
+  })
+
   it.each([
     [
       member(),
