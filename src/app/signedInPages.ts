@@ -22,6 +22,8 @@ const transferEntryPages = () => import('../inventory/transferEntryPages')
 const partnerPages = () => import('../management/partnerPages')
 const partnerDetailPages = () => import('../management/partnerDetailPages')
 const countPages = () => import('../statistics/countPages')
+const warehouseFormPages = () => import('../management/warehouseFormPages')
+const shopFormPages = () => import('../management/shopFormPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -125,4 +127,13 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   StockCountPage: familyPage(countPages, 'StockCountPage'),
   CountRefundPage: familyPage(countPages, 'CountRefundPage'),
   InventoryStatisticsPage: () => import('../statistics/InventoryStatisticsPage.vue'),
+  ShopListPage: () => import('../management/ShopListPage.vue'),
+  WarehouseListPage: () => import('../management/WarehouseListPage.vue'),
+  StaffListPage: () => import('../management/StaffListPage.vue'),
+  ShopNewPage: familyPage(shopFormPages, 'ShopNewPage'),
+  ShopEditPage: familyPage(shopFormPages, 'ShopEditPage'),
+  WarehouseAddPage: familyPage(warehouseFormPages, 'WarehouseAddPage'),
+  WarehouseUpdatePage: familyPage(warehouseFormPages, 'WarehouseUpdatePage'),
+  StaffEditPage: () => import('../management/StaffEditPage.vue'),
+  StoreMultiSelectPage: () => import('../management/StoreMultiSelectPage.vue'),
 }

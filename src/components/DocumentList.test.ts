@@ -31,6 +31,14 @@ describe('paging', () => {
   ])('search results of 3 a page after %i rows at 3 go on at %s', (received, next) => {
     expect(nextOffset('byRows', 3, { list: Array(received).fill({}) }, 3)).toBe(next)
   })
+
+  it.each([
+    [20, 40],
+    [1, 40],
+    [0, null],
+  ])('a list without a total after %i rows at 20 goes on at %s', (received, next) => {
+    expect(nextOffset('untilEmpty', 20, { list: Array(received).fill({}) }, 20)).toBe(next)
+  })
 })
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id }))

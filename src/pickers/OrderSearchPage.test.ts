@@ -94,6 +94,14 @@ describe('the answers of the pickers', () => {
     applyAnswer(form, { warehouse: { stockId: 7, stockName: '东仓' } })
     expect(form).toEqual({ ...initialForm(), typeWarehouse: field, ...filled })
   })
+
+  it.each(['1', 'sale'] as const)(
+    'leaves going back to the warehouse picker, which has gone back itself (type %s)',
+    (type) => {
+      const form = initialForm()
+      expect(applyAnswer(form, { warehouse: { stockId: 7, stockName: '东仓' } }, type)).toBe(false)
+    },
+  )
 })
 
 describe('the query', () => {

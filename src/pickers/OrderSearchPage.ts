@@ -378,6 +378,7 @@ export function applyAnswer(
   if (isRecord(answer.warehouse)) {
     form[form.typeWarehouse] = textOf(answer.warehouse.stockName)
     form[WAREHOUSE_IDS[form.typeWarehouse]] = idOf(answer.warehouse.stockId)
+    return false
   }
   // The sales form shows a customer by its contact name, the others a supplier by its name.
   const partnerName = type === 'sale' ? answer.partnerLinkman : answer.partnerName

@@ -38,10 +38,10 @@ export const permissionModule = (({ util }) => {
       },
     },
     actions: {
-      /** Loads the role list; the page reads it through `permissionList`. */
-      async getUserPermissionListData({ commit }) {
+      /** Loads the role list, a page of it when asked; the page reads it through `permissionList`. */
+      async getUserPermissionListData({ commit }, payload?: Fields) {
         const isLatest = roleLists.begin()
-        const page = await util.get<RolePage>(paths.USER_PERMISSION_LIST)
+        const page = await util.get<RolePage>(paths.USER_PERMISSION_LIST, payload?.data)
         if (!isLatest()) return
         commit('updatePermissionListData', { data: page ?? {} })
       },

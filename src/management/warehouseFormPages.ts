@@ -1,0 +1,9 @@
+// The warehouse pages the route tree names: the new-warehouse form and the editor are one form.
+import { screenPage } from '../inventory/stockPage'
+import WarehouseForm from './WarehouseForm.vue'
+
+export const WarehouseAddPage = screenPage('WarehouseAddPage', WarehouseForm, {})
+
+export const WarehouseUpdatePage = screenPage('WarehouseUpdatePage', WarehouseForm, {
+  editor: true,
+})
