@@ -200,6 +200,66 @@ describe('goods lists and the goods record', () => {
     ).toMatchObject({ success: false, errCode: '40000' })
   })
 
+  it('creates a goods from the goods form with all its fields, once per style number', async () => {
+    const ADD = `${INFO}/addGoodsInfo`
+    const fields = {
+      goodsNo: 'F-20261228',
+      goodsName: '工厂款',
+      customGcId: category('女装', '上装', 'T恤'),
+      fabricFee: 1000,
+      excipientCharge: 250,
+      processingCharges: 750,
+      purchasePrice: 2000,
+      wholesalePrice: 3990,
+      minBuyAmount: '5',
+      levelPrices: '{"flag":1}',
+      goodsYear: '2024',
+      goodsSeason: '2',
+      goodsStyle: '{}',
+      enableFlag: 0,
+      colorIds: '-1',
+      sizeIds: '-1',
+      isInFactory: 'true',
+    }
+    const { goodsId } = (await answer(app, 'POST', ADD, fields, boss)).module
+    expect((await answer(app, 'GET', RECORD, { goodsId }, boss)).module).toMatchObject({
+      goodsNo: 'F-20261228',
+      customeGcId3Name: 'T恤',
+      purchasePrice: 2000,
+      fabricFee: 1000,
+      minBuyAmount: '5',
+      levelPrices: '{"flag":1}',
+      goodsYear: 2024,
+      goodsSeason: 2,
+    })
+    expect(await answer(app, 'POST', ADD, fields, boss)).toMatchObject({
+      success: false,
+      errMsg: '商品款号已存在',
+    })
+  })
+
+  it.each([
+    ['a price with a fraction of a fen', { wholesalePrice: '19.99' }],
+    ['a negative price', { retailPrice: -1 }],
+    ['member prices that are no JSON object', { levelPrices: '[1' }],
+  ])('refuses a goods form with %s', async (_case, fields) => {
+    const request = { goodsNo: `R-${Math.random()}`, colorIds: '-1', sizeIds: '-1', ...fields }
+    expect(await answer(app, 'POST', `${INFO}/addGoodsInfo`, request, boss)).toMatchObject({
+      success: false,
+      errCode: '40000',
+    })
+  })
+
+  it('puts no goods in a category of another company', async () => {
+    const theirTree = (await answer(app, 'GET', TREE, { infactory: 'false' }, retailer)).module
+    const request = { goodsNo: 'X-1', imageUrls: '/a.jpg', customGcId: theirTree[0].gcId }
+    for (const path of ['addQuickShotGoodsInfo', 'addGoodsInfo'])
+      expect(await answer(app, 'POST', `${INFO}/${path}`, request, boss)).toMatchObject({
+        success: false,
+        errCode: '40000',
+      })
+  })
+
   it('asks for a sign-in', async () => {
     expect(await answer(app, 'GET', PAGE, {})).toMatchObject({ success: false, errCode: '10002' })
   })

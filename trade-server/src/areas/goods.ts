@@ -185,16 +185,88 @@ function chosenValues(
   })
 }
 
-/** Creates a goods from the quick form: style number, prices, pictures, colours and sizes. */
-function addQuickGoods(ctx: HandlerContext): { goodsId: number } {
+/** The category a goods is put in: none (0), or one of the company's own. */
+function ownCategory(ctx: HandlerContext, compId: number): number {
+  const gcId = intField(ctx.fields, 'customGcId') ?? 0
+  if (gcId === 0) return 0
+  const found = sql(ctx.db, 'SELECT 1 FROM goods_categories WHERE comp_id = ? AND gc_id = ?').get(
+    compId,
+    gcId,
+  )
+  if (!found) throw badInput('customGcId')
+  return gcId
+}
+
+/** A keypad or wheel value kept as typed: short text only. */
+const keptText = (ctx: HandlerContext, name: string, fallback = '') =>
+  shortText(ctx, name) || fallback
+
+/** A flag field: 1 when set so, else 0. */
+const flag = (ctx: HandlerContext, name: string) => (intField(ctx.fields, name) === 1 ? 1 : 0)
+
+/** A JSON text field of an object, as the goods form sends it. */
+function jsonObjectText(ctx: HandlerContext, name: string, fallback: string): string {
+  const value = textField(ctx.fields, name).trim()
+  if (!value) return fallback
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(value)
+  } catch {
+    throw badInput(name)
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw badInput(name)
+  if (value.length > 4000) throw badInput(name)
+  return value
+}
+
+/** The columns the full goods form writes beside those of the quick form. */
+function formColumns(ctx: HandlerContext): Record<string, string | number> {
+  return {
+    fabric_fee: price(ctx, 'fabricFee'),
+    excipient_charge: price(ctx, 'excipientCharge'),
+    processing_charges: price(ctx, 'processingCharges'),
+    min_buy_amount: keptText(ctx, 'minBuyAmount', '1'),
+    level_prices: jsonObjectText(ctx, 'levelPrices', '{"flag":0}'),
+    stock_warn_count_floor: keptText(ctx, 'stockWarnCountFloor'),
+    stock_warn_count_upper: keptText(ctx, 'stockWarnCountUpper'),
+    tag_ids: keptText(ctx, 'tagIds'),
+    tag_names: keptText(ctx, 'tagNames'),
+    brand_id: keptText(ctx, 'brandId'),
+    brand_name: keptText(ctx, 'brandName'),
+    goods_year: intField(ctx.fields, 'goodsYear') ?? 0,
+    goods_season: intField(ctx.fields, 'goodsSeason') ?? 0,
+    goods_style: jsonObjectText(ctx, 'goodsStyle', '{}'),
+    enable_flag: flag(ctx, 'enableFlag'),
+    in_factory: textField(ctx.fields, 'isInFactory') === 'true' ? 1 : 0,
+  }
+}
+
+/**
+ * Creates a goods: style number, prices in whole fen, pictures, category, colours and sizes; the
+ * goods form sends its further fields as well. A style number is the company's only once.
+ */
+function createGoods(ctx: HandlerContext, full: boolean): { goodsId: number } {
   const { compId } = signedInScope(ctx)
   const goodsNo = shortText(ctx, 'goodsNo', true)
-  const goodsName = shortText(ctx, 'goodsName')
   const imageUrls = textField(ctx.fields, 'imageUrls')
   const colors = chosenValues(ctx, compId, 'colorIds', 0)
   const sizes = chosenValues(ctx, compId, 'sizeIds', 1)
   refuseOversized(colors.length, sizes.length)
-  const gcId = intField(ctx.fields, 'customGcId') ?? 0
+  const columns: Record<string, string | number> = {
+    comp_id: compId,
+    goods_no: goodsNo,
+    goods_name: shortText(ctx, 'goodsName'),
+    custom_gc_id: ownCategory(ctx, compId),
+    purchase_price: price(ctx, 'purchasePrice'),
+    wholesale_price: price(ctx, 'wholesalePrice'),
+    retail_price: price(ctx, 'retailPrice'),
+    image_urls: imageUrls,
+    master_image_url: textField(ctx.fields, 'masterImageUrl') || imageUrls.split(',')[0] || '',
+    meno: textField(ctx.fields, 'meno'),
+    created_at: Date.now(),
+    ...(full ? formColumns(ctx) : {}),
+  }
+  const names = Object.keys(columns)
   return ctx.db.transaction(() => {
     const taken = sql(ctx.db, 'SELECT 1 FROM goods WHERE comp_id = ? AND goods_no = ?').get(
       compId,
@@ -204,22 +276,8 @@ function addQuickGoods(ctx: HandlerContext): { goodsId: number } {
     const goodsId = Number(
       sql(
         ctx.db,
-        `INSERT INTO goods (comp_id, goods_no, goods_name, custom_gc_id, purchase_price, wholesale_price,
-           retail_price, image_urls, master_image_url, meno, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(
-        compId,
-        goodsNo,
-        goodsName,
-        gcId,
-        price(ctx, 'purchasePrice'),
-        price(ctx, 'wholesalePrice'),
-        price(ctx, 'retailPrice'),
-        imageUrls,
-        textField(ctx.fields, 'masterImageUrl') || imageUrls.split(',')[0] || '',
-        textField(ctx.fields, 'meno'),
-        Date.now(),
-      ).lastInsertRowid,
+        `INSERT INTO goods (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+      ).run(...Object.values(columns)).lastInsertRowid,
     )
     colors.forEach((c, sort) =>
       sql(
@@ -259,6 +317,13 @@ export const goodsEndpoints: Endpoint[] = [
     name: 'GOODS_SHORT_ADD_INFO',
     path: `${INFO}/addQuickShotGoodsInfo`,
     auth: true,
-    handler: addQuickGoods,
+    handler: (ctx) => createGoods(ctx, false),
+  },
+  {
+    name: 'GOODS_ADD_INFO',
+    path: `${INFO}/addGoodsInfo`,
+    auth: true,
+    right: 'M20',
+    handler: (ctx) => createGoods(ctx, true),
   },
 ]

@@ -1,0 +1,114 @@
+// The lists goods take their attributes from: the company's colour and size groups with their
+// values, and its own parameters (the stand-in keeps none of these).
+import { sql } from '../db'
+import type { Endpoint, HandlerContext } from '../endpoints'
+import { badInput, notFound } from '../envelope'
+import { intField, textField } from '../fields'
+import { signedInScope } from '../scope'
+
+/** What the forms admit for a colour or size name and code. */
+const MAX_NAME = 10
+const MAX_CODE = 10
+
+function colorSizeType(ctx: HandlerContext): 0 | 1 {
+  const type = intField(ctx.fields, 'colorsizeType', true)
+  if (type !== 0 && type !== 1) throw badInput('colorsizeType')
+  return type
+}
+
+interface GroupRow {
+  colorsizeGroupId: number
+  colorsizeGroupName: string
+}
+
+/** The groups of one type in their order, each with its values in theirs. */
+function colorSizeTree(ctx: HandlerContext) {
+  const { compId } = signedInScope(ctx)
+  const type = colorSizeType(ctx)
+  const groups = sql(
+    ctx.db,
+    `SELECT colorsize_group_id AS colorsizeGroupId, colorsize_group_name AS colorsizeGroupName
+     FROM color_size_groups WHERE comp_id = ? AND colorsize_type = ? ORDER BY sort, colorsize_group_id`,
+  ).all(compId, type) as GroupRow[]
+  const values = sql(
+    ctx.db,
+    `SELECT colorsize_id AS colorsizeId, colorsize_name AS colorsizeName, colorsize_no AS colorsizeNo,
+       colorsize_group_id AS groupId
+     FROM color_sizes WHERE comp_id = ? AND colorsize_type = ? ORDER BY sort, colorsize_id`,
+  ).all(compId, type) as {
+    colorsizeId: number
+    colorsizeName: string
+    colorsizeNo: string
+    groupId: number
+  }[]
+  return groups.map((group) => ({
+    ...group,
+    colorsizeType: type,
+    gcNameStr: '',
+    itemColorSizeRespDTOList: values
+      .filter((value) => value.groupId === group.colorsizeGroupId)
+      .map(({ groupId: _, ...value }) => value),
+  }))
+}
+
+function boundedText(ctx: HandlerContext, name: string, max: number, required: boolean): string {
+  const value = textField(ctx.fields, name).trim()
+  if ((required && !value) || value.length > max) throw badInput(name)
+  return value
+}
+
+/** Adds a colour or size at the end of one of the company's own groups of that type. */
+function addColorSize(ctx: HandlerContext): { colorsizeId: number } {
+  const { compId } = signedInScope(ctx)
+  const type = colorSizeType(ctx)
+  const name = boundedText(ctx, 'colorsizeName', MAX_NAME, true)
+  const code = boundedText(ctx, 'colorsizeNo', MAX_CODE, false)
+  const groupId = intField(ctx.fields, 'colorsizeGroupId', true)
+  const group = sql(
+    ctx.db,
+    'SELECT 1 FROM color_size_groups WHERE comp_id = ? AND colorsize_type = ? AND colorsize_group_id = ?',
+  ).get(compId, type, groupId)
+  if (!group) throw notFound('分组')
+  const { next } = sql(
+    ctx.db,
+    'SELECT COALESCE(MAX(sort), -1) + 1 AS next FROM color_sizes WHERE colorsize_group_id = ?',
+  ).get(groupId) as { next: number }
+  const colorsizeId = Number(
+    sql(
+      ctx.db,
+      `INSERT INTO color_sizes (comp_id, colorsize_group_id, colorsize_type, colorsize_name, colorsize_no, sort)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    ).run(compId, groupId, type, name, code, next).lastInsertRowid,
+  )
+  return { colorsizeId }
+}
+
+const COLOR_SIZE_READ = 'gateway/item/itemColorSizeReadRpcService'
+const COLOR_SIZE_WRITE = 'gateway/item/itemColorSizeWriteRpcService'
+
+export const goodsParamEndpoints: Endpoint[] = [
+  {
+    name: 'GOODS_COLOR_SIZE_TREE_LIST',
+    path: `${COLOR_SIZE_READ}/queryColorSizeTreeList`,
+    method: 'GET',
+    auth: true,
+    handler: colorSizeTree,
+  },
+  {
+    name: 'GOODS_ADD_COLOR_SIZE',
+    path: `${COLOR_SIZE_WRITE}/addColorSize`,
+    auth: true,
+    right: 'M21',
+    handler: addColorSize,
+  },
+  {
+    name: 'GOODS_PARAM_LIST',
+    path: 'gateway/item/itemGoodsParamRpcService/findGoodsParamList',
+    method: 'GET',
+    auth: true,
+    handler: (ctx) => {
+      signedInScope(ctx)
+      return []
+    },
+  },
+]
