@@ -12,6 +12,7 @@ const pageFolders = [
   'src/sales',
   'src/inventory',
   'src/procurement',
+  'src/catalogue',
 ]
 
 const isUnder = (file, folder) => file === folder || file.startsWith(folder + '/')
