@@ -48,6 +48,7 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   SaleGoodsPickerPage: () => import('../sales/SaleGoodsPickerPage.vue'),
   SelectParamPage: () => import('../catalogue/SelectParamPage.vue'),
   ShortcutGoodsPage: () => import('../catalogue/ShortcutGoodsPage.vue'),
+  GoodsFormPage: () => import('../catalogue/GoodsFormPage.vue'),
   SaleCheckoutPage: () => import('../sales/SaleCheckoutPage.vue'),
   SaleOrderDetailPage: () => import('../sales/SaleOrderDetailPage.vue'),
   ExpectPage: () => import('../shell/ExpectPage.vue'),
