@@ -205,7 +205,8 @@ describe('GoodsFormPage', () => {
         .map((i) => (i.element as HTMLInputElement).value),
     ).toEqual(['85', ''])
     await form.tapRight()
-    expect(JSON.parse(String(form.sent(paths.GOODS_ADD_INFO)[0]!.levelPrices as string))).toEqual({
+    const [sent] = form.sent(paths.GOODS_ADD_INFO) as { levelPrices: string }[]
+    expect(JSON.parse(sent.levelPrices)).toEqual({
       flag: 2,
       level: [
         { id: 1, name: '金卡', placeholder: 90, value: '85' },
