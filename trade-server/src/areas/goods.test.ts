@@ -260,6 +260,55 @@ describe('goods lists and the goods record', () => {
       })
   })
 
+  it('saves an edited goods of the company, keeping the colours and sizes that hold stock', async () => {
+    const EDIT = `${INFO}/updateGoodsInfo`
+    // A goods with stock in one of several colours.
+    const stocked = async (goodsId: number) => {
+      const detail = (await answer(app, 'GET', `${INFO}/findItemGoodsInfoStock`, { goodsId }, boss))
+        .module as {
+        colorLeafDTOList: { colorId: number; sizeLeafDTOList: { totalStockNumber: number }[] }[]
+      }
+      return detail.colorLeafDTOList.find((c) =>
+        c.sizeLeafDTOList.some((s) => s.totalStockNumber > 0),
+      )
+    }
+    let record: Record<string, string> = {}
+    let colour: { colorId: number } | undefined
+    for (const goods of (await page({})).result) {
+      record = (await answer(app, 'GET', RECORD, { goodsId: goods.goodsId }, boss)).module
+      colour = record.colorIds.includes(',') ? await stocked(goods.goodsId) : undefined
+      if (colour) break
+    }
+    const seeded = { goodsId: Number(record.goodsId) }
+    const edited = {
+      goodsId: record.goodsId,
+      goodsNo: record.goodsNo,
+      goodsName: '改名衬衫',
+      wholesalePrice: 8800,
+      colorIds: record.colorIds,
+      sizeIds: record.sizeIds,
+      levelPrices: '{"flag":0}',
+    }
+    expect((await answer(app, 'POST', EDIT, edited, boss)).success).toBe(true)
+    expect(
+      (await answer(app, 'GET', RECORD, { goodsId: seeded.goodsId }, boss)).module,
+    ).toMatchObject({ goodsName: '改名衬衫', wholesalePrice: 8800, colorIds: record.colorIds })
+    const others = record.colorIds.split(',').filter((id) => Number(id) !== colour!.colorId)
+    const fewer = { ...edited, colorIds: others.join(',') }
+    expect(await answer(app, 'POST', EDIT, fewer, boss)).toMatchObject({
+      success: false,
+      errMsg: '已有库存的颜色尺码不能删除',
+    })
+    const other = (await page({ searchContent: '1002' })).result[0]
+    expect(
+      await answer(app, 'POST', EDIT, { ...edited, goodsNo: other.goodsNo }, boss),
+    ).toMatchObject({ success: false, errMsg: '商品款号已存在' })
+    expect(await answer(app, 'POST', EDIT, edited, retailer)).toMatchObject({
+      success: false,
+      errMsg: '商品不存在',
+    })
+  })
+
   it('asks for a sign-in', async () => {
     expect(await answer(app, 'GET', PAGE, {})).toMatchObject({ success: false, errCode: '10002' })
   })

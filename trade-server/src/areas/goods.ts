@@ -2,7 +2,7 @@
 // state and warehouse, and one goods' record for the goods form.
 import { sql, type Database } from '../db'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { badInput, ErrCode, Refusal } from '../envelope'
+import { badInput, ErrCode, notFound, Refusal } from '../envelope'
 import { intField, textField } from '../fields'
 import { checkWarehouse, colorsOf, refuseOversized, sizesOf } from '../goodsDetail'
 import { UNIFORM_COLOR, UNIFORM_ID, UNIFORM_SIZE } from '../goodsSchema'
@@ -237,24 +237,45 @@ function formColumns(ctx: HandlerContext): Record<string, string | number> {
     goods_season: intField(ctx.fields, 'goodsSeason') ?? 0,
     goods_style: jsonObjectText(ctx, 'goodsStyle', '{}'),
     enable_flag: flag(ctx, 'enableFlag'),
-    in_factory: textField(ctx.fields, 'isInFactory') === 'true' ? 1 : 0,
   }
 }
 
-/**
- * Creates a goods: style number, prices in whole fen, pictures, category, colours and sizes; the
- * goods form sends its further fields as well. A style number is the company's only once.
- */
-function createGoods(ctx: HandlerContext, full: boolean): { goodsId: number } {
-  const { compId } = signedInScope(ctx)
-  const goodsNo = shortText(ctx, 'goodsNo', true)
+type Value = { id: number; name: string; no: string }
+
+/** The goods' colours and sizes, in the order chosen. */
+function writeValues(ctx: HandlerContext, goodsId: number, colors: Value[], sizes: Value[]) {
+  sql(ctx.db, 'DELETE FROM goods_colors WHERE goods_id = ?').run(goodsId)
+  sql(ctx.db, 'DELETE FROM goods_sizes WHERE goods_id = ?').run(goodsId)
+  colors.forEach((c, sort) =>
+    sql(
+      ctx.db,
+      'INSERT INTO goods_colors (goods_id, color_id, color_name, color_no, sort) VALUES (?, ?, ?, ?, ?)',
+    ).run(goodsId, c.id, c.name, c.no, sort),
+  )
+  sizes.forEach((s, sort) =>
+    sql(
+      ctx.db,
+      'INSERT INTO goods_sizes (goods_id, size_id, size_name, size_no, sort) VALUES (?, ?, ?, ?, ?)',
+    ).run(goodsId, s.id, s.name, s.no, sort),
+  )
+}
+
+function refuseTakenNumber(ctx: HandlerContext, compId: number, goodsNo: string, goodsId = 0) {
+  const taken = sql(
+    ctx.db,
+    'SELECT 1 FROM goods WHERE comp_id = ? AND goods_no = ? AND goods_id <> ?',
+  ).get(compId, goodsNo, goodsId)
+  if (taken) throw new Refusal(ErrCode.BAD_INPUT, '商品款号已存在')
+}
+
+/** What a goods form sends, as columns with its colours and sizes; prices in whole fen. */
+function goodsFields(ctx: HandlerContext, compId: number, full: boolean) {
   const imageUrls = textField(ctx.fields, 'imageUrls')
   const colors = chosenValues(ctx, compId, 'colorIds', 0)
   const sizes = chosenValues(ctx, compId, 'sizeIds', 1)
   refuseOversized(colors.length, sizes.length)
   const columns: Record<string, string | number> = {
-    comp_id: compId,
-    goods_no: goodsNo,
+    goods_no: shortText(ctx, 'goodsNo', true),
     goods_name: shortText(ctx, 'goodsName'),
     custom_gc_id: ownCategory(ctx, compId),
     purchase_price: price(ctx, 'purchasePrice'),
@@ -263,35 +284,67 @@ function createGoods(ctx: HandlerContext, full: boolean): { goodsId: number } {
     image_urls: imageUrls,
     master_image_url: textField(ctx.fields, 'masterImageUrl') || imageUrls.split(',')[0] || '',
     meno: textField(ctx.fields, 'meno'),
-    created_at: Date.now(),
     ...(full ? formColumns(ctx) : {}),
   }
-  const names = Object.keys(columns)
+  return { columns, colors, sizes }
+}
+
+/**
+ * Creates a goods from the quick form or, `full`, the goods form. A style number is the
+ * company's only once; the factory's own goods pages mark theirs.
+ */
+function createGoods(ctx: HandlerContext, full: boolean): { goodsId: number } {
+  const { compId } = signedInScope(ctx)
+  const { columns, colors, sizes } = goodsFields(ctx, compId, full)
+  if (full) columns.in_factory = textField(ctx.fields, 'isInFactory') === 'true' ? 1 : 0
+  const row = { ...columns, comp_id: compId, created_at: Date.now() }
+  const names = Object.keys(row)
   return ctx.db.transaction(() => {
-    const taken = sql(ctx.db, 'SELECT 1 FROM goods WHERE comp_id = ? AND goods_no = ?').get(
-      compId,
-      goodsNo,
-    )
-    if (taken) throw new Refusal(ErrCode.BAD_INPUT, '商品款号已存在')
+    refuseTakenNumber(ctx, compId, String(columns.goods_no))
     const goodsId = Number(
       sql(
         ctx.db,
         `INSERT INTO goods (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
-      ).run(...Object.values(columns)).lastInsertRowid,
+      ).run(...Object.values(row)).lastInsertRowid,
     )
-    colors.forEach((c, sort) =>
-      sql(
-        ctx.db,
-        'INSERT INTO goods_colors (goods_id, color_id, color_name, color_no, sort) VALUES (?, ?, ?, ?, ?)',
-      ).run(goodsId, c.id, c.name, c.no, sort),
-    )
-    sizes.forEach((s, sort) =>
-      sql(
-        ctx.db,
-        'INSERT INTO goods_sizes (goods_id, size_id, size_name, size_no, sort) VALUES (?, ?, ?, ?, ?)',
-      ).run(goodsId, s.id, s.name, s.no, sort),
-    )
+    writeValues(ctx, goodsId, colors, sizes)
     return { goodsId }
+  })()
+}
+
+/** Whether a goods holds stock records in a colour or size that an edit leaves out. */
+function dropsStockedValues(ctx: HandlerContext, goodsId: number, colors: Value[], sizes: Value[]) {
+  const cells = sql(
+    ctx.db,
+    'SELECT DISTINCT color_id AS colorId, size_id AS sizeId FROM goods_stocks WHERE goods_id = ?',
+  ).all(goodsId) as { colorId: number; sizeId: number }[]
+  return cells.some(
+    (cell) =>
+      !colors.some((c) => c.id === cell.colorId) || !sizes.some((s) => s.id === cell.sizeId),
+  )
+}
+
+/** Saves an edited goods of the company; colours and sizes that hold stock stay. */
+function editGoods(ctx: HandlerContext): boolean {
+  const { compId } = signedInScope(ctx)
+  const goodsId = intField(ctx.fields, 'goodsId', true) as number
+  const own = sql(ctx.db, 'SELECT 1 FROM goods WHERE comp_id = ? AND goods_id = ?').get(
+    compId,
+    goodsId,
+  )
+  if (!own) throw notFound('商品')
+  const { columns, colors, sizes } = goodsFields(ctx, compId, true)
+  const names = Object.keys(columns)
+  return ctx.db.transaction(() => {
+    refuseTakenNumber(ctx, compId, String(columns.goods_no), goodsId)
+    if (dropsStockedValues(ctx, goodsId, colors, sizes))
+      throw new Refusal(ErrCode.BAD_INPUT, '已有库存的颜色尺码不能删除')
+    sql(
+      ctx.db,
+      `UPDATE goods SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE goods_id = ?`,
+    ).run(...Object.values(columns), goodsId)
+    writeValues(ctx, goodsId, colors, sizes)
+    return true
   })()
 }
 
@@ -325,5 +378,12 @@ export const goodsEndpoints: Endpoint[] = [
     auth: true,
     right: 'M20',
     handler: (ctx) => createGoods(ctx, true),
+  },
+  {
+    name: 'GOODS_EDIT_INFO',
+    path: `${INFO}/updateGoodsInfo`,
+    auth: true,
+    right: 'M20',
+    handler: editGoods,
   },
 ]
