@@ -94,3 +94,49 @@ describe('colour and size groups', () => {
     expect(await answer(app, 'GET', TREE, { colorsizeType: 0 })).toMatchObject({ success: false })
   })
 })
+
+describe('tags and brands', () => {
+  let app: FastifyInstance
+  let boss: string
+  let retailer: string
+  beforeAll(async () => {
+    app = await buildServer({ dbPath: ':memory:' })
+    boss = (await signIn(app, demoAccounts[0].mobile, demoAccounts[0].password)) as string
+    retailer = (await signIn(app, demoAccounts[2].mobile, demoAccounts[2].password)) as string
+  })
+  afterAll(() => app.close())
+
+  it.each([
+    [
+      'tags',
+      'gateway/item/itemGoodsTagsReadRpcService/queryGoodsTagsList',
+      'gateway/item/itemGoodsTagsWriteRpcService/addGoodsTags',
+      'tagName',
+      'tagId',
+    ],
+    [
+      'brands',
+      'gateway/company/companyBrandReadRpcService/findCompanyBrandList',
+      'gateway/company/companyBrandWriteRpcService/addCompanyBrand',
+      'brandName',
+      'brandId',
+    ],
+  ])(
+    'adds %s of the company’s own, each name once',
+    async (_kind, list, add, nameField, idField) => {
+      const added = await answer(app, 'POST', `/${add}`, { [nameField]: ' 新款 ', compId: 1 }, boss)
+      expect(added.success).toBe(true)
+      expect((await answer(app, 'GET', `/${list}`, {}, boss)).module).toEqual([
+        { [idField]: added.module[idField], [nameField]: '新款' },
+      ])
+      expect(await answer(app, 'POST', `/${add}`, { [nameField]: '新款' }, boss)).toMatchObject({
+        success: false,
+      })
+      expect(await answer(app, 'POST', `/${add}`, { [nameField]: '' }, boss)).toMatchObject({
+        success: false,
+        errCode: '40000',
+      })
+      expect((await answer(app, 'GET', `/${list}`, {}, retailer)).module).toEqual([])
+    },
+  )
+})

@@ -1,8 +1,8 @@
 // The lists goods take their attributes from: the company's colour and size groups with their
-// values, and its own parameters (the stand-in keeps none of these).
+// values, its tags and brands, and its own parameters (the stand-in keeps none of these).
 import { sql } from '../db'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { badInput, notFound } from '../envelope'
+import { badInput, conflict, notFound } from '../envelope'
 import { intField, textField } from '../fields'
 import { signedInScope } from '../scope'
 
@@ -83,6 +83,38 @@ function addColorSize(ctx: HandlerContext): { colorsizeId: number } {
   return { colorsizeId }
 }
 
+/** What the forms admit for a tag or brand name. */
+const MAX_LABEL = 20
+
+/** A list of the company's own labels, tags or brands, in the order they were added. */
+const labelList =
+  (table: string, id: string, name: string, idField: string, nameField: string) =>
+  (ctx: HandlerContext) => {
+    const { compId } = signedInScope(ctx)
+    return sql(
+      ctx.db,
+      `SELECT ${id} AS ${idField}, ${name} AS ${nameField} FROM ${table} WHERE comp_id = ? ORDER BY ${id}`,
+    ).all(compId)
+  }
+
+/** Adds a label of the company; one name once. */
+const addLabel =
+  (table: string, id: string, name: string, field: string, what: string) =>
+  (ctx: HandlerContext) => {
+    const { compId } = signedInScope(ctx)
+    const text = boundedText(ctx, field, MAX_LABEL, true)
+    const taken = sql(ctx.db, `SELECT 1 FROM ${table} WHERE comp_id = ? AND ${name} = ?`).get(
+      compId,
+      text,
+    )
+    if (taken) throw conflict(`${what}已存在`)
+    const added = sql(ctx.db, `INSERT INTO ${table} (comp_id, ${name}) VALUES (?, ?)`).run(
+      compId,
+      text,
+    )
+    return { [id]: Number(added.lastInsertRowid) }
+  }
+
 const COLOR_SIZE_READ = 'gateway/item/itemColorSizeReadRpcService'
 const COLOR_SIZE_WRITE = 'gateway/item/itemColorSizeWriteRpcService'
 
@@ -100,6 +132,35 @@ export const goodsParamEndpoints: Endpoint[] = [
     auth: true,
     right: 'M21',
     handler: addColorSize,
+  },
+  {
+    name: 'GOODS_TAG_LIST',
+    path: 'gateway/item/itemGoodsTagsReadRpcService/queryGoodsTagsList',
+    method: 'GET',
+    auth: true,
+    handler: labelList('goods_tags', 'tag_id', 'tag_name', 'tagId', 'tagName'),
+  },
+  {
+    name: 'GOODS_ADD_TAG',
+    path: 'gateway/item/itemGoodsTagsWriteRpcService/addGoodsTags',
+    auth: true,
+    right: 'M21',
+    handler: addLabel('goods_tags', 'tagId', 'tag_name', 'tagName', '标签'),
+  },
+  // The company is the signed-in one, whatever `compId` the request names.
+  {
+    name: 'GOODS_BRAND_LIST',
+    path: 'gateway/company/companyBrandReadRpcService/findCompanyBrandList',
+    method: 'GET',
+    auth: true,
+    handler: labelList('company_brands', 'brand_id', 'brand_name', 'brandId', 'brandName'),
+  },
+  {
+    name: 'GOODS_ADD_BRAND',
+    path: 'gateway/company/companyBrandWriteRpcService/addCompanyBrand',
+    auth: true,
+    right: 'M21',
+    handler: addLabel('company_brands', 'brandId', 'brand_name', 'brandName', '品牌'),
   },
   {
     name: 'GOODS_PARAM_LIST',
