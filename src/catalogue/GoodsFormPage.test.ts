@@ -181,9 +181,9 @@ describe('GoodsFormPage', () => {
 
   it('sums the three fees of a first-level wholesaler into the cost', async () => {
     const form = await openForm({})
-    form.vm().typePrice({ name: 'fabricFee', val: '10' } as never)
-    form.vm().typePrice({ name: 'excipientCharge', val: '2.5' } as never)
-    form.vm().typePrice({ name: 'processingCharges', val: '7.5' } as never)
+    form.vm().typeFee({ name: 'fabricFee', val: '10' } as never)
+    form.vm().typeFee({ name: 'excipientCharge', val: '2.5' } as never)
+    form.vm().typeFee({ name: 'processingCharges', val: '7.5' } as never)
     await settle()
     expect(form.goods()).toMatchObject({ purchasePrice: 2000, fabricFee: 1000 })
     expect(form.row('成本费(采购价)')!.find('input').element).toHaveProperty('value', '20')
