@@ -15,17 +15,17 @@ interface Group {
   itemColorSizeRespDTOList: { colorsizeId: number; colorsizeName: string; colorsizeNo: string }[]
 }
 
-describe('colour and size groups', () => {
-  let app: FastifyInstance
-  let boss: string
-  let retailer: string
-  beforeAll(async () => {
-    app = await buildServer({ dbPath: ':memory:' })
-    boss = (await signIn(app, demoAccounts[0].mobile, demoAccounts[0].password)) as string
-    retailer = (await signIn(app, demoAccounts[2].mobile, demoAccounts[2].password)) as string
-  })
-  afterAll(() => app.close())
+let app: FastifyInstance
+let boss: string
+let retailer: string
+beforeAll(async () => {
+  app = await buildServer({ dbPath: ':memory:' })
+  boss = (await signIn(app, demoAccounts[0].mobile, demoAccounts[0].password)) as string
+  retailer = (await signIn(app, demoAccounts[2].mobile, demoAccounts[2].password)) as string
+})
+afterAll(() => app.close())
 
+describe('colour and size groups', () => {
   const groups = async (colorsizeType: number, cookie = boss) =>
     (await answer(app, 'GET', TREE, { colorsizeType }, cookie)).module as Group[]
 
@@ -96,16 +96,6 @@ describe('colour and size groups', () => {
 })
 
 describe('tags and brands', () => {
-  let app: FastifyInstance
-  let boss: string
-  let retailer: string
-  beforeAll(async () => {
-    app = await buildServer({ dbPath: ':memory:' })
-    boss = (await signIn(app, demoAccounts[0].mobile, demoAccounts[0].password)) as string
-    retailer = (await signIn(app, demoAccounts[2].mobile, demoAccounts[2].password)) as string
-  })
-  afterAll(() => app.close())
-
   it.each([
     [
       'tags',
