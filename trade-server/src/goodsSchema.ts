@@ -31,6 +31,17 @@ export const goodsTables = [
   )`,
   // Every confirmed cell looks its colour and size up by name.
   `CREATE INDEX IF NOT EXISTS color_sizes_name ON color_sizes (comp_id, colorsize_type, colorsize_name)`,
+  // The company's goods tags and brands, which goods name by id and name.
+  `CREATE TABLE IF NOT EXISTS goods_tags (
+    tag_id INTEGER PRIMARY KEY,
+    comp_id INTEGER NOT NULL REFERENCES companies(comp_id),
+    tag_name TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS company_brands (
+    brand_id INTEGER PRIMARY KEY,
+    comp_id INTEGER NOT NULL REFERENCES companies(comp_id),
+    brand_name TEXT NOT NULL
+  )`,
   // Prices in fen. custom_gc_id is the deepest category chosen, 0 for none; enable_flag 0 enabled,
   // 1 disabled. The keypad fields and the two JSON texts are kept as the goods form sends them.
   `CREATE TABLE IF NOT EXISTS goods (

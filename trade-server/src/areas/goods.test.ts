@@ -200,6 +200,115 @@ describe('goods lists and the goods record', () => {
     ).toMatchObject({ success: false, errCode: '40000' })
   })
 
+  it('creates a goods from the goods form with all its fields, once per style number', async () => {
+    const ADD = `${INFO}/addGoodsInfo`
+    const fields = {
+      goodsNo: 'F-20261228',
+      goodsName: '工厂款',
+      customGcId: category('女装', '上装', 'T恤'),
+      fabricFee: 1000,
+      excipientCharge: 250,
+      processingCharges: 750,
+      purchasePrice: 2000,
+      wholesalePrice: 3990,
+      minBuyAmount: '5',
+      levelPrices: '{"flag":1}',
+      goodsYear: '2024',
+      goodsSeason: '2',
+      goodsStyle: '{}',
+      enableFlag: 0,
+      colorIds: '-1',
+      sizeIds: '-1',
+      isInFactory: 'true',
+    }
+    const { goodsId } = (await answer(app, 'POST', ADD, fields, boss)).module
+    expect((await answer(app, 'GET', RECORD, { goodsId }, boss)).module).toMatchObject({
+      goodsNo: 'F-20261228',
+      customeGcId3Name: 'T恤',
+      purchasePrice: 2000,
+      fabricFee: 1000,
+      minBuyAmount: '5',
+      levelPrices: '{"flag":1}',
+      goodsYear: 2024,
+      goodsSeason: 2,
+    })
+    expect(await answer(app, 'POST', ADD, fields, boss)).toMatchObject({
+      success: false,
+      errMsg: '商品款号已存在',
+    })
+  })
+
+  it.each([
+    ['a price with a fraction of a fen', { wholesalePrice: '19.99' }],
+    ['a negative price', { retailPrice: -1 }],
+    ['member prices that are no JSON object', { levelPrices: '[1' }],
+  ])('refuses a goods form with %s', async (_case, fields) => {
+    const request = { goodsNo: `R-${Math.random()}`, colorIds: '-1', sizeIds: '-1', ...fields }
+    expect(await answer(app, 'POST', `${INFO}/addGoodsInfo`, request, boss)).toMatchObject({
+      success: false,
+      errCode: '40000',
+    })
+  })
+
+  it('puts no goods in a category of another company', async () => {
+    const theirTree = (await answer(app, 'GET', TREE, { infactory: 'false' }, retailer)).module
+    const request = { goodsNo: 'X-1', imageUrls: '/a.jpg', customGcId: theirTree[0].gcId }
+    for (const path of ['addQuickShotGoodsInfo', 'addGoodsInfo'])
+      expect(await answer(app, 'POST', `${INFO}/${path}`, request, boss)).toMatchObject({
+        success: false,
+        errCode: '40000',
+      })
+  })
+
+  it('saves an edited goods of the company, keeping the colours and sizes that hold stock', async () => {
+    const EDIT = `${INFO}/updateGoodsInfo`
+    // A goods with stock in one of several colours.
+    const stocked = async (goodsId: number) => {
+      const detail = (await answer(app, 'GET', `${INFO}/findItemGoodsInfoStock`, { goodsId }, boss))
+        .module as {
+        colorLeafDTOList: { colorId: number; sizeLeafDTOList: { totalStockNumber: number }[] }[]
+      }
+      return detail.colorLeafDTOList.find((c) =>
+        c.sizeLeafDTOList.some((s) => s.totalStockNumber > 0),
+      )
+    }
+    let record: Record<string, string> = {}
+    let colour: { colorId: number } | undefined
+    for (const goods of (await page({})).result) {
+      record = (await answer(app, 'GET', RECORD, { goodsId: goods.goodsId }, boss)).module
+      colour = record.colorIds.includes(',') ? await stocked(goods.goodsId) : undefined
+      if (colour) break
+    }
+    const seeded = { goodsId: Number(record.goodsId) }
+    const edited = {
+      goodsId: record.goodsId,
+      goodsNo: record.goodsNo,
+      goodsName: '改名衬衫',
+      wholesalePrice: 8800,
+      colorIds: record.colorIds,
+      sizeIds: record.sizeIds,
+      levelPrices: '{"flag":0}',
+    }
+    expect((await answer(app, 'POST', EDIT, edited, boss)).success).toBe(true)
+    expect(
+      (await answer(app, 'GET', RECORD, { goodsId: seeded.goodsId }, boss)).module,
+    ).toMatchObject({ goodsName: '改名衬衫', wholesalePrice: 8800, colorIds: record.colorIds })
+    const others = record.colorIds.split(',').filter((id) => Number(id) !== colour!.colorId)
+    const fewer = { ...edited, colorIds: others.join(',') }
+    expect(await answer(app, 'POST', EDIT, fewer, boss)).toMatchObject({
+      success: false,
+      errMsg: '已有库存的颜色尺码不能删除',
+    })
+    const other = (await page({ searchContent: '1002' })).result[0]
+    expect(
+      await answer(app, 'POST', EDIT, { ...edited, goodsNo: other.goodsNo }, boss),
+    ).toMatchObject({ success: false, errMsg: '商品款号已存在' })
+    expect(await answer(app, 'POST', EDIT, edited, retailer)).toMatchObject({
+      success: false,
+      errMsg: '商品不存在',
+    })
+  })
+
   it('asks for a sign-in', async () => {
     expect(await answer(app, 'GET', PAGE, {})).toMatchObject({ success: false, errCode: '10002' })
   })

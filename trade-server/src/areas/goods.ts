@@ -2,7 +2,7 @@
 // state and warehouse, and one goods' record for the goods form.
 import { sql, type Database } from '../db'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { badInput, ErrCode, Refusal } from '../envelope'
+import { badInput, ErrCode, notFound, Refusal } from '../envelope'
 import { intField, textField } from '../fields'
 import { checkWarehouse, colorsOf, refuseOversized, sizesOf } from '../goodsDetail'
 import { UNIFORM_COLOR, UNIFORM_ID, UNIFORM_SIZE } from '../goodsSchema'
@@ -185,55 +185,166 @@ function chosenValues(
   })
 }
 
-/** Creates a goods from the quick form: style number, prices, pictures, colours and sizes. */
-function addQuickGoods(ctx: HandlerContext): { goodsId: number } {
-  const { compId } = signedInScope(ctx)
-  const goodsNo = shortText(ctx, 'goodsNo', true)
-  const goodsName = shortText(ctx, 'goodsName')
+/** The category a goods is put in: none (0), or one of the company's own. */
+function ownCategory(ctx: HandlerContext, compId: number): number {
+  const gcId = intField(ctx.fields, 'customGcId') ?? 0
+  if (gcId === 0) return 0
+  const found = sql(ctx.db, 'SELECT 1 FROM goods_categories WHERE comp_id = ? AND gc_id = ?').get(
+    compId,
+    gcId,
+  )
+  if (!found) throw badInput('customGcId')
+  return gcId
+}
+
+/** A keypad or wheel value kept as typed: short text only. */
+const keptText = (ctx: HandlerContext, name: string, fallback = '') =>
+  shortText(ctx, name) || fallback
+
+/** A flag field: 1 when set so, else 0. */
+const flag = (ctx: HandlerContext, name: string) => (intField(ctx.fields, name) === 1 ? 1 : 0)
+
+/** A JSON text field of an object, as the goods form sends it. */
+function jsonObjectText(ctx: HandlerContext, name: string, fallback: string): string {
+  const value = textField(ctx.fields, name).trim()
+  if (!value) return fallback
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(value)
+  } catch {
+    throw badInput(name)
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw badInput(name)
+  if (value.length > 4000) throw badInput(name)
+  return value
+}
+
+/** The columns the full goods form writes beside those of the quick form. */
+function formColumns(ctx: HandlerContext): Record<string, string | number> {
+  return {
+    fabric_fee: price(ctx, 'fabricFee'),
+    excipient_charge: price(ctx, 'excipientCharge'),
+    processing_charges: price(ctx, 'processingCharges'),
+    min_buy_amount: keptText(ctx, 'minBuyAmount', '1'),
+    level_prices: jsonObjectText(ctx, 'levelPrices', '{"flag":0}'),
+    stock_warn_count_floor: keptText(ctx, 'stockWarnCountFloor'),
+    stock_warn_count_upper: keptText(ctx, 'stockWarnCountUpper'),
+    tag_ids: keptText(ctx, 'tagIds'),
+    tag_names: keptText(ctx, 'tagNames'),
+    brand_id: keptText(ctx, 'brandId'),
+    brand_name: keptText(ctx, 'brandName'),
+    goods_year: intField(ctx.fields, 'goodsYear') ?? 0,
+    goods_season: intField(ctx.fields, 'goodsSeason') ?? 0,
+    goods_style: jsonObjectText(ctx, 'goodsStyle', '{}'),
+    enable_flag: flag(ctx, 'enableFlag'),
+  }
+}
+
+type Value = { id: number; name: string; no: string }
+
+/** The goods' colours and sizes, in the order chosen. */
+function writeValues(ctx: HandlerContext, goodsId: number, colors: Value[], sizes: Value[]) {
+  sql(ctx.db, 'DELETE FROM goods_colors WHERE goods_id = ?').run(goodsId)
+  sql(ctx.db, 'DELETE FROM goods_sizes WHERE goods_id = ?').run(goodsId)
+  colors.forEach((c, sort) =>
+    sql(
+      ctx.db,
+      'INSERT INTO goods_colors (goods_id, color_id, color_name, color_no, sort) VALUES (?, ?, ?, ?, ?)',
+    ).run(goodsId, c.id, c.name, c.no, sort),
+  )
+  sizes.forEach((s, sort) =>
+    sql(
+      ctx.db,
+      'INSERT INTO goods_sizes (goods_id, size_id, size_name, size_no, sort) VALUES (?, ?, ?, ?, ?)',
+    ).run(goodsId, s.id, s.name, s.no, sort),
+  )
+}
+
+function refuseTakenNumber(ctx: HandlerContext, compId: number, goodsNo: string, goodsId = 0) {
+  const taken = sql(
+    ctx.db,
+    'SELECT 1 FROM goods WHERE comp_id = ? AND goods_no = ? AND goods_id <> ?',
+  ).get(compId, goodsNo, goodsId)
+  if (taken) throw new Refusal(ErrCode.BAD_INPUT, '商品款号已存在')
+}
+
+/** What a goods form sends, as columns with its colours and sizes; prices in whole fen. */
+function goodsFields(ctx: HandlerContext, compId: number, full: boolean) {
   const imageUrls = textField(ctx.fields, 'imageUrls')
   const colors = chosenValues(ctx, compId, 'colorIds', 0)
   const sizes = chosenValues(ctx, compId, 'sizeIds', 1)
   refuseOversized(colors.length, sizes.length)
-  const gcId = intField(ctx.fields, 'customGcId') ?? 0
+  const columns: Record<string, string | number> = {
+    goods_no: shortText(ctx, 'goodsNo', true),
+    goods_name: shortText(ctx, 'goodsName'),
+    custom_gc_id: ownCategory(ctx, compId),
+    purchase_price: price(ctx, 'purchasePrice'),
+    wholesale_price: price(ctx, 'wholesalePrice'),
+    retail_price: price(ctx, 'retailPrice'),
+    image_urls: imageUrls,
+    master_image_url: textField(ctx.fields, 'masterImageUrl') || imageUrls.split(',')[0] || '',
+    meno: textField(ctx.fields, 'meno'),
+    ...(full ? formColumns(ctx) : {}),
+  }
+  return { columns, colors, sizes }
+}
+
+/**
+ * Creates a goods from the quick form or, `full`, the goods form. A style number is the
+ * company's only once; the factory's own goods pages mark theirs.
+ */
+function createGoods(ctx: HandlerContext, full: boolean): { goodsId: number } {
+  const { compId } = signedInScope(ctx)
+  const { columns, colors, sizes } = goodsFields(ctx, compId, full)
+  if (full) columns.in_factory = textField(ctx.fields, 'isInFactory') === 'true' ? 1 : 0
+  const row = { ...columns, comp_id: compId, created_at: Date.now() }
+  const names = Object.keys(row)
   return ctx.db.transaction(() => {
-    const taken = sql(ctx.db, 'SELECT 1 FROM goods WHERE comp_id = ? AND goods_no = ?').get(
-      compId,
-      goodsNo,
-    )
-    if (taken) throw new Refusal(ErrCode.BAD_INPUT, '商品款号已存在')
+    refuseTakenNumber(ctx, compId, String(columns.goods_no))
     const goodsId = Number(
       sql(
         ctx.db,
-        `INSERT INTO goods (comp_id, goods_no, goods_name, custom_gc_id, purchase_price, wholesale_price,
-           retail_price, image_urls, master_image_url, meno, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(
-        compId,
-        goodsNo,
-        goodsName,
-        gcId,
-        price(ctx, 'purchasePrice'),
-        price(ctx, 'wholesalePrice'),
-        price(ctx, 'retailPrice'),
-        imageUrls,
-        textField(ctx.fields, 'masterImageUrl') || imageUrls.split(',')[0] || '',
-        textField(ctx.fields, 'meno'),
-        Date.now(),
-      ).lastInsertRowid,
+        `INSERT INTO goods (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+      ).run(...Object.values(row)).lastInsertRowid,
     )
-    colors.forEach((c, sort) =>
-      sql(
-        ctx.db,
-        'INSERT INTO goods_colors (goods_id, color_id, color_name, color_no, sort) VALUES (?, ?, ?, ?, ?)',
-      ).run(goodsId, c.id, c.name, c.no, sort),
-    )
-    sizes.forEach((s, sort) =>
-      sql(
-        ctx.db,
-        'INSERT INTO goods_sizes (goods_id, size_id, size_name, size_no, sort) VALUES (?, ?, ?, ?, ?)',
-      ).run(goodsId, s.id, s.name, s.no, sort),
-    )
+    writeValues(ctx, goodsId, colors, sizes)
     return { goodsId }
+  })()
+}
+
+/** Whether a goods holds stock records in a colour or size that an edit leaves out. */
+function dropsStockedValues(ctx: HandlerContext, goodsId: number, colors: Value[], sizes: Value[]) {
+  const cells = sql(
+    ctx.db,
+    'SELECT DISTINCT color_id AS colorId, size_id AS sizeId FROM goods_stocks WHERE goods_id = ?',
+  ).all(goodsId) as { colorId: number; sizeId: number }[]
+  return cells.some(
+    (cell) =>
+      !colors.some((c) => c.id === cell.colorId) || !sizes.some((s) => s.id === cell.sizeId),
+  )
+}
+
+/** Saves an edited goods of the company; colours and sizes that hold stock stay. */
+function editGoods(ctx: HandlerContext): boolean {
+  const { compId } = signedInScope(ctx)
+  const goodsId = intField(ctx.fields, 'goodsId', true) as number
+  const own = sql(ctx.db, 'SELECT 1 FROM goods WHERE comp_id = ? AND goods_id = ?').get(
+    compId,
+    goodsId,
+  )
+  if (!own) throw notFound('商品')
+  const { columns, colors, sizes } = goodsFields(ctx, compId, true)
+  const names = Object.keys(columns)
+  return ctx.db.transaction(() => {
+    refuseTakenNumber(ctx, compId, String(columns.goods_no), goodsId)
+    if (dropsStockedValues(ctx, goodsId, colors, sizes))
+      throw new Refusal(ErrCode.BAD_INPUT, '已有库存的颜色尺码不能删除')
+    sql(
+      ctx.db,
+      `UPDATE goods SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE goods_id = ?`,
+    ).run(...Object.values(columns), goodsId)
+    writeValues(ctx, goodsId, colors, sizes)
+    return true
   })()
 }
 
@@ -259,6 +370,20 @@ export const goodsEndpoints: Endpoint[] = [
     name: 'GOODS_SHORT_ADD_INFO',
     path: `${INFO}/addQuickShotGoodsInfo`,
     auth: true,
-    handler: addQuickGoods,
+    handler: (ctx) => createGoods(ctx, false),
+  },
+  {
+    name: 'GOODS_ADD_INFO',
+    path: `${INFO}/addGoodsInfo`,
+    auth: true,
+    right: 'M20',
+    handler: (ctx) => createGoods(ctx, true),
+  },
+  {
+    name: 'GOODS_EDIT_INFO',
+    path: `${INFO}/updateGoodsInfo`,
+    auth: true,
+    right: 'M20',
+    handler: editGoods,
   },
 ]

@@ -7,6 +7,7 @@ import { companyEndpoints } from './company'
 import { factoryGoodsEndpoints } from './factoryGoods'
 import { goodsEndpoints } from './goods'
 import { goodsConfirmEndpoints } from './goodsConfirm'
+import { goodsParamEndpoints } from './goodsParams'
 import { goodsStockEndpoints } from './goodsStock'
 import { inventoryEndpoints } from './inventory'
 import { invitationEndpoints } from './invitations'
@@ -52,6 +53,7 @@ export const areas: Endpoint[][] = [
   memberLevelEndpoints,
   categoryEndpoints,
   goodsEndpoints,
+  goodsParamEndpoints,
   goodsStockEndpoints,
   factoryGoodsEndpoints,
   goodsConfirmEndpoints,

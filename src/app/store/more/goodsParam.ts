@@ -1,14 +1,105 @@
-import { GoodsEndpoints } from '../../server/endpoints'
-import type { ModuleFactory } from '../types'
+import { GoodsEndpoints as paths } from '../../server/endpoints'
+import type { ModuleFactory, ServerRecord } from '../types'
+import {
+  barSeparated,
+  type ColorSizeGroup,
+  type GoodsParam,
+  type ParamValue,
+} from '../../../domain/goodsParams'
 
-// Goods parameters, colour and size groups, tags and brands. Never reset: no initial record.
+// Goods parameters, colour and size groups, tags and brands. Never reset: every page reloads
+// what it shows when it opens, and a failed load keeps the list shown before.
 function state() {
-  return { api: GoodsEndpoints }
+  return {
+    api: paths,
+    /** The company's own parameters, stored by the page that asked for them. */
+    paramList: [] as GoodsParam[],
+    /** The groups of the type loaded last, colours or sizes. */
+    colorSizeList: [] as ColorSizeGroup[],
+    /** The values of the tag, brand or custom parameter list loaded last. */
+    paramData: [] as ParamValue[],
+  }
 }
 
 export type GoodsParamState = ReturnType<typeof state>
 
-export const goodsParamModule = (() => ({
+type Fields = { data?: ServerRecord }
+type Row = Record<string, unknown>
+
+const asValues = (rows: Row[], id: string, name: string): ParamValue[] =>
+  rows.map((row) => ({ ...row, paramValueId: row[id] as number, paramValue: String(row[name]) }))
+
+export const goodsParamModule = (({ util }) => ({
   namespaced: true,
   state,
+  mutations: {
+    updateParamList(state, { paramList }: { paramList?: GoodsParam[] | null }) {
+      if (paramList) state.paramList = paramList
+    },
+    updateColorSizeList(state, { colorSizeList }: { colorSizeList?: ColorSizeGroup[] | null }) {
+      if (!colorSizeList) return
+      state.colorSizeList = colorSizeList.map((group) => ({
+        ...group,
+        gcNameStr: barSeparated(group.gcNameStr),
+      }))
+    },
+    updateTagData(state, { paramData }: { paramData?: Row[] | null }) {
+      if (paramData) state.paramData = asValues(paramData, 'tagId', 'tagName')
+    },
+    updateBrandData(state, { paramData }: { paramData?: Row[] | null }) {
+      if (paramData) state.paramData = asValues(paramData, 'brandId', 'brandName')
+    },
+    updateParamData(state, { paramData }: { paramData?: ParamValue[] | null }) {
+      if (paramData) state.paramData = paramData
+    },
+  },
+  actions: {
+    /** The company's own parameters; the caller stores them with `updateParamList`. */
+    async getParamList() {
+      return util.get<GoodsParam[]>(paths.GOODS_PARAM_LIST)
+    },
+    /** The colour (`colorsizeType` 0) or size (1) groups into `colorSizeList`; true when loaded. */
+    async getColorSizeList({ commit }, payload?: Fields) {
+      const groups = await util.get<ColorSizeGroup[]>(
+        paths.GOODS_COLOR_SIZE_TREE_LIST,
+        payload?.data,
+      )
+      if (!groups) return undefined
+      commit('updateColorSizeList', { colorSizeList: groups })
+      return true
+    },
+    /** The tags into `paramData`; true when loaded. */
+    async getTagList({ commit }) {
+      const tags = await util.get<Row[]>(paths.GOODS_TAG_LIST)
+      if (!tags) return undefined
+      commit('updateTagData', { paramData: tags })
+      return true
+    },
+    /** The brands of the company `compId` into `paramData`; true when loaded. */
+    async getBrandList({ commit }, payload?: Fields) {
+      const brands = await util.get<Row[]>(paths.GOODS_BRAND_LIST, payload?.data)
+      if (!brands) return undefined
+      commit('updateBrandData', { paramData: brands })
+      return true
+    },
+    /** The values of one custom parameter (`paramId`) into `paramData`; true when loaded. */
+    async getParamData({ commit }, payload?: Fields) {
+      const values = await util.get<ParamValue[]>(paths.GOODS_PARAM_VALUE_LIST, payload?.data)
+      if (!values) return undefined
+      commit('updateParamData', { paramData: values })
+      return true
+    },
+    async addColorSize(_, payload?: Fields) {
+      return util.post(paths.GOODS_ADD_COLOR_SIZE, payload?.data)
+    },
+    async addTag(_, payload?: Fields) {
+      return util.post(paths.GOODS_ADD_TAG, payload?.data)
+    },
+    async addBrand(_, payload?: Fields) {
+      return util.post(paths.GOODS_ADD_BRAND, payload?.data)
+    },
+    async addParamValue(_, payload?: Fields) {
+      return util.post(paths.GOODS_ADD_PARAM_VALUE, payload?.data)
+    },
+  },
 })) satisfies ModuleFactory<GoodsParamState>

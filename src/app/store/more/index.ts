@@ -21,7 +21,7 @@ import { waybillModule } from './waybill'
 export const moreModule = ((deps) => ({
   namespaced: true,
   modules: {
-    goodsParam: goodsParamModule(),
+    goodsParam: goodsParamModule(deps),
     goodsInfo: goodsInfoModule(deps),
     category: categoryModule(deps),
     permission: permissionModule(deps),

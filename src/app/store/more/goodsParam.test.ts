@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest'
+import { GoodsEndpoints as paths } from '../../server/endpoints'
+import { createAppStore } from '../index'
+import { testStoreDeps } from '../testStoreDeps'
+import { itHandlesActions } from './testActions'
+import type { GoodsParamState } from './goodsParam'
+
+const ns = 'core/more/goodsParam'
+const colours = [
+  {
+    colorsizeGroupId: 1,
+    colorsizeGroupName: '基础色',
+    gcNameStr: '女装,童装',
+    itemColorSizeRespDTOList: [{ colorsizeId: 11, colorsizeName: '均色', colorsizeNo: '00' }],
+  },
+]
+const tag = { tagId: 7, tagName: '新款', compId: 4 }
+const brand = { brandId: 3, brandName: '春风' }
+const styleValue = { paramValueId: 21, paramValue: '纯棉' }
+
+describe('core/more/goodsParam', () => {
+  itHandlesActions(ns, [
+    {
+      action: 'getParamList',
+      method: 'get',
+      path: paths.GOODS_PARAM_LIST,
+      sends: undefined,
+      answer: [{ paramId: 5, paramName: '面料' }],
+    },
+    {
+      action: 'getColorSizeList',
+      payload: { data: { colorsizeType: 0 } },
+      method: 'get',
+      path: paths.GOODS_COLOR_SIZE_TREE_LIST,
+      sends: { colorsizeType: 0 },
+      answer: colours,
+      resolves: true,
+      keeps: { colorSizeList: [{ ...colours[0], gcNameStr: '女装 | 童装' }] },
+    },
+    {
+      action: 'getTagList',
+      method: 'get',
+      path: paths.GOODS_TAG_LIST,
+      sends: undefined,
+      answer: [tag],
+      resolves: true,
+      keeps: { paramData: [{ ...tag, paramValueId: 7, paramValue: '新款' }] },
+    },
+    {
+      action: 'getBrandList',
+      payload: { data: { compId: 4 } },
+      method: 'get',
+      path: paths.GOODS_BRAND_LIST,
+      sends: { compId: 4 },
+      answer: [brand],
+      resolves: true,
+      keeps: { paramData: [{ ...brand, paramValueId: 3, paramValue: '春风' }] },
+    },
+    {
+      action: 'getParamData',
+      payload: { data: { paramId: 5 } },
+      method: 'get',
+      path: paths.GOODS_PARAM_VALUE_LIST,
+      sends: { paramId: 5 },
+      answer: [styleValue],
+      resolves: true,
+      keeps: { paramData: [styleValue] },
+    },
+    ...(
+      [
+        ['addColorSize', paths.GOODS_ADD_COLOR_SIZE, { colorsizeName: '雾蓝', colorsizeNo: '31' }],
+        ['addTag', paths.GOODS_ADD_TAG, { tagName: '爆款' }],
+        ['addBrand', paths.GOODS_ADD_BRAND, { brandName: '秋水', compId: 4 }],
+        ['addParamValue', paths.GOODS_ADD_PARAM_VALUE, { paramId: 5, paramValue: '真丝' }],
+      ] as const
+    ).map(([action, path, data]) => ({
+      action,
+      payload: { data },
+      method: 'post' as const,
+      path,
+      sends: data,
+      answer: true,
+    })),
+  ])
+
+  it('keeps one list of values, so loading the tags replaces the brands, and an empty answer empties it', async () => {
+    const answers: Record<string, unknown> = {
+      [paths.GOODS_BRAND_LIST]: [brand],
+      [paths.GOODS_TAG_LIST]: [],
+    }
+    const store = createAppStore(testStoreDeps(answers))
+    const values = () =>
+      (store.state as unknown as { core: { more: { goodsParam: GoodsParamState } } }).core.more
+        .goodsParam.paramData
+    await store.dispatch('core/more/goodsParam/getBrandList', { data: { compId: 4 } })
+    expect(values()).toHaveLength(1)
+    await store.dispatch('core/more/goodsParam/getTagList')
+    expect(values()).toEqual([])
+  })
+})

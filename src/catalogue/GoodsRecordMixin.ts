@@ -1,0 +1,69 @@
+import { defineComponent, toRaw } from 'vue'
+import { toast } from '../app/kitDialogs'
+import { yuanToFen } from '../domain/money'
+import { withPicture } from './goodsPictures'
+import type { ItemValue } from '../components/Item'
+import type { UploadedImage } from '../components/uploadRules'
+import type { GoodsRecord } from '../domain/goods'
+
+export const closedPreview = () => ({ show: false, src: '', position: 0 })
+
+// What both goods forms do with their working record: typed fields and prices, pictures and
+// their preview, and the attribute and category pickers, whose answer becomes the whole record.
+export const GoodsRecordMixin = defineComponent({
+  data() {
+    return {
+      goods: {} as GoodsRecord,
+      preview: closedPreview(),
+    }
+  },
+  methods: {
+    /** A field of the record as a row shows it. */
+    field(name: string): string | number {
+      const value = this.goods[name]
+      return typeof value === 'string' || typeof value === 'number' ? value : ''
+    },
+    chips(ids: string, names: string) {
+      return { ids: this.field(ids), names: this.field(names) }
+    },
+    typeField({ name, val }: ItemValue) {
+      this.goods[name] = String(val)
+    },
+    /** Kept in whole fen; an entry that is no amount of yuan leaves the price as it was. */
+    typePrice({ name, val }: ItemValue): boolean {
+      const fen = yuanToFen(String(val))
+      if (fen === null) {
+        toast('请输入正确的金额')
+        return false
+      }
+      this.goods[name] = fen
+      this.goods[`${name}Y`] = String(val)
+      return true
+    },
+    addPicture(image: ItemValue | UploadedImage) {
+      if (!('url' in image)) return
+      const { imageUrls, masterImageUrl } = this.goods
+      Object.assign(this.goods, withPicture(imageUrls, masterImageUrl, image.url))
+    },
+    closePreview() {
+      this.preview = closedPreview()
+    },
+    makeMaster() {
+      this.goods.masterImageUrl = this.preview.src
+      this.closePreview()
+    },
+    pickParam(paramId: string, multi: boolean) {
+      this.routerObj = { goods: { ...toRaw(this.goods), paramId, ...(multi ? { multi: 1 } : {}) } }
+      void this.$router.push(`${this.routeHead}/param`)
+    },
+    pickCategory() {
+      this.goods.categoryType = 1
+      this.routerObj = { goods: this.goods }
+      void this.$router.push(`${this.routeHead}/category`)
+    },
+    routerCallback(answer: Record<string, unknown>) {
+      if (Object.keys(answer ?? {}).length > 0) this.goods = answer as GoodsRecord
+      this.$router.back()
+    },
+  },
+})
