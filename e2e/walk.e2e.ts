@@ -1,5 +1,5 @@
 // A walk through every tab and every tile of it, as the owner of each company type: each page
-// the trade tabs open is built, except the statistics pages, which still show their name.
+// the trade tabs open is built, except those listed as not built yet, which show their name.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { demoAccounts } from '../common/demoAccounts'
@@ -16,18 +16,7 @@ afterAll(async () => {
 const LEVELS = { 1: '我是一级批发商', 2: '我是二级批发商', 3: '我是零售商' } as const
 
 // Tabs and tiles whose pages belong to areas not built yet.
-const NOT_BUILT = new Set([
-  '首页',
-  '零售',
-  '管理',
-  '销售统计',
-  '日结战报',
-  '业绩排名',
-  '我的业绩',
-  '进货统计',
-  '退货统计',
-  '库存统计',
-])
+const NOT_BUILT = new Set(['首页', '零售', '管理', '业绩排名', '我的业绩'])
 
 async function signInAs(page: Page, level: string) {
   await page.goto(`${app.url}/?runtime=standin`)

@@ -137,14 +137,16 @@ describe('the factory page', () => {
     expect(page.sent(paths.MYFACTORY_GOODS_LIST)).toHaveLength(lists)
   })
 
-  it('opens an empty goods form from "+" even after the read-only one was opened', async () => {
+  it('hides the sheet under the read-only goods form, and opens an empty one from "+" after it', async () => {
     const page = await openFactory()
     await openRow(page)
     sheet(page).vm.$emit('goDetail')
     await settle()
     expect(page.path()).toBe('/core/procurement/myFactory/goods')
+    expect(sheet(page).props('show')).toBe(false)
     page.router.back()
     await settle()
+    expect(sheet(page).props('show')).toBe(true)
     await page.wrapper.find('[data-testid="factory-add"]').trigger('click')
     await settle()
     const factory = page.wrapper.findComponent(MyFactoryPage).vm
