@@ -146,6 +146,15 @@ describe('reconciliation and waybills of a first-level wholesaler', () => {
     const courier = await page.getByTestId('choice-row').first().innerText()
     await page.getByTestId('choice-row').first().click()
     await page.waitForURL(/#\/core\/bill\/waybill\/addWayBill$/)
+    // The customer comes from the customer list in its picker mode.
+    await page.getByTestId('new-customer').click()
+    await page.waitForURL(/#\/core\/bill\/waybill\/addWayBill\/customer\?type=select$/)
+    const customerRow = page.getByTestId('partner-row').first()
+    await customerRow.waitFor()
+    const customerName = (await customerRow.getByTestId('partner-name').innerText()).trim()
+    await customerRow.getByTestId('partner-row-body').click()
+    await page.waitForURL(/#\/core\/bill\/waybill\/addWayBill$/)
+    expect(await page.getByTestId('new-customer').innerText()).toContain(customerName)
     const number = `SF${Date.now()}`
     await page.getByTestId('new-logistics-no').locator('input').fill(number)
     await page.locator('.form-cell', { hasText: '收件人姓名' }).locator('input').fill('李收货')
@@ -156,6 +165,7 @@ describe('reconciliation and waybills of a first-level wholesaler', () => {
     const saved = page.getByTestId('list-item-waybill').filter({ hasText: number })
     await saved.waitFor()
     expect(await saved.innerText()).toContain(courier.trim())
+    expect(await saved.innerText()).toContain(customerName)
     expect(await saved.getByTestId('waybill-state').innerText()).toContain('待签收')
     await shot(page, 'list-after')
 
