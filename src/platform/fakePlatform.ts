@@ -1,5 +1,6 @@
 import type { HybridRuntime, InstallError, Platform } from './types'
 import { urlFileName } from './urlFileName'
+import { createStandinBluetooth, type StandinBluetooth } from './standinBluetooth'
 
 export interface FakePlatformOptions {
   /** Default true: the app as it runs on a phone. */
@@ -16,6 +17,8 @@ export interface FakePlatformOptions {
   downloadStatus?: number
   /** When given, every install fails with it. */
   installError?: InstallError
+  /** Default the stand-in's two paired printers with Bluetooth on; Android only. */
+  bluetooth?: StandinBluetooth
 }
 
 export type FakeCall = [string, ...unknown[]]
@@ -28,6 +31,8 @@ export interface FakePlatform extends Platform {
   /** Presses the hardware back key. */
   pressBack(): void
   storageData: Map<string, string>
+  /** The Android phone's paired printers, with what they printed. */
+  bluetooth: StandinBluetooth
 }
 
 const ANDROID_USER_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile'
@@ -42,6 +47,7 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
   const backListeners: Array<() => void> = []
   const osName = opts.osName ?? 'Android'
   let isReady = false
+  const bluetooth = opts.bluetooth ?? createStandinBluetooth()
 
   const runtime: HybridRuntime = {
     onReady(listener) {
@@ -84,6 +90,7 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
     setClipboard(text) {
       calls.push(['setClipboard', text])
     },
+    androidBluetooth: () => (osName === 'iOS' ? null : bluetooth),
   }
 
   const withRuntime = opts.withRuntime ?? true
@@ -91,6 +98,7 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
   return {
     calls,
     storageData,
+    bluetooth,
     runtime: withRuntime ? runtime : null,
     fireReady() {
       if (!withRuntime) return

@@ -1,5 +1,6 @@
 import type { HybridRuntime, InstallError, ShareService } from './types'
 import { copyToClipboard } from './browserWebView'
+import { createNativeBluetooth, type AndroidClassBridge } from './nativeBluetooth'
 
 interface BridgeFailure {
   message: string
@@ -44,6 +45,8 @@ export interface PhoneBridge {
       failed: (error: BridgeFailure) => void,
     ): void
   }
+  /** Present on Android only. */
+  android?: AndroidClassBridge
 }
 
 declare global {
@@ -101,6 +104,7 @@ export function createNativeRuntime(bridge: PhoneBridge): HybridRuntime {
         ),
       ),
     setClipboard: copyToClipboard,
+    androidBluetooth: () => (bridge.android ? createNativeBluetooth(bridge.android) : null),
   }
 }
 

@@ -2,6 +2,7 @@ import type { DownloadResult, HybridRuntime } from './types'
 import { reloadWithoutHash } from './reloadWithoutHash'
 import { urlFileName } from './urlFileName'
 import { copyToClipboard } from './browserWebView'
+import { createStandinBluetooth, type StandinBluetooth } from './standinBluetooth'
 
 /** The hybrid runtime as a plain browser can play it, for `npm start` and browser tests. */
 export interface RuntimeStandin extends HybridRuntime {
@@ -9,12 +10,14 @@ export interface RuntimeStandin extends HybridRuntime {
   pressBack(): void
   /** What happened, in order: "ready", "back", "quit", "download <url>", "alert <text>" ... */
   events: string[]
+  /** The paired printers, with what they printed. */
+  bluetooth: StandinBluetooth
 }
 
 declare global {
   interface Window {
     /** The stand-in's handles for browser tests. */
-    __runtimeStandin?: Pick<RuntimeStandin, 'pressBack' | 'events'>
+    __runtimeStandin?: Pick<RuntimeStandin, 'pressBack' | 'events' | 'bluetooth'>
   }
 }
 
@@ -23,6 +26,7 @@ export const INSTALLED_PACKAGE_KEY = 'runtimeStandin.installedPackage'
 
 export function createRuntimeStandin(opts: { packageVersion: string }): RuntimeStandin {
   const events: string[] = []
+  const bluetooth = createStandinBluetooth()
   // An EventTarget runs listeners in the order they were added and keeps one listener's
   // failure from stopping the rest, as the runtime's own events do.
   const signals = new EventTarget()
@@ -54,11 +58,13 @@ export function createRuntimeStandin(opts: { packageVersion: string }): RuntimeS
     if (event.key === 'Escape' && !isTextField(event.target)) pressBack()
   })
 
-  window.__runtimeStandin = { pressBack, events }
+  window.__runtimeStandin = { pressBack, events, bluetooth }
+  const osName = () => (/iPhone|iPad/.test(window.navigator.userAgent) ? 'iOS' : 'Android')
 
   return {
     events,
     pressBack,
+    bluetooth,
     onReady(listener) {
       if (isReady) setTimeout(listener, 0)
       else signals.addEventListener('ready', () => listener(), { once: true })
@@ -109,12 +115,13 @@ export function createRuntimeStandin(opts: { packageVersion: string }): RuntimeS
       window.alert(text)
       onDismiss?.()
     },
-    osName: () => (/iPhone|iPad/.test(window.navigator.userAgent) ? 'iOS' : 'Android'),
+    osName,
     shareServices: () => Promise.resolve([]),
     setClipboard(text) {
       events.push('setClipboard')
       copyToClipboard(text)
     },
+    androidBluetooth: () => (osName() === 'iOS' ? null : bluetooth),
   }
 }
 

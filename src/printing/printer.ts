@@ -1,4 +1,7 @@
 import type { Platform } from '../platform/types'
+import type { ServerClient } from '../app/server/types'
+import type { AndroidPrintUtil } from './androidPrintUtil'
+import { confirmPrint } from './printConfirmation'
 import type { PairedDevice, PrintJob, PrintRecord } from './types'
 
 /** The Android printer layer, a writer over a Bluetooth serial link. */
@@ -19,25 +22,57 @@ export interface PrinterFront {
   IOSPrintUtil: IosPrintLayer
   initAndroidPulgin(): void
   initIosPulgin(): void
-  print(job: PrintJob): void
+  /** Resolves once the record has been handed on; the receipt itself may follow later. */
+  print(job: PrintJob): Promise<void>
+}
+
+export interface PrinterDeps {
+  platform: Platform
+  util: ServerClient
+  toast(text: string): void
 }
 
 /** The one printer front of the run; start-up starts the layer of the phone's system. */
-export function createPrinter(platform: Platform): PrinterFront {
+export function createPrinter({ platform, util, toast }: PrinterDeps): PrinterFront {
+  let androidStarted = false
+  let androidLayer: Promise<void> | undefined
+
+  // The writer, the receipts and their encoding load with the first print, not with the app.
+  function loadAndroidLayer(): Promise<void> {
+    androidLayer ??= import('./androidPrintUtil').then(({ createAndroidPrintUtil }) => {
+      const layer: AndroidPrintUtil = createAndroidPrintUtil({
+        bluetooth: platform.runtime?.androidBluetooth() ?? null,
+        toast,
+        confirmPrint: (record) => confirmPrint(util, record),
+        printTime: () => new Date().toLocaleString(),
+      })
+      layer.currentMacAdress = front.AndroidPrintUtil.currentMacAdress
+      layer.openAndroidBluetooth()
+      front.AndroidPrintUtil = layer
+    })
+    return androidLayer
+  }
+
   const front: PrinterFront = {
     AndroidPrintUtil: { currentMacAdress: '' },
     IOSPrintUtil: {},
     initAndroidPulgin() {
       front.AndroidPrintUtil = { currentMacAdress: '' }
+      androidLayer = undefined
+      androidStarted = true
+      // Bluetooth goes on at start, so that it is ready when the first receipt is asked for.
+      const adapter = platform.runtime?.androidBluetooth()?.getDefaultAdapter()
+      if (adapter && !adapter.isEnabled()) adapter.enable()
     },
     initIosPulgin() {
       front.IOSPrintUtil = {}
     },
-    print(job) {
+    async print(job) {
       if (platform.runtime?.osName() === 'iOS') {
         front.IOSPrintUtil.iosPrint?.(job)
         return
       }
+      if (androidStarted && !front.AndroidPrintUtil.printAndriod) await loadAndroidLayer()
       let devices: PairedDevice[] | undefined
       try {
         devices = front.AndroidPrintUtil.printAndriod?.(job)

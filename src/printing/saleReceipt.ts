@@ -1,0 +1,87 @@
+// The receipt of a sales order: sold and taken-back goods with their sums, the debts, the
+// payment, delivery, the seller's accounts and the shop's contacts.
+import { line, paymentLine, plainYuan, separator, text, type ColumnTables } from './receiptLines'
+import type { ReceiptLayout } from './receiptTemplate'
+
+const BY_CELL_80 = { guigekg: ' ', shuliangkg: '', danjiakg: '', jinekg: '' }
+const BY_CELL_110 = { guigekg: '', shuliangkg: '   ', danjiakg: ' ', jinekg: ' ' }
+const PLAIN = { guigekg: '', shuliangkg: '', danjiakg: '', jinekg: '' }
+
+export const saleColumns: ColumnTables = {
+  MM_80: {
+    kunhao: 0,
+    guige: 255,
+    shuliang: 256,
+    danjia: 300,
+    jine: 383,
+    shouji: 256,
+    totaljin: 470,
+    ...BY_CELL_80,
+  },
+  MM_110: {
+    kunhao: 0,
+    guige: 256,
+    shuliang: 383,
+    danjia: 512,
+    jine: 639,
+    shouji: 512,
+    totaljin: 512,
+    ...BY_CELL_110,
+  },
+  // The plain table has no column for the 合计 amount: it stands at the amount column, so that
+  // it does not print over "合计：".
+  plain: { kunhao: 0, guige: 120, shuliang: 240, danjia: 360, jine: 470, shouji: 300, ...PLAIN },
+}
+
+export const saleLayout: ReceiptLayout = {
+  columns: saleColumns,
+  defaultTitle: (record) => `${text(record.sellerCompName)}销售单`,
+  headerLines: (record) => [
+    `销售员：${text(record.sellerName)}`,
+    `客户：${text(record.partnerLinkman)}`,
+    `客户电话：${text(record.partnerMobile)}`,
+  ],
+  body(layer, record, sums, paper, columns) {
+    separator(layer, paper)
+    line(layer, [
+      ['销售', 0],
+      [`${columns.shuliangkg}${sums.soldPieces}`, columns.shuliang],
+      [` ${plainYuan(sums.soldFen)}`, columns.jine],
+    ])
+    line(layer, [
+      ['退货', 0],
+      [`${columns.shuliangkg}${sums.returnedPieces}`, columns.shuliang],
+      [` ${plainYuan(sums.returnedFen)}`, columns.jine],
+    ])
+    separator(layer, paper)
+    line(layer, [
+      [`合计：${sums.soldPieces + sums.returnedPieces}`, 0],
+      [`金额：${text(record.totalAmountY)}`, columns.totaljin ?? columns.jine],
+    ])
+    separator(layer, paper)
+    line(layer, [[`本单金额：${text(record.totalAmountY)}`, 0]])
+    line(layer, [
+      [`本次欠款：${text(record.debtAmountY)}`, 0],
+      [`累积欠款：${text(record.partnerArrearsY)}`, columns.shouji],
+    ])
+    line(layer, [[`备注：${text(record.memo)}`, 0]])
+    const paid = (record.payAmount ?? 0) < 0 ? '退款金额：' : '收款金额：'
+    line(layer, [[`${paid}${text(record.payAmountY)}`, 0]])
+    paymentLine(layer, record)
+    line(layer, [[`发货方式：${text(record.logiticsName)}`, 0]])
+    separator(layer, paper)
+    const bank = [record.bankAccountName, record.bankName, record.bankAccountNumber].map(text)
+    line(layer, [[bank.join(' '), 0]])
+    line(layer, [[`微信号：${text(record.wechatAccountName)}`, 0]])
+    line(layer, [[`支付宝账号：${text(record.alipayAccountName)}`, 0]])
+    line(layer, [
+      [`电话：${text(record.storeTel)}`, 0],
+      [`手机：${text(record.storePhone)}`, columns.shouji],
+    ])
+    line(layer, [[`地址：${text(record.address)}`, 0]])
+    if (record.printWarn) line(layer, [[`提醒：${record.printWarn}`, 0]])
+  },
+  footerColumn: 'jine',
+  version: 'Tallyo1.0',
+  holdAfterEnd: 0,
+}
