@@ -96,7 +96,7 @@ export function createAndroidPrintUtil(deps: AndroidLinkDeps): AndroidPrintUtil 
     try {
       template.print(record)
     } catch (error) {
-      console.warn('printing failed', error)
+      console.info('printing failed', error)
       forget()
     }
   }
@@ -137,7 +137,7 @@ export function createAndroidPrintUtil(deps: AndroidLinkDeps): AndroidPrintUtil 
           util.BluetoothSocket = util.mDevice.createInsecureRfcommSocketToServiceRecord(util.mUUID)
         } catch (error) {
           // Ends here: the socket left from an earlier printer must not get this receipt.
-          console.warn('no socket to the printer', error)
+          console.info('no socket to the printer', error)
           forget()
           return undefined
         }
@@ -147,7 +147,7 @@ export function createAndroidPrintUtil(deps: AndroidLinkDeps): AndroidPrintUtil 
         if (!socket) throw new Error('no socket to the printer')
         if (!socket.isConnected()) socket.connect()
       } catch (error) {
-        console.warn('the printer did not connect', error)
+        console.info('the printer did not connect', error)
         forget()
         return undefined
       }
