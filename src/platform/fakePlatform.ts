@@ -90,7 +90,7 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
     setClipboard(text) {
       calls.push(['setClipboard', text])
     },
-    androidBluetooth: () => (osName === 'iOS' ? null : bluetooth),
+    androidBluetooth: () => Promise.resolve(osName === 'iOS' ? null : bluetooth),
   }
 
   const withRuntime = opts.withRuntime ?? true

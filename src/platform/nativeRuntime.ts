@@ -1,6 +1,6 @@
 import type { HybridRuntime, InstallError, ShareService } from './types'
 import { copyToClipboard } from './browserWebView'
-import { createNativeBluetooth, type AndroidClassBridge } from './nativeBluetooth'
+import type { AndroidClassBridge } from './nativeBluetooth'
 
 interface BridgeFailure {
   message: string
@@ -104,7 +104,11 @@ export function createNativeRuntime(bridge: PhoneBridge): HybridRuntime {
         ),
       ),
     setClipboard: copyToClipboard,
-    androidBluetooth: () => (bridge.android ? createNativeBluetooth(bridge.android) : null),
+    async androidBluetooth() {
+      if (!bridge.android) return null
+      const { createNativeBluetooth } = await import('./nativeBluetooth')
+      return createNativeBluetooth(bridge.android)
+    },
   }
 }
 

@@ -2,7 +2,7 @@ import type { DownloadResult, HybridRuntime } from './types'
 import { reloadWithoutHash } from './reloadWithoutHash'
 import { urlFileName } from './urlFileName'
 import { copyToClipboard } from './browserWebView'
-import { createStandinBluetooth, type StandinBluetooth } from './standinBluetooth'
+import type { StandinBluetooth } from './standinBluetooth'
 
 /** The hybrid runtime as a plain browser can play it, for `npm start` and browser tests. */
 export interface RuntimeStandin extends HybridRuntime {
@@ -10,8 +10,8 @@ export interface RuntimeStandin extends HybridRuntime {
   pressBack(): void
   /** What happened, in order: "ready", "back", "quit", "download <url>", "alert <text>" ... */
   events: string[]
-  /** The paired printers, with what they printed. */
-  bluetooth: StandinBluetooth
+  /** The paired printers, with what they printed, once printing has asked for them. */
+  bluetooth?: StandinBluetooth
 }
 
 declare global {
@@ -26,7 +26,7 @@ export const INSTALLED_PACKAGE_KEY = 'runtimeStandin.installedPackage'
 
 export function createRuntimeStandin(opts: { packageVersion: string }): RuntimeStandin {
   const events: string[] = []
-  const bluetooth = createStandinBluetooth()
+  let bluetooth: Promise<StandinBluetooth> | undefined
   // An EventTarget runs listeners in the order they were added and keeps one listener's
   // failure from stopping the rest, as the runtime's own events do.
   const signals = new EventTarget()
@@ -58,13 +58,13 @@ export function createRuntimeStandin(opts: { packageVersion: string }): RuntimeS
     if (event.key === 'Escape' && !isTextField(event.target)) pressBack()
   })
 
-  window.__runtimeStandin = { pressBack, events, bluetooth }
+  const handles: NonNullable<Window['__runtimeStandin']> = { pressBack, events }
+  window.__runtimeStandin = handles
   const osName = () => (/iPhone|iPad/.test(window.navigator.userAgent) ? 'iOS' : 'Android')
 
   return {
     events,
     pressBack,
-    bluetooth,
     onReady(listener) {
       if (isReady) setTimeout(listener, 0)
       else signals.addEventListener('ready', () => listener(), { once: true })
@@ -121,7 +121,14 @@ export function createRuntimeStandin(opts: { packageVersion: string }): RuntimeS
       events.push('setClipboard')
       copyToClipboard(text)
     },
-    androidBluetooth: () => (osName() === 'iOS' ? null : bluetooth),
+    androidBluetooth() {
+      if (osName() === 'iOS') return Promise.resolve(null)
+      bluetooth ??= import('./standinBluetooth').then(({ createStandinBluetooth }) => {
+        handles.bluetooth = createStandinBluetooth()
+        return handles.bluetooth
+      })
+      return bluetooth
+    },
   }
 }
 

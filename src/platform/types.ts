@@ -41,8 +41,8 @@ export interface HybridRuntime {
   /** Rejects with an Error carrying the runtime's message when the list cannot be had. */
   shareServices(): Promise<ShareService[]>
   setClipboard(text: string): void
-  /** Android's Bluetooth for the receipt printer; null on iOS. */
-  androidBluetooth(): AndroidBluetooth | null
+  /** Android's Bluetooth for the receipt printer, loaded on first use; null on iOS. */
+  androidBluetooth(): Promise<AndroidBluetooth | null>
 }
 
 /** The web view's local key-value storage. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStandinBluetooth, STANDIN_PRINTERS } from '../platform/standinBluetooth'
 import type { BluetoothSocket } from '../platform/types'
+import type { ServerClient } from '../app/server/types'
 import { createAndroidPrintUtil, layoutFor } from './androidPrintUtil'
 import { readReceipt } from './testReceiptReader'
 import type { PrintRecord } from './types'
@@ -18,11 +19,12 @@ const [FRONT, STORE] = STANDIN_PRINTERS.map((printer) => printer.macAddress)
 const sale: PrintRecord = { orderId: 41, orderType: 3, billType: 0, printSize: 'MM_80', goods: [] }
 
 function linkOn(bluetooth = createStandinBluetooth()) {
-  const confirmed: PrintRecord[] = []
+  const post = vi.fn(() => Promise.resolve(true))
+  const confirmed = post.mock.calls
   const link = createAndroidPrintUtil({
     bluetooth,
     toast: () => {},
-    confirmPrint: (record) => confirmed.push(record),
+    util: { post } as unknown as ServerClient,
     printTime: () => '2026/12/28 10:00:00',
   })
   link.openAndroidBluetooth()
@@ -44,7 +46,10 @@ describe('Android printer link', () => {
     expect(link.printAndriod(sale)).toBeUndefined()
     expect(link.printAndriod(sale)).toBeUndefined()
     expect(receipts(FRONT)).toBeGreaterThan(0)
-    expect(confirmed).toHaveLength(2)
+    expect(confirmed).toEqual([
+      ['trade/print', { callback: 1, id: 41, billTypeCode: 3 }],
+      ['trade/print', { callback: 1, id: 41, billTypeCode: 3 }],
+    ])
     expect(connects()).toBe(1)
   })
 

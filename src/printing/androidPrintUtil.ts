@@ -6,7 +6,9 @@ import type {
   BluetoothDevice,
   BluetoothSocket,
 } from '../platform/types'
+import type { ServerClient } from '../app/server/types'
 import { createEscPosWriter, type EscPosWriter } from './escPosWriter'
+import { confirmPrint } from './printConfirmation'
 import { purchaseReceiptLayout, purchaseReturnReceiptLayout } from './purchaseReceipts'
 import { createReceiptTemplate, type ReceiptLayout, type ReceiptTemplate } from './receiptTemplate'
 import { saleLayout } from './saleReceipt'
@@ -38,7 +40,7 @@ export interface AndroidPrintUtil extends EscPosWriter {
 export interface AndroidLinkDeps {
   bluetooth: AndroidBluetooth | null
   toast(text: string): void
-  confirmPrint(record: PrintRecord): void
+  util: Pick<ServerClient, 'post'>
   printTime(): string
 }
 
@@ -71,7 +73,7 @@ export function createAndroidPrintUtil(deps: AndroidLinkDeps): AndroidPrintUtil 
       return deps.bluetooth.gbkBytes(text)
     },
     toast: deps.toast,
-    confirmPrint: deps.confirmPrint,
+    confirmPrint: (record) => confirmPrint(deps.util, record),
   })
 
   function forget(): void {

@@ -7,7 +7,7 @@ import type { PrintRecord } from './types'
  * waits for the answer: the receipt is out whatever it says. A record without a document kind
  * names no document and is not confirmed.
  */
-export function confirmPrint(util: ServerClient, record: PrintRecord): void {
+export function confirmPrint(util: Pick<ServerClient, 'post'>, record: PrintRecord): void {
   if (!Number(record.orderType)) return
   void util.post(RootEndpoints.PRINT, {
     callback: 1,

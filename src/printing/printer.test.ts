@@ -37,7 +37,7 @@ describe('printer front', () => {
     const bluetooth = createStandinBluetooth({ printers: [], enabled: false })
     const { printer } = printerOn({ bluetooth })
     printer.initAndroidPulgin()
-    expect(bluetooth.events).toEqual(['enable'])
+    await vi.waitFor(() => expect(bluetooth.events).toEqual(['enable']))
 
     const record = job()
     await printer.print(record)

@@ -1,7 +1,6 @@
 import type { Platform } from '../platform/types'
 import type { ServerClient } from '../app/server/types'
 import type { AndroidPrintUtil } from './androidPrintUtil'
-import { confirmPrint } from './printConfirmation'
 import type { PairedDevice, PrintJob, PrintRecord } from './types'
 
 /** The Android printer layer, a writer over a Bluetooth serial link. */
@@ -39,11 +38,14 @@ export function createPrinter({ platform, util, toast }: PrinterDeps): PrinterFr
 
   // The writer, the receipts and their encoding load with the first print, not with the app.
   function loadAndroidLayer(): Promise<void> {
-    androidLayer ??= import('./androidPrintUtil').then(({ createAndroidPrintUtil }) => {
+    androidLayer ??= Promise.all([
+      import('./androidPrintUtil'),
+      platform.runtime?.androidBluetooth() ?? null,
+    ]).then(([{ createAndroidPrintUtil }, bluetooth]) => {
       const layer: AndroidPrintUtil = createAndroidPrintUtil({
-        bluetooth: platform.runtime?.androidBluetooth() ?? null,
+        bluetooth,
         toast,
-        confirmPrint: (record) => confirmPrint(util, record),
+        util,
         printTime: () => new Date().toLocaleString(),
       })
       layer.currentMacAdress = front.AndroidPrintUtil.currentMacAdress
@@ -61,8 +63,10 @@ export function createPrinter({ platform, util, toast }: PrinterDeps): PrinterFr
       androidLayer = undefined
       androidStarted = true
       // Bluetooth goes on at start, so that it is ready when the first receipt is asked for.
-      const adapter = platform.runtime?.androidBluetooth()?.getDefaultAdapter()
-      if (adapter && !adapter.isEnabled()) adapter.enable()
+      void platform.runtime?.androidBluetooth().then((bluetooth) => {
+        const adapter = bluetooth?.getDefaultAdapter()
+        if (adapter && !adapter.isEnabled()) adapter.enable()
+      })
     },
     initIosPulgin() {
       front.IOSPrintUtil = {}

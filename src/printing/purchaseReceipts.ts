@@ -7,7 +7,8 @@ import type { PrintRecord } from './types'
 const PREFIXES_110 = { guigekg: '', shuliangkg: '   ', danjiakg: ' ', jinekg: ' ' }
 const PLAIN = { kunhao: 0, guige: 120, shuliang: 240, danjia: 360, jine: 470, tallyo: 330 }
 const NO_PREFIXES = { guigekg: '', shuliangkg: '', danjiakg: '', jinekg: '' }
-const OFFSETS_80 = { kunhao: 0, guige: 255, shuliang: 256, danjia: 300, jine: 383, tallyo: 383 }
+// 规格 starts well before 数量 at 256, so that the quantity does not print over it.
+const OFFSETS_80 = { kunhao: 0, guige: 120, shuliang: 256, danjia: 300, jine: 383, tallyo: 383 }
 const OFFSETS_110 = { kunhao: 0, guige: 256, shuliang: 383, danjia: 512, jine: 639, tallyo: 512 }
 
 export const purchaseColumns: ColumnTables = {

@@ -8,9 +8,10 @@ const BY_CELL_110 = { guigekg: '', shuliangkg: '   ', danjiakg: ' ', jinekg: ' '
 const PLAIN = { guigekg: '', shuliangkg: '', danjiakg: '', jinekg: '' }
 
 export const saleColumns: ColumnTables = {
+  // 规格 starts well before 数量 at 256, so that the quantity does not print over it.
   MM_80: {
     kunhao: 0,
-    guige: 255,
+    guige: 120,
     shuliang: 256,
     danjia: 300,
     jine: 383,
