@@ -1,17 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createStandinBluetooth } from '../platform/standinBluetooth'
 import { createEscPosWriter, getRealFontTypeByte } from './escPosWriter'
+import { connectedPrinter, PRINTER } from './testReceipts'
 import type { PrintRecord } from './types'
 
-const PRINTER = 'DC:0D:30:21:5A:01'
-
 function writerOnPrinter() {
-  const bluetooth = createStandinBluetooth()
-  const socket = bluetooth
-    .getDefaultAdapter()!
-    .getRemoteDevice(PRINTER)
-    .createInsecureRfcommSocketToServiceRecord('')
-  socket.connect()
+  const { bluetooth, socket } = connectedPrinter()
   const toast = vi.fn()
   const confirmPrint = vi.fn()
   const writer = createEscPosWriter({

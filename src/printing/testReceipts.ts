@@ -1,21 +1,27 @@
 // Prints a receipt layout over the stand-in printer and reads it back, for tests.
-import { createStandinBluetooth } from '../platform/standinBluetooth'
+import { createStandinBluetooth, STANDIN_PRINTERS } from '../platform/standinBluetooth'
 import { createEscPosWriter } from './escPosWriter'
 import { createReceiptTemplate, type ReceiptLayout } from './receiptTemplate'
 import { lineText, readReceipt } from './testReceiptReader'
 import type { PrintRecord } from './types'
 
 export const PRINT_TIME = '2026/12/28 10:00:00'
-const PRINTER = 'DC:0D:30:21:5A:01'
+export const PRINTER = STANDIN_PRINTERS[0].macAddress
 
-/** A template of the layout writing to a connected stand-in printer. */
-export function templateOnPrinter(layout: ReceiptLayout) {
+/** A socket connected to the first stand-in printer. */
+export function connectedPrinter() {
   const bluetooth = createStandinBluetooth()
   const socket = bluetooth
     .getDefaultAdapter()!
     .getRemoteDevice(PRINTER)
     .createInsecureRfcommSocketToServiceRecord('')
   socket.connect()
+  return { bluetooth, socket }
+}
+
+/** A template of the layout writing to a connected stand-in printer. */
+export function templateOnPrinter(layout: ReceiptLayout) {
+  const { bluetooth, socket } = connectedPrinter()
   const confirmed: PrintRecord[] = []
   const toasts: string[] = []
   const writer = createEscPosWriter({
