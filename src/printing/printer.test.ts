@@ -79,3 +79,26 @@ describe('printer front', () => {
     expect(record.androidPush).not.toHaveBeenCalled()
   })
 })
+
+describe('printer front without its Android layer', () => {
+  it('prints nothing when the layer cannot be loaded, and tries again at the next print', async () => {
+    vi.resetModules()
+    vi.doMock('./androidPrintUtil', () => {
+      throw new Error('Failed to fetch dynamically imported module')
+    })
+    const { createPrinter: createOffline } = await import('./printer')
+    const printer = createOffline({
+      platform: createFakePlatform(),
+      util: {} as ServerClient,
+      toast: vi.fn(),
+    })
+    printer.initAndroidPulgin()
+    const record = job()
+    await expect(printer.print(record)).resolves.toBeUndefined()
+    expect(record.androidPush).not.toHaveBeenCalled()
+
+    vi.doUnmock('./androidPrintUtil')
+    await printer.print(record)
+    expect(record.androidPush).toHaveBeenCalledOnce()
+  })
+})

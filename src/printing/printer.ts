@@ -76,7 +76,15 @@ export function createPrinter({ platform, util, toast }: PrinterDeps): PrinterFr
         front.IOSPrintUtil.iosPrint?.(job)
         return
       }
-      if (androidStarted && !front.AndroidPrintUtil.printAndriod) await loadAndroidLayer()
+      if (androidStarted && !front.AndroidPrintUtil.printAndriod) {
+        try {
+          await loadAndroidLayer()
+        } catch {
+          // Offline at the first print: nothing prints, and the next print loads it again.
+          androidLayer = undefined
+          return
+        }
+      }
       let devices: PairedDevice[] | undefined
       try {
         devices = front.AndroidPrintUtil.printAndriod?.(job)
