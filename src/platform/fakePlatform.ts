@@ -1,6 +1,7 @@
 import type { HybridRuntime, InstallError, Platform } from './types'
 import { urlFileName } from './urlFileName'
 import { createStandinBluetooth, type StandinBluetooth } from './standinBluetooth'
+import { createStandinPrinterPlugin, type StandinPrinterPlugin } from './standinPrinterPlugin'
 
 export interface FakePlatformOptions {
   /** Default true: the app as it runs on a phone. */
@@ -19,6 +20,8 @@ export interface FakePlatformOptions {
   installError?: InstallError
   /** Default the stand-in's two paired printers with Bluetooth on; Android only. */
   bluetooth?: StandinBluetooth
+  /** Default a plugin whose printer is ready; iOS only. */
+  printerPlugin?: StandinPrinterPlugin
 }
 
 export type FakeCall = [string, ...unknown[]]
@@ -33,6 +36,8 @@ export interface FakePlatform extends Platform {
   storageData: Map<string, string>
   /** The Android phone's paired printers, with what they printed. */
   bluetooth: StandinBluetooth
+  /** The iOS phone's receipt-printer plugin, with what it was sent. */
+  printerPlugin: StandinPrinterPlugin
 }
 
 const ANDROID_USER_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile'
@@ -48,6 +53,7 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
   const osName = opts.osName ?? 'Android'
   let isReady = false
   const bluetooth = opts.bluetooth ?? createStandinBluetooth()
+  const printerPlugin = opts.printerPlugin ?? createStandinPrinterPlugin()
 
   const runtime: HybridRuntime = {
     onReady(listener) {
@@ -91,6 +97,7 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
       calls.push(['setClipboard', text])
     },
     androidBluetooth: () => Promise.resolve(osName === 'iOS' ? null : bluetooth),
+    pluginBridge: () => printerPlugin,
   }
 
   const withRuntime = opts.withRuntime ?? true
@@ -99,6 +106,7 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
     calls,
     storageData,
     bluetooth,
+    printerPlugin,
     runtime: withRuntime ? runtime : null,
     fireReady() {
       if (!withRuntime) return

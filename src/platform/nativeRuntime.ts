@@ -1,4 +1,4 @@
-import type { HybridRuntime, InstallError, ShareService } from './types'
+import type { HybridRuntime, InstallError, PluginBridge, ShareService } from './types'
 import { copyToClipboard } from './browserWebView'
 import type { AndroidClassBridge } from './nativeBluetooth'
 
@@ -47,6 +47,7 @@ export interface PhoneBridge {
   }
   /** Present on Android only. */
   android?: AndroidClassBridge
+  bridge: PluginBridge
 }
 
 declare global {
@@ -109,6 +110,7 @@ export function createNativeRuntime(bridge: PhoneBridge): HybridRuntime {
       const { createNativeBluetooth } = await import('./nativeBluetooth')
       return createNativeBluetooth(bridge.android)
     },
+    pluginBridge: () => bridge.bridge,
   }
 }
 

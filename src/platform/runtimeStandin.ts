@@ -1,8 +1,9 @@
-import type { DownloadResult, HybridRuntime } from './types'
+import type { DownloadResult, HybridRuntime, PluginBridge } from './types'
 import { reloadWithoutHash } from './reloadWithoutHash'
 import { urlFileName } from './urlFileName'
 import { copyToClipboard } from './browserWebView'
 import type { StandinBluetooth } from './standinBluetooth'
+import { createStandinPrinterPlugin } from './standinPrinterPlugin'
 
 /** The hybrid runtime as a plain browser can play it, for `npm start` and browser tests. */
 export interface RuntimeStandin extends HybridRuntime {
@@ -27,6 +28,7 @@ export const INSTALLED_PACKAGE_KEY = 'runtimeStandin.installedPackage'
 export function createRuntimeStandin(opts: { packageVersion: string }): RuntimeStandin {
   const events: string[] = []
   let bluetooth: Promise<StandinBluetooth> | undefined
+  let printerPlugin: PluginBridge | undefined
   // An EventTarget runs listeners in the order they were added and keeps one listener's
   // failure from stopping the rest, as the runtime's own events do.
   const signals = new EventTarget()
@@ -129,6 +131,7 @@ export function createRuntimeStandin(opts: { packageVersion: string }): RuntimeS
       })
       return bluetooth
     },
+    pluginBridge: () => (printerPlugin ??= createStandinPrinterPlugin()),
   }
 }
 

@@ -43,6 +43,8 @@ export interface HybridRuntime {
   setClipboard(text: string): void
   /** Android's Bluetooth for the receipt printer, loaded on first use; null on iOS. */
   androidBluetooth(): Promise<AndroidBluetooth | null>
+  /** The runtime's bridge to native plugins, such as the iOS receipt printer's. */
+  pluginBridge(): PluginBridge
 }
 
 /** The web view's local key-value storage. */
@@ -117,4 +119,15 @@ export interface AndroidBluetooth {
   getDefaultAdapter(): BluetoothAdapter | null
   /** The text in GBK; a character GBK lacks becomes "?". */
   gbkBytes(text: string): Uint8Array
+}
+
+/** A native plugin's answer handler: the plugin answers with a list of values. */
+export type PluginHandler = (answer: unknown[]) => void
+
+/** The runtime's bridge to native plugins. */
+export interface PluginBridge {
+  /** Registers a pair of answer handlers; the id goes first in the action's arguments. */
+  callbackId(success?: PluginHandler, failure?: PluginHandler): string
+  /** Runs one action of a plugin with its argument list. */
+  exec(pluginId: string, action: string, args: unknown[]): void
 }

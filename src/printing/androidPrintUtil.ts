@@ -10,7 +10,12 @@ import type { ServerClient } from '../app/server/types'
 import { createEscPosWriter, type EscPosWriter } from './escPosWriter'
 import { confirmPrint } from './printConfirmation'
 import { purchaseReceiptLayout, purchaseReturnReceiptLayout } from './purchaseReceipts'
-import { createReceiptTemplate, type ReceiptLayout, type ReceiptTemplate } from './receiptTemplate'
+import {
+  androidFrame,
+  createReceiptTemplate,
+  type ReceiptLayout,
+  type ReceiptTemplate,
+} from './receiptTemplate'
 import { saleLayout } from './saleReceipt'
 import type { PairedDevice, PrintRecord } from './types'
 
@@ -88,11 +93,11 @@ export function createAndroidPrintUtil(deps: AndroidLinkDeps): AndroidPrintUtil 
     if (!layout) return
     let template = templates.get(layout)
     if (!template) {
-      template = createReceiptTemplate(layout, {
-        writer,
-        toast: deps.toast,
-        printTime: deps.printTime,
-      })
+      template = createReceiptTemplate(
+        layout,
+        androidFrame(writer, deps.toast, layout.holdAfterEnd),
+        deps.printTime,
+      )
       templates.set(layout, template)
     }
     try {

@@ -33,7 +33,7 @@ export function getRealFontTypeByte(name?: string): number {
 }
 
 /** Hyphens of a separator line by paper size; other sizes draw none. */
-const SEPARATOR_WIDTHS: Record<string, number> = { MM_80: 47, MM_110: 68 }
+export const SEPARATOR_WIDTHS: Record<string, number> = { MM_80: 47, MM_110: 68 }
 
 /** Position in dots as it comes (number or numeric text); missing or empty counts as 0. */
 export type Offset = number | string | undefined
@@ -46,6 +46,8 @@ export interface ReceiptLayer {
   pluginNewLineText(): void
   /** A dashed line without line feed, as wide as the paper. */
   drawXuLine(paperSize: string): void
+  /** A QR code of the content; only the iOS plugin prints them. */
+  pluginQRCode?(content: string, alignment: string): void
 }
 
 export interface EscPosWriter extends ReceiptLayer {

@@ -66,6 +66,20 @@ describe('printer front', () => {
     expect(record.androidPush).not.toHaveBeenCalled()
   })
 
+  it('on iOS loads its layer at the first print, which asks the plugin to get ready', async () => {
+    const { printer, platform } = printerOn({ osName: 'iOS' })
+    printer.initIosPulgin()
+    const record = job()
+    await printer.print(record)
+    expect(platform.printerPlugin.calls[0]).toEqual([
+      'pluginbleprinter',
+      'PluginBLEPrinterInitPrinterFunction',
+      expect.any(String),
+      '-',
+    ])
+    expect(record.androidPush).not.toHaveBeenCalled()
+  })
+
   it('on iOS hands the record to the iOS layer only', async () => {
     const { printer } = printerOn({ osName: 'iOS' })
     const iosPrint = vi.fn()

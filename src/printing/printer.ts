@@ -35,6 +35,9 @@ export interface PrinterDeps {
 export function createPrinter({ platform, util, toast }: PrinterDeps): PrinterFront {
   let androidStarted = false
   let androidLayer: Promise<void> | undefined
+  let iosStarted = false
+  let iosLayer: Promise<void> | undefined
+  const printTime = () => new Date().toLocaleString()
 
   // The writer, the receipts and their encoding load with the first print, not with the app.
   function loadAndroidLayer(): Promise<void> {
@@ -46,13 +49,32 @@ export function createPrinter({ platform, util, toast }: PrinterDeps): PrinterFr
         bluetooth,
         toast,
         util,
-        printTime: () => new Date().toLocaleString(),
+        printTime,
       })
       layer.currentMacAdress = front.AndroidPrintUtil.currentMacAdress
       layer.openAndroidBluetooth()
       front.AndroidPrintUtil = layer
     })
     return androidLayer
+  }
+
+  function loadIosLayer(): Promise<void> {
+    iosLayer ??= import('./iosPrintUtil').then(({ createIosPrintUtil }) => {
+      const bridge = platform.runtime!.pluginBridge()
+      front.IOSPrintUtil = createIosPrintUtil({ bridge, toast, util, printTime })
+    })
+    return iosLayer
+  }
+
+  /** Loads a layer for the first print; offline, nothing prints and the next print tries again. */
+  async function loaded(load: () => Promise<void>, forget: () => void): Promise<boolean> {
+    try {
+      await load()
+      return true
+    } catch {
+      forget()
+      return false
+    }
   }
 
   const front: PrinterFront = {
@@ -70,21 +92,18 @@ export function createPrinter({ platform, util, toast }: PrinterDeps): PrinterFr
     },
     initIosPulgin() {
       front.IOSPrintUtil = {}
+      iosLayer = undefined
+      iosStarted = true
     },
     async print(job) {
       if (platform.runtime?.osName() === 'iOS') {
+        const needed = iosStarted && !front.IOSPrintUtil.iosPrint
+        if (needed && !(await loaded(loadIosLayer, () => (iosLayer = undefined)))) return
         front.IOSPrintUtil.iosPrint?.(job)
         return
       }
-      if (androidStarted && !front.AndroidPrintUtil.printAndriod) {
-        try {
-          await loadAndroidLayer()
-        } catch {
-          // Offline at the first print: nothing prints, and the next print loads it again.
-          androidLayer = undefined
-          return
-        }
-      }
+      const needed = androidStarted && !front.AndroidPrintUtil.printAndriod
+      if (needed && !(await loaded(loadAndroidLayer, () => (androidLayer = undefined)))) return
       let devices: PairedDevice[] | undefined
       try {
         devices = front.AndroidPrintUtil.printAndriod?.(job)

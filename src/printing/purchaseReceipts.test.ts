@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { purchaseReceiptLayout, purchaseReturnReceiptLayout } from './purchaseReceipts'
+import {
+  iosPurchaseReceiptLayout,
+  iosPurchaseReturnReceiptLayout,
+  purchaseReceiptLayout,
+  purchaseReturnReceiptLayout,
+} from './purchaseReceipts'
 import { PRINT_TIME, printedLines, templateOnPrinter } from './testReceipts'
 import type { PrintRecord } from './types'
 
@@ -97,6 +102,8 @@ describe('purchase and purchase-return receipts', () => {
   it.each([
     [purchaseReceiptLayout, `0:打印时间：${PRINT_TIME} | 512:TallyoAPP1.0`],
     [purchaseReturnReceiptLayout, `0:打印时间：${PRINT_TIME} | 639:TallyoAPP1.0`],
+    [iosPurchaseReceiptLayout, `0:打印时间：${PRINT_TIME} | 639:TallyoAPP1.0`],
+    [iosPurchaseReturnReceiptLayout, `0:打印时间：${PRINT_TIME} | 512:TallyoAPP1.0`],
   ])('puts the 110 mm footer at its own column', (layout, footer) => {
     const lines = printedLines(layout, { ...purchase, printSize: 'MM_110' })
     expect(lines[9]).toBe('0:款号 | 256:规格 | 383:   数量 | 512: 单价￥ | 639: 金额')

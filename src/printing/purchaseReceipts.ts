@@ -1,6 +1,6 @@
 // The receipts of a purchase order and of a purchase return: the supplier, the goods, the
 // quantity and amount, the debts and what was paid or refunded.
-import { line, paymentLine, separator, text, type ColumnTables } from './receiptLines'
+import { columnHeader, line, paymentLine, separator, text, type ColumnTables } from './receiptLines'
 import type { ReceiptLayout } from './receiptTemplate'
 import type { PrintRecord } from './types'
 
@@ -41,6 +41,8 @@ function purchaseLayout(
 ): ReceiptLayout {
   return {
     columns,
+    columnHeader,
+    cellGap: '  ',
     defaultTitle: (record: PrintRecord) => `${text(record.buyerCompName)}${words.title}`,
     headerLines: (record) => [
       `${words.person}${text(record.buyerName)}`,
@@ -77,28 +79,34 @@ function purchaseLayout(
   }
 }
 
-export const purchaseReceiptLayout = purchaseLayout(
-  purchaseColumns,
-  {
-    title: '采购单',
-    person: '采购员：',
-    pieces: '合计：',
-    amount: '金额：￥',
-    paid: '收款金额：',
-    secondColumn: 'danjia',
-  },
-  'tallyo',
-)
+const PURCHASE_WORDS: PurchaseWords = {
+  title: '采购单',
+  person: '采购员：',
+  pieces: '合计：',
+  amount: '金额：￥',
+  paid: '收款金额：',
+  secondColumn: 'danjia',
+}
 
+const RETURN_WORDS: PurchaseWords = {
+  title: '退货单',
+  person: '退货人：',
+  pieces: '退货合计：',
+  amount: '退货金额：￥',
+  paid: '退款金额：',
+  secondColumn: 'shuliang',
+}
+
+// The footer's column differs between the two platforms.
+export const purchaseReceiptLayout = purchaseLayout(purchaseColumns, PURCHASE_WORDS, 'tallyo')
 export const purchaseReturnReceiptLayout = purchaseLayout(
   purchaseReturnColumns,
-  {
-    title: '退货单',
-    person: '退货人：',
-    pieces: '退货合计：',
-    amount: '退货金额：￥',
-    paid: '退款金额：',
-    secondColumn: 'shuliang',
-  },
+  RETURN_WORDS,
   'jine',
+)
+export const iosPurchaseReceiptLayout = purchaseLayout(purchaseColumns, PURCHASE_WORDS, 'jine')
+export const iosPurchaseReturnReceiptLayout = purchaseLayout(
+  purchaseReturnColumns,
+  RETURN_WORDS,
+  'tallyo',
 )

@@ -71,6 +71,7 @@ export function goodsRows(
   layer: ReceiptLayer,
   record: PrintRecord,
   columns: ColumnOffsets,
+  gap: string,
 ): GoodsSums {
   const sums: GoodsSums = { soldPieces: 0, soldFen: 0, returnedPieces: 0, returnedFen: 0 }
   for (const goods of record.goods ?? []) {
@@ -86,9 +87,12 @@ export function goodsRows(
         }
         line(layer, [
           [text(goods.goodsNo), 0],
-          [`${columns.guigekg}${text(colour.colorName)}-${text(cell.sizeName)}  `, columns.guige],
-          [`${columns.shuliangkg}${cell.totalNumber}  `, columns.shuliang],
-          [`${columns.danjiakg}${text(goods.goodsPriceY)}  `, columns.danjia],
+          [
+            `${columns.guigekg}${text(colour.colorName)}-${text(cell.sizeName)}${gap}`,
+            columns.guige,
+          ],
+          [`${columns.shuliangkg}${cell.totalNumber}${gap}`, columns.shuliang],
+          [`${columns.danjiakg}${text(goods.goodsPriceY)}${gap}`, columns.danjia],
           [`${columns.jinekg}${plainYuan(fen)}`, columns.jine],
         ])
       }
@@ -110,8 +114,8 @@ export function paymentLine(layer: ReceiptLayer, record: PrintRecord): void {
 }
 
 /**
- * The column header of the by-cell receipts on 80 and 110 mm paper; other papers leave the
- * line empty.
+ * The column header of the Android by-cell receipts on 80 and 110 mm paper; other papers leave
+ * the line empty.
  */
 export function columnHeader(layer: ReceiptLayer, paper: string, columns: ColumnOffsets): void {
   if (paper === printTypes.MM_110) {

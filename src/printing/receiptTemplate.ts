@@ -1,8 +1,7 @@
-// The frame every Android receipt shares: start, title, header, goods, the receipt's own lines,
-// footer and end, guarded by the template's busy flag.
+// The frame every receipt shares: start, title, header, goods, the receipt's own lines, footer
+// and end. How a receipt starts and ends is the printer layer's: its frame.
 import { fontTypes, type EscPosWriter, type ReceiptLayer } from './escPosWriter'
 import {
-  columnHeader,
   columnsFor,
   goodsRows,
   line,
@@ -30,10 +29,14 @@ export interface ReceiptLayout {
     paper: string,
     columns: ColumnOffsets,
   ): void
+  /** The column header line; empty on paper that has none. */
+  columnHeader(layer: ReceiptLayer, paper: string, columns: ColumnOffsets): void
+  /** What follows each cell text of a goods row. */
+  cellGap: string
   /** The column of the footer's version text. */
   footerColumn: keyof ColumnOffsets
   version: string
-  /** How long the busy flag stays set after the end step, in ms; 0 clears it at once. */
+  /** On Android: how long the busy flag stays set after the end step, in ms; 0 clears it at once. */
   holdAfterEnd: number
 }
 
@@ -41,66 +44,88 @@ export interface ReceiptTemplate {
   print(record: PrintRecord | undefined): void
   /** Paper of the receipt being printed. */
   currentPrintType: string
-  /** 1 while a receipt is being written. */
-  printIsExcu: 0 | 1
 }
 
-export interface TemplateDeps {
-  writer: EscPosWriter
-  toast(text: string): void
-  /** The phone's local date and time, as the footer prints it. */
-  printTime(): string
+/** How a printer layer starts and ends a receipt. */
+export interface ReceiptFrame {
+  layer: ReceiptLayer
+  /** Starts a receipt; false when this one must not print now. */
+  begin(record: PrintRecord): boolean
+  /** Ends the receipt that began. */
+  end(record: PrintRecord): void
 }
 
 /** A refused request clears the flag after this long, so a stuck flag never blocks for good. */
 const FLAG_RESET_MS = 2000
 
-export function createReceiptTemplate(
-  layout: ReceiptLayout,
-  { writer, toast, printTime }: TemplateDeps,
-): ReceiptTemplate {
-  const template: ReceiptTemplate = {
-    currentPrintType: 'MM_110',
-    printIsExcu: 0,
-    print(record) {
-      if (!record) return
-      if (template.printIsExcu) {
-        setTimeout(() => (template.printIsExcu = 0), FLAG_RESET_MS)
-        return
+/**
+ * The Android frame: the template's own busy flag, the printer reset at the start, and the
+ * cut at the end.
+ */
+export function androidFrame(
+  writer: EscPosWriter,
+  toast: (text: string) => void,
+  holdAfterEnd: number,
+): ReceiptFrame {
+  let printIsExcu = 0
+  return {
+    layer: writer,
+    begin() {
+      if (printIsExcu) {
+        setTimeout(() => (printIsExcu = 0), FLAG_RESET_MS)
+        return false
       }
       writer.init()
       writer.Reset()
       toast('打印开始')
-      template.printIsExcu = 1
+      printIsExcu = 1
+      return true
+    },
+    end(record) {
+      writer.pluginDoPrint(record)
+      if (holdAfterEnd) setTimeout(() => (printIsExcu = 0), holdAfterEnd)
+      else printIsExcu = 0
+    },
+  }
+}
+
+export function createReceiptTemplate(
+  layout: ReceiptLayout,
+  frame: ReceiptFrame,
+  printTime: () => string,
+): ReceiptTemplate {
+  const { layer } = frame
+  const template: ReceiptTemplate = {
+    currentPrintType: 'MM_110',
+    print(record) {
+      if (!record || !frame.begin(record)) return
       const paper = (template.currentPrintType = paperOf(record))
       const columns = columnsFor(layout.columns, paper)
 
       const title = record.billName || layout.defaultTitle(record)
-      writer.pluginAppendTextAlignCenter(title, fontTypes.Middle, 0)
-      writer.pluginNewLineText()
+      layer.pluginAppendTextAlignCenter(title, fontTypes.Middle, 0)
+      layer.pluginNewLineText()
       const header = [
         `日期：${text(record.confirmedAt)}`,
         `仓库：${text(record.stockName)}`,
         `单号：${text(record.orderNo)}`,
         ...layout.headerLines(record),
       ]
-      for (const headerLine of header) line(writer, [[headerLine, 0]])
-      separator(writer, paper)
-      columnHeader(writer, paper, columns)
-      separator(writer, paper)
-      const sums = goodsRows(writer, record, columns)
-      layout.body(writer, record, sums, paper, columns)
+      for (const headerLine of header)
+        layer.pluginAppendTextAlignLeft(headerLine, fontTypes.Smalle, 0)
+      separator(layer, paper)
+      layout.columnHeader(layer, paper, columns)
+      separator(layer, paper)
+      const sums = goodsRows(layer, record, columns, layout.cellGap)
+      layout.body(layer, record, sums, paper, columns)
 
-      separator(writer, paper)
-      line(writer, [
+      separator(layer, paper)
+      line(layer, [
         [`打印时间：${printTime()}`, 0],
         [layout.version, columns[layout.footerColumn] as number | undefined],
       ])
-      for (let i = 0; i < 4; i++) writer.pluginNewLineText()
-      writer.pluginDoPrint(record)
-
-      if (layout.holdAfterEnd) setTimeout(() => (template.printIsExcu = 0), layout.holdAfterEnd)
-      else template.printIsExcu = 0
+      for (let i = 0; i < 4; i++) layer.pluginNewLineText()
+      frame.end(record)
     },
   }
   return template

@@ -1,7 +1,18 @@
 // The receipt of a sales order: sold and taken-back goods with their sums, the debts, the
 // payment, delivery, the seller's accounts and the shop's contacts.
-import { line, paymentLine, plainYuan, separator, text, type ColumnTables } from './receiptLines'
+import { fontTypes, printTypes, type ReceiptLayer } from './escPosWriter'
+import {
+  columnHeader,
+  line,
+  paymentLine,
+  plainYuan,
+  separator,
+  text,
+  type ColumnOffsets,
+  type ColumnTables,
+} from './receiptLines'
 import type { ReceiptLayout } from './receiptTemplate'
+import type { PrintRecord } from './types'
 
 const BY_CELL_80 = { guigekg: ' ', shuliangkg: '', danjiakg: '', jinekg: '' }
 const BY_CELL_110 = { guigekg: '', shuliangkg: '   ', danjiakg: ' ', jinekg: ' ' }
@@ -34,8 +45,78 @@ export const saleColumns: ColumnTables = {
   plain: { kunhao: 0, guige: 120, shuliang: 240, danjia: 360, jine: 470, shouji: 300, ...PLAIN },
 }
 
-export const saleLayout: ReceiptLayout = {
-  columns: saleColumns,
+/** The iOS receipt's columns, which carry no prefixes. */
+export const iosSaleColumns: ColumnTables = {
+  MM_80: {
+    kunhao: 0,
+    guige: 170,
+    shuliang: 310,
+    danjia: 360,
+    jine: 470,
+    shouji: 300,
+    tallyo: 330,
+    totaljin: 420,
+    ...PLAIN,
+  },
+  MM_110: {
+    kunhao: 0,
+    guige: 250,
+    shuliang: 450,
+    danjia: 530,
+    jine: 680,
+    shouji: 500,
+    tallyo: 520,
+    totaljin: 580,
+    ...PLAIN,
+  },
+  plain: {
+    kunhao: 0,
+    guige: 170,
+    shuliang: 310,
+    danjia: 360,
+    jine: 470,
+    shouji: 300,
+    tallyo: 330,
+    ...PLAIN,
+  },
+}
+
+/** The seller's payment codes with their labels; printed on iOS on 80 and 110 mm paper. */
+const QR_CODES = [
+  ['wechatAccountQrcodeContent', '微信账号'],
+  ['wechatReceiptQrcodeContent', '微信收款'],
+  ['alipayReceiptQrcodeContent', '支付宝收款'],
+] as const
+
+function qrCodes(layer: ReceiptLayer, record: PrintRecord, paper: string): void {
+  if (!layer.pluginQRCode || (paper !== printTypes.MM_80 && paper !== printTypes.MM_110)) return
+  for (const [field, label] of QR_CODES) {
+    const content = record[field]
+    if (typeof content !== 'string' || !content) continue
+    layer.pluginQRCode(content, 'TextAlignmentCenter')
+    layer.pluginAppendTextAlignCenter(label, fontTypes.Smalle, 0)
+  }
+  layer.pluginNewLineText()
+}
+
+/** The iOS header: plain texts at their columns on every paper. */
+function iosColumnHeader(layer: ReceiptLayer, _paper: string, columns: ColumnOffsets): void {
+  line(layer, [
+    ['款号', 0],
+    ['规格', columns.guige],
+    ['数量', columns.shuliang],
+    ['单价￥', columns.danjia],
+    ['金额', columns.jine],
+  ])
+}
+
+const saleReceipt = (
+  platform: Pick<ReceiptLayout, 'columns' | 'columnHeader' | 'cellGap' | 'footerColumn'> & {
+    /** Put before the amounts of the 销售 and 退货 lines. */
+    sumGap: string
+  },
+): ReceiptLayout => ({
+  ...platform,
   defaultTitle: (record) => `${text(record.sellerCompName)}销售单`,
   headerLines: (record) => [
     `销售员：${text(record.sellerName)}`,
@@ -47,12 +128,12 @@ export const saleLayout: ReceiptLayout = {
     line(layer, [
       ['销售', 0],
       [`${columns.shuliangkg}${sums.soldPieces}`, columns.shuliang],
-      [` ${plainYuan(sums.soldFen)}`, columns.jine],
+      [`${platform.sumGap}${plainYuan(sums.soldFen)}`, columns.jine],
     ])
     line(layer, [
       ['退货', 0],
       [`${columns.shuliangkg}${sums.returnedPieces}`, columns.shuliang],
-      [` ${plainYuan(sums.returnedFen)}`, columns.jine],
+      [`${platform.sumGap}${plainYuan(sums.returnedFen)}`, columns.jine],
     ])
     separator(layer, paper)
     line(layer, [
@@ -81,8 +162,24 @@ export const saleLayout: ReceiptLayout = {
     ])
     line(layer, [[`地址：${text(record.address)}`, 0]])
     if (record.printWarn) line(layer, [[`提醒：${record.printWarn}`, 0]])
+    qrCodes(layer, record, paper)
   },
-  footerColumn: 'jine',
   version: 'Tallyo1.0',
   holdAfterEnd: 0,
-}
+})
+
+export const saleLayout = saleReceipt({
+  columns: saleColumns,
+  columnHeader,
+  cellGap: '  ',
+  sumGap: ' ',
+  footerColumn: 'jine',
+})
+
+export const iosSaleLayout = saleReceipt({
+  columns: iosSaleColumns,
+  columnHeader: iosColumnHeader,
+  cellGap: '',
+  sumGap: '',
+  footerColumn: 'tallyo',
+})

@@ -1,7 +1,7 @@
 // Prints a receipt layout over the stand-in printer and reads it back, for tests.
 import { createStandinBluetooth, STANDIN_PRINTERS } from '../platform/standinBluetooth'
 import { createEscPosWriter } from './escPosWriter'
-import { createReceiptTemplate, type ReceiptLayout } from './receiptTemplate'
+import { androidFrame, createReceiptTemplate, type ReceiptLayout } from './receiptTemplate'
 import { lineText, readReceipt } from './testReceiptReader'
 import type { PrintRecord } from './types'
 
@@ -30,11 +30,11 @@ export function templateOnPrinter(layout: ReceiptLayout) {
     toast: (text) => toasts.push(text),
     confirmPrint: (record) => confirmed.push(record),
   })
-  const template = createReceiptTemplate(layout, {
-    writer,
-    toast: (text) => toasts.push(text),
-    printTime: () => PRINT_TIME,
-  })
+  const template = createReceiptTemplate(
+    layout,
+    androidFrame(writer, (text) => toasts.push(text), layout.holdAfterEnd),
+    () => PRINT_TIME,
+  )
   const receipt = () => readReceipt(bluetooth.printed[PRINTER] ?? [])
   return { template, receipt, confirmed, toasts, bluetooth }
 }
