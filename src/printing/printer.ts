@@ -1,6 +1,5 @@
 import type { Platform } from '../platform/types'
 import type { ServerClient } from '../app/server/types'
-import type { AndroidPrintUtil } from './androidPrintUtil'
 import type { PairedDevice, PrintJob, PrintRecord } from './types'
 
 /** The Android printer layer, a writer over a Bluetooth serial link. */
@@ -32,49 +31,23 @@ export interface PrinterDeps {
 }
 
 /** The one printer front of the run; start-up starts the layer of the phone's system. */
-export function createPrinter({ platform, util, toast }: PrinterDeps): PrinterFront {
-  let androidStarted = false
-  let androidLayer: Promise<void> | undefined
-  let iosStarted = false
-  let iosLayer: Promise<void> | undefined
-  const printTime = () => new Date().toLocaleString()
+export function createPrinter(deps: PrinterDeps): PrinterFront {
+  const { platform } = deps
+  let started = false
+  let loading: Promise<boolean> | undefined
 
-  // The writer, the receipts and their encoding load with the first print, not with the app.
-  function loadAndroidLayer(): Promise<void> {
-    androidLayer ??= Promise.all([
-      import('./androidPrintUtil'),
-      platform.runtime?.androidBluetooth() ?? null,
-    ]).then(([{ createAndroidPrintUtil }, bluetooth]) => {
-      const layer: AndroidPrintUtil = createAndroidPrintUtil({
-        bluetooth,
-        toast,
-        util,
-        printTime,
-      })
-      layer.currentMacAdress = front.AndroidPrintUtil.currentMacAdress
-      layer.openAndroidBluetooth()
-      front.AndroidPrintUtil = layer
-    })
-    return androidLayer
-  }
-
-  function loadIosLayer(): Promise<void> {
-    iosLayer ??= import('./iosPrintUtil').then(({ createIosPrintUtil }) => {
-      const bridge = platform.runtime!.pluginBridge()
-      front.IOSPrintUtil = createIosPrintUtil({ bridge, toast, util, printTime })
-    })
-    return iosLayer
-  }
-
-  /** Loads a layer for the first print; offline, nothing prints and the next print tries again. */
-  async function loaded(load: () => Promise<void>, forget: () => void): Promise<boolean> {
-    try {
-      await load()
-      return true
-    } catch {
-      forget()
-      return false
-    }
+  // Offline at the first print: nothing prints, and the next print loads the layer again.
+  function layerLoaded(onIos: boolean): Promise<boolean> {
+    loading ??= import('./printerLayers')
+      .then((layers) => layers.fillLayer(front, deps, onIos))
+      .then(
+        () => true,
+        () => {
+          loading = undefined
+          return false
+        },
+      )
+    return loading
   }
 
   const front: PrinterFront = {
@@ -82,8 +55,8 @@ export function createPrinter({ platform, util, toast }: PrinterDeps): PrinterFr
     IOSPrintUtil: {},
     initAndroidPulgin() {
       front.AndroidPrintUtil = { currentMacAdress: '' }
-      androidLayer = undefined
-      androidStarted = true
+      loading = undefined
+      started = true
       // Bluetooth goes on at start, so that it is ready when the first receipt is asked for.
       void platform.runtime?.androidBluetooth().then((bluetooth) => {
         const adapter = bluetooth?.getDefaultAdapter()
@@ -92,18 +65,17 @@ export function createPrinter({ platform, util, toast }: PrinterDeps): PrinterFr
     },
     initIosPulgin() {
       front.IOSPrintUtil = {}
-      iosLayer = undefined
-      iosStarted = true
+      loading = undefined
+      started = true
     },
     async print(job) {
-      if (platform.runtime?.osName() === 'iOS') {
-        const needed = iosStarted && !front.IOSPrintUtil.iosPrint
-        if (needed && !(await loaded(loadIosLayer, () => (iosLayer = undefined)))) return
+      const onIos = platform.runtime?.osName() === 'iOS'
+      const filled = onIos ? front.IOSPrintUtil.iosPrint : front.AndroidPrintUtil.printAndriod
+      if (started && !filled && !(await layerLoaded(onIos))) return
+      if (onIos) {
         front.IOSPrintUtil.iosPrint?.(job)
         return
       }
-      const needed = androidStarted && !front.AndroidPrintUtil.printAndriod
-      if (needed && !(await loaded(loadAndroidLayer, () => (androidLayer = undefined)))) return
       let devices: PairedDevice[] | undefined
       try {
         devices = front.AndroidPrintUtil.printAndriod?.(job)
