@@ -45,19 +45,20 @@ export const saleColumns: ColumnTables = {
   plain: { kunhao: 0, guige: 120, shuliang: 240, danjia: 360, jine: 470, shouji: 300, ...PLAIN },
 }
 
-/** The iOS receipt's columns, which carry no prefixes. */
+/** The iOS receipt's columns, which carry no prefixes; 80 mm adds the 合计 amount's column. */
+const IOS_NARROW = {
+  kunhao: 0,
+  guige: 170,
+  shuliang: 310,
+  danjia: 360,
+  jine: 470,
+  shouji: 300,
+  tallyo: 330,
+  ...PLAIN,
+}
+
 export const iosSaleColumns: ColumnTables = {
-  MM_80: {
-    kunhao: 0,
-    guige: 170,
-    shuliang: 310,
-    danjia: 360,
-    jine: 470,
-    shouji: 300,
-    tallyo: 330,
-    totaljin: 420,
-    ...PLAIN,
-  },
+  MM_80: { ...IOS_NARROW, totaljin: 420 },
   MM_110: {
     kunhao: 0,
     guige: 250,
@@ -69,16 +70,7 @@ export const iosSaleColumns: ColumnTables = {
     totaljin: 580,
     ...PLAIN,
   },
-  plain: {
-    kunhao: 0,
-    guige: 170,
-    shuliang: 310,
-    danjia: 360,
-    jine: 470,
-    shouji: 300,
-    tallyo: 330,
-    ...PLAIN,
-  },
+  plain: IOS_NARROW,
 }
 
 /** The seller's payment codes with their labels; printed on iOS on 80 and 110 mm paper. */
