@@ -15,6 +15,7 @@ import { requestChain } from './requestChain'
 import { filesOf, type Manifest } from './chunkGraph'
 import { ledgerFixture } from './ledgerFigures'
 import { stockQueryFixture } from './stockQueryFigures'
+import { receiptFixture } from './receiptFigures'
 import type { SheetBench } from './sheet/main'
 import type { CheckoutBench } from './checkout/main'
 import type { ListBench } from './list/main'
@@ -341,6 +342,20 @@ function stockQuery() {
   )
 }
 
+/** Writing a sales receipt of 200 goods rows as ESC/POS bytes to the stand-in printer, in Node. */
+function receiptWriting() {
+  const print = receiptFixture()
+  const times = Array.from({ length: 11 }, () => {
+    const started = performance.now()
+    print()
+    return performance.now() - started
+  })
+  console.log('writing a sales receipt of 200 goods rows (ESC/POS, GBK):')
+  console.log(
+    `  first ${times[0].toFixed(1)} ms (with the GBK table), then median ${median(times.slice(1)).toFixed(1)} ms`,
+  )
+}
+
 /** The sales history appending its 50th page of 10 rows, in Chromium. */
 async function list() {
   await build({
@@ -379,3 +394,4 @@ await list()
 merging()
 ledger()
 stockQuery()
+receiptWriting()

@@ -11,7 +11,7 @@ import { openLayer } from './app/openLayers'
 
 async function startAt(path: string, opts: { osName?: string; confirmAnswer?: boolean } = {}) {
   const platform = createFakePlatform(opts)
-  const printer = createPrinter(platform)
+  const printer = createPrinter({ platform, util: {} as ServerClient, toast: () => {} })
   const initAndroid = vi.spyOn(printer, 'initAndroidPulgin')
   const initIos = vi.spyOn(printer, 'initIosPulgin')
   publishServices({ platform, printer, util: {} as ServerClient, log: () => {} })

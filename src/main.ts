@@ -53,7 +53,7 @@ async function startUp(): Promise<void> {
 
   // 8. The page constants and the printer front with its empty layers.
   const page = pageConstants
-  const printer = createPrinter(platform)
+  const printer = createPrinter({ platform, util, toast })
 
   // 9. Publish what the whole run shares.
   publishServices({ platform, util, printer, log: (value) => console.log(value) })

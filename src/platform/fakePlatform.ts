@@ -1,5 +1,7 @@
 import type { HybridRuntime, InstallError, Platform } from './types'
 import { urlFileName } from './urlFileName'
+import { createStandinBluetooth, type StandinBluetooth } from './standinBluetooth'
+import { createStandinPrinterPlugin, type StandinPrinterPlugin } from './standinPrinterPlugin'
 
 export interface FakePlatformOptions {
   /** Default true: the app as it runs on a phone. */
@@ -16,6 +18,10 @@ export interface FakePlatformOptions {
   downloadStatus?: number
   /** When given, every install fails with it. */
   installError?: InstallError
+  /** Default the stand-in's two paired printers with Bluetooth on; Android only. */
+  bluetooth?: StandinBluetooth
+  /** Default a plugin whose printer is ready; iOS only. */
+  printerPlugin?: StandinPrinterPlugin
 }
 
 export type FakeCall = [string, ...unknown[]]
@@ -28,6 +34,10 @@ export interface FakePlatform extends Platform {
   /** Presses the hardware back key. */
   pressBack(): void
   storageData: Map<string, string>
+  /** The Android phone's paired printers, with what they printed. */
+  bluetooth: StandinBluetooth
+  /** The iOS phone's receipt-printer plugin, with what it was sent. */
+  printerPlugin: StandinPrinterPlugin
 }
 
 const ANDROID_USER_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile'
@@ -42,6 +52,8 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
   const backListeners: Array<() => void> = []
   const osName = opts.osName ?? 'Android'
   let isReady = false
+  const bluetooth = opts.bluetooth ?? createStandinBluetooth()
+  const printerPlugin = opts.printerPlugin ?? createStandinPrinterPlugin()
 
   const runtime: HybridRuntime = {
     onReady(listener) {
@@ -84,6 +96,8 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
     setClipboard(text) {
       calls.push(['setClipboard', text])
     },
+    androidBluetooth: () => Promise.resolve(osName === 'iOS' ? null : bluetooth),
+    pluginBridge: () => printerPlugin,
   }
 
   const withRuntime = opts.withRuntime ?? true
@@ -91,6 +105,8 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
   return {
     calls,
     storageData,
+    bluetooth,
+    printerPlugin,
     runtime: withRuntime ? runtime : null,
     fireReady() {
       if (!withRuntime) return

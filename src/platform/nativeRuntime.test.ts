@@ -24,6 +24,7 @@ function fakeBridge(): PhoneBridge {
       alert: (_text, dismissed) => dismissed?.(),
     },
     share: { getServices: (done) => done([]) },
+    bridge: { callbackId: () => 'id1', exec: vi.fn() },
   }
 }
 

@@ -1,5 +1,6 @@
-import type { HybridRuntime, InstallError, ShareService } from './types'
+import type { HybridRuntime, InstallError, PluginBridge, ShareService } from './types'
 import { copyToClipboard } from './browserWebView'
+import type { AndroidClassBridge } from './nativeBluetooth'
 
 interface BridgeFailure {
   message: string
@@ -44,6 +45,9 @@ export interface PhoneBridge {
       failed: (error: BridgeFailure) => void,
     ): void
   }
+  /** Present on Android only. */
+  android?: AndroidClassBridge
+  bridge: PluginBridge
 }
 
 declare global {
@@ -101,6 +105,12 @@ export function createNativeRuntime(bridge: PhoneBridge): HybridRuntime {
         ),
       ),
     setClipboard: copyToClipboard,
+    async androidBluetooth() {
+      if (!bridge.android) return null
+      const { createNativeBluetooth } = await import('./nativeBluetooth')
+      return createNativeBluetooth(bridge.android)
+    },
+    pluginBridge: () => bridge.bridge,
   }
 }
 

@@ -1,7 +1,9 @@
-import type { DownloadResult, HybridRuntime } from './types'
+import type { DownloadResult, HybridRuntime, PluginBridge } from './types'
 import { reloadWithoutHash } from './reloadWithoutHash'
 import { urlFileName } from './urlFileName'
 import { copyToClipboard } from './browserWebView'
+import type { StandinBluetooth } from './standinBluetooth'
+import { createStandinPrinterPlugin } from './standinPrinterPlugin'
 
 /** The hybrid runtime as a plain browser can play it, for `npm start` and browser tests. */
 export interface RuntimeStandin extends HybridRuntime {
@@ -9,12 +11,14 @@ export interface RuntimeStandin extends HybridRuntime {
   pressBack(): void
   /** What happened, in order: "ready", "back", "quit", "download <url>", "alert <text>" ... */
   events: string[]
+  /** The paired printers, with what they printed, once printing has asked for them. */
+  bluetooth?: StandinBluetooth
 }
 
 declare global {
   interface Window {
     /** The stand-in's handles for browser tests. */
-    __runtimeStandin?: Pick<RuntimeStandin, 'pressBack' | 'events'>
+    __runtimeStandin?: Pick<RuntimeStandin, 'pressBack' | 'events' | 'bluetooth'>
   }
 }
 
@@ -23,6 +27,8 @@ export const INSTALLED_PACKAGE_KEY = 'runtimeStandin.installedPackage'
 
 export function createRuntimeStandin(opts: { packageVersion: string }): RuntimeStandin {
   const events: string[] = []
+  let bluetooth: Promise<StandinBluetooth> | undefined
+  let printerPlugin: PluginBridge | undefined
   // An EventTarget runs listeners in the order they were added and keeps one listener's
   // failure from stopping the rest, as the runtime's own events do.
   const signals = new EventTarget()
@@ -54,7 +60,9 @@ export function createRuntimeStandin(opts: { packageVersion: string }): RuntimeS
     if (event.key === 'Escape' && !isTextField(event.target)) pressBack()
   })
 
-  window.__runtimeStandin = { pressBack, events }
+  const handles: NonNullable<Window['__runtimeStandin']> = { pressBack, events }
+  window.__runtimeStandin = handles
+  const osName = () => (/iPhone|iPad/.test(window.navigator.userAgent) ? 'iOS' : 'Android')
 
   return {
     events,
@@ -109,12 +117,21 @@ export function createRuntimeStandin(opts: { packageVersion: string }): RuntimeS
       window.alert(text)
       onDismiss?.()
     },
-    osName: () => (/iPhone|iPad/.test(window.navigator.userAgent) ? 'iOS' : 'Android'),
+    osName,
     shareServices: () => Promise.resolve([]),
     setClipboard(text) {
       events.push('setClipboard')
       copyToClipboard(text)
     },
+    androidBluetooth() {
+      if (osName() === 'iOS') return Promise.resolve(null)
+      bluetooth ??= import('./standinBluetooth').then(({ createStandinBluetooth }) => {
+        handles.bluetooth = createStandinBluetooth()
+        return handles.bluetooth
+      })
+      return bluetooth
+    },
+    pluginBridge: () => (printerPlugin ??= createStandinPrinterPlugin()),
   }
 }
 

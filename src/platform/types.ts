@@ -41,6 +41,10 @@ export interface HybridRuntime {
   /** Rejects with an Error carrying the runtime's message when the list cannot be had. */
   shareServices(): Promise<ShareService[]>
   setClipboard(text: string): void
+  /** Android's Bluetooth for the receipt printer, loaded on first use; null on iOS. */
+  androidBluetooth(): Promise<AndroidBluetooth | null>
+  /** The runtime's bridge to native plugins, such as the iOS receipt printer's. */
+  pluginBridge(): PluginBridge
 }
 
 /** The web view's local key-value storage. */
@@ -77,4 +81,53 @@ export interface Platform {
   storage: KeyValueStorage
   credentials: CredentialStore
   webView: WebView
+}
+
+/** The output stream of a Bluetooth socket. Both operations throw once the link is broken. */
+export interface ByteOutput {
+  write(bytes: Uint8Array): void
+  flush(): void
+}
+
+/** A serial (RFCOMM) socket to a Bluetooth device. */
+export interface BluetoothSocket {
+  isConnected(): boolean
+  /** Blocks until the link is up; throws when it cannot be made. */
+  connect(): void
+  getOutputStream(): ByteOutput
+}
+
+export interface BluetoothDevice {
+  getAddress(): string
+  getName(): string
+  /** A socket to the device's service of this UUID, without authentication. */
+  createInsecureRfcommSocketToServiceRecord(uuid: string): BluetoothSocket
+}
+
+export interface BluetoothAdapter {
+  isEnabled(): boolean
+  /** Switches Bluetooth on without asking the user. */
+  enable(): void
+  /** The devices paired with the phone, in the platform's order. */
+  getBondedDevices(): BluetoothDevice[]
+  getRemoteDevice(address: string): BluetoothDevice
+}
+
+/** What Android gives the receipt printer: its Bluetooth adapter and its GBK text encoding. */
+export interface AndroidBluetooth {
+  /** Null on a phone without Bluetooth. */
+  getDefaultAdapter(): BluetoothAdapter | null
+  /** The text in GBK; a character GBK lacks becomes "?". */
+  gbkBytes(text: string): Uint8Array
+}
+
+/** A native plugin's answer handler: the plugin answers with a list of values. */
+export type PluginHandler = (answer: unknown[]) => void
+
+/** The runtime's bridge to native plugins. */
+export interface PluginBridge {
+  /** Registers a pair of answer handlers; the id goes first in the action's arguments. */
+  callbackId(success?: PluginHandler, failure?: PluginHandler): string
+  /** Runs one action of a plugin with its argument list. */
+  exec(pluginId: string, action: string, args: unknown[]): void
 }

@@ -1,4 +1,5 @@
 import type { Platform } from '../platform/types'
+import type { ServerClient } from '../app/server/types'
 import type { PairedDevice, PrintJob, PrintRecord } from './types'
 
 /** The Android printer layer, a writer over a Bluetooth serial link. */
@@ -19,22 +20,59 @@ export interface PrinterFront {
   IOSPrintUtil: IosPrintLayer
   initAndroidPulgin(): void
   initIosPulgin(): void
-  print(job: PrintJob): void
+  /** Resolves once the record has been handed on; the receipt itself may follow later. */
+  print(job: PrintJob): Promise<void>
+}
+
+export interface PrinterDeps {
+  platform: Platform
+  util: ServerClient
+  toast(text: string): void
 }
 
 /** The one printer front of the run; start-up starts the layer of the phone's system. */
-export function createPrinter(platform: Platform): PrinterFront {
+export function createPrinter(deps: PrinterDeps): PrinterFront {
+  const { platform } = deps
+  let started = false
+  let loading: Promise<boolean> | undefined
+
+  // Offline at the first print: nothing prints, and the next print loads the layer again.
+  function layerLoaded(onIos: boolean): Promise<boolean> {
+    loading ??= import('./printerLayers')
+      .then((layers) => layers.fillLayer(front, deps, onIos))
+      .then(
+        () => true,
+        () => {
+          loading = undefined
+          return false
+        },
+      )
+    return loading
+  }
+
   const front: PrinterFront = {
     AndroidPrintUtil: { currentMacAdress: '' },
     IOSPrintUtil: {},
     initAndroidPulgin() {
       front.AndroidPrintUtil = { currentMacAdress: '' }
+      loading = undefined
+      started = true
+      // Bluetooth goes on at start, so that it is ready when the first receipt is asked for.
+      void platform.runtime?.androidBluetooth().then((bluetooth) => {
+        const adapter = bluetooth?.getDefaultAdapter()
+        if (adapter && !adapter.isEnabled()) adapter.enable()
+      })
     },
     initIosPulgin() {
       front.IOSPrintUtil = {}
+      loading = undefined
+      started = true
     },
-    print(job) {
-      if (platform.runtime?.osName() === 'iOS') {
+    async print(job) {
+      const onIos = platform.runtime?.osName() === 'iOS'
+      const filled = onIos ? front.IOSPrintUtil.iosPrint : front.AndroidPrintUtil.printAndriod
+      if (started && !filled && !(await layerLoaded(onIos))) return
+      if (onIos) {
         front.IOSPrintUtil.iosPrint?.(job)
         return
       }

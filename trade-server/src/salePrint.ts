@@ -55,6 +55,25 @@ const payLines = (order: Row) =>
     payAmountY: p.payAmountY,
   }))
 
+interface ReceiptGoods {
+  colorLeafDTOList?: { sizeLeafDTOList: { totalNumber: number }[] }[]
+}
+
+/**
+ * The goods lines as the receipt prints them: only the cells the document holds. The detail
+ * shows every colour and size of a goods, and a receipt would print a row for each.
+ */
+const documentCells = (goods: unknown): ReceiptGoods[] =>
+  (goods as ReceiptGoods[]).map((line) => ({
+    ...line,
+    colorLeafDTOList: (line.colorLeafDTOList ?? [])
+      .map((colour) => ({
+        ...colour,
+        sizeLeafDTOList: colour.sizeLeafDTOList.filter((cell) => cell.totalNumber !== 0),
+      }))
+      .filter((colour) => colour.sizeLeafDTOList.length > 0),
+  }))
+
 /** The receipt of one sales order of the company. */
 function saleReceipt(ctx: HandlerContext): Row {
   const scope = signedInScope(ctx)
@@ -78,7 +97,7 @@ function saleReceipt(ctx: HandlerContext): Row {
     sellerName: order.sellerName,
     partnerLinkman: order.partnerLinkman,
     partnerMobile: order.partnerMobile,
-    goods: order.goods,
+    goods: documentCells(order.goods),
     totalAmountY: order.totalAmountY,
     debtAmountY: order.debtAmountY,
     partnerArrearsY: arrearsText(ctx, scope.compId, order.partnerId),
@@ -113,7 +132,7 @@ const purchaseReceipt =
       buyerName: order.buyerName,
       partnerLinkman: order.partnerLinkman,
       partnerMobile: order.partnerMobile,
-      goods: order.goods,
+      goods: documentCells(order.goods),
       totalAmountY: order.totalAmountY,
       debtPayAmountY: order.debtAmountY,
       partnerArrearsY: arrearsText(ctx, scope.compId, order.partnerId),

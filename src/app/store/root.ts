@@ -56,7 +56,7 @@ export function rootModule(deps: StoreDeps) {
         }
         const record = await util.post<PrintRecord>(api.PRINT, request.data)
         if (!record) return
-        printer.print({ ...record, androidPush: request.androidPush })
+        await printer.print({ ...record, androidPush: request.androidPush })
       },
       async logout({ commit }, { data }: { data: { scope: 'person' } }) {
         const answer = await util.post(api.LOGOUT, data)

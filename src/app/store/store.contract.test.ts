@@ -24,7 +24,12 @@ beforeAll(async () => {
     runtime: null,
     warn: () => {},
   })
-  store = createAppStore({ util, printer: createPrinter(platform), platform, toast })
+  store = createAppStore({
+    util,
+    printer: createPrinter({ platform, util, toast }),
+    platform,
+    toast,
+  })
   const [demo] = demoAccounts
   const fields = {
     personLoginOrMobile: demo.mobile,

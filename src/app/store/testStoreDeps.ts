@@ -28,6 +28,8 @@ export function testStoreDeps(
     share: unused,
   } as unknown as ServerClient
   const platform = createFakePlatform(platformOptions)
-  const deps: StoreDeps = { util, printer: createPrinter(platform), platform, toast: vi.fn() }
+  const toast = vi.fn()
+  const printer = createPrinter({ platform, util, toast })
+  const deps: StoreDeps = { util, printer, platform, toast }
   return { ...deps, get, post, platform, toast: vi.mocked(deps.toast) }
 }

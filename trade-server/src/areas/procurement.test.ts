@@ -382,6 +382,10 @@ describe('purchase orders', () => {
       payDetail: [{ payName: '支付宝', payAmountY: '1.00' }],
     })
     expect(record.goods[0].totalNumber).toBe(5)
+    const printedCells = (record.goods[0] as GoodsDetail).colorLeafDTOList.flatMap(
+      (colour) => colour.sizeLeafDTOList as unknown as { totalNumber: number }[],
+    )
+    expect(printedCells.map((cell) => cell.totalNumber)).toEqual([3, 2])
     expect((await print({ callback: 1, id: orderId, billTypeCode: 1 })).success).toBe(true)
     expect((await show(orderId)).printTimes).toBe(1)
   })

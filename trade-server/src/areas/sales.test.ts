@@ -343,6 +343,11 @@ describe('sales orders', () => {
     expect(record.goods[0].colorLeafDTOList[0].sizeLeafDTOList[0]).toMatchObject({
       totalNumber: 2,
     })
+    // Only the order's own cells reach the receipt, not every colour and size of the goods.
+    const printedCells = record.goods.flatMap((line: GoodsDetail) =>
+      line.colorLeafDTOList.flatMap((colour) => colour.sizeLeafDTOList),
+    )
+    expect(printedCells.map((cell: { totalNumber: number }) => cell.totalNumber)).toEqual([2, 2])
     const confirm = { callback: 1, id: orderId, billTypeCode: 3 }
     expect((await answer(app, 'POST', '/trade/print', confirm, boss)).success).toBe(true)
     expect((await answer(app, 'POST', '/trade/print', confirm, boss)).success).toBe(true)

@@ -1,0 +1,186 @@
+// The iOS printer layer: the receipt goes to the native printer plugin, which collects what it
+// is sent and prints it when told to. One busy flag guards the layer and its receipts.
+import type { PluginBridge, PluginHandler } from '../platform/types'
+import type { ServerClient } from '../app/server/types'
+import {
+  fontTypes,
+  printTypes,
+  SEPARATOR_WIDTHS,
+  type Offset,
+  type ReceiptLayer,
+} from './escPosWriter'
+import { confirmPrint } from './printConfirmation'
+import { iosPurchaseReceiptLayout, iosPurchaseReturnReceiptLayout } from './purchaseReceipts'
+import {
+  createReceiptTemplate,
+  type ReceiptFrame,
+  type ReceiptLayout,
+  type ReceiptTemplate,
+} from './receiptTemplate'
+import { iosSaleLayout } from './saleReceipt'
+import type { PrintRecord } from './types'
+
+const PLUGIN_ID = 'pluginbleprinter'
+
+/** The busy flag falls back to idle this long after each start, answered or not. */
+const FLAG_RESET_MS = 2000
+
+export interface IOSPrintUtil extends ReceiptLayer {
+  /** 1 while a receipt is being sent. */
+  printIsExcu: 0 | 1
+  printTypes: typeof printTypes
+  fontTypes: typeof fontTypes
+  /** The record being printed, which the confirmation names. */
+  orderInfo: PrintRecord | undefined
+  iosPrint(record: PrintRecord | undefined): void
+  pluginInitPrinter(onAnswer: PluginHandler): void
+  setTimeoutFunc(): void
+  pluginQRCode(content: string, alignment: string): void
+  pluginDoPrint(): void
+  pluginDoPrintCallBack(): void
+}
+
+export interface IosLayerDeps {
+  bridge: PluginBridge
+  toast(text: string): void
+  util: Pick<ServerClient, 'post'>
+  printTime(): string
+}
+
+/** The receipts by document kind; the purchase receipts start without testing the flag. */
+const RECEIPTS = new Map<number, { layout: ReceiptLayout; testsFlag: boolean }>([
+  [3, { layout: iosSaleLayout, testsFlag: true }],
+  [2, { layout: iosPurchaseReturnReceiptLayout, testsFlag: false }],
+  [1, { layout: iosPurchaseReceiptLayout, testsFlag: false }],
+])
+
+/** The plugin's answer to its initialisation when its printer is ready. */
+function isReady(answer: unknown[]): boolean {
+  try {
+    const { msg, type } = JSON.parse(String(answer[0])) as { msg?: unknown; type?: unknown }
+    return msg === 'success' && type === 'initprint'
+  } catch {
+    return false
+  }
+}
+
+/** An offset as the plugin takes it: missing, empty or zero is the text "0". */
+const pluginOffset = (offset: Offset) => (offset ? offset : '0')
+
+export function createIosPrintUtil({ bridge, toast, util, printTime }: IosLayerDeps): IOSPrintUtil {
+  const templates = new Map<number, ReceiptTemplate>()
+  const send = (action: string, args: unknown[]) => bridge.exec(PLUGIN_ID, action, args)
+  const withAnswers = (
+    action: string,
+    args: unknown[],
+    success?: PluginHandler,
+    failure?: PluginHandler,
+  ) => send(action, [bridge.callbackId(success, failure), ...args])
+  const showAnswer: PluginHandler = (answer) => toast(String(answer))
+
+  function appendText(
+    text: string,
+    alignment: string,
+    font: string | undefined,
+    offset: Offset,
+    lineMode: string,
+    handlers: [PluginHandler?, PluginHandler?],
+  ) {
+    const action =
+      lineMode === 'H'
+        ? 'PluginBLEPrinterAppendTextFunction'
+        : 'PluginBLEPrinterAppendTextNoLineFunction'
+    withAnswers(action, [text, alignment, font ?? '', pluginOffset(offset)], ...handlers)
+  }
+
+  function frame(testsFlag: boolean): ReceiptFrame {
+    return {
+      layer: ios,
+      begin() {
+        if (testsFlag && ios.printIsExcu) {
+          ios.setTimeoutFunc()
+          return false
+        }
+        toast('打印开始')
+        ios.printIsExcu = 1
+        ios.setTimeoutFunc()
+        return true
+      },
+      end: () => ios.pluginDoPrint(),
+    }
+  }
+
+  function printChosen(record: PrintRecord): void {
+    const kind = Number(record.orderType)
+    const receipt = Number(record.billType) === 0 ? RECEIPTS.get(kind) : undefined
+    if (!receipt) return
+    let template = templates.get(kind)
+    if (!template) {
+      template = createReceiptTemplate(receipt.layout, frame(receipt.testsFlag), printTime)
+      templates.set(kind, template)
+    }
+    try {
+      template.print(record)
+    } catch (error) {
+      toast(String(error))
+      toast(JSON.stringify(error))
+    }
+  }
+
+  const ios: IOSPrintUtil = {
+    printIsExcu: 0,
+    printTypes,
+    fontTypes,
+    orderInfo: undefined,
+    iosPrint(record) {
+      if (!record) return
+      if (ios.printIsExcu === 1) {
+        ios.setTimeoutFunc()
+        return
+      }
+      ios.orderInfo = record
+      if (!record.billType) record.billType = 0
+      ios.pluginInitPrinter((answer) => {
+        if (isReady(answer)) printChosen(record)
+      })
+    },
+    pluginInitPrinter(onAnswer) {
+      ios.setTimeoutFunc()
+      if (ios.printIsExcu === 0) withAnswers('PluginBLEPrinterInitPrinterFunction', ['-'], onAnswer)
+    },
+    setTimeoutFunc() {
+      setTimeout(() => (ios.printIsExcu = 0), FLAG_RESET_MS)
+    },
+    pluginAppendTextAlignLeft(text, font, offset, lineMode = 'H') {
+      const showFirst: PluginHandler = (answer) => toast(String(answer[0]))
+      appendText(text, 'TextAlignmentLeft', font, offset, lineMode, [showFirst, showAnswer])
+    },
+    pluginAppendTextAlignCenter(text, font, offset, lineMode = 'H') {
+      appendText(text, 'TextAlignmentCenter', font, offset, lineMode, [])
+    },
+    pluginNewLineText: () => send('PluginBLEPrinterNewLineFunction', ['-']),
+    drawXuLine(paperSize) {
+      if (!Object.hasOwn(SEPARATOR_WIDTHS, paperSize)) return
+      const dashes = '-'.repeat(SEPARATOR_WIDTHS[paperSize])
+      ios.pluginAppendTextAlignLeft(dashes, fontTypes.Smalle, '0', 'N')
+    },
+    pluginQRCode(content, alignment) {
+      if (!content) {
+        toast('二维码为空!')
+        return
+      }
+      send('PluginBLEPrinterQRCodeFunction', [content, alignment])
+    },
+    pluginDoPrint() {
+      const done: PluginHandler = () => ios.pluginDoPrintCallBack()
+      // The plugin also takes the handlers themselves after the "-".
+      withAnswers('PluginBLEPrinterDoPrintFunction', ['-', done, showAnswer], done, showAnswer)
+    },
+    pluginDoPrintCallBack() {
+      ios.printIsExcu = 0
+      toast('打印成功')
+      if (ios.orderInfo) confirmPrint(util, ios.orderInfo)
+    },
+  }
+  return ios
+}
