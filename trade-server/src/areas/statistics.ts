@@ -4,7 +4,7 @@ import type { Endpoint, HandlerContext } from '../endpoints'
 import type { Database } from '../db'
 import type { Fields } from '../fields'
 import { dailyReport } from '../reports/dailyReport'
-import { purchaseSummary, returnSummary } from '../reports/purchases'
+import { purchaseDetail, purchaseSummary, returnDetail, returnSummary } from '../reports/purchases'
 import { saleStatistics } from '../reports/saleStatistics'
 import { stockPeriodFigures, stockTotals } from '../reports/stock'
 import { signedInScope, type Scope } from '../scope'
@@ -42,12 +42,28 @@ export const statisticsEndpoints: Endpoint[] = [
     handler: read(purchaseSummary),
   },
   {
+    name: 'STOCK_COUNT_DETAIL',
+    path: 'trade/order/buyer/statistics_detail',
+    method: 'GET',
+    auth: true,
+    right: 'P4',
+    handler: read(purchaseDetail),
+  },
+  {
     name: 'RETURN_COUNT',
     path: 'trade/refund/buyer/statistics',
     method: 'GET',
     auth: true,
     right: 'P5',
     handler: read(returnSummary),
+  },
+  {
+    name: 'RETURN_COUNT_DETAIL',
+    path: 'trade/refund/buyer/statisticsDetail',
+    method: 'GET',
+    auth: true,
+    right: 'P5',
+    handler: read(returnDetail),
   },
   {
     name: 'INVENTORY_STAT_TOTAL',
