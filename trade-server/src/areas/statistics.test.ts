@@ -23,6 +23,9 @@ it.each([
     { limit: 10, timeType: 'all', stockId: '', type: 'partner' },
     'list',
   ],
+  ['/trade/order/seller/stat_seller', { stoer_id: '', period: 'all' }, 'tops'],
+  ['/trade/payJournal/my_performance', { confirmedAt: '', storeId: 0, orderType: 1 }, 'dayRank'],
+  ['/trade/payJournal/my_performance', { confirmedAt: '', storeId: 0, orderType: 2 }, 'dayRank'],
   [
     '/trade/refund/buyer/statisticsDetail',
     { timeType: -1, buyerStoreId: '', type: 2 },

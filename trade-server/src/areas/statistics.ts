@@ -6,6 +6,7 @@ import type { Fields } from '../fields'
 import { dailyReport } from '../reports/dailyReport'
 import { purchaseDetail, purchaseSummary, returnDetail, returnSummary } from '../reports/purchases'
 import { saleStatistics } from '../reports/saleStatistics'
+import { ownPerformance, sellerRanking } from '../reports/sellers'
 import { stockPeriodFigures, stockTotals } from '../reports/stock'
 import { signedInScope, type Scope } from '../scope'
 
@@ -15,6 +16,10 @@ const read =
     reader(ctx.db, signedInScope(ctx), ctx.fields)
 
 const STOCK_STATISTICS = 'gateway/item/itemGoodsStockStatisticsRpcService'
+
+/** The own performance's right: the retail variant's, or the sales orders'. */
+const performanceRight = (ctx: HandlerContext) =>
+  String(ctx.fields.orderType) === '2' ? 'S7' : 'B6'
 
 export const statisticsEndpoints: Endpoint[] = [
   {
@@ -64,6 +69,22 @@ export const statisticsEndpoints: Endpoint[] = [
     auth: true,
     right: 'P5',
     handler: read(returnDetail),
+  },
+  {
+    name: 'BILL_RANK_LIST',
+    path: 'trade/order/seller/stat_seller',
+    method: 'GET',
+    auth: true,
+    right: 'B5',
+    handler: read(sellerRanking),
+  },
+  {
+    name: 'RETAIL_ACHIEVEMENT',
+    path: 'trade/payJournal/my_performance',
+    method: 'GET',
+    auth: true,
+    right: performanceRight,
+    handler: read(ownPerformance),
   },
   {
     name: 'INVENTORY_STAT_TOTAL',
