@@ -132,6 +132,7 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   CountRefundPage: familyPage(countPages, 'CountRefundPage'),
   StockCountDetailPage: familyPage(countDetailPages, 'StockCountDetailPage'),
   CountDetailRefundPage: familyPage(countDetailPages, 'CountDetailRefundPage'),
+  AchieveRankDetailPage: () => import('../statistics/AchieveRankDetailPage.vue'),
   InventoryStatisticsPage: () => import('../statistics/InventoryStatisticsPage.vue'),
   ShopListPage: () => import('../management/ShopListPage.vue'),
   WarehouseListPage: () => import('../management/WarehouseListPage.vue'),
