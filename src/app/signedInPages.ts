@@ -23,6 +23,7 @@ const partnerPages = () => import('../management/partnerPages')
 const partnerDetailPages = () => import('../management/partnerDetailPages')
 const countPages = () => import('../statistics/countPages')
 const countDetailPages = () => import('../statistics/countDetailPages')
+const achievementPages = () => import('../statistics/achievementPages')
 const warehouseFormPages = () => import('../management/warehouseFormPages')
 const shopFormPages = () => import('../management/shopFormPages')
 
@@ -133,6 +134,8 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   StockCountDetailPage: familyPage(countDetailPages, 'StockCountDetailPage'),
   CountDetailRefundPage: familyPage(countDetailPages, 'CountDetailRefundPage'),
   AchieveRankDetailPage: () => import('../statistics/AchieveRankDetailPage.vue'),
+  MyAchievementPage: familyPage(achievementPages, 'MyAchievementPage'),
+  BillAchievementPage: familyPage(achievementPages, 'BillAchievementPage'),
   InventoryStatisticsPage: () => import('../statistics/InventoryStatisticsPage.vue'),
   ShopListPage: () => import('../management/ShopListPage.vue'),
   WarehouseListPage: () => import('../management/WarehouseListPage.vue'),
