@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
-import { askAt, screenshots, signInAsWholesaler } from './steps'
+import { askAt, openTile, screenshots, signInAsWholesaler, tapTab, yuanOf } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -16,17 +16,6 @@ afterAll(async () => {
 
 const shot = screenshots('statisticsDetails')
 
-async function openTile(page: Page, tab: string, tile: string, url: RegExp) {
-  await page.getByText(tab, { exact: true }).last().click()
-  await page.locator('.tab-tiles__tile', { hasText: tile }).first().click()
-  await page.waitForURL(url)
-}
-
-const tapTab = (page: Page, title: string) =>
-  page.getByTestId('list-tab').filter({ hasText: title }).click()
-
-/** Fen as the pages show yuan: "1234.50". */
-const yuanOf = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
 /** Yuan text as whole fen. */
 const fenOf = (text: string) => Math.round(Number(text.replace(/[^\d.-]/g, '')) * 100)
 

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { makeImg } from '../app/helpers/img'
 import { BillEndpoints as paths } from '../app/server/endpoints'
-import { mountPage, settle, type Answer } from '../testing/mountPage'
+import { mountPage, type Answer } from '../testing/mountPage'
+import { tapTab } from './testTabs'
 import AchieveRankDetailPage from './AchieveRankDetailPage.vue'
 
 enableAutoUnmount(afterEach)
@@ -42,13 +43,7 @@ async function open(answer: Answer) {
       .map((row) => row.findAll('span').map((cell) => cell.text())),
     empty: texts('[data-testid="empty-list-tips"]'),
   })
-  const tab = async (title: string) => {
-    await page.wrapper
-      .findAll('[data-testid="list-tab"]')
-      .find((t) => t.text() === title)
-      ?.trigger('click')
-    await settle()
-  }
+  const tab = (title: string) => tapTab(page.wrapper, title)
   return { ...page, shown, tab, requests: () => page.sent(paths.BILL_RANK_LIST) }
 }
 

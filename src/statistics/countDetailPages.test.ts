@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { ProcurementEndpoints as paths } from '../app/server/endpoints'
-import { mountPage, settle, type Answer } from '../testing/mountPage'
+import { mountPage, type Answer } from '../testing/mountPage'
+import { tapTab } from './testTabs'
 import { CountDetailRefundPage, StockCountDetailPage } from './countDetailPages'
 
 enableAutoUnmount(afterEach)
@@ -32,13 +33,7 @@ async function open(query: string, answer: Answer, refund = false) {
     answers: { [path]: answer },
   })
   const texts = (id: string) => page.wrapper.findAll(`[data-testid="${id}"]`).map((n) => n.text())
-  const tab = async (title: string) => {
-    await page.wrapper
-      .findAll('[data-testid="list-tab"]')
-      .find((t) => t.text() === title)
-      ?.trigger('click')
-    await settle()
-  }
+  const tab = (title: string) => tapTab(page.wrapper, title)
   const shown = () => ({
     title: page.wrapper.find('[data-testid="navigator-title"]').text(),
     period: texts('count-period'),

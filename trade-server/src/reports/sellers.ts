@@ -15,7 +15,7 @@ import {
   type PeriodCode,
   type Span,
 } from './periods'
-import { requestedShops } from './sales'
+import { SALES, requestedShops } from './sales'
 
 const RANK_PERIODS = new Map<string, PeriodCode>([
   ['day', 'today'],
@@ -36,11 +36,6 @@ interface SellerSums {
   due: number
   pieces: number
 }
-
-const SALES = `FROM documents d
-  WHERE d.comp_id = ? AND d.kind = '${DocClass.SALE_ORDER}' AND d.status = 1 AND d.voided = 0
-    AND d.created_at >= ? AND d.created_at < ?
-    AND d.store_id IN (SELECT value FROM json_each(?))`
 
 /** Every person who sold in the span, the best first: by amount, then pieces, then name. */
 function sellerSums(db: Database, compId: number, shops: string, span: Span): SellerSums[] {
