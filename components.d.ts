@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     Accordion: typeof import('./src/components/Accordion.vue')['default']
+    AchievementDetail: typeof import('./src/components/AchievementDetail.vue')['default']
     BackCircle: typeof import('./src/components/BackCircle.vue')['default']
     BottomDetail: typeof import('./src/components/BottomDetail.vue')['default']
     BottomDetailMove: typeof import('./src/components/BottomDetailMove.vue')['default']
@@ -59,6 +60,7 @@ declare module 'vue' {
     KvDataIncreaseCompare: typeof import('./src/components/KvDataIncreaseCompare.vue')['default']
     KvfacSku: typeof import('./src/sheet/KvfacSku.vue')['default']
     KvGoodsSearch: typeof import('./src/components/KvGoodsSearch.vue')['default']
+    KvHalfCircle: typeof import('./src/components/KvHalfCircle.vue')['default']
     KvNumber: typeof import('./src/components/KvNumber.vue')['default']
     KvProgress: typeof import('./src/components/KvProgress.vue')['default']
     KvSelect: typeof import('./src/components/KvSelect.vue')['default']
@@ -106,6 +108,7 @@ declare module 'vue' {
     PopWaitingOut: typeof import('./src/components/PopWaitingOut.vue')['default']
     PopWaitingStorage: typeof import('./src/components/PopWaitingStorage.vue')['default']
     PopYearPicker: typeof import('./src/components/PopYearPicker.vue')['default']
+    RankTop3: typeof import('./src/components/RankTop3.vue')['default']
     Reconciliate: typeof import('./src/components/Reconciliate.vue')['default']
     RingChart: typeof import('./src/components/RingChart.vue')['default']
     RingDiagram: typeof import('./src/components/RingDiagram.vue')['default']

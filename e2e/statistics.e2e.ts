@@ -1,9 +1,8 @@
 // The statistics pages behind the sales, procurement and inventory tabs, as the demo wholesaler:
 // each opens from its tile, answers a period switch, and shows what the stand-in's documents give.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
-import { askAt, screenshots, signInAsWholesaler } from './steps'
+import { askAt, openTile, screenshots, signInAsWholesaler, tapTab, yuanOf } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -14,19 +13,6 @@ afterAll(async () => {
 })
 
 const shot = screenshots('statistics')
-
-/** Opens a tab and one of its tiles. */
-async function openTile(page: Page, tab: string, tile: string, url: RegExp) {
-  await page.getByText(tab, { exact: true }).last().click()
-  await page.locator('.tab-tiles__tile', { hasText: tile }).first().click()
-  await page.waitForURL(url)
-}
-
-const tapTab = (page: Page, title: string) =>
-  page.getByTestId('list-tab').filter({ hasText: title }).click()
-
-/** Fen as the pages show yuan: "1234.50". */
-const yuanOf = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
 
 describe('the statistics pages of a first-level wholesaler', () => {
   it('opens each statistics tile, switches its period and shows the stand-in figures', async () => {

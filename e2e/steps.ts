@@ -123,3 +123,18 @@ export async function stockCells(page: Page, address: string): Promise<Record<st
       cells[`${colour.colorId}/${size.sizeId}`] = Number(size.totalStockNumber)
   return cells
 }
+
+/** Opens a tab of the tab bar and one of its tiles. */
+export async function openTile(page: Page, tab: string, tile: string, url: RegExp) {
+  await page.getByText(tab, { exact: true }).last().click()
+  await page.locator('.tab-tiles__tile', { hasText: tile }).first().click()
+  await page.waitForURL(url)
+}
+
+/** Taps a tab of a page's `ListTabs`. */
+export const tapTab = (page: Page, title: string) =>
+  page.getByTestId('list-tab').filter({ hasText: title }).click()
+
+/** Fen as the pages show yuan: "1234.50". */
+export const yuanOf = (fen: number) =>
+  `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`

@@ -16,7 +16,7 @@ afterAll(async () => {
 const LEVELS = { 1: '我是一级批发商', 2: '我是二级批发商', 3: '我是零售商' } as const
 
 // Tabs and tiles whose pages belong to areas not built yet.
-const NOT_BUILT = new Set(['首页', '零售', '管理', '业绩排名', '我的业绩'])
+const NOT_BUILT = new Set(['首页', '零售', '管理'])
 
 async function signInAs(page: Page, level: string) {
   await page.goto(`${app.url}/?runtime=standin`)

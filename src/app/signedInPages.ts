@@ -22,6 +22,8 @@ const transferEntryPages = () => import('../inventory/transferEntryPages')
 const partnerPages = () => import('../management/partnerPages')
 const partnerDetailPages = () => import('../management/partnerDetailPages')
 const countPages = () => import('../statistics/countPages')
+const countDetailPages = () => import('../statistics/countDetailPages')
+const achievementPages = () => import('../statistics/achievementPages')
 const warehouseFormPages = () => import('../management/warehouseFormPages')
 const shopFormPages = () => import('../management/shopFormPages')
 
@@ -129,6 +131,11 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   DailyNewsPage: () => import('../statistics/DailyNewsPage.vue'),
   StockCountPage: familyPage(countPages, 'StockCountPage'),
   CountRefundPage: familyPage(countPages, 'CountRefundPage'),
+  StockCountDetailPage: familyPage(countDetailPages, 'StockCountDetailPage'),
+  CountDetailRefundPage: familyPage(countDetailPages, 'CountDetailRefundPage'),
+  AchieveRankDetailPage: () => import('../statistics/AchieveRankDetailPage.vue'),
+  MyAchievementPage: familyPage(achievementPages, 'MyAchievementPage'),
+  BillAchievementPage: familyPage(achievementPages, 'BillAchievementPage'),
   InventoryStatisticsPage: () => import('../statistics/InventoryStatisticsPage.vue'),
   ShopListPage: () => import('../management/ShopListPage.vue'),
   WarehouseListPage: () => import('../management/WarehouseListPage.vue'),

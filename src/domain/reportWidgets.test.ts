@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { diagramSlices, periodLine, rateView, smoothPath, trendPoints } from './reportWidgets'
+import {
+  HALF_CIRCLE_TRACK,
+  diagramSlices,
+  gaugeText,
+  halfCircleDash,
+  periodLine,
+  rateView,
+  smoothPath,
+  trendPoints,
+} from './reportWidgets'
 
 describe('rateView', () => {
   it.each([
@@ -74,4 +83,27 @@ it.each([
   [['20261221'], ''],
 ])('periodLine shows %j as %j', (interval, line) => {
   expect(periodLine(interval)).toBe(line)
+})
+
+describe('halfCircleDash', () => {
+  // The circle of radius 84 is 527.79 long: the half ring 263.89, a quarter 131.95.
+  it.each([
+    [100, '263.89 527.79'],
+    [50, '131.95 527.79'],
+    ['150', '395.84 527.79'],
+    [200, '527.79 527.79'],
+    [350, '527.79 527.79'],
+    // only the track: no rate, nothing done, or a negative rate
+    [undefined, ''],
+    ['', ''],
+    [0, ''],
+    [-5, ''],
+  ])('strokes %j as %j', (rate, dash) => {
+    expect(halfCircleDash(rate)).toBe(dash)
+  })
+
+  it('has the half ring as its track, and writes a missing rate as 0%', () => {
+    expect(HALF_CIRCLE_TRACK).toBe('263.89 527.79')
+    expect([gaugeText(undefined), gaugeText(12.5), gaugeText(0)]).toEqual(['0%', '12.5%', '0%'])
+  })
 })

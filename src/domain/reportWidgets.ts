@@ -118,3 +118,28 @@ export function periodLine(dateInterval: unknown): string {
   }
   return `${day(dateInterval[0])} ~ ${day(dateInterval[1])}`
 }
+
+/** The half-ring gauge's circle: its radius in drawing units and its length. */
+export const HALF_CIRCLE_RADIUS = 84
+const HALF_CIRCLE_LENGTH = 2 * Math.PI * HALF_CIRCLE_RADIUS
+
+/**
+ * The stroke of the gauge's progress along its circle, from the left end over the top: 100 per
+ * cent is the half ring, beyond it the arc runs on and closes at 200. Nothing for a missing,
+ * zero or negative rate, so only the track shows.
+ */
+export function halfCircleDash(rate: unknown): string {
+  const number = Number(rate)
+  if (rate === undefined || rate === null || rate === '' || !(number > 0)) return ''
+  const length = (HALF_CIRCLE_LENGTH * Math.min(number, 200)) / 200
+  return `${Math.round(length * 100) / 100} ${Math.round(HALF_CIRCLE_LENGTH * 100) / 100}`
+}
+
+/** The track of the gauge: the upper half of its circle. */
+export const HALF_CIRCLE_TRACK = halfCircleDash(100)
+
+/** The rate as the gauge writes it: "0%" while there is none. */
+export function gaugeText(rate: unknown): string {
+  const missing = rate === undefined || rate === null || rate === ''
+  return `${missing ? 0 : String(rate)}%`
+}

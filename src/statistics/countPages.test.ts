@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { ProcurementEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
+import { tapTab } from './testTabs'
 import { CountRefundPage, StockCountPage } from './countPages'
 
 enableAutoUnmount(afterEach)
@@ -40,13 +41,7 @@ async function open(kind: 'stockCount' | 'countRefund', answer: Answer) {
     answers: { [path]: answer },
   })
   const text = (id: string) => page.wrapper.findAll(`[data-testid="${id}"]`).map((n) => n.text())
-  const tab = async (title: string) => {
-    await page.wrapper
-      .findAll('[data-testid="list-tab"]')
-      .find((t) => t.text() === title)
-      ?.trigger('click')
-    await settle()
-  }
+  const tab = (title: string) => tapTab(page.wrapper, title)
   return { ...page, text, tab, requests: () => page.sent(path) }
 }
 

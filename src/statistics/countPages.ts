@@ -30,8 +30,8 @@ export interface CountOptions {
   rings: (answer: ServerRecord) => CountRing[]
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-const list = (value: unknown) => (Array.isArray(value) ? (value as ServerRecord[]) : [])
+export const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+export const list = (value: unknown) => (Array.isArray(value) ? (value as ServerRecord[]) : [])
 
 /** A ring's slices: each entry's value, and its name over the figure shown. */
 export function slicesOf(entries: unknown, value: string, name: string, shown: string) {
@@ -45,10 +45,10 @@ export function slicesOf(entries: unknown, value: string, name: string, shown: s
  * Dispatches a figures action and reads its getter: the action hands nothing back and keeps a
  * failed request's figures, so only a getter that changed is a new answer.
  */
-async function loadFigures(
+export async function loadFigures(
   store: AppStore,
   dispatch: () => Promise<unknown>,
-  getter: 'stockTotal' | 'returnsTotal',
+  getter: 'stockTotal' | 'returnsTotal' | 'stockDetailTotal' | 'returnsDetailTotal',
 ): Promise<ServerRecord | undefined> {
   const read = () => store.getters[`core/procurement/count/${getter}`] as ServerRecord
   const before = read()

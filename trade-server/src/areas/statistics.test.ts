@@ -19,6 +19,19 @@ it.each([
   ['/trade/order/buyer/statistics', { top: 3, timeType: 'week', stockId: '' }, 'paytypeList'],
   ['/trade/refund/buyer/statistics', { timeType: -1, buyerStoreId: '' }, 'partner'],
   [
+    '/trade/order/buyer/statistics_detail',
+    { limit: 10, timeType: 'all', stockId: '', type: 'partner' },
+    'list',
+  ],
+  ['/trade/order/seller/stat_seller', { stoer_id: '', period: 'all' }, 'tops'],
+  ['/trade/payJournal/my_performance', { confirmedAt: '', storeId: 0, orderType: 1 }, 'dayRank'],
+  ['/trade/payJournal/my_performance', { confirmedAt: '', storeId: 0, orderType: 2 }, 'dayRank'],
+  [
+    '/trade/refund/buyer/statisticsDetail',
+    { timeType: -1, buyerStoreId: '', type: 2 },
+    'partnerName10',
+  ],
+  [
     '/gateway/item/itemGoodsStockStatisticsRpcService/queryGoodsStockDataTotal',
     { stockId: '' },
     'totalPurchasePriceY',
@@ -40,6 +53,8 @@ it('refuses a clerk the purchase and stock figures, and the sales of a shop not 
   for (const path of [
     '/trade/order/buyer/statistics',
     '/trade/refund/buyer/statistics',
+    '/trade/order/buyer/statistics_detail',
+    '/trade/refund/buyer/statisticsDetail',
     '/gateway/item/itemGoodsStockStatisticsRpcService/queryGoodsStockDataTotal',
   ]) {
     expect((await get(app, path, {}, clerk)).json().errMsg).toBe('没有该操作的权限')

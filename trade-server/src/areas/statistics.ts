@@ -4,8 +4,9 @@ import type { Endpoint, HandlerContext } from '../endpoints'
 import type { Database } from '../db'
 import type { Fields } from '../fields'
 import { dailyReport } from '../reports/dailyReport'
-import { purchaseSummary, returnSummary } from '../reports/purchases'
+import { purchaseDetail, purchaseSummary, returnDetail, returnSummary } from '../reports/purchases'
 import { saleStatistics } from '../reports/saleStatistics'
+import { ownPerformance, sellerRanking } from '../reports/sellers'
 import { stockPeriodFigures, stockTotals } from '../reports/stock'
 import { signedInScope, type Scope } from '../scope'
 
@@ -15,6 +16,10 @@ const read =
     reader(ctx.db, signedInScope(ctx), ctx.fields)
 
 const STOCK_STATISTICS = 'gateway/item/itemGoodsStockStatisticsRpcService'
+
+/** The own performance's right: the retail variant's, or the sales orders'. */
+const performanceRight = (ctx: HandlerContext) =>
+  String(ctx.fields.orderType) === '2' ? 'S7' : 'B6'
 
 export const statisticsEndpoints: Endpoint[] = [
   {
@@ -42,12 +47,44 @@ export const statisticsEndpoints: Endpoint[] = [
     handler: read(purchaseSummary),
   },
   {
+    name: 'STOCK_COUNT_DETAIL',
+    path: 'trade/order/buyer/statistics_detail',
+    method: 'GET',
+    auth: true,
+    right: 'P4',
+    handler: read(purchaseDetail),
+  },
+  {
     name: 'RETURN_COUNT',
     path: 'trade/refund/buyer/statistics',
     method: 'GET',
     auth: true,
     right: 'P5',
     handler: read(returnSummary),
+  },
+  {
+    name: 'RETURN_COUNT_DETAIL',
+    path: 'trade/refund/buyer/statisticsDetail',
+    method: 'GET',
+    auth: true,
+    right: 'P5',
+    handler: read(returnDetail),
+  },
+  {
+    name: 'BILL_RANK_LIST',
+    path: 'trade/order/seller/stat_seller',
+    method: 'GET',
+    auth: true,
+    right: 'B5',
+    handler: read(sellerRanking),
+  },
+  {
+    name: 'RETAIL_ACHIEVEMENT',
+    path: 'trade/payJournal/my_performance',
+    method: 'GET',
+    auth: true,
+    right: performanceRight,
+    handler: read(ownPerformance),
   },
   {
     name: 'INVENTORY_STAT_TOTAL',

@@ -21,6 +21,11 @@ const RETURN_PERIODS = new Map<string, PeriodCode>([
 ])
 const PAY_NAMES = ['', 'POS', '现金', '微信', '支付宝']
 const MAX_TOP = 50
+/** The dimensions of the purchase detail. */
+const DETAIL_TYPES = ['goods', 'partner', 'paytype']
+/** The return detail's suppliers: the leaders for its ring, and more for its list. */
+const RETURN_RING = 5
+const RETURN_LIST = 10
 
 function countField(fields: Fields, name: string, fallback: number): number {
   const value = intField(fields, name) ?? fallback
@@ -64,29 +69,46 @@ function spanOf(db: Database, compId: number, kind: string, code: PeriodCode, no
   return { span, dateInterval: dateInterval(span, first.first ?? now) }
 }
 
-/** The purchase summary (`timeType`, `top`, `stockId`: empty for every warehouse). */
-export function purchaseSummary(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+/** The confirmed purchases of the period and warehouses a request asks for (`timeType`, `stockId`). */
+function purchasesAsked(db: Database, scope: Scope, fields: Fields, now: number) {
   const code = periodField(textField(fields, 'timeType'), PERIODS, 'week')
-  const top = countField(fields, 'top', 3)
   const stocks = idList(requestedWarehouses(db, scope, fields, ['stockId']))
   const { span, dateInterval } = spanOf(db, scope.compId, DocClass.PURCHASE_ORDER, code, now)
   const docs = `${DOCS} AND d.stock_id IN (SELECT value FROM json_each(?))`
   const args = [scope.compId, DocClass.PURCHASE_ORDER, span.from, span.to, stocks]
-  const head = totalsOf(db, docs, args)
-  const goodsList = sql(
+  return { docs, args, dateInterval }
+}
+
+/** The leading goods of the documents `docs` selects, by pieces. */
+function byGoods(db: Database, docs: string, args: Args, limit: number) {
+  return sql(
     db,
     `SELECT g.goods_no AS goodsNo, SUM(c.quantity) AS quantity
      FROM document_cells c JOIN goods g ON g.goods_id = c.goods_id
      WHERE c.doc_id IN (SELECT d.doc_id ${docs})
      GROUP BY c.goods_id ORDER BY quantity DESC, g.goods_no LIMIT ?`,
-  ).all(...args, top)
-  const partners = bySupplier(db, docs, args, top)
-  const payments = sql(
+  ).all(...args, limit) as { goodsNo: string; quantity: number }[]
+}
+
+/** The leading means of payment of the documents `docs` selects, by amount. */
+function byPayment(db: Database, docs: string, args: Args, limit: number) {
+  const rows = sql(
     db,
     `SELECT p.pay_type AS payType, SUM(p.amount) AS amount FROM payments p
      WHERE p.doc_id IN (SELECT d.doc_id ${docs})
      GROUP BY p.pay_type ORDER BY amount DESC, p.pay_type LIMIT ?`,
-  ).all(...args, top) as { payType: number; amount: number }[]
+  ).all(...args, limit) as { payType: number; amount: number }[]
+  return rows.map((p) => ({ name: PAY_NAMES[p.payType] ?? '', amount: p.amount }))
+}
+
+/** The purchase summary (`timeType`, `top`, `stockId`: empty for every warehouse). */
+export function purchaseSummary(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+  const { docs, args, dateInterval } = purchasesAsked(db, scope, fields, now)
+  const top = countField(fields, 'top', 3)
+  const head = totalsOf(db, docs, args)
+  const goodsList = byGoods(db, docs, args, top)
+  const partners = bySupplier(db, docs, args, top)
+  const payments = byPayment(db, docs, args, top)
   return {
     dateInterval,
     goods: head.goods,
@@ -95,7 +117,26 @@ export function purchaseSummary(db: Database, scope: Scope, fields: Fields, now 
     avgCostY: yuan(head.quantity === 0 ? 0 : Math.round(head.amount / head.quantity)),
     goodsList,
     partnerList: partners.map((p) => ({ partnerName: p.name, amountY: yuan(p.amount) })),
-    paytypeList: payments.map((p) => ({ payName: PAY_NAMES[p.payType], amountY: yuan(p.amount) })),
+    paytypeList: payments.map((p) => ({ payName: p.name, amountY: yuan(p.amount) })),
+  }
+}
+
+/**
+ * The leading entries of one dimension of the purchases (`type`: goods, partner or paytype;
+ * `limit`, `timeType`, `stockId` as the summary's).
+ */
+export function purchaseDetail(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+  const type = textField(fields, 'type').trim()
+  if (!DETAIL_TYPES.includes(type)) throw badInput('type')
+  const { docs, args, dateInterval } = purchasesAsked(db, scope, fields, now)
+  const limit = countField(fields, 'limit', 10)
+  if (type === 'goods') return { dateInterval, list: byGoods(db, docs, args, limit) }
+  const field = type === 'partner' ? 'partnerName' : 'payName'
+  const rows =
+    type === 'partner' ? bySupplier(db, docs, args, limit) : byPayment(db, docs, args, limit)
+  return {
+    dateInterval,
+    list: rows.map((row) => ({ [field]: row.name, amount: row.amount, amountY: yuan(row.amount) })),
   }
 }
 
@@ -106,12 +147,18 @@ function returnSpan(db: Database, compId: number, fields: Fields, now: number) {
   return spanOf(db, compId, DocClass.PURCHASE_RETURN, code, now)
 }
 
-/** The return summary (`timeType` as a number, `buyerStoreId`: empty for every shop). */
-export function returnSummary(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+/** The confirmed returns of the period and shops a request asks for (`timeType`, `buyerStoreId`). */
+function returnsAsked(db: Database, scope: Scope, fields: Fields, now: number) {
   const { span, dateInterval } = returnSpan(db, scope.compId, fields, now)
   const shops = requestedShops(db, scope, fields, 'buyerStoreId')
   const docs = `${DOCS} AND (d.store_id = 0 OR d.store_id IN (SELECT value FROM json_each(?)))`
   const args = [scope.compId, DocClass.PURCHASE_RETURN, span.from, span.to, shops]
+  return { docs, args, dateInterval }
+}
+
+/** The return summary (`timeType` as a number, `buyerStoreId`: empty for every shop). */
+export function returnSummary(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+  const { docs, args, dateInterval } = returnsAsked(db, scope, fields, now)
   const head = totalsOf(db, docs, args)
   const partners = bySupplier(db, docs, args, MAX_TOP)
   return {
@@ -125,4 +172,16 @@ export function returnSummary(db: Database, scope: Scope, fields: Fields, now = 
       totalAmountY: yuan(p.amount),
     })),
   }
+}
+
+/** The return detail by supplier (`type` 2, the only dimension; otherwise as the summary). */
+export function returnDetail(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+  const type = textField(fields, 'type').trim()
+  if (type !== '' && type !== '2') throw badInput('type')
+  const { docs, args, dateInterval } = returnsAsked(db, scope, fields, now)
+  const entries = bySupplier(db, docs, args, RETURN_LIST).map((p) => ({
+    name: p.name,
+    dueAmountY: yuan(p.amount),
+  }))
+  return { dateInterval, partner: entries.slice(0, RETURN_RING), partnerName10: entries }
 }

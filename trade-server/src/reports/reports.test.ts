@@ -5,7 +5,7 @@ import { openDatabase, sql, type Database } from '../db'
 import { DocClass } from '../ledger/kinds'
 import type { Scope } from '../scope'
 import { dailyReport } from './dailyReport'
-import { purchaseSummary, returnSummary } from './purchases'
+import { purchaseDetail, purchaseSummary, returnDetail, returnSummary } from './purchases'
 import { saleStatistics } from './saleStatistics'
 import { stockPeriodFigures } from './stock'
 
@@ -219,6 +219,31 @@ describe('the purchase and return figures', () => {
     expect(summary).toMatchObject({ totalSkuNumber: 1, totalNumber: 1, totalAmountY: '30.00' })
     expect(summary.partner).toEqual([expect.objectContaining({ totalAmount: 3000 })])
     expect(() => returnSummary(db, owner, { timeType: 7 }, NOON)).toThrow('timeType')
+  })
+
+  it.each([
+    ['goods', [{ goodsNo: expect.any(String), quantity: 4 }]],
+    ['partner', [{ partnerName: expect.any(String), amount: 12000, amountY: '120.00' }]],
+    ['paytype', [{ payName: '微信', amount: 12000, amountY: '120.00' }]],
+  ])('give the purchase detail by %s from the same documents', (type, list) => {
+    const detail = purchaseDetail(
+      db,
+      owner,
+      { limit: 10, timeType: 'week', stockId: '', type },
+      NOON,
+    )
+    expect(detail).toEqual({ dateInterval: ['20010514', '20010520'], list })
+    expect(() => purchaseDetail(db, owner, { type: 'shop' }, NOON)).toThrow('type')
+    expect(() => purchaseDetail(db, owner, { type, limit: 0 }, NOON)).toThrow('limit')
+  })
+
+  it('give the return detail by supplier, and nothing of a week without returns', () => {
+    const detail = returnDetail(db, owner, { timeType: 0, buyerStoreId: '', type: 2 }, NOON)
+    const entry = { name: expect.any(String), dueAmountY: '30.00' }
+    expect(detail).toMatchObject({ partner: [entry], partnerName10: [entry] })
+    const later = returnDetail(db, owner, { timeType: 0, type: 2 }, NEXT_DAY + 7 * 86400000)
+    expect(later).toMatchObject({ partner: [], partnerName10: [] })
+    expect(() => returnDetail(db, owner, { timeType: 0, type: 1 }, NOON)).toThrow('type')
   })
 })
 

@@ -42,7 +42,8 @@ export interface SaleSums {
   cashiers: number
 }
 
-const SALES = `FROM documents d
+/** The confirmed sales orders, not voided, of a company, a span and the shops of a JSON list. */
+export const SALES = `FROM documents d
   WHERE d.comp_id = ? AND d.kind = '${DocClass.SALE_ORDER}' AND d.status = 1 AND d.voided = 0
     AND d.created_at >= ? AND d.created_at < ?
     AND d.store_id IN (SELECT value FROM json_each(?))`
