@@ -24,6 +24,7 @@ const partnerDetailPages = () => import('../management/partnerDetailPages')
 const countPages = () => import('../statistics/countPages')
 const warehouseFormPages = () => import('../management/warehouseFormPages')
 const shopFormPages = () => import('../management/shopFormPages')
+const rolePages = () => import('../management/rolePages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -139,4 +140,7 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   WarehouseUpdatePage: familyPage(warehouseFormPages, 'WarehouseUpdatePage'),
   StaffEditPage: () => import('../management/StaffEditPage.vue'),
   StoreMultiSelectPage: () => import('../management/StoreMultiSelectPage.vue'),
+  RoleListPage: () => import('../management/RoleListPage.vue'),
+  RoleNewPage: familyPage(rolePages, 'RoleNewPage'),
+  RoleEditPage: familyPage(rolePages, 'RoleEditPage'),
 }
