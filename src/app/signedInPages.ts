@@ -143,4 +143,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RoleListPage: () => import('../management/RoleListPage.vue'),
   RoleNewPage: familyPage(rolePages, 'RoleNewPage'),
   RoleEditPage: familyPage(rolePages, 'RoleEditPage'),
+  CompanyPage: () => import('../management/CompanyPage.vue'),
+  OtherSetPage: () => import('../management/OtherSetPage.vue'),
 }
