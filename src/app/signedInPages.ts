@@ -145,4 +145,8 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RoleEditPage: familyPage(rolePages, 'RoleEditPage'),
   CompanyPage: () => import('../management/CompanyPage.vue'),
   OtherSetPage: () => import('../management/OtherSetPage.vue'),
+  UserPage: () => import('../management/UserPage.vue'),
+  BossStoresPage: () => import('../management/BossStoresPage.vue'),
+  UpdatePasswordPage: () => import('../management/UpdatePasswordPage.vue'),
+  ModifyPhonePage: () => import('../management/ModifyPhonePage.vue'),
 }
