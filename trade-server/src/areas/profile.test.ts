@@ -71,4 +71,26 @@ describe('own profile', () => {
       await answer(app, 'POST', MOBILE, { mobile: '13800000011', mobileCode: code }, clerk),
     ).toMatchObject({ success: false, errMsg: '该手机号已注册' })
   })
+
+  it('lets only the owner hand over the rights, to an enabled member, disabling the owner', async () => {
+    const TRANSFER = '/qel/company/change'
+    expect(await answer(app, 'POST', TRANSFER, { mobile: '13800000011' }, clerk)).toMatchObject({
+      success: false,
+      errMsg: '只有老板可以转让权限',
+    })
+    const boss = (await signIn(app, '13800000002', 'demo1234')) as string
+    expect(await answer(app, 'POST', TRANSFER, { mobile: '13800000002' }, boss)).toMatchObject({
+      success: false,
+    })
+    expect(await answer(app, 'POST', TRANSFER, { mobile: '13800000021' }, boss)).toMatchObject({
+      success: true,
+      module: 1,
+    })
+    expect(await signIn(app, '13800000002', 'demo1234')).toBeUndefined()
+    const heir = (await signIn(app, '13800000021', 'demo1234')) as string
+    expect((await answer(app, 'GET', READ, {}, heir)).module).toMatchObject({
+      bossAdminFlag: 1,
+      roleName: '老板',
+    })
+  })
 })
