@@ -149,4 +149,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   BossStoresPage: () => import('../management/BossStoresPage.vue'),
   UpdatePasswordPage: () => import('../management/UpdatePasswordPage.vue'),
   ModifyPhonePage: () => import('../management/ModifyPhonePage.vue'),
+  RoleTransPage: () => import('../management/RoleTransPage.vue'),
+  RoleTransTargetPage: () => import('../management/RoleTransTargetPage.vue'),
 }

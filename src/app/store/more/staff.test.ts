@@ -62,6 +62,7 @@ describe('core/more/staff', () => {
         ['saveOwnProfile', api.MODIFY_INFRO, { personName: '王五', birthday: 19900102 }],
         ['sendMobileCode', api.Get_Code, { mobile: '13900000001', type: 'modify' }],
         ['updateOwnMobile', api.Test_Code, { mobile: '13900000001', mobileCode: '123456' }],
+        ['transferOwnership', api.Trans_Role, { compId: 1, mobile: '13800000011' }],
       ] as const
     ).map(([action, path, fields]) => ({
       action,

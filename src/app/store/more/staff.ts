@@ -98,6 +98,10 @@ export const staffModule = (({ util }) => {
       updateOwnMobile(_, payload?: Fields) {
         return util.post<{ errCode?: unknown }>(api.Test_Code, payload?.data)
       },
+      /** Hands the owner's rights to the member of `mobile`; the owner's account is disabled. */
+      transferOwnership(_, payload?: Fields) {
+        return util.post(api.Trans_Role, payload?.data)
+      },
     },
   }
 }) satisfies ModuleFactory<StaffState>
