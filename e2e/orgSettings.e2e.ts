@@ -113,6 +113,25 @@ describe('organisation settings of a first-level wholesaler', () => {
     expect(company).toMatchObject({ compLinkman: '陈经理', compShortName: owner.companyName })
   })
 
+  it('shows the rights transfer with a chosen staff member, and cancels it', async () => {
+    const page = await app.newPage()
+    await signInAsWholesaler(page, app.url)
+    await openManagement(page, '/core/more/user')
+    await page.getByTestId('user-transfer').click()
+    await page.waitForURL(/#\/core\/more\/roleTrans\?myNowName=/)
+    await page.getByTestId('trans-choose').click()
+    await page.waitForURL(/#\/core\/more\/selectUser\?myNowName=/)
+    await page.getByTestId('trans-target').first().waitFor()
+    await shot(page, 'transfer-targets')
+    await page.getByTestId('trans-target').filter({ hasText: '林晓雯' }).click()
+    await page.waitForURL(/#\/core\/more\/roleTrans\?mobile=13800000011/)
+    await page.getByTestId('trans-open').click()
+    await page.getByText('您确定将权限转至该账户吗').waitFor()
+    await shot(page, 'transfer-confirm')
+    await page.getByRole('button', { name: '取消' }).click()
+    await expect.poll(() => page.getByText('您确定将权限转至该账户吗').count()).toBe(0)
+  })
+
   it('changes the password with an SMS code and signs in with the new one', async () => {
     const page = await app.newPage()
     await signInAsWholesaler(page, app.url)
