@@ -10,6 +10,8 @@ export interface AppUnderTest {
   browser: Browser
   /** A fresh phone-sized page. */
   newPage(width?: number, height?: number): Promise<Page>
+  /** The last SMS code the stand-in texted to a number. */
+  lastCodeFor(mobile: string): string | undefined
   close(): Promise<void>
 }
 
@@ -37,6 +39,7 @@ export async function startApp(
       })
       return context.newPage()
     },
+    lastCodeFor: (mobile) => server.lastCodeFor(mobile),
     async close() {
       await browser.close()
       // Whatever the test did through the app, every stock figure and balance still adds up.

@@ -26,6 +26,7 @@ const countDetailPages = () => import('../statistics/countDetailPages')
 const achievementPages = () => import('../statistics/achievementPages')
 const warehouseFormPages = () => import('../management/warehouseFormPages')
 const shopFormPages = () => import('../management/shopFormPages')
+const rolePages = () => import('../management/rolePages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -146,4 +147,15 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   WarehouseUpdatePage: familyPage(warehouseFormPages, 'WarehouseUpdatePage'),
   StaffEditPage: () => import('../management/StaffEditPage.vue'),
   StoreMultiSelectPage: () => import('../management/StoreMultiSelectPage.vue'),
+  RoleListPage: () => import('../management/RoleListPage.vue'),
+  RoleNewPage: familyPage(rolePages, 'RoleNewPage'),
+  RoleEditPage: familyPage(rolePages, 'RoleEditPage'),
+  CompanyPage: () => import('../management/CompanyPage.vue'),
+  OtherSetPage: () => import('../management/OtherSetPage.vue'),
+  UserPage: () => import('../management/UserPage.vue'),
+  BossStoresPage: () => import('../management/BossStoresPage.vue'),
+  UpdatePasswordPage: () => import('../management/UpdatePasswordPage.vue'),
+  ModifyPhonePage: () => import('../management/ModifyPhonePage.vue'),
+  RoleTransPage: () => import('../management/RoleTransPage.vue'),
+  RoleTransTargetPage: () => import('../management/RoleTransTargetPage.vue'),
 }

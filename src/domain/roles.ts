@@ -14,10 +14,15 @@ export interface RolePage {
   [field: string]: unknown
 }
 
-/** One right in the three-level menu of a role's rights. */
+/** One function in the three-level tree of a role's rights: blocks, groups, leaves. */
 export interface RoleMenuNode {
-  isChecked?: boolean | number
-  children?: RoleMenuNode[]
+  ctFuncId?: number | string
+  ctFuncName?: string
+  /** 1 ticked; 0 or absent not. */
+  isChecked?: number
+  sub?: RoleMenuNode[]
+  ctId?: unknown
+  clId?: unknown
   [field: string]: unknown
 }
 

@@ -19,6 +19,7 @@ import { partnerOverviewEndpoints } from './partnerOverviews'
 import { permissionEndpoints } from './permissions'
 import { printEndpoints } from './print'
 import { procurementEndpoints } from './procurement'
+import { profileEndpoints } from './profile'
 import { reconciliationEndpoints } from './reconciliation'
 import { registrationEndpoints } from './registration'
 import { saleEndpoints } from './sales'
@@ -68,4 +69,5 @@ export const areas: Endpoint[][] = [
   partnerOverviewEndpoints,
   waybillEndpoints,
   statisticsEndpoints,
+  profileEndpoints,
 ]

@@ -127,4 +127,32 @@ describe('roles', () => {
       success: false,
     })
   })
+
+  it('lets a shop manager grant only what they hold, and not touch a role above them', async () => {
+    const manager = (await signIn(app, '13800000011', 'demo1234')) as string
+    const own = [idOf('门店管理'), idOf('角色权限')].join(',')
+    const above = [idOf('门店管理'), idOf('其它设置')].join(',')
+    const refused = { success: false, errMsg: '不能授予或改动超出自己权限的角色' }
+    const made = await answer(
+      app,
+      'POST',
+      NEW,
+      { roleName: '助理', isHide: 0, roleRights: rights(own) },
+      manager,
+    )
+    expect(made.success).toBe(true)
+    const { roleId } = made.module
+    expect(
+      await answer(app, 'POST', NEW, { roleName: '越权', roleRights: rights(above) }, manager),
+    ).toMatchObject(refused)
+    expect(
+      await answer(app, 'POST', EDIT, { roleId, roleRights: rights(above) }, manager),
+    ).toMatchObject(refused)
+    // The owner's role grants everything: the manager may neither edit nor delete it.
+    expect(await answer(app, 'POST', EDIT, { roleId: 1, roleName: 'x' }, manager)).toMatchObject(
+      refused,
+    )
+    expect(await answer(app, 'POST', DELETE, { roleId: 1 }, manager)).toMatchObject(refused)
+    expect(await ticked(roleId)).toEqual(['门店管理', '角色权限'])
+  })
 })

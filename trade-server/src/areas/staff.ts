@@ -121,7 +121,7 @@ function setStores(db: Database, personId: number, storeIds: number[]): void {
 }
 
 /** A mobile number signs one person in, so no two people may share one. */
-function checkMobileFree(db: Database, mobile: unknown, personId = 0): void {
+export function checkMobileFree(db: Database, mobile: unknown, personId = 0): void {
   if (sql(db, 'SELECT 1 FROM persons WHERE mobile = ? AND person_id <> ?').get(mobile, personId)) {
     throw new Refusal(ErrCode.ALREADY_REGISTERED, '该手机号已注册')
   }

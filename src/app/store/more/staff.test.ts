@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ManagementEndpoints as paths } from '../../server/endpoints'
+import { ManagementEndpoints as paths, api } from '../../server/endpoints'
 import { createAppStore } from '../index'
 import { testStoreDeps } from '../testStoreDeps'
 import { itDropsSupersededAnswers, itHandlesActions } from './testActions'
@@ -59,6 +59,10 @@ describe('core/more/staff', () => {
         ['editStaffInfo', paths.EDIT_STAFF, { ...form, personId: 4 }],
         ['deleteStaffById', paths.DELETE_STAFF, { personId: 4 }],
         ['enableStaffById', paths.ENABLE_STAFF, { personId: 4 }],
+        ['saveOwnProfile', api.MODIFY_INFRO, { personName: '王五', birthday: 19900102 }],
+        ['sendMobileCode', api.Get_Code, { mobile: '13900000001', type: 'modify' }],
+        ['updateOwnMobile', api.Test_Code, { mobile: '13900000001', mobileCode: '123456' }],
+        ['transferOwnership', api.Trans_Role, { compId: 1, mobile: '13800000011' }],
       ] as const
     ).map(([action, path, fields]) => ({
       action,
@@ -68,6 +72,14 @@ describe('core/more/staff', () => {
       sends: fields,
       answer: true,
     })),
+    {
+      action: 'getOwnProfile',
+      payload: { data: { comId: 3, personId: 1, deletedFlag: 0 } },
+      method: 'get',
+      path: api.User_Info,
+      sends: { comId: 3, personId: 1, deletedFlag: 0 },
+      answer: staff,
+    },
   ])
 
   itDropsSupersededAnswers(ns, [

@@ -1,4 +1,4 @@
-import { AccountEndpoints, ManagementEndpoints as paths } from '../../server/endpoints'
+import { AccountEndpoints, ManagementEndpoints as paths, api } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
 import { isRecord } from './answerShape'
@@ -81,6 +81,26 @@ export const staffModule = (({ util }) => {
       /** Enables a disabled staff member's account again. */
       enableStaffById(_, payload?: Fields) {
         return util.post(paths.ENABLE_STAFF, payload?.data)
+      },
+      /** The signed-in person's own profile; kept by the profile page alone. */
+      getOwnProfile(_, payload?: Fields) {
+        return util.get<Staff>(api.User_Info, payload?.data)
+      },
+      /** Saves the signed-in person's own personal fields. */
+      saveOwnProfile(_, payload?: Fields) {
+        return util.post(api.MODIFY_INFRO, payload?.data)
+      },
+      /** Has the server text a code to the number the account moves to. */
+      sendMobileCode(_, payload?: Fields) {
+        return util.post(api.Get_Code, payload?.data)
+      },
+      /** Moves the signed-in account to the number of the code. */
+      updateOwnMobile(_, payload?: Fields) {
+        return util.post<{ errCode?: unknown }>(api.Test_Code, payload?.data)
+      },
+      /** Hands the owner's rights to the member of `mobile`; the owner's account is disabled. */
+      transferOwnership(_, payload?: Fields) {
+        return util.post(api.Trans_Role, payload?.data)
       },
     },
   }
