@@ -24,6 +24,7 @@ const partnerDetailPages = () => import('../management/partnerDetailPages')
 const countPages = () => import('../statistics/countPages')
 const warehouseFormPages = () => import('../management/warehouseFormPages')
 const shopFormPages = () => import('../management/shopFormPages')
+const memberLevelFormPages = () => import('../management/memberLevelFormPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -139,4 +140,8 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   WarehouseUpdatePage: familyPage(warehouseFormPages, 'WarehouseUpdatePage'),
   StaffEditPage: () => import('../management/StaffEditPage.vue'),
   StoreMultiSelectPage: () => import('../management/StoreMultiSelectPage.vue'),
+  MorePage: () => import('../management/MorePage.vue'),
+  MemberLevelListPage: () => import('../management/MemberLevelListPage.vue'),
+  MemberLevelNewPage: familyPage(memberLevelFormPages, 'MemberLevelNewPage'),
+  MemberLevelEditPage: familyPage(memberLevelFormPages, 'MemberLevelEditPage'),
 }

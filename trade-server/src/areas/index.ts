@@ -13,6 +13,7 @@ import { inventoryEndpoints } from './inventory'
 import { invitationEndpoints } from './invitations'
 import { logisticsEndpoints } from './logistics'
 import { memberLevelEndpoints } from './memberLevels'
+import { messageEndpoints } from './messages'
 import { objectEndpoints } from './objects'
 import { partnerEndpoints } from './partners'
 import { partnerOverviewEndpoints } from './partnerOverviews'
@@ -68,4 +69,5 @@ export const areas: Endpoint[][] = [
   partnerOverviewEndpoints,
   waybillEndpoints,
   statisticsEndpoints,
+  messageEndpoints,
 ]
