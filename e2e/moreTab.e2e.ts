@@ -110,6 +110,31 @@ describe('the management tab of a first-level wholesaler', () => {
       partnerId: customerId,
     })
     expect(customer.partnerLevelId).toBe(diamond.partnerLevelId)
+
+    // A level a customer holds stays: the refusal leaves the question open.
+    await page.evaluate(() => (location.hash = '#/core/more/member'))
+    await page.waitForURL(/#\/core\/more\/member$/)
+    await page.getByTestId('level-item').filter({ hasText: '钻石会员' }).click()
+    await page.waitForURL(/#\/core\/more\/member\/edit$/)
+    await expect
+      .poll(() => page.locator('[data-testid="level-discount"] input').inputValue())
+      .toBe('80')
+    await shot(page, 'level-edit')
+    await page.getByTestId('delete-level').click()
+    const question = page.getByTestId('confirm')
+    await question.getByText('确认').click()
+    await toastShows(page, '该会员等级下还有客户，不能删除')
+    await shot(page, 'level-delete-refused')
+    expect(await question.isVisible()).toBe(true)
+    await question.getByText('取消').click()
+    await question.waitFor({ state: 'hidden' })
+    await page.locator('[data-testid="level-discount"] input').fill('75')
+    await save(page)
+    await toastShows(page, '编辑会员等级成功！')
+    await page.waitForURL(/#\/core\/more\/member$/)
+    await expect
+      .poll(() => page.getByTestId('level-item').filter({ hasText: '钻石会员' }).innerText())
+      .toContain('折扣 75%')
     expect(errors).toEqual([])
     await page.close()
   })
