@@ -15,8 +15,38 @@ afterAll(async () => {
 
 const LEVELS = { 1: '我是一级批发商', 2: '我是二级批发商', 3: '我是零售商' } as const
 
-// Tabs and tiles whose pages belong to areas not built yet.
-const NOT_BUILT = new Set(['首页', '零售', '管理'])
+// Tabs, by name, and the pages of tiles, by address, that belong to areas not built yet.
+const NOT_BUILT = new Set([
+  '首页',
+  '零售',
+  '#/core/bill/achieveRankDetail',
+  '#/core/bill/achievement',
+  '#/core/more/message',
+  '#/core/more/service',
+  '#/core/more/feedback',
+  '#/core/more/achieveRankDetail',
+  '#/core/more/myachievement',
+  '#/core/more/mybillachievement',
+  '#/core/retail/statistics',
+  '#/core/more/financeAnalysis',
+  '#/core/more/financeAnalysisBill',
+  '#/core/more/company',
+  '#/core/more/user',
+  '#/core/more/permission',
+  '#/core/more/achievement',
+  '#/core/more/category',
+  '#/core/more/goodsParam',
+  '#/core/more/retailmember',
+  '#/core/more/printSet',
+  '#/core/more/otherSet',
+])
+
+// The tiles of every tab, the management tab's report tiles and message strip among them, and
+// their titles.
+const TILES = '.tab-tiles__tile, .more-page__report, .more-page__strip-entry'
+const TILE_TITLES = TILES.split(', ')
+  .map((tile) => `${tile} > span`)
+  .join(', ')
 
 async function signInAs(page: Page, level: string) {
   await page.goto(`${app.url}/?runtime=standin`)
@@ -50,19 +80,21 @@ describe.each(demoAccounts.map((account) => account.companyType))(
         const tabPath = new URL(page.url()).hash
         await page.screenshot({ path: `${screenshotDir}/walk-${companyType}-${tab}.png` })
         if ((await page.locator('.placeholder-page').count()) > 0) placeholders.push(tab)
-        const tiles = await page.locator('.tab-tiles__tile > span').allInnerTexts()
+        const tiles = await page.locator(TILE_TITLES).allInnerTexts()
         for (const [index, tile] of tiles.entries()) {
-          await page.locator('.tab-tiles__tile').nth(index).click()
+          await page.locator(TILES).nth(index).click()
           await settle(page)
           expect(new URL(page.url()).hash, `${tab} / ${tile}`).not.toBe(tabPath)
           await page.screenshot({
-            path: `${screenshotDir}/walk-${companyType}-${tab}-${tile}.png`,
+            path: `${screenshotDir}/walk-${companyType}-${tab}-${index}-${tile}.png`,
           })
-          if ((await page.locator('.placeholder-page').count()) > 0) placeholders.push(tile)
+          // By address: two tiles of the management tab share a title and open different pages.
+          const tilePath = new URL(page.url()).hash
+          if ((await page.locator('.placeholder-page').count()) > 0) placeholders.push(tilePath)
           expect(await page.getByTestId('not-found').count(), `${tab} / ${tile}`).toBe(0)
           walked.push(`${tab}/${tile}`)
           await page.evaluate((hash) => (location.hash = hash), tabPath)
-          await page.locator('.tab-tiles__tile').first().waitFor()
+          await page.locator(TILES).first().waitFor()
           await settle(page)
         }
       }
@@ -70,6 +102,6 @@ describe.each(demoAccounts.map((account) => account.companyType))(
       expect(placeholders.filter((name) => !NOT_BUILT.has(name))).toEqual([])
       expect(walked.length).toBeGreaterThan(companyType === 3 ? 20 : 30)
       expect(errors).toEqual([])
-    })
+    }, 240_000)
   },
 )

@@ -27,6 +27,7 @@ const achievementPages = () => import('../statistics/achievementPages')
 const warehouseFormPages = () => import('../management/warehouseFormPages')
 const shopFormPages = () => import('../management/shopFormPages')
 const rolePages = () => import('../management/rolePages')
+const memberLevelFormPages = () => import('../management/memberLevelFormPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -158,4 +159,8 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   ModifyPhonePage: () => import('../management/ModifyPhonePage.vue'),
   RoleTransPage: () => import('../management/RoleTransPage.vue'),
   RoleTransTargetPage: () => import('../management/RoleTransTargetPage.vue'),
+  MorePage: () => import('../management/MorePage.vue'),
+  MemberLevelListPage: () => import('../management/MemberLevelListPage.vue'),
+  MemberLevelNewPage: familyPage(memberLevelFormPages, 'MemberLevelNewPage'),
+  MemberLevelEditPage: familyPage(memberLevelFormPages, 'MemberLevelEditPage'),
 }

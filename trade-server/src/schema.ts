@@ -2,6 +2,7 @@
 import type { Database } from 'better-sqlite3'
 import { goodsTables } from './goodsSchema'
 import { ledgerTables } from './ledger/schema'
+import { messageTables } from './messageSchema'
 import { waybillTables } from './waybillSchema'
 
 /**
@@ -185,6 +186,7 @@ const tables = [
   ...goodsTables,
   ...ledgerTables,
   ...waybillTables,
+  ...messageTables,
 ]
 
 /** Creates every table that does not exist yet. */

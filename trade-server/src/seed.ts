@@ -8,6 +8,7 @@ import { sql } from './db'
 import { hashPasswordNow, md5Hex } from './passwords'
 import { recordOpeningBalances } from './ledger/payments'
 import { seedGoods } from './seedGoods'
+import { seedMessages } from './seedMessages'
 import { seedPartners } from './seedPartners'
 import { seedPurchases } from './seedPurchases'
 import { seedPushedOrders } from './seedPushed'
@@ -258,6 +259,7 @@ function seedCompanies(db: Database, now: number): void {
     seedStock(db, compId, account.companyType, now)
     seedTransfers(db, compId, account.companyType, now)
     seedChecks(db, compId, account.companyType, now)
+    seedMessages(db, compId, now)
   }
   linkSuppliers(db)
   seedPushedOrders(db, now)

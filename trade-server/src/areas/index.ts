@@ -13,6 +13,7 @@ import { inventoryEndpoints } from './inventory'
 import { invitationEndpoints } from './invitations'
 import { logisticsEndpoints } from './logistics'
 import { memberLevelEndpoints } from './memberLevels'
+import { messageEndpoints } from './messages'
 import { objectEndpoints } from './objects'
 import { partnerEndpoints } from './partners'
 import { partnerOverviewEndpoints } from './partnerOverviews'
@@ -70,4 +71,5 @@ export const areas: Endpoint[][] = [
   waybillEndpoints,
   statisticsEndpoints,
   profileEndpoints,
+  messageEndpoints,
 ]

@@ -1,0 +1,9 @@
+// The member level pages the route tree names: the new-level form and the editor are one form.
+import { screenPage } from '../inventory/stockPage'
+import MemberLevelForm from './MemberLevelForm.vue'
+
+export const MemberLevelNewPage = screenPage('MemberLevelNewPage', MemberLevelForm, {})
+
+export const MemberLevelEditPage = screenPage('MemberLevelEditPage', MemberLevelForm, {
+  editor: true,
+})
