@@ -125,6 +125,7 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   SupplierDetailPage: familyPage(partnerDetailPages, 'SupplierDetailPage'),
   GoodsInfoPage: () => import('../catalogue/GoodsInfoPage.vue'),
   SelectCategoryPage: () => import('../catalogue/SelectCategoryPage.vue'),
+  CategoryPage: () => import('../catalogue/CategoryPage.vue'),
   SaleStatisticsPage: () => import('../statistics/SaleStatisticsPage.vue'),
   DailyNewsPage: () => import('../statistics/DailyNewsPage.vue'),
   StockCountPage: familyPage(countPages, 'StockCountPage'),
