@@ -28,7 +28,7 @@ beforeAll(async () => {
 afterAll(() => app.close())
 
 const call = (method: 'GET' | 'POST', path: string, fields: object, cookie = boss) =>
-  answer(app, method, path, fields as Record<string, unknown>, cookie)
+  answer(app, method, path, fields as Record<string, string | number>, cookie)
 const groups = async (colorsizeType: number, cookie = boss) =>
   (await call('GET', `${READ}/queryColorSizeTreeList`, { colorsizeType }, cookie)).module as Group[]
 const goodsWith = (goodsNo: string, fields: object) =>
