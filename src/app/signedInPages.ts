@@ -126,6 +126,7 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   GoodsInfoPage: () => import('../catalogue/GoodsInfoPage.vue'),
   SelectCategoryPage: () => import('../catalogue/SelectCategoryPage.vue'),
   CategoryPage: () => import('../catalogue/CategoryPage.vue'),
+  GoodsParamPage: () => import('../catalogue/GoodsParamPage.vue'),
   SaleStatisticsPage: () => import('../statistics/SaleStatisticsPage.vue'),
   DailyNewsPage: () => import('../statistics/DailyNewsPage.vue'),
   StockCountPage: familyPage(countPages, 'StockCountPage'),
