@@ -24,6 +24,7 @@ const partnerDetailPages = () => import('../management/partnerDetailPages')
 const countPages = () => import('../statistics/countPages')
 const warehouseFormPages = () => import('../management/warehouseFormPages')
 const shopFormPages = () => import('../management/shopFormPages')
+const colorSizeGroupPages = () => import('../catalogue/colorSizeGroupPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -130,6 +131,8 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   GoodsParamListPage: () => import('../catalogue/GoodsParamListPage.vue'),
   GoodsParamAddPage: () => import('../catalogue/GoodsParamAddPage.vue'),
   GoodsParamEditPage: () => import('../catalogue/GoodsParamEditPage.vue'),
+  ColorSizeGroupPage: familyPage(colorSizeGroupPages, 'ColorSizeGroupPage'),
+  ColorSizeGroupAddPage: familyPage(colorSizeGroupPages, 'ColorSizeGroupAddPage'),
   SaleStatisticsPage: () => import('../statistics/SaleStatisticsPage.vue'),
   DailyNewsPage: () => import('../statistics/DailyNewsPage.vue'),
   StockCountPage: familyPage(countPages, 'StockCountPage'),
