@@ -28,6 +28,7 @@ const warehouseFormPages = () => import('../management/warehouseFormPages')
 const shopFormPages = () => import('../management/shopFormPages')
 const rolePages = () => import('../management/rolePages')
 const memberLevelFormPages = () => import('../management/memberLevelFormPages')
+const colorSizeGroupPages = () => import('../catalogue/colorSizeGroupPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -129,6 +130,13 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   SupplierDetailPage: familyPage(partnerDetailPages, 'SupplierDetailPage'),
   GoodsInfoPage: () => import('../catalogue/GoodsInfoPage.vue'),
   SelectCategoryPage: () => import('../catalogue/SelectCategoryPage.vue'),
+  CategoryPage: () => import('../catalogue/CategoryPage.vue'),
+  GoodsParamPage: () => import('../catalogue/GoodsParamPage.vue'),
+  GoodsParamListPage: () => import('../catalogue/GoodsParamListPage.vue'),
+  GoodsParamAddPage: () => import('../catalogue/GoodsParamAddPage.vue'),
+  GoodsParamEditPage: () => import('../catalogue/GoodsParamEditPage.vue'),
+  ColorSizeGroupPage: familyPage(colorSizeGroupPages, 'ColorSizeGroupPage'),
+  ColorSizeGroupAddPage: familyPage(colorSizeGroupPages, 'ColorSizeGroupAddPage'),
   SaleStatisticsPage: () => import('../statistics/SaleStatisticsPage.vue'),
   DailyNewsPage: () => import('../statistics/DailyNewsPage.vue'),
   StockCountPage: familyPage(countPages, 'StockCountPage'),

@@ -42,6 +42,18 @@ export const goodsTables = [
     comp_id INTEGER NOT NULL REFERENCES companies(comp_id),
     brand_name TEXT NOT NULL
   )`,
+  // The company's own parameters beside colour, size, tag and brand, and the values of each;
+  // a goods names its values in goods_style, keyed by param_id.
+  `CREATE TABLE IF NOT EXISTS goods_params (
+    param_id INTEGER PRIMARY KEY,
+    comp_id INTEGER NOT NULL REFERENCES companies(comp_id),
+    param_name TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS goods_param_values (
+    param_value_id INTEGER PRIMARY KEY,
+    param_id INTEGER NOT NULL REFERENCES goods_params(param_id),
+    param_value TEXT NOT NULL
+  )`,
   // Prices in fen. custom_gc_id is the deepest category chosen, 0 for none; enable_flag 0 enabled,
   // 1 disabled. The keypad fields and the two JSON texts are kept as the goods form sends them.
   `CREATE TABLE IF NOT EXISTS goods (

@@ -4,6 +4,7 @@ import { accountEndpoints } from './account'
 import { accountPasswordEndpoints } from './accountPasswords'
 import { categoryEndpoints } from './categories'
 import { companyEndpoints } from './company'
+import { customParamEndpoints } from './customParams'
 import { factoryGoodsEndpoints } from './factoryGoods'
 import { goodsEndpoints } from './goods'
 import { goodsConfirmEndpoints } from './goodsConfirm'
@@ -56,6 +57,7 @@ export const areas: Endpoint[][] = [
   categoryEndpoints,
   goodsEndpoints,
   goodsParamEndpoints,
+  customParamEndpoints,
   goodsStockEndpoints,
   factoryGoodsEndpoints,
   goodsConfirmEndpoints,

@@ -66,12 +66,55 @@ describe('core/more/goodsParam', () => {
       resolves: true,
       keeps: { paramData: [styleValue] },
     },
+    {
+      action: 'getParamInfo',
+      payload: { data: { paramId: 5 } },
+      method: 'get',
+      path: paths.GOODS_PARAM_INFO,
+      sends: { paramId: 5 },
+      answer: { paramId: 5, paramName: '面料', sort: 2 },
+      resolves: undefined,
+      keeps: { paramInfo: { paramId: 5, paramName: '面料', sort: 2 } },
+    },
+    {
+      action: 'getColorSizeGroupInfo',
+      payload: { data: { primaryId: 1 } },
+      method: 'get',
+      path: paths.GOODS_COLOR_SIZE_GROUP_INFO,
+      sends: { primaryId: 1 },
+      answer: { colorsizeGroupId: 1, colorsizeGroupName: '基础色', colorsizeType: 0 },
+      resolves: true,
+      keeps: {
+        colorSizeGroupInfo: { colorsizeGroupId: 1, colorsizeGroupName: '基础色', colorsizeType: 0 },
+      },
+    },
     ...(
       [
         ['addColorSize', paths.GOODS_ADD_COLOR_SIZE, { colorsizeName: '雾蓝', colorsizeNo: '31' }],
         ['addTag', paths.GOODS_ADD_TAG, { tagName: '爆款' }],
         ['addBrand', paths.GOODS_ADD_BRAND, { brandName: '秋水', compId: 4 }],
         ['addParamValue', paths.GOODS_ADD_PARAM_VALUE, { paramId: 5, paramValue: '真丝' }],
+        ['addParam', paths.GOODS_ADD_PARAM, { paramName: ' 面料 ' }],
+        ['editParam', paths.GOODS_EDIT_PARAM, { paramId: 5, paramName: '里料', sort: 2 }],
+        ['delParam', paths.GOODS_DELETE_PARAM, { paramId: 5 }],
+        [
+          'delColorSize',
+          paths.GOODS_DELETE_COLOR_SIZE,
+          { colorSizeGroupIdStr: '9,4', colorSizeIdStr: '17,31', colorsizeType: 0 },
+        ],
+        ['delTags', paths.GOODS_DELETE_TAGS, { tagIds: '3,7' }],
+        ['delBrand', paths.GOODS_DELETE_BRAND, { brandIds: '3' }],
+        ['delParamValue', paths.GOODS_DELETE_PARAM_VALUE, { paramValueIds: '21,22' }],
+        [
+          'addColorSizeGroup',
+          paths.GOODS_ADD_COLOR_SIZE_GROUP,
+          { colorsizeGroupId: 0, colorsizeGroupName: '冬季色', colorsizeType: 0 },
+        ],
+        [
+          'editColorSizeGroup',
+          paths.GOODS_EDIT_COLOR_SIZE_GROUP,
+          { colorsizeGroupId: 1, colorsizeGroupName: '常用色', colorsizeType: 0, sort: 3 },
+        ],
       ] as const
     ).map(([action, path, data]) => ({
       action,

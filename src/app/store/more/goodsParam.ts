@@ -18,6 +18,10 @@ function state() {
     colorSizeList: [] as ColorSizeGroup[],
     /** The values of the tag, brand or custom parameter list loaded last. */
     paramData: [] as ParamValue[],
+    /** The detail record of one custom parameter. */
+    paramInfo: {} as Partial<GoodsParam>,
+    /** The detail record of one colour or size group. */
+    colorSizeGroupInfo: {} as Partial<ColorSizeGroup>,
   }
 }
 
@@ -51,6 +55,15 @@ export const goodsParamModule = (({ util }) => ({
     },
     updateParamData(state, { paramData }: { paramData?: ParamValue[] | null }) {
       if (paramData) state.paramData = paramData
+    },
+    updataParamInfo(state, { paramInfo }: { paramInfo?: GoodsParam | null }) {
+      if (paramInfo) state.paramInfo = paramInfo
+    },
+    updateColorSizeGroupInfo(
+      state,
+      { colorSizeGroupInfo }: { colorSizeGroupInfo?: ColorSizeGroup | null },
+    ) {
+      if (colorSizeGroupInfo) state.colorSizeGroupInfo = colorSizeGroupInfo
     },
   },
   actions: {
@@ -100,6 +113,47 @@ export const goodsParamModule = (({ util }) => ({
     },
     async addParamValue(_, payload?: Fields) {
       return util.post(paths.GOODS_ADD_PARAM_VALUE, payload?.data)
+    },
+    /** One custom parameter (`paramId`) into `paramInfo`; the page reads it from there. */
+    async getParamInfo({ commit }, payload?: Fields) {
+      const paramInfo = await util.get<GoodsParam>(paths.GOODS_PARAM_INFO, payload?.data)
+      commit('updataParamInfo', { paramInfo })
+    },
+    async addParam(_, payload?: Fields) {
+      return util.post(paths.GOODS_ADD_PARAM, payload?.data)
+    },
+    async editParam(_, payload?: Fields) {
+      return util.post(paths.GOODS_EDIT_PARAM, payload?.data)
+    },
+    async delParam(_, payload?: Fields) {
+      return util.post(paths.GOODS_DELETE_PARAM, payload?.data)
+    },
+    /** Whole groups (`colorSizeGroupIdStr`) and single values (`colorSizeIdStr`) of one type. */
+    async delColorSize(_, payload?: Fields) {
+      return util.post(paths.GOODS_DELETE_COLOR_SIZE, payload?.data)
+    },
+    async delTags(_, payload?: Fields) {
+      return util.post(paths.GOODS_DELETE_TAGS, payload?.data)
+    },
+    async delBrand(_, payload?: Fields) {
+      return util.post(paths.GOODS_DELETE_BRAND, payload?.data)
+    },
+    async delParamValue(_, payload?: Fields) {
+      return util.post(paths.GOODS_DELETE_PARAM_VALUE, payload?.data)
+    },
+    /** One group (`primaryId`) into `colorSizeGroupInfo`; true when loaded. */
+    async getColorSizeGroupInfo({ commit }, payload?: Fields) {
+      const group = await util.get<ColorSizeGroup>(paths.GOODS_COLOR_SIZE_GROUP_INFO, payload?.data)
+      if (!group) return undefined
+      commit('updateColorSizeGroupInfo', { colorSizeGroupInfo: group })
+      return true
+    },
+    async addColorSizeGroup(_, payload?: Fields) {
+      return util.post(paths.GOODS_ADD_COLOR_SIZE_GROUP, payload?.data)
+    },
+    /** Sends the group's whole detail record back with its new name. */
+    async editColorSizeGroup(_, payload?: Fields) {
+      return util.post(paths.GOODS_EDIT_COLOR_SIZE_GROUP, payload?.data)
     },
   },
 })) satisfies ModuleFactory<GoodsParamState>
