@@ -19,26 +19,15 @@ const LEVELS = { 1: '我是一级批发商', 2: '我是二级批发商', 3: '我
 const NOT_BUILT = new Set([
   '首页',
   '零售',
-  '#/core/bill/achieveRankDetail',
-  '#/core/bill/achievement',
   '#/core/more/message',
   '#/core/more/service',
   '#/core/more/feedback',
-  '#/core/more/achieveRankDetail',
-  '#/core/more/myachievement',
-  '#/core/more/mybillachievement',
   '#/core/retail/statistics',
   '#/core/more/financeAnalysis',
   '#/core/more/financeAnalysisBill',
-  '#/core/more/company',
-  '#/core/more/user',
-  '#/core/more/permission',
   '#/core/more/achievement',
-  '#/core/more/category',
-  '#/core/more/goodsParam',
   '#/core/more/retailmember',
   '#/core/more/printSet',
-  '#/core/more/otherSet',
 ])
 
 // The tiles of every tab, the management tab's report tiles and message strip among them, and
