@@ -110,6 +110,7 @@ declare module 'vue' {
     PopWaitingOut: typeof import('./src/components/PopWaitingOut.vue')['default']
     PopWaitingStorage: typeof import('./src/components/PopWaitingStorage.vue')['default']
     PopYearPicker: typeof import('./src/components/PopYearPicker.vue')['default']
+    QuickGoodsFields: typeof import('./src/components/QuickGoodsFields.vue')['default']
     RankTop3: typeof import('./src/components/RankTop3.vue')['default']
     Reconciliate: typeof import('./src/components/Reconciliate.vue')['default']
     RingChart: typeof import('./src/components/RingChart.vue')['default']

@@ -58,7 +58,7 @@ describe('quick goods creation from the sales goods picker', () => {
       mimeType: 'image/png',
       buffer: PIXEL,
     })
-    await form.locator('.shortcut-goods__shown img').waitFor()
+    await form.locator('.quick-goods__preview img').waitFor()
     await row(page, '款号').getByTestId('item-input').fill(goodsNo)
     await row(page, '采购价').getByTestId('item-input').click()
     await typeOnKeypad(page, '60')

@@ -38,7 +38,7 @@ describe('a quick purchase by a first-level wholesaler', () => {
       mimeType: 'image/png',
       buffer: PIXEL,
     })
-    await quick.locator('.quick-purchase__preview img').waitFor()
+    await quick.locator('.quick-goods__preview img').waitFor()
     await row(page, '采购价').getByTestId('item-input').click()
     await typeOnKeypad(page, '100')
     await row(page, '批发价').getByTestId('item-input').click()

@@ -132,7 +132,7 @@ describe('ShortcutGoodsPage', () => {
       wholesalePriceY: '',
       meno: '',
     })
-    expect(quick.page().get('[data-testid="shown-picture"]').text()).toBe('默认')
+    expect(quick.page().get('[data-testid="quick-preview"]').text()).toBe('默认')
     expect(quick.answers).toEqual([])
 
     quick.picture('/b.jpg')
@@ -240,11 +240,11 @@ describe('ShortcutGoodsPage', () => {
     const quick = await openShortcut()
     quick.picture('/a.jpg')
     quick.picture('/b.jpg')
-    await quick.page().get('[data-testid="shown-picture"]').trigger('click')
+    await quick.page().get('[data-testid="quick-preview"]').trigger('click')
     expect(quick.page().get('[data-testid="picture-preview"]').text()).toContain('1/2')
     await quick.page().get('[data-testid="preview-delete"]').trigger('click')
     expect(quick.goods()).toMatchObject({ imageUrls: '/b.jpg', masterImageUrl: '/b.jpg' })
-    await quick.page().get('[data-testid="shown-picture"]').trigger('click')
+    await quick.page().get('[data-testid="quick-preview"]').trigger('click')
     await quick.page().get('[data-testid="preview-delete"]').trigger('click')
     expect(toast).toHaveBeenLastCalledWith('不能删除所有图片!')
     expect(quick.goods().imageUrls).toBe('/b.jpg')

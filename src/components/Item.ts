@@ -1,6 +1,9 @@
 // Rules of the typed form row `Item`.
 
 /** What a row reports: the entered text (0 or 1 for a switch) and the row's field name. */
+/** What a field of an item may hold. */
+export type ItemField = string | number | null | undefined | unknown[] | Record<string, unknown>
+
 export interface ItemValue {
   val: string | number
   name: string
