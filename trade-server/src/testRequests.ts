@@ -77,3 +77,27 @@ export async function demoTrade(app: FastifyInstance, cookie: string) {
   const stockId: number = warehouses.find((w: { forbidden: number }) => w.forbidden === 0).stockId
   return { goods, storeId, stockId }
 }
+
+/**
+ * The fields of a sales order of one piece of the demo trade's goods to a customer, shipping
+ * nothing at once, due and paid in fen as given; `status` 0 holds it.
+ */
+export function onePieceSale(
+  trade: { goods: GoodsDetail; storeId: number },
+  partnerId: number,
+  due: number,
+  paid: number,
+  status = 1,
+) {
+  const { colorId, sizeLeafDTOList } = trade.goods.colorLeafDTOList[0]
+  const item = [{ colorId, sizeId: sizeLeafDTOList[0].sizeId, totalNumber: 1, stockNumber: 0 }]
+  return {
+    partnerId,
+    sellerStoreId: trade.storeId,
+    goods: JSON.stringify([{ goodsId: trade.goods.goodsId, tempPrice: 0, item }]),
+    dueAmount: due,
+    totalAmount: due,
+    status,
+    payDetail: JSON.stringify(paid ? [{ payType: 2, payAmount: paid }] : []),
+  }
+}

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify'
 import { demoAccounts } from '../../../common/demoAccounts'
 import type { GoodsDetail } from '../goodsDetail'
 import { buildServer } from '../server'
-import { answer, demoTrade, signIn } from '../testRequests'
+import { answer, demoTrade, onePieceSale, signIn } from '../testRequests'
 
 const SELLER = '/trade/order/seller'
 const BUYER = '/trade/order/buyer'
@@ -36,21 +36,10 @@ describe('the trade figures of a customer and of a supplier', () => {
   /** A sales order of one piece, nothing shipped, due and paid as given. */
   const sale = async (due: number, paid: number, status = 1) =>
     (
-      await post(`${SELLER}/create`, {
-        partnerId: customerId,
-        sellerStoreId: storeId,
-        goods: JSON.stringify([
-          {
-            goodsId: goods.goodsId,
-            tempPrice: 0,
-            item: [{ ...cell(), totalNumber: 1, stockNumber: 0 }],
-          },
-        ]),
-        dueAmount: due,
-        totalAmount: due,
-        status,
-        payDetail: JSON.stringify(paid ? [{ payType: 2, payAmount: paid }] : []),
-      })
+      await post(
+        `${SELLER}/create`,
+        onePieceSale({ goods, storeId }, customerId, due, paid, status),
+      )
     ).module as number
   /** A purchase order or a purchase return of one piece, the goods moving at once. */
   const supply = (path: string, due: number) =>

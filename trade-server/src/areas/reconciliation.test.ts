@@ -5,7 +5,7 @@ import { demoAccounts } from '../../../common/demoAccounts'
 import type { GoodsDetail } from '../goodsDetail'
 import { runningBalances, debtOf } from '../ledger/balances'
 import { buildServer } from '../server'
-import { answer, demoTrade, signIn } from '../testRequests'
+import { answer, demoTrade, onePieceSale, signIn } from '../testRequests'
 import { sortDebts } from './reconciliation'
 
 const SELLER = '/trade/order/seller'
@@ -90,21 +90,13 @@ describe('reconciliation', () => {
   const fen = (row: Row | undefined) => (row ? Math.round(Number(row.amountY) * 100) : 0)
 
   /** A sales order of one piece, shipping nothing at once, due and paid as given. */
-  const sale = async (due: number, paid: number, status = 1) => {
-    const { colorId, sizeLeafDTOList } = goods.colorLeafDTOList[0]
-    const item = [{ colorId, sizeId: sizeLeafDTOList[0].sizeId, totalNumber: 1, stockNumber: 0 }]
-    return (
-      await post(`${SELLER}/create`, {
-        partnerId: customerId,
-        sellerStoreId: storeId,
-        goods: JSON.stringify([{ goodsId: goods.goodsId, tempPrice: 0, item }]),
-        dueAmount: due,
-        totalAmount: due,
-        status,
-        payDetail: JSON.stringify(paid ? [{ payType: 2, payAmount: paid }] : []),
-      })
+  const sale = async (due: number, paid: number, status = 1) =>
+    (
+      await post(
+        `${SELLER}/create`,
+        onePieceSale({ goods, storeId }, customerId, due, paid, status),
+      )
     ).module as number
-  }
   const pay = (orderId: number, amount: number) =>
     post(`${SELLER}/pay`, {
       orderId,
