@@ -63,6 +63,21 @@ export interface PriceRows {
   retailer: boolean
 }
 
+/** A price row of the form: the record's field and its label. */
+export interface PriceRow {
+  name: PriceField
+  text: string
+}
+
+/** The price rows the form shows, in order: purchase (where shown), then retail or wholesale. */
+export function quickPriceRows(rows: PriceRows): PriceRow[] {
+  const shown: PriceRow[] = []
+  if (rows.purchase) shown.push({ name: 'purchasePrice', text: '采购价' })
+  if (rows.retailer) shown.push({ name: 'retailPrice', text: '零售价' })
+  else shown.push({ name: 'wholesalePrice', text: '批发价' })
+  return shown
+}
+
 /** The pictures of the record, in order. */
 export function picturesOf(goods: QuickGoods): string[] {
   return goods.imageUrls ? goods.imageUrls.split(',') : []
