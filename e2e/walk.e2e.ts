@@ -27,7 +27,6 @@ const NOT_BUILT = new Set([
   '#/core/more/financeAnalysisBill',
   '#/core/more/achievement',
   '#/core/more/retailmember',
-  '#/core/more/printSet',
 ])
 
 // The tiles of every tab, the management tab's report tiles and message strip among them, and

@@ -161,6 +161,8 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RoleEditPage: familyPage(rolePages, 'RoleEditPage'),
   CompanyPage: () => import('../management/CompanyPage.vue'),
   OtherSetPage: () => import('../management/OtherSetPage.vue'),
+  PrintSetPage: () => import('../management/PrintSetPage.vue'),
+  PrintSetFormPage: () => import('../management/PrintSetFormPage.vue'),
   UserPage: () => import('../management/UserPage.vue'),
   BossStoresPage: () => import('../management/BossStoresPage.vue'),
   UpdatePasswordPage: () => import('../management/UpdatePasswordPage.vue'),

@@ -105,7 +105,6 @@ describe('Android printer link', () => {
   it.each([
     ['a sales return', { orderType: 4 }],
     ['a receipt of another bill type', { billType: 1 }],
-    ['a retail sale, whose receipt is not printed here', { orderType: 500 }],
   ])('keeps the connection but prints nothing for %s', (_, change) => {
     const { link, confirmed, receipts, connects } = linkOn()
     link.currentMacAdress = FRONT
@@ -153,6 +152,11 @@ describe('Android printer link', () => {
     [{ orderType: '3', billType: '0' }, true],
     [{ orderType: 1 }, true],
     [{ orderType: 2, billType: null }, true],
+    [{ orderType: 500 }, true],
+    [{ orderType: '501' }, true],
+    [{ orderType: 502 }, true],
+    [{ orderType: 6 }, true],
+    [{ orderType: 6, billType: 1 }, false],
     [{ orderType: 3, billType: 1 }, false],
     [{ orderType: 4, billType: 0 }, false],
     [{ orderType: 'x', billType: 0 }, false],

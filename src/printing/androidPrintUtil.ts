@@ -16,6 +16,7 @@ import {
   type ReceiptLayout,
   type ReceiptTemplate,
 } from './receiptTemplate'
+import { retailRefundLayout, retailSaleLayout } from './retailReceipts'
 import { saleLayout } from './saleReceipt'
 import type { PairedDevice, PrintRecord } from './types'
 
@@ -54,6 +55,11 @@ const LAYOUTS = new Map<number, ReceiptLayout>([
   [1, purchaseReceiptLayout],
   [2, purchaseReturnReceiptLayout],
   [3, saleLayout],
+  [6, retailRefundLayout],
+  // A retail sale, pre-sale and back-entry print the one retail sale receipt.
+  [500, retailSaleLayout],
+  [501, retailSaleLayout],
+  [502, retailSaleLayout],
 ])
 
 /**

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createStandinPrinterPlugin } from '../platform/standinPrinterPlugin'
-import type { ServerClient } from '../app/server/types'
-import { createIosPrintUtil } from './iosPrintUtil'
+import { iosLayerOnPlugin } from './testReceipts'
 import type { PrintRecord } from './types'
 
 beforeEach(() => {
@@ -32,41 +30,9 @@ const sale: PrintRecord = {
   alipayReceiptQrcodeContent: 'https://qr.example/pay',
 }
 
-function iosLayer(initAnswer?: string) {
-  const plugin = createStandinPrinterPlugin(initAnswer)
-  const post = vi.fn(() => Promise.resolve(true))
-  const toast = vi.fn()
-  const ios = createIosPrintUtil({
-    bridge: plugin,
-    toast,
-    util: { post } as unknown as ServerClient,
-    printTime: () => '2026/12/28 10:00:00',
-  })
-  /** The actions sent, each without the plugin id and callback ids. */
-  const actions = () => plugin.calls.map(([, action, ...args]) => [action, ...args])
-  /** What the plugin collected, as "offset:text" pieces per printed line. */
-  const lines = () => {
-    const printed: string[] = []
-    let pieces: string[] = []
-    for (const [, action, ...args] of plugin.calls) {
-      if (String(action).startsWith('PluginBLEPrinterAppendText'))
-        pieces.push(`${args[4]}:${args[1]}`)
-      if (
-        action === 'PluginBLEPrinterAppendTextFunction' ||
-        action === 'PluginBLEPrinterNewLineFunction'
-      ) {
-        printed.push(pieces.join(' | '))
-        pieces = []
-      }
-    }
-    return printed
-  }
-  return { ios, plugin, post, toast, actions, lines }
-}
-
 describe('iOS printer plugin layer', () => {
   it('initialises the plugin, sends the receipt in order, prints, and confirms once printed', async () => {
-    const { ios, post, toast, actions, lines } = iosLayer()
+    const { ios, post, toast, actions, lines } = iosLayerOnPlugin()
     ios.iosPrint(sale)
     expect(actions()).toEqual([['PluginBLEPrinterInitPrinterFunction', expect.any(String), '-']])
 
@@ -102,7 +68,7 @@ describe('iOS printer plugin layer', () => {
   })
 
   it('drops a second print while a receipt is being sent, and confirms the first', async () => {
-    const { ios, plugin, post } = iosLayer()
+    const { ios, plugin, post } = iosLayerOnPlugin()
     // The printer takes its time: the print action is answered only when released.
     const exec = plugin.exec
     let release = () => {}
@@ -128,10 +94,12 @@ describe('iOS printer plugin layer', () => {
     ['billType empty', { billType: '' }, true],
     ['orderType as text', { orderType: '3' }, true],
     ['a purchase', { orderType: 1 }, true],
+    ['a retail sale', { orderType: 500 }, true],
+    ['a retail refund', { orderType: 6 }, true],
     ['billType 1', { billType: 1 }, false],
     ['a sales return', { orderType: 4 }, false],
   ])('with %s prints %s', async (_, change, prints) => {
-    const { ios, actions, post } = iosLayer()
+    const { ios, actions, post } = iosLayerOnPlugin()
     ios.iosPrint({ ...sale, ...change })
     await vi.advanceTimersByTimeAsync(1)
     await vi.advanceTimersByTimeAsync(1)
@@ -143,7 +111,7 @@ describe('iOS printer plugin layer', () => {
   it.each([JSON.stringify({ msg: 'success', type: 'scan' }), 'not json'])(
     'prints nothing when the plugin answers its initialisation with %s',
     async (answer) => {
-      const { ios, actions, toast } = iosLayer(answer)
+      const { ios, actions, toast } = iosLayerOnPlugin(answer)
       ios.iosPrint(sale)
       await vi.advanceTimersByTimeAsync(1)
       expect(actions()).toHaveLength(1)
@@ -152,7 +120,7 @@ describe('iOS printer plugin layer', () => {
   )
 
   it('sends separators, offsets and QR codes as the plugin takes them', () => {
-    const { ios, actions, toast } = iosLayer()
+    const { ios, actions, toast } = iosLayerOnPlugin()
     for (const paper of ['MM_58', 'MM_9999', '']) ios.drawXuLine(paper)
     expect(actions()).toEqual([])
     ios.drawXuLine('MM_110')
@@ -172,7 +140,7 @@ describe('iOS printer plugin layer', () => {
   })
 
   it('after a print of a record without a document kind shows success and confirms nothing', () => {
-    const { ios, post, toast } = iosLayer()
+    const { ios, post, toast } = iosLayerOnPlugin()
     ios.orderInfo = { orderId: 5 }
     ios.printIsExcu = 1
     ios.pluginDoPrintCallBack()
@@ -182,7 +150,7 @@ describe('iOS printer plugin layer', () => {
   })
 
   it('prints no QR codes on plain paper, and clears a flag left set after 2000 ms', async () => {
-    const { ios, actions } = iosLayer()
+    const { ios, actions } = iosLayerOnPlugin()
     ios.printIsExcu = 1
     ios.iosPrint(sale)
     expect(actions()).toEqual([])

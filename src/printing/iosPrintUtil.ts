@@ -17,6 +17,7 @@ import {
   type ReceiptLayout,
   type ReceiptTemplate,
 } from './receiptTemplate'
+import { iosRetailRefundLayout, iosRetailSaleLayout } from './retailReceipts'
 import { iosSaleLayout } from './saleReceipt'
 import type { PrintRecord } from './types'
 
@@ -47,11 +48,30 @@ export interface IosLayerDeps {
   printTime(): string
 }
 
-/** The receipts by document kind; the purchase receipts start without testing the flag. */
-const RECEIPTS = new Map<number, { layout: ReceiptLayout; testsFlag: boolean }>([
-  [3, { layout: iosSaleLayout, testsFlag: true }],
-  [2, { layout: iosPurchaseReturnReceiptLayout, testsFlag: false }],
-  [1, { layout: iosPurchaseReceiptLayout, testsFlag: false }],
+interface IosReceipt {
+  layout: ReceiptLayout
+  /** Starts only while the layer is free; the purchase receipts start regardless. */
+  testsFlag: boolean
+  /** Arms the flag reset once more after the end step. */
+  rearmsAfterEnd: boolean
+}
+
+const SALE: IosReceipt = { layout: iosSaleLayout, testsFlag: true, rearmsAfterEnd: false }
+const RETAIL_SALE: IosReceipt = {
+  layout: iosRetailSaleLayout,
+  testsFlag: true,
+  rearmsAfterEnd: true,
+}
+
+/** The receipts by document kind; a retail sale, pre-sale and back-entry share one. */
+const RECEIPTS = new Map<number, IosReceipt>([
+  [3, SALE],
+  [500, RETAIL_SALE],
+  [501, RETAIL_SALE],
+  [502, RETAIL_SALE],
+  [2, { layout: iosPurchaseReturnReceiptLayout, testsFlag: false, rearmsAfterEnd: false }],
+  [1, { layout: iosPurchaseReceiptLayout, testsFlag: false, rearmsAfterEnd: false }],
+  [6, { layout: iosRetailRefundLayout, testsFlag: true, rearmsAfterEnd: true }],
 ])
 
 /** The plugin's answer to its initialisation when its printer is ready. */
@@ -68,7 +88,7 @@ function isReady(answer: unknown[]): boolean {
 const pluginOffset = (offset: Offset) => (offset ? offset : '0')
 
 export function createIosPrintUtil({ bridge, toast, util, printTime }: IosLayerDeps): IOSPrintUtil {
-  const templates = new Map<number, ReceiptTemplate>()
+  const templates = new Map<IosReceipt, ReceiptTemplate>()
   const send = (action: string, args: unknown[]) => bridge.exec(PLUGIN_ID, action, args)
   const withAnswers = (
     action: string,
@@ -93,7 +113,7 @@ export function createIosPrintUtil({ bridge, toast, util, printTime }: IosLayerD
     withAnswers(action, [text, alignment, font ?? '', pluginOffset(offset)], ...handlers)
   }
 
-  function frame(testsFlag: boolean): ReceiptFrame {
+  function frame({ testsFlag, rearmsAfterEnd }: IosReceipt): ReceiptFrame {
     return {
       layer: ios,
       begin() {
@@ -106,7 +126,10 @@ export function createIosPrintUtil({ bridge, toast, util, printTime }: IosLayerD
         ios.setTimeoutFunc()
         return true
       },
-      end: () => ios.pluginDoPrint(),
+      end() {
+        ios.pluginDoPrint()
+        if (rearmsAfterEnd) ios.setTimeoutFunc()
+      },
     }
   }
 
@@ -114,10 +137,10 @@ export function createIosPrintUtil({ bridge, toast, util, printTime }: IosLayerD
     const kind = Number(record.orderType)
     const receipt = Number(record.billType) === 0 ? RECEIPTS.get(kind) : undefined
     if (!receipt) return
-    let template = templates.get(kind)
+    let template = templates.get(receipt)
     if (!template) {
-      template = createReceiptTemplate(receipt.layout, frame(receipt.testsFlag), printTime)
-      templates.set(kind, template)
+      template = createReceiptTemplate(receipt.layout, frame(receipt), printTime)
+      templates.set(receipt, template)
     }
     try {
       template.print(record)

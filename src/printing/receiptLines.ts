@@ -138,3 +138,21 @@ export function columnHeader(layer: ReceiptLayer, paper: string, columns: Column
     line(layer, [])
   }
 }
+
+/** The seller's payment codes with their labels; printed on iOS on 80 and 110 mm paper. */
+const QR_CODES = [
+  ['wechatAccountQrcodeContent', '微信账号'],
+  ['wechatReceiptQrcodeContent', '微信收款'],
+  ['alipayReceiptQrcodeContent', '支付宝收款'],
+] as const
+
+export function qrCodes(layer: ReceiptLayer, record: PrintRecord, paper: string): void {
+  if (!layer.pluginQRCode || (paper !== printTypes.MM_80 && paper !== printTypes.MM_110)) return
+  for (const [field, label] of QR_CODES) {
+    const content = record[field]
+    if (typeof content !== 'string' || !content) continue
+    layer.pluginQRCode(content, 'TextAlignmentCenter')
+    layer.pluginAppendTextAlignCenter(label, fontTypes.Smalle, 0)
+  }
+  layer.pluginNewLineText()
+}

@@ -31,6 +31,8 @@ export interface ReceiptLayout {
   ): void
   /** The column header line; empty on paper that has none. */
   columnHeader(layer: ReceiptLayer, paper: string, columns: ColumnOffsets): void
+  /** The goods rows and their sums: one line per cell unless the receipt groups them by goods. */
+  goodsRows?: typeof goodsRows
   /** What follows each cell text of a goods row. */
   cellGap: string
   /** The column of the footer's version text. */
@@ -116,7 +118,7 @@ export function createReceiptTemplate(
       separator(layer, paper)
       layout.columnHeader(layer, paper, columns)
       separator(layer, paper)
-      const sums = goodsRows(layer, record, columns, layout.cellGap)
+      const sums = (layout.goodsRows ?? goodsRows)(layer, record, columns, layout.cellGap)
       layout.body(layer, record, sums, paper, columns)
 
       separator(layer, paper)

@@ -1,18 +1,18 @@
 // The receipt of a sales order: sold and taken-back goods with their sums, the debts, the
 // payment, delivery, the seller's accounts and the shop's contacts.
-import { fontTypes, printTypes, type ReceiptLayer } from './escPosWriter'
+import { type ReceiptLayer } from './escPosWriter'
 import {
   columnHeader,
   line,
   paymentLine,
   plainYuan,
+  qrCodes,
   separator,
   text,
   type ColumnOffsets,
   type ColumnTables,
 } from './receiptLines'
 import type { ReceiptLayout } from './receiptTemplate'
-import type { PrintRecord } from './types'
 
 const BY_CELL_80 = { guigekg: ' ', shuliangkg: '', danjiakg: '', jinekg: '' }
 const BY_CELL_110 = { guigekg: '', shuliangkg: '   ', danjiakg: ' ', jinekg: ' ' }
@@ -71,24 +71,6 @@ export const iosSaleColumns: ColumnTables = {
     ...PLAIN,
   },
   plain: IOS_NARROW,
-}
-
-/** The seller's payment codes with their labels; printed on iOS on 80 and 110 mm paper. */
-const QR_CODES = [
-  ['wechatAccountQrcodeContent', '微信账号'],
-  ['wechatReceiptQrcodeContent', '微信收款'],
-  ['alipayReceiptQrcodeContent', '支付宝收款'],
-] as const
-
-function qrCodes(layer: ReceiptLayer, record: PrintRecord, paper: string): void {
-  if (!layer.pluginQRCode || (paper !== printTypes.MM_80 && paper !== printTypes.MM_110)) return
-  for (const [field, label] of QR_CODES) {
-    const content = record[field]
-    if (typeof content !== 'string' || !content) continue
-    layer.pluginQRCode(content, 'TextAlignmentCenter')
-    layer.pluginAppendTextAlignCenter(label, fontTypes.Smalle, 0)
-  }
-  layer.pluginNewLineText()
 }
 
 /** The iOS header: plain texts at their columns on every paper. */

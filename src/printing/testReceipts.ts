@@ -1,6 +1,11 @@
-// Prints a receipt layout over the stand-in printer and reads it back, for tests.
+// Prints a receipt layout over the stand-in printer, or through the iOS layer over the stand-in
+// printer plugin, and reads it back, for tests.
+import { vi } from 'vitest'
+import type { ServerClient } from '../app/server/types'
 import { createStandinBluetooth, STANDIN_PRINTERS } from '../platform/standinBluetooth'
+import { createStandinPrinterPlugin } from '../platform/standinPrinterPlugin'
 import { createEscPosWriter } from './escPosWriter'
+import { createIosPrintUtil } from './iosPrintUtil'
 import { androidFrame, createReceiptTemplate, type ReceiptLayout } from './receiptTemplate'
 import { lineText, readReceipt } from './testReceiptReader'
 import type { PrintRecord } from './types'
@@ -44,4 +49,38 @@ export function printedLines(layout: ReceiptLayout, record: PrintRecord): string
   const { template, receipt } = templateOnPrinter(layout)
   template.print(record)
   return receipt().lines.map(lineText)
+}
+
+/** The iOS layer over the stand-in printer plugin, and what the plugin was sent. */
+export function iosLayerOnPlugin(initAnswer?: string) {
+  const plugin = createStandinPrinterPlugin(initAnswer)
+  const post = vi.fn(() => Promise.resolve(true))
+  const toast = vi.fn()
+  const ios = createIosPrintUtil({
+    bridge: plugin,
+    toast,
+    util: { post } as unknown as ServerClient,
+    printTime: () => PRINT_TIME,
+  })
+  /** The actions sent, each without the plugin id and callback ids. */
+  const actions = () => plugin.calls.map(([, action, ...args]) => [action, ...args])
+  /** What the plugin collected, as "offset:text" pieces per printed line; a QR code as "QR:content". */
+  const lines = () => {
+    const printed: string[] = []
+    let pieces: string[] = []
+    for (const [, action, ...args] of plugin.calls) {
+      if (action === 'PluginBLEPrinterQRCodeFunction') printed.push(`QR:${args[0]}`)
+      if (String(action).startsWith('PluginBLEPrinterAppendText'))
+        pieces.push(`${args[4]}:${args[1]}`)
+      if (
+        action === 'PluginBLEPrinterAppendTextFunction' ||
+        action === 'PluginBLEPrinterNewLineFunction'
+      ) {
+        printed.push(pieces.join(' | '))
+        pieces = []
+      }
+    }
+    return printed
+  }
+  return { ios, plugin, post, toast, actions, lines }
 }

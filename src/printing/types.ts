@@ -69,13 +69,22 @@ export interface PrintRecord {
   orderNo?: RecordText
   buyerName?: RecordText
   sellerName?: RecordText
+  /** The cashier of a retail sale. */
+  cashierName?: RecordText
   partnerLinkman?: RecordText
   partnerMobile?: RecordText
+  /** The retail member's number, printed as it comes, and level. */
+  partnerId?: RecordText | number
+  partnerLevelName?: RecordText
   goods?: PrintGoods[] | null
   totalAmountY?: RecordText
   debtPayAmountY?: RecordText
   debtAmountY?: RecordText
   partnerArrearsY?: RecordText
+  /** What a retail refund owes the customer. */
+  dueAmountY?: RecordText
+  /** The discount of a retail sale. */
+  discountAmountY?: RecordText
   /** Whole fen paid; below 0 is money paid out. */
   payAmount?: number | null
   payAmountY?: RecordText
@@ -91,6 +100,9 @@ export interface PrintRecord {
   storePhone?: RecordText
   address?: RecordText
   printWarn?: RecordText
+  wechatAccountQrcodeContent?: RecordText
+  wechatReceiptQrcodeContent?: RecordText
+  alipayReceiptQrcodeContent?: RecordText
   [field: string]: unknown
 }
 

@@ -1,6 +1,7 @@
-// Creating a company with its shops, public warehouse, standard roles and owner: the seed and
-// registration both start a company this way.
+// Creating a company with its shops, public warehouse, standard roles, owner and print settings:
+// the seed and registration both start a company this way.
 import { sql, type Database } from './db'
+import { seedPrintConfigs } from './printConfigSchema'
 import { funcsGranted } from './functionTree'
 import { permissionsText, standardRoles } from './roles'
 
@@ -78,5 +79,6 @@ export function createCompany(db: Database, company: NewCompany, now = Date.now(
       i,
     )
   })
+  seedPrintConfigs(db, compId, company.ctId)
   return { compId, storeIds, roleIds, bossId }
 }

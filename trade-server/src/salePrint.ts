@@ -1,5 +1,6 @@
 // The receipt records of sales and purchase orders and of purchase returns, composed whole by the
 // server, and the print counter that the printer's confirmation raises.
+import { receiptSettings } from './areas/printConfig'
 import { sql } from './db'
 import type { HandlerContext } from './endpoints'
 import { ErrCode, notFound, Refusal } from './envelope'
@@ -15,7 +16,6 @@ const PAY_NAMES = ['', 'POS', '现金', '微信', '支付宝']
 
 interface CompanyPrint {
   sellerCompName: string
-  printSize: string
   bankAccountName: string
   bankName: string
   bankAccountNumber: string
@@ -26,11 +26,11 @@ interface CompanyPrint {
   alipayReceiptQrcodeContent: string
 }
 
-/** The company's name, paper size and the payment accounts its receipts show. */
+/** The company's name and the payment accounts its receipts show. */
 const companyPrint = (ctx: HandlerContext, compId: number): CompanyPrint =>
   sql(
     ctx.db,
-    `SELECT comp_name AS sellerCompName, 'MM_' || print_size AS printSize,
+    `SELECT comp_name AS sellerCompName,
        bank_account_name AS bankAccountName, bank_name AS bankName,
        bank_account_number AS bankAccountNumber, wechat_account_name AS wechatAccountName,
        alipay_account_name AS alipayAccountName,
@@ -88,9 +88,8 @@ function saleReceipt(ctx: HandlerContext): Row {
     orderId: order.orderId,
     orderType: DocumentKind.SALE,
     billType: 0,
-    billName: '',
-    printWarn: '',
     ...company,
+    ...receiptSettings(ctx.db, scope.compId, DocumentKind.SALE),
     confirmedAt: order.createdAt,
     stockName: order.stockName,
     orderNo: order.orderNo,
@@ -118,12 +117,13 @@ const purchaseReceipt =
   (ctx: HandlerContext): Row => {
     const scope = signedInScope(ctx)
     const order = detail({ ...ctx, fields: { orderId: ctx.fields.id } })
-    const { sellerCompName, printSize } = companyPrint(ctx, scope.compId)
+    const { sellerCompName } = companyPrint(ctx, scope.compId)
+    const { billName, printSize } = receiptSettings(ctx.db, scope.compId, orderType)
     return {
       orderId: order.orderId,
       orderType,
       billType: 0,
-      billName: '',
+      billName,
       buyerCompName: sellerCompName,
       printSize,
       confirmedAt: order.createdAt,

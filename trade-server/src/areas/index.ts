@@ -20,6 +20,7 @@ import { partnerEndpoints } from './partners'
 import { partnerOverviewEndpoints } from './partnerOverviews'
 import { permissionEndpoints } from './permissions'
 import { printEndpoints } from './print'
+import { printConfigEndpoints } from './printConfig'
 import { procurementEndpoints } from './procurement'
 import { profileEndpoints } from './profile'
 import { reconciliationEndpoints } from './reconciliation'
@@ -68,6 +69,7 @@ export const areas: Endpoint[][] = [
   stockCheckEndpoints,
   stockQueryEndpoints,
   printEndpoints,
+  printConfigEndpoints,
   reconciliationEndpoints,
   partnerOverviewEndpoints,
   waybillEndpoints,
