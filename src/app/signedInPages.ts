@@ -169,6 +169,9 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RoleTransTargetPage: () => import('../management/RoleTransTargetPage.vue'),
   MorePage: () => import('../management/MorePage.vue'),
   MemberLevelListPage: () => import('../management/MemberLevelListPage.vue'),
+  MessageListPage: () => import('../management/MessageListPage.vue'),
+  ServicePage: () => import('../management/ServicePage.vue'),
+  FeedbackPage: () => import('../management/FeedbackPage.vue'),
   MemberLevelNewPage: familyPage(memberLevelFormPages, 'MemberLevelNewPage'),
   MemberLevelEditPage: familyPage(memberLevelFormPages, 'MemberLevelEditPage'),
 }
