@@ -172,6 +172,8 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   MessageListPage: () => import('../management/MessageListPage.vue'),
   ServicePage: () => import('../management/ServicePage.vue'),
   FeedbackPage: () => import('../management/FeedbackPage.vue'),
+  SharePage: () => import('../management/SharePage.vue'),
+  ShareCodePage: () => import('../management/ShareCodePage.vue'),
   MemberLevelNewPage: familyPage(memberLevelFormPages, 'MemberLevelNewPage'),
   MemberLevelEditPage: familyPage(memberLevelFormPages, 'MemberLevelEditPage'),
 }
