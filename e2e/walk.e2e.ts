@@ -19,9 +19,6 @@ const LEVELS = { 1: '我是一级批发商', 2: '我是二级批发商', 3: '我
 const NOT_BUILT = new Set([
   '首页',
   '零售',
-  '#/core/more/message',
-  '#/core/more/service',
-  '#/core/more/feedback',
   '#/core/retail/statistics',
   '#/core/more/financeAnalysis',
   '#/core/more/financeAnalysisBill',

@@ -171,6 +171,11 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RoleTransTargetPage: () => import('../management/RoleTransTargetPage.vue'),
   MorePage: () => import('../management/MorePage.vue'),
   MemberLevelListPage: () => import('../management/MemberLevelListPage.vue'),
+  MessageListPage: () => import('../management/MessageListPage.vue'),
+  ServicePage: () => import('../management/ServicePage.vue'),
+  FeedbackPage: () => import('../management/FeedbackPage.vue'),
+  SharePage: () => import('../management/SharePage.vue'),
+  ShareCodePage: () => import('../management/ShareCodePage.vue'),
   MemberLevelNewPage: familyPage(memberLevelFormPages, 'MemberLevelNewPage'),
   MemberLevelEditPage: familyPage(memberLevelFormPages, 'MemberLevelEditPage'),
 }

@@ -83,6 +83,24 @@ describe('the document list', () => {
     expect(load.mock.calls.map(([offset]) => offset)).toEqual([0, 10])
   })
 
+  it('puts its rows back when starting again fails, and shows the next answer in their place', async () => {
+    const load = vi
+      .fn<(offset: number) => Promise<DocumentPage<object> | undefined>>()
+      .mockResolvedValueOnce({ total: 2, list: rows(1, 2) })
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce({ total: 1, list: rows(3) })
+    const list = mountList(load)
+    await flushPromises()
+    const reload = () => (list.vm as unknown as { reload(): Promise<void> }).reload()
+    await reload()
+    await flushPromises()
+    expect(shown(list)).toEqual([1, 2])
+    expect(list.text()).not.toContain('空')
+    await reload()
+    await flushPromises()
+    expect(shown(list)).toEqual([3])
+  })
+
   it('pulls its head and placeholder down with the rows when the whole content refreshes', async () => {
     const list = mount(DocumentList, {
       props: {

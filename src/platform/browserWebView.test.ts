@@ -17,3 +17,34 @@ describe('browser web view', () => {
     expect(reload).toHaveBeenCalledOnce()
   })
 })
+
+describe('copying a text', () => {
+  const clipboard = (writeText?: (text: string) => Promise<void>) =>
+    vi
+      .spyOn(window.navigator, 'clipboard', 'get')
+      .mockReturnValue((writeText ? { writeText } : undefined) as unknown as Clipboard)
+  const selectionCopies = (copies: boolean) => {
+    const execCommand = vi.fn(() => copies)
+    Object.defineProperty(document, 'execCommand', { value: execCommand, configurable: true })
+    return execCommand
+  }
+
+  it('reports whether the clipboard or, failing it, the selection took the text', async () => {
+    const written: string[] = []
+    clipboard(async (text) => void written.push(text))
+    const selection = selectionCopies(false)
+    expect(await createBrowserWebView().copyText('https://a.example/r?c=1')).toBe(true)
+    expect(written).toEqual(['https://a.example/r?c=1'])
+    expect(selection).not.toHaveBeenCalled()
+
+    clipboard(() => Promise.reject(new Error('not allowed')))
+    expect(await createBrowserWebView().copyText('x')).toBe(false)
+    expect(selection).toHaveBeenCalledWith('copy')
+
+    clipboard(undefined)
+    selectionCopies(true)
+    expect(await createBrowserWebView().copyText('x')).toBe(true)
+    // The hidden field is gone again.
+    expect(document.querySelectorAll('textarea')).toHaveLength(0)
+  })
+})

@@ -11,6 +11,40 @@ export function createBrowserWebView(): WebView {
     navigate(address) {
       window.location.href = address
     },
+    copyText,
+  }
+}
+
+/**
+ * Copies through the clipboard interface, or, where the web view lacks it or refuses (a page not
+ * served over https), through a selected hidden text field as older web views allow.
+ */
+async function copyText(text: string): Promise<boolean> {
+  try {
+    if (window.navigator.clipboard) {
+      await window.navigator.clipboard.writeText(text)
+      return true
+    }
+  } catch {
+    // Refused: the selection below may still copy.
+  }
+  return copyBySelection(text)
+}
+
+function copyBySelection(text: string): boolean {
+  const field = document.createElement('textarea')
+  field.value = text
+  field.readOnly = true
+  field.style.position = 'fixed'
+  field.style.opacity = '0'
+  document.body.appendChild(field)
+  field.select()
+  try {
+    return document.execCommand('copy')
+  } catch {
+    return false
+  } finally {
+    field.remove()
   }
 }
 

@@ -151,6 +151,10 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
       navigate(address) {
         calls.push(['navigate', address])
       },
+      copyText(text) {
+        calls.push(['copyText', text])
+        return Promise.resolve(true)
+      },
     },
   }
 }

@@ -73,6 +73,8 @@ export interface WebView {
   alert(text: string): void
   /** Sends the whole web view to the address. */
   navigate(address: string): void
+  /** Puts the text on the clipboard; resolves whether it got there. */
+  copyText(text: string): Promise<boolean>
 }
 
 export interface Platform {

@@ -4,6 +4,7 @@ import { rememberUser } from './rememberUser'
 import type { ModuleFactory, ServerRecord } from './types'
 import type { UserInfo } from '../../domain/user'
 import type { CompanyTypeOption, CategoryOption } from '../../domain/company'
+import type { InviteInfo } from '../../domain/invitations'
 
 // Sign-in, registration, codes and passwords. Never reset: it keeps no initial record.
 function state() {
@@ -89,7 +90,7 @@ export const accountModule = (({ util, platform }) => ({
     },
     /** The invitation record: code, registration link and QR picture. */
     getShareCodes(_, { data }: Fields) {
-      return util.get(api.GET_SHARE_CODES, { ...data, type: 1 })
+      return util.get<InviteInfo>(api.GET_SHARE_CODES, { ...data, type: 1 })
     },
   },
 })) satisfies ModuleFactory<AccountState>

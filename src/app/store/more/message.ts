@@ -1,8 +1,8 @@
 import type { EndpointTable } from '../../server/endpoints'
 import type { RequestData } from '../../server/types'
 import { latestAnswer } from '../latestAnswer'
-import type { ModuleFactory, ServerRecord } from '../types'
-import type { MessagePage, UnreadCount } from '../../../domain/messages'
+import type { ModuleFactory } from '../types'
+import type { Message, MessagePage, ReadAnswer, UnreadCount } from '../../../domain/messages'
 
 /** The message requests; they belong to no area table. */
 export const MessageEndpoints = {
@@ -19,7 +19,7 @@ type Fields = { data: RequestData }
 // The user's messages and their unread count.
 function initState() {
   return {
-    messageListData: {} as ServerRecord[] | Record<string, never>,
+    messageListData: {} as Message[] | Record<string, never>,
     messageNoread: 0,
   }
 }
@@ -41,7 +41,7 @@ export const messageModule = (({ util }) => {
       messageNoreadData: (state) => state.messageNoread,
     },
     mutations: {
-      updateMessageListData(state, messages: ServerRecord[]) {
+      updateMessageListData(state, messages: Message[]) {
         state.messageListData = messages
       },
       updateMessageUnreadData(state, count: number) {
@@ -63,9 +63,9 @@ export const messageModule = (({ util }) => {
         const answer = await util.get<UnreadCount>(api.UNREAD_NUM, data)
         if (answer && isLatest()) commit('updateMessageUnreadData', Number(answer.count) || 0)
       },
-      /** Marks one message read. */
+      /** Marks one message read; the answer's `success` says whether it was. */
       getMessageWhetherread(_, { data }: Fields) {
-        return util.get(api.READ_MESSAGE, data)
+        return util.get<ReadAnswer>(api.READ_MESSAGE, data)
       },
       /** Deletes one message. */
       deleteMessage(_, { data }: Fields) {
