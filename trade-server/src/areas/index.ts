@@ -23,6 +23,8 @@ import { printEndpoints } from './print'
 import { procurementEndpoints } from './procurement'
 import { profileEndpoints } from './profile'
 import { reconciliationEndpoints } from './reconciliation'
+import { retailMemberEndpoints } from './retailMembers'
+import { retailOrderEndpoints } from './retailOrders'
 import { registrationEndpoints } from './registration'
 import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
@@ -62,6 +64,8 @@ export const areas: Endpoint[][] = [
   factoryGoodsEndpoints,
   goodsConfirmEndpoints,
   saleEndpoints,
+  retailMemberEndpoints,
+  retailOrderEndpoints,
   procurementEndpoints,
   inventoryEndpoints,
   transferEndpoints,
