@@ -1,9 +1,12 @@
 // Seed retail of a retailer: a few members, and two weeks of counter sales by its staff written
 // through the ledger as the app would write them: sales paid at the counter, pre-sales of which
-// some were handed over later, sales entered afterwards, held orders, and one voided. Every
-// choice follows from the order's position, so all runs agree.
+// some were handed over later, sales entered afterwards, held orders, some voided, and a few
+// refunds. Every choice follows from the order's position, so all runs agree.
 import { sql, type Database } from './db'
 import { cellKey, colorsOf, sizesOf } from './goodsDetail'
+import { cellsOf } from './ledger/documents'
+import { refundValue, spreadDue } from './ledger/retailAmounts'
+import { createRetailRefund } from './ledger/retailRefunds'
 import { createRetailOrder, takeRetailOrder, voidRetailOrder } from './ledger/retailOrders'
 import { memberNumber } from './ledger/retailMembers'
 import { availableStock } from './ledger/stock'
@@ -87,6 +90,38 @@ function goodsLine(db: Database, goodsId: number, stockId: number, n: number) {
 const pieces = (line: ReturnType<typeof goodsLine>) =>
   line.colorLeafDTOList.flatMap((c) => c.sizeLeafDTOList).reduce((n, s) => n + s.totalNumber, 0)
 
+/** A refund of the first piece of a sale, its value paid back in cash less a small fee. */
+function refundOne(db: Database, scope: Scope, orderId: number, at: number) {
+  const sold = cellsOf(db, orderId)
+  const due = sql(db, 'SELECT due_amount FROM documents WHERE doc_id = ?')
+    .pluck()
+    .get(orderId) as number
+  const [first] = sold
+  const value = refundValue(sold, spreadDue(sold, due), [{ ...first, quantity: 1 }])
+  const back = Math.max(0, value - 500)
+  createRetailRefund(
+    db,
+    scope,
+    {
+      orderId,
+      goods: JSON.stringify([
+        {
+          goodsId: first.goodsId,
+          colorLeafDTOList: [
+            { colorId: first.colorId, sizeLeafDTOList: [{ sizeId: first.sizeId, number: 1 }] },
+          ],
+        },
+      ]),
+      totalAmount: value,
+      dueAmount: back,
+      takeOut: value - back,
+      refundDepend: '尺码不合',
+      payDetail: JSON.stringify([{ payType: 2, payAmount: back }]),
+    },
+    at,
+  )
+}
+
 /** Seeds one retailer's members and sales; its shops, staff, levels and goods with stock exist. */
 export function seedRetail(db: Database, compId: number, ctId: number, now: number): void {
   const staff = ids(
@@ -152,6 +187,8 @@ export function seedRetail(db: Database, compId: number, ctId: number, now: numb
         takeRetailOrder(db, scope, { orderId }, at + DAY_MS)
       }
       if (status === 0 && n % 2 === 0) voidRetailOrder(db, scope, { orderId }, at + HOUR_MS)
+      if (status === 1 && orderType === 500 && n % 5 === 3)
+        refundOne(db, scope, orderId, at + DAY_MS)
     }
   }
 }

@@ -25,6 +25,7 @@ import { profileEndpoints } from './profile'
 import { reconciliationEndpoints } from './reconciliation'
 import { retailMemberEndpoints } from './retailMembers'
 import { retailOrderEndpoints } from './retailOrders'
+import { retailRefundEndpoints } from './retailRefunds'
 import { registrationEndpoints } from './registration'
 import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
@@ -66,6 +67,7 @@ export const areas: Endpoint[][] = [
   saleEndpoints,
   retailMemberEndpoints,
   retailOrderEndpoints,
+  retailRefundEndpoints,
   procurementEndpoints,
   inventoryEndpoints,
   transferEndpoints,

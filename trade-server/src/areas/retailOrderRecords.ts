@@ -9,9 +9,10 @@ import { addSearchConditions, type SearchNames } from '../documentSearch'
 import { cellsOf, type DocumentCell } from '../ledger/documents'
 import { DocClass } from '../ledger/kinds'
 import { paymentsOf, paymentSum, type Payment } from '../ledger/payments'
+import { spreadDue } from '../ledger/retailAmounts'
 import { timeText } from '../ledger/times'
 import { shown } from '../orderRecords'
-import { queryList, yuan, type RecordKind, type Row, type SqlValue } from '../records'
+import { escapeLike, queryList, yuan, type RecordKind, type Row, type SqlValue } from '../records'
 import { signedInScope, type Scope } from '../scope'
 
 export const liveRetailOrders = `t.kind = '${DocClass.RETAIL_ORDER}' AND t.voided = 0`
@@ -169,21 +170,6 @@ function withDetail(db: Database, row: Row): Row {
   }
 }
 
-/**
- * The order's due amount spread over its cells in proportion to their value at the goods' retail
- * price (by pieces when that is nothing), in whole fen; the last cell takes what rounding leaves.
- */
-export function spreadDue(cells: DocumentCell[], due: number): number[] {
-  const values = cells.map((c) => c.quantity * c.price)
-  const byValue = values.some((v) => v > 0)
-  const weights = byValue ? values : cells.map((c) => c.quantity)
-  const whole = weights.reduce((sum, w) => sum + w, 0)
-  if (whole === 0) return cells.map(() => 0)
-  const shares = weights.map((w) => Math.floor((due * w) / whole))
-  shares[shares.length - 1] += due - shares.reduce((sum, s) => sum + s, 0)
-  return shares
-}
-
 interface GoodsHead {
   goodsNo: string
   goodsName: string
@@ -264,4 +250,17 @@ export function lastRetailOrder(ctx: HandlerContext): Row | undefined {
     delete row.partnerName
   }
   return row
+}
+
+/** A page {`total`, `list`} of the confirmed orders not yet all refunded whose number holds `orderNo`. */
+export function refundableOrders(ctx: HandlerContext): { total: number; list: Row[] } {
+  const orderNo = textField(ctx.fields, 'orderNo').trim()
+  const { rows, total } = queryList(ctx, retailOrderRows, signedInScope(ctx), {
+    paged: true,
+    where: {
+      text: `${liveRetailOrders} AND t.status = 1 AND r.refund_status < 2 AND t.doc_no LIKE ? ESCAPE '\\'`,
+      params: [escapeLike(orderNo)],
+    },
+  })
+  return { total, list: rows }
 }
