@@ -24,6 +24,10 @@ import { printConfigEndpoints } from './printConfig'
 import { procurementEndpoints } from './procurement'
 import { profileEndpoints } from './profile'
 import { reconciliationEndpoints } from './reconciliation'
+import { retailJournalEndpoints } from './retailJournal'
+import { retailMemberEndpoints } from './retailMembers'
+import { retailOrderEndpoints } from './retailOrders'
+import { retailRefundEndpoints } from './retailRefunds'
 import { registrationEndpoints } from './registration'
 import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
@@ -63,6 +67,10 @@ export const areas: Endpoint[][] = [
   factoryGoodsEndpoints,
   goodsConfirmEndpoints,
   saleEndpoints,
+  retailMemberEndpoints,
+  retailOrderEndpoints,
+  retailRefundEndpoints,
+  retailJournalEndpoints,
   procurementEndpoints,
   inventoryEndpoints,
   transferEndpoints,
