@@ -23,6 +23,7 @@ import { printEndpoints } from './print'
 import { procurementEndpoints } from './procurement'
 import { profileEndpoints } from './profile'
 import { reconciliationEndpoints } from './reconciliation'
+import { retailDashboardEndpoints } from './retailDashboards'
 import { retailJournalEndpoints } from './retailJournal'
 import { retailMemberEndpoints } from './retailMembers'
 import { retailOrderEndpoints } from './retailOrders'
@@ -80,6 +81,7 @@ export const areas: Endpoint[][] = [
   partnerOverviewEndpoints,
   waybillEndpoints,
   statisticsEndpoints,
+  retailDashboardEndpoints,
   profileEndpoints,
   messageEndpoints,
 ]
