@@ -24,6 +24,7 @@ import { printConfigEndpoints } from './printConfig'
 import { procurementEndpoints } from './procurement'
 import { profileEndpoints } from './profile'
 import { reconciliationEndpoints } from './reconciliation'
+import { retailDashboardEndpoints } from './retailDashboards'
 import { retailJournalEndpoints } from './retailJournal'
 import { retailMemberEndpoints } from './retailMembers'
 import { retailOrderEndpoints } from './retailOrders'
@@ -82,6 +83,7 @@ export const areas: Endpoint[][] = [
   partnerOverviewEndpoints,
   waybillEndpoints,
   statisticsEndpoints,
+  retailDashboardEndpoints,
   profileEndpoints,
   messageEndpoints,
 ]
