@@ -171,4 +171,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   MemberLevelListPage: () => import('../management/MemberLevelListPage.vue'),
   MemberLevelNewPage: familyPage(memberLevelFormPages, 'MemberLevelNewPage'),
   MemberLevelEditPage: familyPage(memberLevelFormPages, 'MemberLevelEditPage'),
+  // Retail members and the cashier journal.
+  RetailMemberListPage: () => import('../retail/RetailMemberListPage.vue'),
 }
