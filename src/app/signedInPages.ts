@@ -173,4 +173,5 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   MemberLevelEditPage: familyPage(memberLevelFormPages, 'MemberLevelEditPage'),
   // Retail members and the cashier journal.
   RetailMemberListPage: () => import('../retail/RetailMemberListPage.vue'),
+  RetailMemberEditPage: () => import('../retail/RetailMemberEditPage.vue'),
 }
