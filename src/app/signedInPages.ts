@@ -174,4 +174,5 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   // Retail members and the cashier journal.
   RetailMemberListPage: () => import('../retail/RetailMemberListPage.vue'),
   RetailMemberEditPage: () => import('../retail/RetailMemberEditPage.vue'),
+  RetailMemberDetailPage: () => import('../retail/RetailMemberDetailPage.vue'),
 }
