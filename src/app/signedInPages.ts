@@ -175,4 +175,5 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RetailMemberListPage: () => import('../retail/RetailMemberListPage.vue'),
   RetailMemberEditPage: () => import('../retail/RetailMemberEditPage.vue'),
   RetailMemberDetailPage: () => import('../retail/RetailMemberDetailPage.vue'),
+  CashierJournalPage: () => import('../retail/CashierJournalPage.vue'),
 }
