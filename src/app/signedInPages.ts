@@ -176,4 +176,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RetailMemberEditPage: () => import('../retail/RetailMemberEditPage.vue'),
   RetailMemberDetailPage: () => import('../retail/RetailMemberDetailPage.vue'),
   CashierJournalPage: () => import('../retail/CashierJournalPage.vue'),
+  CashierSearchPage: () => import('../retail/CashierSearchPage.vue'),
+  CashierSearchResultsPage: () => import('../retail/CashierSearchResultsPage.vue'),
 }
