@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { CashierEndpoints as paths } from '../app/store/retail'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
@@ -6,6 +6,13 @@ import CashierSearchPage from './CashierSearchPage.vue'
 import CashierSearchResultsPage from './CashierSearchResultsPage.vue'
 
 enableAutoUnmount(afterEach)
+// The list's loading mark never clears, so that only the test asks for the next page.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const entry = (index: number) => ({
   payJournalNo: `J${index}`,

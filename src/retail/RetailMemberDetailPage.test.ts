@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { RetailEndpoints as paths } from '../app/server/endpoints'
@@ -6,6 +6,13 @@ import { mountPage, settle, type Answer } from '../testing/mountPage'
 import RetailMemberDetailPage from './RetailMemberDetailPage.vue'
 
 enableAutoUnmount(afterEach)
+// The list's loading mark never clears, so that only the test asks for the next page.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const member = { partnerId: 8, partnerName: '王芳', mobile: '13912345678', sexStr: '女' }
 const overview = { dueAmountY: '1234.50', payCount: 3, unbuyDays: 12, refundCount: 1 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { RetailEndpoints as paths } from '../app/server/endpoints'
@@ -7,6 +7,13 @@ import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import RetailMemberListPage from './RetailMemberListPage.vue'
 
 enableAutoUnmount(afterEach)
+// The list's loading mark never clears, so that only the test asks for the next page.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const member = (partnerId: number, change: Record<string, unknown> = {}) => ({
   partnerId,
