@@ -26,7 +26,6 @@ const NOT_BUILT = new Set([
   '#/core/more/financeAnalysis',
   '#/core/more/financeAnalysisBill',
   '#/core/more/achievement',
-  '#/core/more/retailmember',
   '#/core/more/printSet',
 ])
 
