@@ -155,8 +155,9 @@ export function seedRetail(db: Database, compId: number, ctId: number, now: numb
         .pluck()
         .get(line.goodsId) as number
       const total = pieces(line) * price
-      // Every fourth sale is rounded down to whole yuan; pre-sales pay half, the rest in full.
-      const due = n % 4 === 1 ? Math.floor(total / 100) * 100 : total
+      // Every fourth sale has 10 % off, rounded down to whole yuan; pre-sales pay half, the rest
+      // in full.
+      const due = n % 4 === 1 ? Math.floor((total * 9) / 1000) * 100 : total
       const orderType = n % 5 === 2 ? 501 : n % 6 === 4 ? 502 : 500
       const paid = orderType === 501 && n % 2 === 0 ? Math.floor(due / 2) : due
       const status = n % 7 === 5 ? 0 : 1

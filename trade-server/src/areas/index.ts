@@ -23,6 +23,7 @@ import { printEndpoints } from './print'
 import { procurementEndpoints } from './procurement'
 import { profileEndpoints } from './profile'
 import { reconciliationEndpoints } from './reconciliation'
+import { retailJournalEndpoints } from './retailJournal'
 import { retailMemberEndpoints } from './retailMembers'
 import { retailOrderEndpoints } from './retailOrders'
 import { retailRefundEndpoints } from './retailRefunds'
@@ -68,6 +69,7 @@ export const areas: Endpoint[][] = [
   retailMemberEndpoints,
   retailOrderEndpoints,
   retailRefundEndpoints,
+  retailJournalEndpoints,
   procurementEndpoints,
   inventoryEndpoints,
   transferEndpoints,
