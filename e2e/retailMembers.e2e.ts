@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { endpointKeys } from '../common/endpointKeys'
 import { startApp, type AppUnderTest } from './harness'
 import { askAt, screenshots, tapTab } from './steps'
 
@@ -159,5 +160,97 @@ describe('the retailer keeps its members', () => {
     expect(register).toContain('郑女士')
     expect(offered).not.toContain('郑女士')
     await shot(page, 'picker')
+  })
+})
+
+interface JournalEntry {
+  payJournalNo: string
+  payAmount: number
+  orderNo: string
+  detail: { payType: number; payAmount: number }[]
+}
+
+const JOURNAL = 'trade/payJournal/retail_list'
+
+const WAREHOUSES = 'gateway/company/stockReadRpcService/findStoreStockList'
+
+/** The id of the retailer's shop of that name. */
+async function storeIdOf(page: Page, storeName: string) {
+  const groups = await askAt<{ storeStocks: { store: { storeId: number; storeName: string } }[] }>(
+    page,
+    `${WAREHOUSES}/${endpointKeys[WAREHOUSES]}`,
+    {},
+  )
+  return groups.storeStocks.find((group) => group.store.storeName === storeName)!.store.storeId
+}
+
+describe("the retailer's cashier journal", () => {
+  it('lists receipts and refund payments and finds the cash ones', async () => {
+    const page = await app.newPage()
+    await signInAsRetailer(page)
+    await page.evaluate(() => (location.hash = '#/core/retail/cashier'))
+    await page.getByTestId('cashier-row').first().waitFor()
+    const receipts = await askAt<{ total: number; list: JournalEntry[] }>(page, JOURNAL, {
+      offset: 0,
+      limit: 10,
+      orderType: 5,
+    })
+    const first = page.getByTestId('cashier-row').first()
+    expect(await first.getByTestId('cashier-amount').innerText()).toBe(
+      `￥${(receipts.list[0].payAmount / 100).toFixed(2)}`,
+    )
+    expect(await first.getByTestId('cashier-related').innerText()).toBe(
+      `零售单 ${receipts.list[0].orderNo}`,
+    )
+    await shot(page, 'journal')
+
+    await page.getByTestId('journal-title').click()
+    await shot(page, 'journal-kinds')
+    await page.getByTestId('journal-kind').filter({ hasText: '退款流水' }).click()
+    await page.getByTestId('journal-title').filter({ hasText: '退款流水' }).waitFor()
+    await page.getByTestId('cashier-related').filter({ hasText: '退款单' }).first().waitFor()
+    await shot(page, 'journal-refunds')
+
+    await page.getByTestId('journal-search').click()
+    await page.waitForURL(/cashier\/cashierSearch$/)
+    await page.getByTestId('navigator-title').filter({ hasText: '退款搜索' }).waitFor()
+    await page.getByTestId('search-method').click()
+    await page.waitForURL(/cashierSearch\/typeSingle$/)
+    await page.getByTestId('choice-row').filter({ hasText: '现金' }).click()
+    await page.waitForURL(/cashier\/cashierSearch$/)
+    // The shop is chosen through one of its warehouses.
+    await page.getByTestId('search-store').click()
+    await page.waitForURL(/cashierSearch\/warehouse\?type=1$/)
+    const shopGroup = page.getByTestId('warehouse-group').nth(1)
+    const shopName = await shopGroup.getByTestId('warehouse-heading').innerText()
+    await shopGroup.getByTestId('warehouse-row').first().click()
+    await page.waitForURL(/cashier\/cashierSearch$/)
+    await page.getByTestId('search-store').filter({ hasText: shopName }).waitFor()
+    await shot(page, 'search')
+    await page.getByTestId('search-button').click()
+    await page.waitForURL(/cashierSearch\/cashierResult$/)
+    const cashRefunds = await askAt<{ list: JournalEntry[] }>(page, JOURNAL, {
+      offset: 0,
+      limit: 10,
+      orderType: 6,
+      payType: 2,
+      operatorStoreId: await storeIdOf(page, shopName),
+    })
+    expect(cashRefunds.list.length).toBeGreaterThan(0)
+    const results = page.locator('.cashier-results')
+    await results.getByTestId('cashier-row').first().waitFor()
+    expect(await results.getByTestId('cashier-row').count()).toBe(cashRefunds.list.length)
+    const methods = await results
+      .getByTestId('cashier-row')
+      .first()
+      .getByTestId('cashier-part')
+      .evaluateAll((parts) => parts.map((part) => part.getAttribute('data-method')))
+    expect(methods).toContain('cash')
+    expect(await results.getByText(shopName).count()).toBe(cashRefunds.list.length)
+    await shot(page, 'results')
+
+    await page.getByTestId('navigator-left').last().click()
+    await page.waitForURL(/#\/core\/retail\/cashier$/)
+    await page.getByTestId('journal-title').filter({ hasText: '退款流水' }).waitFor()
   })
 })
