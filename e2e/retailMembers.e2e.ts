@@ -125,7 +125,7 @@ describe('the retailer keeps its members', () => {
   it("shows a seeded member's figures, orders with their goods lines and refunds", async () => {
     const page = await app.newPage()
     await signInAsRetailer(page)
-    const member = (await findMember(page, '林小姐'))!
+    const member = (await findMember(page, '周小姐'))!
     await page.evaluate(
       (id) => (location.hash = `#/core/retail/member/detail?memberId=${id}`),
       member.partnerId,
@@ -139,7 +139,11 @@ describe('the retailer keeps its members', () => {
     ).toBeGreaterThan(0)
     await shot(page, 'detail-orders')
     await tapTab(page, '退货')
-    await page.waitForLoadState('networkidle')
+    await page.getByTestId('member-refund').first().waitFor()
+    expect(await page.getByTestId('member-order').count()).toBe(0)
+    expect(await page.getByTestId('member-refund').first().getByTestId('trade-line').count()).toBe(
+      1,
+    )
     await shot(page, 'detail-refunds')
   })
 
