@@ -16,6 +16,7 @@ const pageFolders = [
   'src/catalogue',
   'src/statistics',
   'src/home',
+  'src/retail',
 ]
 
 const isUnder = (file, folder) => file === folder || file.startsWith(folder + '/')

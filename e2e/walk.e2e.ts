@@ -20,12 +20,10 @@ const NOT_BUILT = new Set([
   '零售',
   '#/core/retail/open/add',
   '#/core/retail/achievement',
-  '#/core/retail/member',
   '#/core/retail/statistics',
   '#/core/more/financeAnalysis',
   '#/core/more/financeAnalysisBill',
   '#/core/more/achievement',
-  '#/core/more/retailmember',
 ])
 
 // The tiles of every tab, the management tab's report tiles and message strip among them, and

@@ -180,4 +180,11 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   ShareCodePage: () => import('../management/ShareCodePage.vue'),
   MemberLevelNewPage: familyPage(memberLevelFormPages, 'MemberLevelNewPage'),
   MemberLevelEditPage: familyPage(memberLevelFormPages, 'MemberLevelEditPage'),
+  // Retail members and the cashier journal.
+  RetailMemberListPage: () => import('../retail/RetailMemberListPage.vue'),
+  RetailMemberEditPage: () => import('../retail/RetailMemberEditPage.vue'),
+  RetailMemberDetailPage: () => import('../retail/RetailMemberDetailPage.vue'),
+  CashierJournalPage: () => import('../retail/CashierJournalPage.vue'),
+  CashierSearchPage: () => import('../retail/CashierSearchPage.vue'),
+  CashierSearchResultsPage: () => import('../retail/CashierSearchResultsPage.vue'),
 }
