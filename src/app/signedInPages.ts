@@ -171,4 +171,5 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   MemberLevelListPage: () => import('../management/MemberLevelListPage.vue'),
   MemberLevelNewPage: familyPage(memberLevelFormPages, 'MemberLevelNewPage'),
   MemberLevelEditPage: familyPage(memberLevelFormPages, 'MemberLevelEditPage'),
+  RetailRefundDetailPage: () => import('../retail/RetailRefundDetailPage.vue'),
 }
