@@ -172,4 +172,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   MemberLevelNewPage: familyPage(memberLevelFormPages, 'MemberLevelNewPage'),
   MemberLevelEditPage: familyPage(memberLevelFormPages, 'MemberLevelEditPage'),
   RetailRefundDetailPage: () => import('../retail/RetailRefundDetailPage.vue'),
+  RetailRefundAddPage: () => import('../retail/RetailRefundAddPage.vue'),
+  RetailRefundPayPage: () => import('../retail/RetailRefundPayPage.vue'),
 }
