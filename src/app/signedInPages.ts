@@ -174,4 +174,6 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RetailRefundDetailPage: () => import('../retail/RetailRefundDetailPage.vue'),
   RetailRefundAddPage: () => import('../retail/RetailRefundAddPage.vue'),
   RetailRefundPayPage: () => import('../retail/RetailRefundPayPage.vue'),
+  RetailRefundRelativePage: () => import('../retail/RetailRefundRelativePage.vue'),
+  RetailRefundRelativeListPage: () => import('../retail/RetailRefundRelativeListPage.vue'),
 }
