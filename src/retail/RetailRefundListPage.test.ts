@@ -91,6 +91,7 @@ describe('RetailRefundListPage', () => {
 
   it('searches with nothing filled in, and goes back from the results to the list', async () => {
     const page = await openList('/core/retail/refund', { [LIST]: { total: 0, list: [] } })
+    await page.tap('[data-testid="new-refund"]')
     await page.tap('[data-testid="open-search"]')
     expect(page.wrapper.text()).toContain('退货单搜索')
     await page.tap('[data-testid="search-button"]')
