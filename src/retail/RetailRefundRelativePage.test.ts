@@ -94,6 +94,24 @@ describe('RetailRefundRelativePage', () => {
     expect(page.path()).toMatch(/^\/core\/retail\/refund\/relative\/list\?/)
     expect(page.router.currentRoute.value.query.orderNo).toBe('LS20260001')
   })
+
+  it('passes a refund made further on to the refund list, and goes back', async () => {
+    const page = await mountPage('/core/retail/refund/relative', {
+      page: RetailRefundRelativePage,
+      children: [
+        {
+          path: 'relative',
+          page: 'RetailRefundRelativePage',
+          children: [{ path: 'list', page: 'RetailRefundAddPage' }],
+        },
+      ],
+      pages: { RetailRefundAddPage: madeRefund },
+    })
+    await page.router.push('/core/retail/refund/relative/list')
+    await settle()
+    expect(page.answers.map(({ answer }) => answer)).toEqual([{ add: true }])
+    expect(page.path()).toBe('/core/retail/refund/relative')
+  })
 })
 
 describe('RetailRefundRelativeListPage', () => {
