@@ -230,6 +230,11 @@ describe('RetailRefundAddPage', () => {
     expect(page.byId('line-discounted').text()).toBe('￥169.15')
   })
 
+  it('offers nothing to send when the sale did not load', async () => {
+    const page = await open({ [SALE]: undefined })
+    expect(page.byId('refund-confirm').attributes('disabled')).toBeDefined()
+  })
+
   it('loads the sale named by the route when its opener hands no order', async () => {
     const page = await mountPage('/core/retail/refund/add?orderId=41', {
       page: RetailRefundAddPage,
