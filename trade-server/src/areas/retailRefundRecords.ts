@@ -25,6 +25,7 @@ export const retailRefundRows: RecordKind = {
     JOIN documents o ON o.doc_id = t.source_doc_id
     JOIN retail_orders r ON r.doc_id = o.doc_id
     LEFT JOIN persons s ON s.person_id = t.person_id
+    LEFT JOIN warehouses w ON w.stock_id = t.stock_id
     LEFT JOIN shops h ON h.store_id = t.store_id`,
   fields: [
     shown('orderNo', 't.doc_no'),
@@ -34,6 +35,7 @@ export const retailRefundRows: RecordKind = {
     shown('createdAt', 't.created_at'),
     shown('sellerStoreId', 't.store_id'),
     shown('sellerStoreName', "COALESCE(h.store_name, '')"),
+    shown('stockName', "COALESCE(w.stock_name, '')"),
     shown('sellerId', 't.person_id'),
     shown('sellerName', "COALESCE(s.person_name, '')"),
     shown('refundDepend', 'f.refund_depend'),
