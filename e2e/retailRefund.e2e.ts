@@ -107,6 +107,7 @@ describe('a retail refund of a retailer', () => {
     // A fee kept, then the rest paid back in cash and by WeChat, and a reason.
     await page.getByTestId('fee-button').click()
     await page.getByTestId('fee-input').fill(yuanOf(fee))
+    await shot(page, 'fee')
     await page.locator('.popup__button--primary').click()
     expect(await page.getByTestId('refund-due').inputValue()).toBe(due === 0 ? '0' : yuanOf(due))
     await page.locator('.retail-refund-add__paid').click()
