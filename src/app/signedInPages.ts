@@ -29,6 +29,7 @@ const shopFormPages = () => import('../management/shopFormPages')
 const rolePages = () => import('../management/rolePages')
 const memberLevelFormPages = () => import('../management/memberLevelFormPages')
 const colorSizeGroupPages = () => import('../catalogue/colorSizeGroupPages')
+const retailRefundPages = () => import('../retail/retailRefundPages')
 
 /** The pages below the signed-in shell and the pickers, by name. */
 export const signedInPages: Partial<Record<PageName, Loader>> = {
@@ -187,4 +188,12 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   CashierJournalPage: () => import('../retail/CashierJournalPage.vue'),
   CashierSearchPage: () => import('../retail/CashierSearchPage.vue'),
   CashierSearchResultsPage: () => import('../retail/CashierSearchResultsPage.vue'),
+  RetailRefundDetailPage: () => import('../retail/RetailRefundDetailPage.vue'),
+  RetailRefundAddPage: () => import('../retail/RetailRefundAddPage.vue'),
+  RetailRefundPayPage: () => import('../retail/RetailRefundPayPage.vue'),
+  RetailRefundRelativePage: () => import('../retail/RetailRefundRelativePage.vue'),
+  RetailRefundRelativeListPage: () => import('../retail/RetailRefundRelativeListPage.vue'),
+  RetailRefundListPage: familyPage(retailRefundPages, 'RetailRefundListPage'),
+  RetailRefundSearchPage: familyPage(retailRefundPages, 'RetailRefundSearchPage'),
+  RetailRefundSearchResultsPage: familyPage(retailRefundPages, 'RetailRefundSearchResultsPage'),
 }

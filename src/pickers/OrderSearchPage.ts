@@ -6,10 +6,10 @@ import type { DatePickRequest } from './DatePickerPage'
 
 /**
  * The document kind searched: purchase orders, purchase returns, stock-in, stock-out, transfers,
- * and the sales orders and stock checks, whose forms are pages of their own rather than types
+ * and the sales orders, stock checks and retail refunds, whose forms are pages of their own rather than types
  * their openers ask for.
  */
-export type SearchType = '1' | '2' | '3' | '4' | '5' | 'sale' | 'check'
+export type SearchType = '1' | '2' | '3' | '4' | '5' | 'sale' | 'check' | 'retailRefund'
 
 /** The opening list's request. */
 export interface OrderSearchRequest {
@@ -33,6 +33,7 @@ export const ORDER_ID_PLACEHOLDERS: Record<SearchType, string> = {
   '5': '请输入调拨单号或商品款号',
   sale: '请输入销售单号或商品款号查询',
   check: '请输入盘点单号',
+  retailRefund: '请输入退货单号或商品款号查询',
 }
 
 /** The caption of the number row: stock checks are searched by their number alone. */
@@ -41,6 +42,7 @@ export const orderIdTitle = (type: SearchType) => (type === 'check' ? '单号' :
 /** The form's title when its opener gives none. */
 export function titleOf(type: SearchType, request: OrderSearchRequest | undefined): string {
   if (request?.title) return String(request.title)
+  if (type === 'retailRefund') return '退货单搜索'
   return type === 'sale' ? '销售单搜索' : '搜索'
 }
 
@@ -133,6 +135,7 @@ export interface SearchForm {
   stockIdOut: Id
   stockIdIn: Id
   partnerId: Id
+  storeId: Id
   personId: Id
   customerId: Id
   /** Which warehouse field the next warehouse answer fills. */
@@ -161,13 +164,15 @@ export function initialForm(): SearchForm {
     stockIdOut: '',
     stockIdIn: '',
     partnerId: '',
+    storeId: '',
     personId: '',
     customerId: '',
     typeWarehouse: 'warehouse',
   }
 }
 
-type Picker = 'time' | 'status' | 'warehouse' | 'customer' | 'selCustomer' | 'supplier' | 'staff'
+type Picker =
+  'time' | 'status' | 'warehouse' | 'customer' | 'selCustomer' | 'supplier' | 'staff' | 'store'
 
 /** A row that opens a picker and shows what was chosen in `field`. */
 export interface ChoiceRow {
@@ -207,14 +212,14 @@ const CHOICE_ROWS: readonly ChoiceRow[] = [
     placeholder: '选择开始时间',
     field: 'startDate',
     picker: 'time',
-    types: ['sale'],
+    types: ['sale', 'retailRefund'],
   },
   {
     title: '结束时间',
     placeholder: '选择结束时间',
     field: 'endDate',
     picker: 'time',
-    types: ['sale'],
+    types: ['sale', 'retailRefund'],
   },
   {
     title: '发货状态',
@@ -302,6 +307,20 @@ const CHOICE_ROWS: readonly ChoiceRow[] = [
     picker: 'staff',
     types: ['sale'],
   },
+  {
+    title: '门店',
+    placeholder: '选择门店',
+    field: 'store',
+    picker: 'store',
+    types: ['retailRefund'],
+  },
+  {
+    title: '退款员',
+    placeholder: '选择退款员',
+    field: 'deliveryman',
+    picker: 'staff',
+    types: ['retailRefund'],
+  },
 ]
 
 /** The choice rows of a document kind, in screen order. */
@@ -345,6 +364,8 @@ export function childOf(row: ChoiceRow, now: Date, type: SearchType = '1'): Chil
       return { segment: 'supplier' }
     case 'staff':
       return { segment: 'staff', query: { type: '1' } }
+    case 'store':
+      return { segment: 'store', query: { type: 'select' } }
   }
 }
 
@@ -373,6 +394,11 @@ export function applyAnswer(
   if (isRecord(answer.customer)) {
     form.customer = textOf(answer.customer.partnerName)
     form.customerId = idOf(answer.customer.partnerId)
+    return true
+  }
+  if (answer.title === 'STORE_PICKER' && isRecord(answer.item)) {
+    form.store = textOf(answer.item.storeName)
+    form.storeId = idOf(answer.item.storeId)
     return true
   }
   if (isRecord(answer.warehouse)) {
@@ -430,4 +456,5 @@ export const RESULT_PAGES: Record<
   '4': { segment: 'out', replace: true },
   '5': { segment: 'listMove', replace: false },
   sale: { segment: 'listOpen', replace: true },
+  retailRefund: { segment: 'listOpen', replace: true },
 }

@@ -28,7 +28,13 @@ export const retailRefundRoutes: PageRouteList = [
       {
         path: 'listOpen',
         page: 'RetailRefundSearchResultsPage',
-        children: [{ path: 'detail', page: 'RetailRefundDetailPage' }],
+        children: [
+          {
+            path: 'detail',
+            page: 'RetailRefundDetailPage',
+            children: [{ path: 'print', page: 'SingleChoicePage' }],
+          },
+        ],
       },
     ],
   },

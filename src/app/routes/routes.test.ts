@@ -557,12 +557,13 @@ describe('the shared lists', () => {
     expect(wrong).toEqual([])
   })
 
-  it('spells 24,016 paths (alias forms included), 24,015 of them distinct, up to 17 segments deep', () => {
-    // 24,016 counts every spelling: "/" (the alias of /welcome) and /account twice (the entry
-    // itself and the "" alias of its login entry); as different paths that is 24,015. The
-    // return detail's printer choice is one of them.
+  it('spells 24,020 paths (alias forms included), 24,019 of them distinct, up to 17 segments deep', () => {
+    // 24,020 counts every spelling: "/" (the alias of /welcome) and /account twice (the entry
+    // itself and the "" alias of its login entry); as different paths that is 24,019. The
+    // return detail's printer choice is one of them, and so is the printer choice of the retail
+    // refund detail under the refund search results, at each of its four mounts.
     const { count, distinct, depth, deepest } = everyPath(topRoutes)
-    expect({ count, distinct, depth }).toEqual({ count: 24016, distinct: 24015, depth: 17 })
+    expect({ count, distinct, depth }).toEqual({ count: 24020, distinct: 24019, depth: 17 })
     expect(pagesOf(deepest)).toHaveLength(17)
   })
 })
