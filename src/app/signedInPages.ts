@@ -36,6 +36,7 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   BillPayPage: familyPage(payPages, 'BillPayPage'),
   PayNewPage: familyPage(payPages, 'PayNewPage'),
   RetailCollectPage: () => import('../pickers/RetailCollectPage.vue'),
+  RetailOrderAddPage: () => import('../retail/RetailOrderAddPage.vue'),
   NoOrderSearchPage: () => import('../pickers/NoOrderSearchPage.vue'),
   SelectUserPage: () => import('../pickers/SelectUserPage.vue'),
   PricingPage: () => import('../pickers/PricingPage.vue'),
