@@ -37,6 +37,7 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   PayNewPage: familyPage(payPages, 'PayNewPage'),
   RetailCollectPage: () => import('../pickers/RetailCollectPage.vue'),
   RetailOrderAddPage: () => import('../retail/RetailOrderAddPage.vue'),
+  RetailOrderDetailPage: () => import('../retail/RetailOrderDetailPage.vue'),
   NoOrderSearchPage: () => import('../pickers/NoOrderSearchPage.vue'),
   SelectUserPage: () => import('../pickers/SelectUserPage.vue'),
   PricingPage: () => import('../pickers/PricingPage.vue'),

@@ -67,7 +67,7 @@ async function mountEntry(options: EntryOptions = {}) {
     page: RetailOrderAddPage,
     obj: options.obj,
     stubs: { teleport: true },
-    mocks: { $img: (src: string) => src },
+    mocks: { $img: (src?: string) => src ?? '' },
     answers: {
       [LAST]: () => server[LAST],
       [CREATE]: () => server[CREATE],
