@@ -38,6 +38,7 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RetailCollectPage: () => import('../pickers/RetailCollectPage.vue'),
   RetailOrderAddPage: () => import('../retail/RetailOrderAddPage.vue'),
   RetailOrderDetailPage: () => import('../retail/RetailOrderDetailPage.vue'),
+  RetailTabPage: () => import('../retail/RetailTabPage.vue'),
   NoOrderSearchPage: () => import('../pickers/NoOrderSearchPage.vue'),
   SelectUserPage: () => import('../pickers/SelectUserPage.vue'),
   PricingPage: () => import('../pickers/PricingPage.vue'),
