@@ -39,6 +39,7 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   RetailOrderAddPage: () => import('../retail/RetailOrderAddPage.vue'),
   RetailOrderDetailPage: () => import('../retail/RetailOrderDetailPage.vue'),
   RetailTabPage: () => import('../retail/RetailTabPage.vue'),
+  RetailOrderListPage: () => import('../retail/RetailOrderListPage.vue'),
   NoOrderSearchPage: () => import('../pickers/NoOrderSearchPage.vue'),
   SelectUserPage: () => import('../pickers/SelectUserPage.vue'),
   PricingPage: () => import('../pickers/PricingPage.vue'),
