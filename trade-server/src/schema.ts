@@ -3,13 +3,14 @@ import type { Database } from 'better-sqlite3'
 import { goodsTables } from './goodsSchema'
 import { ledgerTables } from './ledger/schema'
 import { messageTables } from './messageSchema'
+import { retailTables } from './ledger/retailSchema'
 import { waybillTables } from './waybillSchema'
 
 /**
  * Raised whenever a table of this list changes shape. A file made under another version is not
  * migrated: it is kept aside and a fresh one started (see openDatabase).
  */
-export const SCHEMA_VERSION = 10
+export const SCHEMA_VERSION = 11
 
 // Tables whose records can be deleted never hand a deleted id out again (AUTOINCREMENT), so
 // nothing that kept an old id finds a new record under it.
@@ -185,6 +186,7 @@ const tables = [
   `CREATE INDEX IF NOT EXISTS partners_company ON partners (comp_id, kind)`,
   ...goodsTables,
   ...ledgerTables,
+  ...retailTables,
   ...waybillTables,
   ...messageTables,
 ]
