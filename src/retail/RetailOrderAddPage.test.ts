@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { toast } from '../app/kitDialogs'
+import { api } from '../app/server/endpoints'
 import { deferred, mountPage, settle } from '../testing/mountPage'
 import RetailOrderAddPage from './RetailOrderAddPage.vue'
 import type { GoodsDetail, GoodsSelection } from '../domain/goods'
@@ -72,6 +73,7 @@ async function mountEntry(options: EntryOptions = {}) {
       [LAST]: () => server[LAST],
       [CREATE]: () => server[CREATE],
       [SHOW]: () => server[SHOW],
+      [api.GET_GOODS_DETAIL]: () => server.goods,
       'trade/order/retail/cancel': () => server.cancel,
     },
     prepare: (platform) => platform.storage.setItem('USERINFO', JSON.stringify({ personId: 5 })),
@@ -206,12 +208,27 @@ describe('RetailOrderAddPage', () => {
       await page.find(button).trigger('click')
       expect(toast).toHaveBeenLastCalledWith('请选择补录时间')
     }
+    // The wheel offers no moment after the page opened.
+    await page.wrapper
+      .findAll('[data-testid="cell"]')
+      .find((cell) => cell.text().includes('补录时间'))!
+      .trigger('click')
+    await settle()
+    const wheel = page.wrapper.findComponent({ name: 'DatePicker' })
+    expect(wheel.props('maxDate')).toEqual(page.entry().vm.openedAt)
     page.entry().vm.chooseTime({ time: '2026-12-01 09:05' })
     page.entry().vm.picks.store = { name: '' }
     await settle()
     await page.find('entry-hold').trigger('click')
     expect(toast).toHaveBeenLastCalledWith('请选择门店')
     expect(page.created()).toHaveLength(0)
+
+    // A time once chosen travels with any order type.
+    page.entry().vm.orderType = 500
+    page.entry().vm.picks.store = { name: '一号店', id: 4 }
+    await page.find('entry-hold').trigger('click')
+    await settle()
+    expect(page.created()[0]).toMatchObject({ orderType: 500, confirmedAt: '2026-12-01 09:05' })
   })
 
   it('keeps everything typed when the server refuses the order', async () => {
@@ -289,12 +306,17 @@ describe('RetailOrderAddPage', () => {
   it('answers the stock page after 确认 in its place and opens no detail', async () => {
     const page = await mountEntry({
       path: '/core/inventory/inpuire/goodDetail/addRetail?goodsId=1&fromInventory=true',
-      answers: { [LAST]: undefined },
+      answers: { [LAST]: undefined, goods: goods(1, 1000, 0) },
     })
+    expect(page.sent(api.GET_GOODS_DETAIL)).toEqual([{ goodsId: '1', sourceType: 2 }])
+    // The goods is the first line, its sheet open at once.
+    expect(page.wrapper.findAll('[data-testid="goods-retail-open"]')).toHaveLength(1)
+    expect(page.entry().vm.editing).toBe(0)
+    page.entry().vm.editing = null
     page.entry().vm.picks.store = { name: '一号店', id: 4 }
     await page.find('entry-confirm').trigger('click')
     await settle()
-    expect(page.created()[0]).toMatchObject({ goods: '[]', totalAmount: 0, dueAmount: 0 })
+    expect(page.created()[0]).toMatchObject({ totalAmount: 0, dueAmount: 0 })
     expect(page.answers.map((entry) => entry.answer)).toEqual([{ add: true }])
     expect(page.path()).toBe(
       '/core/inventory/inpuire/goodDetail/addRetail?goodsId=1&fromInventory=true',
