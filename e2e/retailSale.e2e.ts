@@ -191,6 +191,18 @@ describe('a counter sale by the retailer’s shop manager', () => {
       .filter({ hasText: /^\s*开单\s*$/ })
       .click()
     await page.waitForURL(/#\/core\/retail\/open\/add$/)
+    // A 补录单 takes its time from a wheel; the choice stays when the type goes back.
+    await entry(page).getByText('补录单').click()
+    await cell(entry(page), '补录时间').click()
+    const wheel = page.getByTestId('date-picker')
+    await wheel.waitFor()
+    await shot(page, 'time-wheel')
+    await wheel.locator('.van-picker__confirm').click()
+    await wheel.locator('.van-picker__confirm').click()
+    await expect
+      .poll(() => cell(entry(page), '补录时间').locator('input').inputValue())
+      .toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
+    await entry(page).getByText('零售单').click()
     await searchGoods(page, '1001', '2')
     await chooseFlagship(page)
     await entry(page).getByTestId('entry-memo').fill('顾客下午来取')
