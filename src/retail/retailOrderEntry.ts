@@ -29,18 +29,18 @@ export function orderTypeOf(query: unknown, opener: unknown): number {
 }
 
 /** A shown name and the id it stands for. */
-export interface Pick {
+export interface Chosen {
   name: string
   id?: number
 }
 
 /** What the pickers filled in, and the collection's split. */
 export interface EntryPicks {
-  member: Pick
-  store: Pick
+  member: Chosen
+  store: Chosen
   /** The shopping guide; without an id the signed-in user ("自己"). */
-  guide: Pick
-  logistics: Pick
+  guide: Chosen
+  logistics: Chosen
   payInfo: PayInfo | null
   /** The collected total as the collect page answered it; empty until a collection. */
   paidText: string
