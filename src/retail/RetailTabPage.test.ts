@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+import RetailTabPage from './RetailTabPage.vue'
+import { RING_SHAPE, ringCaption, ringParts, visibleTiles } from './RetailTabPage'
+import { ringSlices } from '../domain/ringChart'
+import { mountPage, settle } from '../testing/mountPage'
+
+enableAutoUnmount(afterEach)
+
+const HOME = 'trade/order/retail/home'
+
+describe('the retail tiles and ring', () => {
+  it('show only the tiles whose key the user holds, the two statistics tiles under one key', () => {
+    const titles = (keys: string[]) => visibleTiles((key) => keys.includes(key)).map((t) => t.title)
+    expect(titles(['S1', 'S6'])).toEqual(['零售历史', '零售统计', '日结战报'])
+    expect(titles([])).toEqual([])
+  })
+
+  it('shares the orders waiting for pick-up and payment, with the last sale under them', () => {
+    const figures = { waitOutStock: 3, waitPay: 2, days: '2天前' }
+    expect(ringSlices(ringParts(figures), RING_SHAPE).map((slice) => slice.texts)).toEqual([
+      ['待提货:', '3 单', '(60%)'],
+      ['待结款:', '2 单', '(40%)'],
+    ])
+    expect(ringCaption(figures)).toBe('上次开单 2天前')
+  })
+})
+
+describe('RetailTabPage', () => {
+  it('opens a tile with its title and query, and asks the figures again on return', async () => {
+    let figures: unknown = { waitOutStock: 1, waitPay: 0, days: '今天' }
+    const page = await mountPage('/core/retail', {
+      page: RetailTabPage,
+      children: [
+        {
+          path: 'retail',
+          page: 'RetailTabPage',
+          children: [{ path: 'open', page: 'List', children: [{ path: 'add', page: 'Add' }] }],
+        },
+      ],
+      answers: { [HOME]: () => figures },
+      mocks: { $permissions: (key: string) => ['S10', 'S12'].includes(key) },
+    })
+    const ring = () => page.wrapper.find('[data-testid="retail-ring"]').text()
+    expect(ring()).toContain('1 单')
+    const tiles = page.wrapper.findAll('[data-testid="retail-tile"]')
+    expect(tiles.map((tile) => tile.text())).toEqual(['预售', '挂单'])
+
+    await tiles[0].trigger('click')
+    await settle()
+    expect(page.path()).toBe('/core/retail/open/add?orderType=501')
+    expect(page.wrapper.findComponent(RetailTabPage).vm.routerObj).toEqual({ title: '预售' })
+    figures = undefined
+    page.router.back()
+    await settle()
+    expect(page.sent(HOME)).toHaveLength(2)
+    expect(ring()).toContain('1 单')
+
+    figures = { waitOutStock: 0, waitPay: 4, days: '今天' }
+    await tiles[1].trigger('click')
+    await settle()
+    expect(page.path()).toBe('/core/retail/open?id=4')
+    page.router.back()
+    await settle()
+    expect(ring()).toContain('4 单')
+  })
+})

@@ -1,0 +1,199 @@
+// Rules of the retail sale entry around its money: the order type it opens with, how picked and
+// edited goods become lines, what each picker's answer fills in, a reopened held order, the
+// defaults of a new sale, and what must be chosen before a button sends.
+import { checkMergeGoods } from '../domain/goodsSelection'
+import { quantity } from '../domain/quantity'
+import { processOldGoods, type StoredGoodsLine } from '../domain/storedLine'
+import type { GoodsDetail, GoodsSelection, GoodsSelectionItem } from '../domain/goods'
+import type { RetailLastInfo, RetailOrder } from '../domain/retail'
+import type { PayInfo } from '../domain/saleCheckout'
+import { searchSheetColumns } from '../sheet/sheetColumns'
+
+/** The sheet of a line, with its stock; the goods picker's sheet, without. */
+export const LINE_COLUMNS = searchSheetColumns('零售')
+export const PICK_COLUMNS = searchSheetColumns('零售', false)
+
+export const ORDER_TYPES = [
+  { value: 500, text: '零售单' },
+  { value: 501, text: '预售单' },
+  { value: 502, text: '补录单' },
+] as const
+
+/** The order type: the query's, else the opener's, else a 零售单. */
+export function orderTypeOf(query: unknown, opener: unknown): number {
+  for (const value of [query, opener]) {
+    const type = Number(value)
+    if (value !== undefined && value !== null && value !== '' && Number.isInteger(type)) return type
+  }
+  return 500
+}
+
+/** A shown name and the id it stands for. */
+export interface Chosen {
+  name: string
+  id?: number
+}
+
+/** What the pickers filled in, and the collection's split. */
+export interface EntryPicks {
+  member: Chosen
+  store: Chosen
+  /** The shopping guide; without an id the signed-in user ("自己"). */
+  guide: Chosen
+  logistics: Chosen
+  payInfo: PayInfo | null
+  /** The collected total as the collect page answered it; empty until a collection. */
+  paidText: string
+}
+
+export function emptyPicks(): EntryPicks {
+  return {
+    member: { name: '散客' },
+    store: { name: '' },
+    guide: { name: '自己' },
+    logistics: { name: '自提' },
+    payInfo: null,
+    paidText: '',
+  }
+}
+
+const idOf = (value: unknown): number | undefined => {
+  const id = Number(value)
+  return value !== undefined && value !== null && value !== '' && Number.isFinite(id)
+    ? id
+    : undefined
+}
+
+const nameOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** Every cell of a pick sends what was entered in it. */
+function withNumbers(selection: GoodsSelection) {
+  for (const item of selection.reqData?.item ?? []) item.number = item.changeStockNumber
+}
+
+/** Puts picked goods into the lines: a goods already there takes them into its first line. */
+export function takeGoods(lines: GoodsSelection[], picked: GoodsSelection | GoodsSelection[]) {
+  for (const selection of Array.isArray(picked) ? picked : [picked]) {
+    withNumbers(selection)
+    if (!checkMergeGoods(lines, selection)) lines.push(selection)
+  }
+}
+
+/** The sheet's pieces after an edit: the sum of its cells. */
+export function sheetPieces(goods: GoodsDetail): number {
+  let pieces = 0
+  for (const colour of goods.colorLeafDTOList ?? [])
+    for (const cell of colour.sizeLeafDTOList ?? []) pieces += quantity(cell.changeStockNumber)
+  return pieces
+}
+
+/** The line a confirmed sheet makes: its non-zero cells, and the whole edited goods. */
+export function editedLine(goods: GoodsDetail): GoodsSelection {
+  const item: GoodsSelectionItem[] = []
+  for (const colour of goods.colorLeafDTOList ?? [])
+    for (const cell of colour.sizeLeafDTOList ?? []) {
+      const pieces = quantity(cell.changeStockNumber)
+      if (pieces !== 0)
+        item.push({
+          colorId: colour.colorId,
+          sizeId: cell.sizeId,
+          changeStockNumber: pieces,
+          number: pieces,
+        })
+    }
+  return {
+    reqData: { goodsId: goods.goodsId, item },
+    viewData: { totalCount: quantity(goods.number), goodsDetail: goods },
+  }
+}
+
+/** What the page does with a picker's answer. */
+export interface TakenAnswer {
+  /** The page goes back a step: every picker but the staff picker leaves that to it. */
+  back: boolean
+  goods?: GoodsSelection | GoodsSelection[]
+}
+
+/** Takes a picker's answer into the picks, told apart by its fields. */
+export function takeAnswer(picks: EntryPicks, answer: Record<string, unknown>): TakenAnswer {
+  if (answer.goods) return { back: true, goods: answer.goods as GoodsSelection[] }
+  if (answer.payInfo) {
+    picks.payInfo = answer.payInfo as PayInfo
+    picks.paidText = nameOf(answer.total)
+    return { back: true }
+  }
+  if (answer.member) {
+    const member = answer.member as Record<string, unknown>
+    picks.member = { name: nameOf(member.partnerName), id: idOf(member.partnerId) }
+    return { back: true }
+  }
+  if (answer.title === 'STORE_PICKER') {
+    const shop = (answer.item ?? {}) as Record<string, unknown>
+    picks.store = { name: nameOf(shop.storeName), id: idOf(shop.storeId) }
+    return { back: true }
+  }
+  if (answer.staff) {
+    const staff = answer.staff as Record<string, unknown>
+    picks.guide = { name: nameOf(staff.personName), id: idOf(staff.personId) }
+    return { back: false }
+  }
+  if (answer.result) {
+    const company = answer.result as Record<string, unknown>
+    picks.logistics = { name: nameOf(company.logisticsCompName), id: idOf(company.logisticsId) }
+    return { back: true }
+  }
+  return { back: answer.sendGoods === true }
+}
+
+/** A reopened held order as the entry holds it; its discount is not restored. */
+export interface HeldEntry {
+  lines: GoodsSelection[]
+  memo: string
+  accessory: string
+  confirmedAt: string
+  storedPayDetail: unknown
+}
+
+/** Fills the picks from a held order and answers the rest of what the entry holds. */
+export function heldEntry(picks: EntryPicks, order: RetailOrder, personId: unknown): HeldEntry {
+  picks.member = { name: nameOf(order.partnerName), id: idOf(order.partnerId) }
+  picks.guide = {
+    name: nameOf(order.sellerName),
+    id: idOf(order.sellerId) ?? idOf(personId),
+  }
+  if (idOf(order.logiticsId) !== undefined)
+    picks.logistics = { name: nameOf(order.logiticsName), id: idOf(order.logiticsId) }
+  picks.store = { name: nameOf(order.sellerStoreName), id: idOf(order.sellerStoreId) }
+  const lines = (order.goods ?? []).map((goods) => {
+    const line = processOldGoods(goods as StoredGoodsLine)
+    // An untouched cell of a stored line counts as 0.
+    for (const colour of line.viewData?.goodsDetail?.colorLeafDTOList ?? [])
+      for (const cell of colour.sizeLeafDTOList ?? [])
+        cell.changeStockNumber = quantity(cell.changeStockNumber)
+    return line
+  })
+  return {
+    lines,
+    memo: nameOf(order.memo),
+    accessory: nameOf(order.accessory),
+    confirmedAt: nameOf(order.confirmedAt),
+    storedPayDetail: order.payDetail,
+  }
+}
+
+/** The defaults of a new sale from the user's last one; the guide stays "自己" when it was the user. */
+export function takeLastInfo(picks: EntryPicks, last: RetailLastInfo, personId: unknown) {
+  picks.store = { name: nameOf(last.storeName), id: idOf(last.storeId) }
+  if (idOf(last.sellerId) !== undefined && idOf(last.sellerId) !== idOf(personId))
+    picks.guide = { name: nameOf(last.sellerName), id: idOf(last.sellerId) }
+  // No member on the last sale leaves the cell empty, showing its placeholder.
+  picks.member = { name: nameOf(last.partnerName), id: idOf(last.partnerId) }
+}
+
+/** Why 挂单 or 确认 may not send yet, checked before the collection; null when nothing. */
+export function missingTime(orderType: number, confirmedAt: string): string | null {
+  return orderType === 502 && confirmedAt === '' ? '请选择补录时间' : null
+}
+
+export const missingStore = (picks: EntryPicks): string | null =>
+  picks.store.id === undefined ? '请选择门店' : null
