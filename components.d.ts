@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     Accordion: typeof import('./src/components/Accordion.vue')['default']
     AchievementDetail: typeof import('./src/components/AchievementDetail.vue')['default']
+    AchievementRow: typeof import('./src/components/AchievementRow.vue')['default']
     BackCircle: typeof import('./src/components/BackCircle.vue')['default']
     BottomDetail: typeof import('./src/components/BottomDetail.vue')['default']
     BottomDetailMove: typeof import('./src/components/BottomDetailMove.vue')['default']
@@ -134,6 +135,7 @@ declare module 'vue' {
     TabOverview: typeof import('./src/components/TabOverview.vue')['default']
     TabSequence: typeof import('./src/components/TabSequence.vue')['default']
     TabTiles: typeof import('./src/components/TabTiles.vue')['default']
+    TargetList: typeof import('./src/components/TargetList.vue')['default']
     TrendChart: typeof import('./src/components/TrendChart.vue')['default']
     VanArea: typeof import('vant/es')['Area']
     VanButton: typeof import('vant/es')['Button']
