@@ -23,9 +23,6 @@ const NOT_BUILT = new Set([
   '#/core/more/service',
   '#/core/more/feedback',
   '#/core/retail/statistics',
-  '#/core/more/financeAnalysis',
-  '#/core/more/financeAnalysisBill',
-  '#/core/more/achievement',
   '#/core/more/retailmember',
   '#/core/more/printSet',
 ])
