@@ -1,89 +1,24 @@
-// The receipt records of sales and purchase orders and of purchase returns, composed whole by the
-// server, and the print counter that the printer's confirmation raises.
+// The receipt records of sales and purchase orders, purchase returns, retail sales and refunds,
+// composed whole by the server, and the print counter that the printer's confirmation raises.
 import { sql } from './db'
 import type { HandlerContext } from './endpoints'
 import { ErrCode, notFound, Refusal } from './envelope'
 import { intField, textField } from './fields'
 import { DocClass, DocumentKind } from './ledger/kinds'
-import { yuan, type Row } from './records'
+import { type Row } from './records'
+import { retailRefundReceipt, retailSaleReceipt } from './areas/retailPrint'
+import { arrearsText, companyPrint, documentCells, payLines, shopContacts } from './printParts'
 import { purchaseOrderDetail } from './purchaseRecords'
 import { purchaseReturnDetail } from './returnRecords'
 import { saleOrderDetail } from './saleRecords'
 import { signedInScope } from './scope'
-
-const PAY_NAMES = ['', 'POS', '现金', '微信', '支付宝']
-
-interface CompanyPrint {
-  sellerCompName: string
-  printSize: string
-  bankAccountName: string
-  bankName: string
-  bankAccountNumber: string
-  wechatAccountName: string
-  alipayAccountName: string
-  wechatAccountQrcodeContent: string
-  wechatReceiptQrcodeContent: string
-  alipayReceiptQrcodeContent: string
-}
-
-/** The company's name, paper size and the payment accounts its receipts show. */
-const companyPrint = (ctx: HandlerContext, compId: number): CompanyPrint =>
-  sql(
-    ctx.db,
-    `SELECT comp_name AS sellerCompName, 'MM_' || print_size AS printSize,
-       bank_account_name AS bankAccountName, bank_name AS bankName,
-       bank_account_number AS bankAccountNumber, wechat_account_name AS wechatAccountName,
-       alipay_account_name AS alipayAccountName,
-       wechat_account_qrcode_content AS wechatAccountQrcodeContent,
-       wechat_receipt_qrcode_content AS wechatReceiptQrcodeContent,
-       alipay_receipt_qrcode_content AS alipayReceiptQrcodeContent
-     FROM companies WHERE comp_id = ?`,
-  ).get(compId) as CompanyPrint
-
-/** What the company owes or is owed by the partner, as yuan text. */
-function arrearsText(ctx: HandlerContext, compId: number, partnerId: unknown): string {
-  const partner = sql(
-    ctx.db,
-    'SELECT partner_arrears AS arrears FROM partners WHERE comp_id = ? AND partner_id = ?',
-  ).get(compId, partnerId) as { arrears: number } | undefined
-  return yuan(partner?.arrears ?? 0)
-}
-
-const payLines = (order: Row) =>
-  (order.payDetail as { payType: number; payAmountY: string }[]).map((p) => ({
-    payName: PAY_NAMES[p.payType],
-    payAmountY: p.payAmountY,
-  }))
-
-interface ReceiptGoods {
-  colorLeafDTOList?: { sizeLeafDTOList: { totalNumber: number }[] }[]
-}
-
-/**
- * The goods lines as the receipt prints them: only the cells the document holds. The detail
- * shows every colour and size of a goods, and a receipt would print a row for each.
- */
-const documentCells = (goods: unknown): ReceiptGoods[] =>
-  (goods as ReceiptGoods[]).map((line) => ({
-    ...line,
-    colorLeafDTOList: (line.colorLeafDTOList ?? [])
-      .map((colour) => ({
-        ...colour,
-        sizeLeafDTOList: colour.sizeLeafDTOList.filter((cell) => cell.totalNumber !== 0),
-      }))
-      .filter((colour) => colour.sizeLeafDTOList.length > 0),
-  }))
 
 /** The receipt of one sales order of the company. */
 function saleReceipt(ctx: HandlerContext): Row {
   const scope = signedInScope(ctx)
   const order = saleOrderDetail({ ...ctx, fields: { orderId: ctx.fields.id } })
   const company = companyPrint(ctx, scope.compId)
-  const shop = sql(
-    ctx.db,
-    `SELECT store_tel AS storeTel, store_phone AS storePhone, address FROM shops
-     WHERE comp_id = ? AND store_id = ?`,
-  ).get(scope.compId, order.sellerStoreId) as Row | undefined
+  const shop = shopContacts(ctx, scope.compId, order.sellerStoreId)
   return {
     orderId: order.orderId,
     orderType: DocumentKind.SALE,
@@ -106,9 +41,7 @@ function saleReceipt(ctx: HandlerContext): Row {
     payDetail: payLines(order),
     memo: order.memo,
     logiticsName: order.logiticsName,
-    storeTel: shop?.storeTel ?? '',
-    storePhone: shop?.storePhone ?? '',
-    address: shop?.address ?? '',
+    ...shop,
   }
 }
 
@@ -147,6 +80,8 @@ const RECEIPTS = new Map<string, (ctx: HandlerContext) => Row>([
   ['orderSeller', saleReceipt],
   ['orderBuyer', purchaseReceipt(purchaseOrderDetail, DocumentKind.PURCHASE)],
   ['refundBuyer', purchaseReceipt(purchaseReturnDetail, DocumentKind.PURCHASE_RETURN)],
+  ['orderRetail', retailSaleReceipt],
+  ['refundRetail', retailRefundReceipt],
 ])
 
 /** What each DocumentKind of a confirmation counts prints on. */
@@ -154,6 +89,10 @@ const PRINTED_CLASSES = new Map<number, string>([
   [DocumentKind.SALE, DocClass.SALE_ORDER],
   [DocumentKind.PURCHASE, DocClass.PURCHASE_ORDER],
   [DocumentKind.PURCHASE_RETURN, DocClass.PURCHASE_RETURN],
+  [DocumentKind.RETAIL, DocClass.RETAIL_ORDER],
+  [DocumentKind.PRE_SALE, DocClass.RETAIL_ORDER],
+  [DocumentKind.LATE_ENTRY, DocClass.RETAIL_ORDER],
+  [DocumentKind.RETAIL_REFUND, DocClass.RETAIL_REFUND],
 ])
 
 /** The printer's word that a receipt went out: the document's print counter goes up by one. */

@@ -4,6 +4,7 @@ import { financeTables } from './financeSchema'
 import { goodsTables } from './goodsSchema'
 import { ledgerTables } from './ledger/schema'
 import { messageTables } from './messageSchema'
+import { retailTables } from './ledger/retailSchema'
 import { waybillTables } from './waybillSchema'
 
 /**
@@ -186,6 +187,7 @@ const tables = [
   `CREATE INDEX IF NOT EXISTS partners_company ON partners (comp_id, kind)`,
   ...goodsTables,
   ...ledgerTables,
+  ...retailTables,
   ...waybillTables,
   ...messageTables,
   ...financeTables,

@@ -12,6 +12,7 @@ import { seedMessages } from './seedMessages'
 import { seedPartners } from './seedPartners'
 import { seedPurchases } from './seedPurchases'
 import { seedPushedOrders } from './seedPushed'
+import { seedRetail } from './seedRetail'
 import { seedSales } from './seedSales'
 import { seedChecks } from './seedChecks'
 import { seedStock } from './seedStock'
@@ -254,8 +255,9 @@ function seedCompanies(db: Database, now: number): void {
     recordOpeningBalances(db, compId, now)
     seedGoods(db, compId, now)
     seedPurchases(db, compId, account.companyType, now)
-    // The sales tab is the wholesalers'.
+    // The sales tab is the wholesalers', the retail tab the retailer's.
     if (account.companyType !== 3) seedSales(db, compId, account.companyType, now)
+    else seedRetail(db, compId, account.companyType, now)
     seedStock(db, compId, account.companyType, now)
     seedTransfers(db, compId, account.companyType, now)
     seedChecks(db, compId, account.companyType, now)

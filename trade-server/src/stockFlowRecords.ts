@@ -129,7 +129,14 @@ const MAX_LIMIT = 100
 
 // Trade documents that move stock themselves (a sales order shipping at once): the movement has no
 // stock document, and the order is its trade document.
-const TRADE_KINDS = [DocClass.SALE_ORDER, DocClass.PURCHASE_ORDER]
+// Documents that move stock themselves rather than through a stock document.
+const TRADE_KINDS = [
+  DocClass.SALE_ORDER,
+  DocClass.PURCHASE_ORDER,
+  DocClass.RETAIL_ORDER,
+  DocClass.RETAIL_REFUND,
+]
+const TRADE_KIND_SLOTS = TRADE_KINDS.map(() => '?').join(', ')
 
 /** One page {`result`} of the goods' movements, newest first. */
 export function flowPage(db: Database, scope: Scope, fields: Fields) {
@@ -150,8 +157,8 @@ export function flowPage(db: Database, scope: Scope, fields: Fields) {
      SELECT m.movement_id AS movementId, m.quantity, m.source_kind AS sourceKind,
        m.created_at AS createdAt, m.after AS stockNumber, w.stock_name AS stockName,
        d.kind AS docKind,
-       CASE WHEN d.kind IN (?, ?) THEN '' ELSE COALESCE(d.doc_no, '') END AS stockJournalNo,
-       CASE WHEN d.kind IN (?, ?) THEN d.doc_no ELSE COALESCE(src.doc_no, '') END AS sourceOrderNo, COALESCE(p.person_name, '') AS operatorName,
+       CASE WHEN d.kind IN (${TRADE_KIND_SLOTS}) THEN '' ELSE COALESCE(d.doc_no, '') END AS stockJournalNo,
+       CASE WHEN d.kind IN (${TRADE_KIND_SLOTS}) THEN d.doc_no ELSE COALESCE(src.doc_no, '') END AS sourceOrderNo, COALESCE(p.person_name, '') AS operatorName,
        COALESCE(c.color_name, '') AS colorName, COALESCE(s.size_name, '') AS sizeName
      FROM cell m
      JOIN warehouses w ON w.stock_id = m.stock_id

@@ -24,6 +24,10 @@ import { printEndpoints } from './print'
 import { procurementEndpoints } from './procurement'
 import { profileEndpoints } from './profile'
 import { reconciliationEndpoints } from './reconciliation'
+import { retailJournalEndpoints } from './retailJournal'
+import { retailMemberEndpoints } from './retailMembers'
+import { retailOrderEndpoints } from './retailOrders'
+import { retailRefundEndpoints } from './retailRefunds'
 import { registrationEndpoints } from './registration'
 import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
@@ -64,6 +68,10 @@ export const areas: Endpoint[][] = [
   factoryGoodsEndpoints,
   goodsConfirmEndpoints,
   saleEndpoints,
+  retailMemberEndpoints,
+  retailOrderEndpoints,
+  retailRefundEndpoints,
+  retailJournalEndpoints,
   procurementEndpoints,
   inventoryEndpoints,
   transferEndpoints,

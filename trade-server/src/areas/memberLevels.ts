@@ -33,6 +33,10 @@ export const memberLevels: RecordKind = {
       query: 'SELECT COUNT(*) AS n FROM partners WHERE comp_id = ? AND partner_level_id = ?',
       text: '该会员等级下还有客户，不能删除',
     },
+    {
+      query: 'SELECT COUNT(*) AS n FROM retail_members WHERE comp_id = ? AND partner_level_id = ?',
+      text: '该会员等级下还有会员，不能删除',
+    },
   ],
 }
 

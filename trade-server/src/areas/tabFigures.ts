@@ -1,5 +1,5 @@
-// The headline figures of the procurement, inventory, sales and retail tabs: documents waiting,
-// as counts, and when the last one was made.
+// The headline figures of the procurement, inventory and sales tabs: documents waiting, as
+// counts, and when the last one was made. The retail tab's are in areas/retailOrders.ts.
 import type { Endpoint } from '../endpoints'
 import { purchaseFigures } from '../purchaseRecords'
 import { saleFigures } from '../saleRecords'
@@ -29,12 +29,5 @@ export const tabFigureEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     handler: (ctx) => saleFigures(ctx, NONE_YET),
-  },
-  {
-    name: 'RETAIL_INDEX_OVERVIEW',
-    path: 'trade/order/retail/home',
-    method: 'GET',
-    auth: true,
-    handler: () => ({ days: NONE_YET, waitOutStock: 0, waitPay: 0 }),
   },
 ]

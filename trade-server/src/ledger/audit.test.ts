@@ -45,6 +45,12 @@ describe('the ledger audit', () => {
        WHERE movement_id = (SELECT MIN(movement_id) FROM partner_balance_movements WHERE doc_id <> 0)`,
       /document \d+ leaves -?\d+ to partner \d+, not its own/,
     ],
+    [
+      'a retail sale whose goods went back without a movement',
+      `UPDATE document_cells SET moved = moved - 1 WHERE moved > 0 AND doc_id = (
+         SELECT MIN(doc_id) FROM documents WHERE kind = 'retailOrder' AND status = 1 AND voided = 0)`,
+      /^retailOrder \d+ moved -?\d+ pieces, its stock movements -?\d+/,
+    ],
   ])('tells of %s', (_, change, line) => {
     db.prepare(change).run()
     const found = ledgerDiscrepancies(db)

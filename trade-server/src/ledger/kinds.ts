@@ -14,6 +14,10 @@ export const DocClass = {
   TRANSFER: 'transfer',
   /** Counted pieces of a warehouse that replace its stock when applied. */
   STOCK_CHECK: 'stockCheck',
+  /** A sale at a shop's counter (retail_orders holds its type and member). */
+  RETAIL_ORDER: 'retailOrder',
+  /** Goods taken back against a retail sale, and the money paid back for them. */
+  RETAIL_REFUND: 'retailRefund',
 } as const
 
 /** What caused a stock document; 0 is a document entered by hand. */
@@ -22,6 +26,10 @@ export const DocumentKind = {
   PURCHASE: 1,
   PURCHASE_RETURN: 2,
   SALE: 3,
+  RETAIL_REFUND: 6,
+  RETAIL: 500,
+  PRE_SALE: 501,
+  LATE_ENTRY: 502,
   TRANSFER: 101,
   STOCK_CHECK: 102,
 } as const

@@ -46,7 +46,7 @@ const saleReading: GoodsReading<{ quantity: number; shipped: number }> = {
 }
 
 /** The shop's warehouse that its sales ship from: its first enabled one, else the public one. */
-function shopWarehouse(db: Database, compId: number, storeId: number): number {
+export function shopWarehouse(db: Database, compId: number, storeId: number): number {
   const row = sql(
     db,
     `SELECT stock_id AS stockId FROM warehouses

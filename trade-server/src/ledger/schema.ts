@@ -99,7 +99,8 @@ export const ledgerTables = [
     from_stock_id INTEGER NOT NULL REFERENCES warehouses(stock_id),
     transfer_at TEXT NOT NULL DEFAULT ''
   )`,
-  // Money received for a document; pay_type 1 POS, 2 cash, 3 WeChat, 4 Alipay.
+  // Money received for a document, or paid back for a retail refund; pay_type 1 POS, 2 cash,
+  // 3 WeChat, 4 Alipay. A voided retail sale takes its payments back by the same amounts below 0.
   `CREATE TABLE IF NOT EXISTS payments (
     payment_id INTEGER PRIMARY KEY,
     comp_id INTEGER NOT NULL REFERENCES companies(comp_id),

@@ -12,7 +12,17 @@ export interface CellChange {
   quantity: number
   /** signed pieces newly locked for a pending stock-out; below 0 releases them */
   locked?: number
+  /** signed change of the pieces counted as shipped, where it is not what a sale sends out */
+  shipped?: number
 }
+
+/** The kinds whose goods leave to customers and so count as shipped. */
+const SOLD = new Set<number>([
+  DocumentKind.SALE,
+  DocumentKind.RETAIL,
+  DocumentKind.PRE_SALE,
+  DocumentKind.LATE_ENTRY,
+])
 
 /**
  * Books one document's changes of warehouse cells (0: opening stock): a movement for every piece
@@ -40,7 +50,7 @@ export function changeStock(
        total_out_stock_number = total_out_stock_number + excluded.total_out_stock_number`,
   )
   const { compId, stockId, docId, sourceKind } = where
-  const sale = sourceKind === DocumentKind.SALE
+  const sale = SOLD.has(sourceKind)
   for (const c of changes) {
     if (c.quantity !== 0 || docId === 0) {
       insert.run(
@@ -56,7 +66,7 @@ export function changeStock(
       )
     }
     // Goods a customer brings back come in, but were never shipped.
-    const shipped = sale ? Math.max(-c.quantity, 0) : 0
+    const shipped = c.shipped ?? (sale ? Math.max(-c.quantity, 0) : 0)
     upsert.run(compId, stockId, c.goodsId, c.colorId, c.sizeId, c.quantity, c.locked ?? 0, shipped)
   }
 }

@@ -47,7 +47,12 @@ export function stockTotals(db: Database, scope: Scope, fields: Fields, now = Da
      FROM stock JOIN goods g ON g.goods_id = stock.goods_id`,
   ).get(stocks) as { styles: number; pieces: number; cost: number; warned: number }
   const last30 = { from: daySpan(now, -29).from, to: daySpan(now).to }
-  const sold = movements(db, stocks, last30, [DocumentKind.SALE])
+  const sold = movements(db, stocks, last30, [
+    DocumentKind.SALE,
+    DocumentKind.RETAIL,
+    DocumentKind.PRE_SALE,
+    DocumentKind.LATE_ENTRY,
+  ])
   return {
     totalGoodsNo: standing.styles,
     totalStockNumber: standing.pieces,

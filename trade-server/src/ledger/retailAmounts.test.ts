@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import type { DocumentCell } from './documents'
+import { refundValue, spreadDue } from './retailAmounts'
+
+const cell = (goodsId: number, sizeId: number, quantity: number, price: number): DocumentCell => ({
+  goodsId,
+  colorId: 1,
+  sizeId,
+  line: goodsId,
+  quantity,
+  moved: quantity,
+  price,
+})
+
+describe('retail line amounts', () => {
+  it.each([
+    [
+      'by value, the last line taking the rounding',
+      [cell(1, 1, 2, 12900), cell(2, 1, 1, 7950)],
+      41000,
+      [31342, 9658],
+    ],
+    ['by pieces when nothing has a price', [cell(1, 1, 2, 0), cell(1, 2, 1, 0)], 100, [66, 34]],
+    ['nothing due', [cell(1, 1, 2, 100)], 0, [0]],
+  ])('spreads what is due %s', (_, cells, due, shares) => {
+    expect(spreadDue(cells, due)).toEqual(shares)
+    expect(shares.reduce((a, b) => a + b, 0)).toBe(due)
+  })
+
+  it('values goods taken back at their last sale line, once rounded', () => {
+    // 2 pieces due 19 800 fen, then 1 piece due 9 950: one piece of each back is 2 × 9 950.
+    const sold = [cell(1, 1, 2, 10000), cell(1, 2, 1, 10000)]
+    expect(refundValue(sold, [19800, 9950], [cell(1, 1, 1, 10000), cell(1, 2, 1, 10000)])).toBe(
+      19900,
+    )
+    expect(refundValue([cell(1, 1, 3, 100)], [100], [cell(1, 1, 1, 100)])).toBe(33)
+  })
+})

@@ -1,0 +1,34 @@
+// The money of a retail sale's lines: no price travels per goods, so what a line was due is the
+// order's due amount spread over its cells, and what goods taken back are worth follows from it.
+import type { DocumentCell } from './documents'
+
+/**
+ * The order's due amount spread over its cells in proportion to their value at the goods' retail
+ * price (by pieces when that is nothing), in whole fen; the last cell takes what rounding leaves.
+ */
+export function spreadDue(cells: DocumentCell[], due: number): number[] {
+  const values = cells.map((c) => c.quantity * c.price)
+  const weights = values.some((v) => v > 0) ? values : cells.map((c) => c.quantity)
+  const whole = weights.reduce((sum, w) => sum + w, 0)
+  if (whole === 0) return cells.map(() => 0)
+  const shares = weights.map((w) => Math.floor((due * w) / whole))
+  shares[shares.length - 1] += due - shares.reduce((sum, s) => sum + s, 0)
+  return shares
+}
+
+/**
+ * The value of goods taken back: per goods, its pieces at what its last sale line came to per
+ * piece (`lineDue` is each sale cell's share of what was due), rounded to the fen once.
+ */
+export function refundValue(sold: DocumentCell[], lineDue: number[], taken: DocumentCell[]) {
+  const lastLine = new Map<number, { due: number; quantity: number }>()
+  sold.forEach((c, i) => lastLine.set(c.goodsId, { due: lineDue[i], quantity: c.quantity }))
+  const pieces = new Map<number, number>()
+  for (const c of taken) pieces.set(c.goodsId, (pieces.get(c.goodsId) ?? 0) + c.quantity)
+  let value = 0
+  for (const [goodsId, n] of pieces) {
+    const last = lastLine.get(goodsId)
+    if (last && last.quantity > 0) value += (last.due / last.quantity) * n
+  }
+  return Math.round(value)
+}
