@@ -11,7 +11,7 @@ import { waybillTables } from './waybillSchema'
  * Raised whenever a table of this list changes shape. A file made under another version is not
  * migrated: it is kept aside and a fresh one started (see openDatabase).
  */
-export const SCHEMA_VERSION = 11
+export const SCHEMA_VERSION = 12
 
 // Tables whose records can be deleted never hand a deleted id out again (AUTOINCREMENT), so
 // nothing that kept an old id finds a new record under it.

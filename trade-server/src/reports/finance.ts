@@ -3,7 +3,7 @@
 import { sql, type Database } from '../db'
 import { badInput } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
-import { DocClass } from '../ledger/kinds'
+import { DocClass, DocumentKind } from '../ledger/kinds'
 import { timeText } from '../ledger/times'
 import { yuan } from '../records'
 import type { Scope } from '../scope'
@@ -153,7 +153,14 @@ export function paymentAnalysis(db: Database, scope: Scope, fields: Fields, now 
   const { span } = periodsAsked(fields, now)
   const shops = shopsAsked(db, scope, fields, 'storeId')
   const sales = moneyOf(db, scope.compId, SALE_CLASSES, span, shops)
-  const purchases = moneyOf(db, scope.compId, [DocClass.PURCHASE_ORDER], span, shops)
+  // Money out: purchases, and what retail refunds owed and paid back.
+  const purchases = moneyOf(
+    db,
+    scope.compId,
+    [DocClass.PURCHASE_ORDER, DocClass.RETAIL_REFUND],
+    span,
+    shops,
+  )
   return {
     startAt: timeText(span.from),
     endAt: timeText(span.to - 1000),
@@ -170,11 +177,16 @@ export function paymentAnalysis(db: Database, scope: Scope, fields: Fields, now 
   }
 }
 
-/** How a payment of each document class shows in the journal: its kind and whether paid out. */
+/**
+ * How a payment of each document class shows in the journal: its kind and whether paid out. A
+ * retail order shows its own type (sale, pre-sale, entered afterwards).
+ */
 const JOURNAL_KINDS: Record<string, { orderType: number; fundStatus: 0 | 1 }> = {
-  [DocClass.PURCHASE_ORDER]: { orderType: 1, fundStatus: 1 },
-  [DocClass.PURCHASE_RETURN]: { orderType: 2, fundStatus: 0 },
-  [DocClass.SALE_ORDER]: { orderType: 3, fundStatus: 0 },
+  [DocClass.PURCHASE_ORDER]: { orderType: DocumentKind.PURCHASE, fundStatus: 1 },
+  [DocClass.PURCHASE_RETURN]: { orderType: DocumentKind.PURCHASE_RETURN, fundStatus: 0 },
+  [DocClass.SALE_ORDER]: { orderType: DocumentKind.SALE, fundStatus: 0 },
+  [DocClass.RETAIL_ORDER]: { orderType: DocumentKind.RETAIL, fundStatus: 0 },
+  [DocClass.RETAIL_REFUND]: { orderType: DocumentKind.RETAIL_REFUND, fundStatus: 1 },
 }
 
 const journalNo = (paymentId: number, at: number) =>
@@ -192,9 +204,11 @@ export function financeJournal(db: Database, scope: Scope, fields: Fields, now =
   if (limit < 1 || limit > MAX_PAGE) throw badInput('limit')
   if (offset < 0) throw badInput('offset')
   const outgoing = Object.keys(JOURNAL_KINDS).filter((kind) => JOURNAL_KINDS[kind].fundStatus)
+  // A voided document's payments were taken back with it: neither shows.
   const from = `FROM payments p JOIN documents d ON d.doc_id = p.doc_id
     LEFT JOIN persons s ON s.person_id = p.person_id
-    WHERE p.comp_id = ? AND d.kind IN (SELECT value FROM json_each(?))
+    LEFT JOIN retail_orders r ON r.doc_id = d.doc_id
+    WHERE p.comp_id = ? AND d.voided = 0 AND d.kind IN (SELECT value FROM json_each(?))
       AND p.created_at >= ? AND p.created_at < ?
       AND (d.store_id = 0 OR d.store_id IN (SELECT value FROM json_each(?)))`
   const args = [scope.compId, JSON.stringify(Object.keys(JOURNAL_KINDS)), span.from, span.to, shops]
@@ -212,7 +226,7 @@ export function financeJournal(db: Database, scope: Scope, fields: Fields, now =
   const rows = sql(
     db,
     `SELECT p.payment_id AS paymentId, p.amount, p.created_at AS at, d.kind,
-       COALESCE(s.person_name, '') AS operatorName
+       COALESCE(s.person_name, '') AS operatorName, r.order_type AS retailType
      ${from}
      ORDER BY p.created_at DESC, p.payment_id DESC LIMIT ? OFFSET ?`,
   ).all(...args, limit, offset) as {
@@ -221,6 +235,7 @@ export function financeJournal(db: Database, scope: Scope, fields: Fields, now =
     at: number
     kind: string
     operatorName: string
+    retailType: number | null
   }[]
   return {
     startAt: timeText(span.from),
@@ -236,6 +251,7 @@ export function financeJournal(db: Database, scope: Scope, fields: Fields, now =
       payAmount: row.amount,
       payAmountY: yuan(row.amount),
       ...JOURNAL_KINDS[row.kind],
+      ...(row.retailType === null ? {} : { orderType: row.retailType }),
     })),
   }
 }

@@ -12,7 +12,7 @@ import { monthSpan, percentOf, type Span } from './periods'
 const MAX_PAGE = 50
 
 /** The document classes whose payments count as received sales. */
-export const SALE_CLASSES: readonly string[] = [DocClass.SALE_ORDER]
+export const SALE_CLASSES: readonly string[] = [DocClass.SALE_ORDER, DocClass.RETAIL_ORDER]
 
 /** A month sent as "yyyy-MM"; refuses any other text. */
 export function yearMonthField(fields: Fields): string {
@@ -35,8 +35,8 @@ const spanOfMonth = (yearMonth: string): Span => {
 }
 
 /**
- * What was received on the company's confirmed sales created in the span, in the shops of a JSON
- * list, by one person when `personId` is given.
+ * What was received on the company's confirmed sales created in the span, less what retail
+ * refunds paid back, in the shops of a JSON list; by one person when `personId` is given.
  */
 export function receivedSales(
   db: Database,
@@ -47,14 +47,15 @@ export function receivedSales(
 ): number {
   const row = sql(
     db,
-    `SELECT COALESCE(SUM(p.amount), 0) AS paid FROM payments p
-     JOIN documents d ON d.doc_id = p.doc_id
+    `SELECT COALESCE(SUM(CASE WHEN d.kind = ? THEN -p.amount ELSE p.amount END), 0) AS paid
+     FROM payments p JOIN documents d ON d.doc_id = p.doc_id
      WHERE d.comp_id = ? AND d.kind IN (SELECT value FROM json_each(?)) AND d.status = 1
        AND d.voided = 0 AND d.created_at >= ? AND d.created_at < ?
        AND d.store_id IN (SELECT value FROM json_each(?)) AND (? = 0 OR d.person_id = ?)`,
   ).get(
+    DocClass.RETAIL_REFUND,
     compId,
-    JSON.stringify(SALE_CLASSES),
+    JSON.stringify([...SALE_CLASSES, DocClass.RETAIL_REFUND]),
     span.from,
     span.to,
     shops,
