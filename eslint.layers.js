@@ -15,6 +15,7 @@ const pageFolders = [
   'src/management',
   'src/catalogue',
   'src/statistics',
+  'src/home',
 ]
 
 const isUnder = (file, folder) => file === folder || file.startsWith(folder + '/')

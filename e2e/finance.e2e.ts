@@ -109,7 +109,7 @@ describe('the finance pages of a first-level wholesaler', () => {
 
     // The period picker: this month holds today's sale too.
     await page.getByTestId('choose-period').click()
-    await page.getByTestId('pop-cycle-picker').waitFor()
+    await page.getByTestId('cycle-sheet').waitFor()
     await shot(page, 'period-picker')
     await page.locator('.van-picker__cancel').click()
 

@@ -17,8 +17,10 @@ const LEVELS = { 1: '我是一级批发商', 2: '我是二级批发商', 3: '我
 
 // Tabs, by name, and the pages of tiles, by address, that belong to areas not built yet.
 const NOT_BUILT = new Set([
-  '首页',
   '零售',
+  '#/core/retail/open/add',
+  '#/core/retail/achievement',
+  '#/core/retail/member',
   '#/core/more/message',
   '#/core/more/service',
   '#/core/more/feedback',

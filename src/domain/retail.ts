@@ -32,3 +32,15 @@ export interface RetailOrder {
   goods?: ServerRecord[]
   [field: string]: unknown
 }
+
+/** One page of the shop guides' ranking and the largest figure of each radar axis. */
+export interface ShopGuidePage {
+  list: ServerRecord[]
+  max?: {
+    totalNumberMax?: number
+    kedanMax?: number
+    liandaiPercentMax?: number
+    orderCountMax?: number
+    jiandanMax?: number
+  }
+}

@@ -19,7 +19,7 @@ export interface UserInfo {
   /** JSON text mapping each permission key to its flag. */
   permissions?: string
   /** `isHide` 0 when the role may see costs. */
-  roleDto?: { isHide?: number }
+  roleDto?: { isHide?: number; roleName?: string }
   updatedAt?: string | number
   [field: string]: unknown
 }

@@ -4,12 +4,15 @@ import { toast } from '../app/kitDialogs'
 import { FinanceEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import FinanceAnalysisBillPage from './FinanceAnalysisBillPage.vue'
+import FinanceAnalysisPage from './FinanceAnalysisPage.vue'
 import FinanceFlowPage from './FinanceFlowPage.vue'
 import FormulaPage from './FormulaPage.vue'
 import PayAnalysisPage from './PayAnalysisPage.vue'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
 enableAutoUnmount(afterEach)
+
+type Page = Awaited<ReturnType<typeof mountPage>>
 
 const user = {
   ctIds: '1',
@@ -248,5 +251,62 @@ describe('the finance journal', () => {
     const page = await open(undefined)
     expect(texts(page, 'finance-flow-count')).toEqual(['共 0 次'])
     expect(texts(page, 'finance-flow-outgoings')).toEqual([''])
+  })
+})
+
+describe('the retail finance analysis', () => {
+  const open = (info: Record<string, unknown>) =>
+    mountPage('/core/more/financeAnalysis', {
+      page: FinanceAnalysisPage,
+      children: [
+        {
+          path: 'financeAnalysis',
+          page: 'FinanceAnalysisPage',
+          children: [
+            { path: 'flow', page: 'FinanceFlowPage' },
+            { path: 'payAnalysis', page: 'PayAnalysisPage' },
+          ],
+        },
+      ],
+      stubs: { HomepageBoss: true, HomePageStaff: true },
+      ...withUser(info),
+    })
+  const kept = (page: Page) =>
+    (page.wrapper.findComponent({ name: 'FinanceAnalysisPage' }).vm.$data as { routerObj: unknown })
+      .routerObj
+
+  it.each([
+    ['a retailer’s clerk', { ctIds: '3', bossAdminFlag: 0 }, false, true],
+    ['a wholesaler', { ctIds: '1', bossAdminFlag: 1 }, false, false],
+    ['a retailer’s owner', { ctIds: '3', bossAdminFlag: 1 }, true, false],
+  ])(
+    'shows %s the dashboard that fits, and the payment analysis of all shops today',
+    async (_, info, owner, staff) => {
+      const page = await open(info)
+      expect(page.wrapper.findComponent({ name: 'HomepageBoss' }).exists()).toBe(owner)
+      expect(page.wrapper.findComponent({ name: 'HomePageStaff' }).exists()).toBe(staff)
+      await page.wrapper.find('[data-testid="finance-pay-analysis"]').trigger('click')
+      await settle()
+      expect(page.path()).toBe('/core/more/financeAnalysis/payAnalysis')
+      expect(kept(page)).toEqual({
+        storeValue: { storeId: 0, storeName: '全部门店' },
+        period: 'today',
+      })
+    },
+  )
+
+  it('follows the owner’s dashboard choosers in what it opens', async () => {
+    const page = await open({ ctIds: '3', bossAdminFlag: 1 })
+    const boss = page.wrapper.findComponent({ name: 'HomepageBoss' })
+    const shop = { storeId: 12, storeName: '杭州档口' }
+    boss.vm.$emit('changeStore', shop)
+    boss.vm.$emit('changeDate', { cycleStr: '本月', cycleKey: 'month' })
+    boss.vm.$emit('goFlow')
+    await settle()
+    expect(page.path()).toBe('/core/more/financeAnalysis/flow')
+    expect(kept(page)).toEqual({
+      storeValue: shop,
+      dateValue: { cycleStr: '本月', cycleKey: 'month' },
+    })
   })
 })

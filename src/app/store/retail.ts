@@ -3,7 +3,13 @@ import type { RequestData, ResponseEnvelope } from '../server/types'
 import { latestAnswer } from './latestAnswer'
 import { reconciliationModuleAt, saleStatisticsModuleAt } from './salesFigures'
 import type { ContainerFactory, ModuleFactory, ServerRecord } from './types'
-import type { RetailPage, RetailMemberPage, RetailLastInfo, RetailOrder } from '../../domain/retail'
+import type {
+  RetailPage,
+  RetailMemberPage,
+  RetailLastInfo,
+  RetailOrder,
+  ShopGuidePage,
+} from '../../domain/retail'
 
 // The retail modules: counter sales, refunds, members, the cashier journal and the retail
 // dashboards. Each keeps every data field in its initial record.
@@ -366,9 +372,15 @@ function shopGuidePerformanceState() {
 
 export type ShopGuidePerformanceState = ReturnType<typeof shopGuidePerformanceState>
 
-const shopGuidePerformanceModule = (() => ({
+const shopGuidePerformanceModule = (({ util }) => ({
   namespaced: true,
   state: shopGuidePerformanceState,
+  actions: {
+    /** One page of the shop guides ranked for a day, with the maxima of their figures. */
+    getShopGuideList(_, { data }: Fields) {
+      return util.get<ShopGuidePage>(api.RETAIL_SHOPGUIDEPERFORMANCE, data)
+    },
+  },
 })) satisfies ModuleFactory<ShopGuidePerformanceState>
 
 function saleStatusInitState() {
@@ -530,7 +542,7 @@ export const retailModule = ((deps) => ({
     refund: refundModule(deps),
     achievement: achievementModule(deps),
     cashier: cashierModule(deps),
-    shopGuidePerformance: shopGuidePerformanceModule(),
+    shopGuidePerformance: shopGuidePerformanceModule(deps),
     saleStatus: saleStatusModule(deps),
     home: homeModule(deps),
     newArrival: newArrivalModule(deps),

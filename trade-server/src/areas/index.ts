@@ -24,6 +24,7 @@ import { printEndpoints } from './print'
 import { procurementEndpoints } from './procurement'
 import { profileEndpoints } from './profile'
 import { reconciliationEndpoints } from './reconciliation'
+import { retailDashboardEndpoints } from './retailDashboards'
 import { retailJournalEndpoints } from './retailJournal'
 import { retailMemberEndpoints } from './retailMembers'
 import { retailOrderEndpoints } from './retailOrders'
@@ -84,6 +85,7 @@ export const areas: Endpoint[][] = [
   statisticsEndpoints,
   financeEndpoints,
   targetEndpoints,
+  retailDashboardEndpoints,
   profileEndpoints,
   messageEndpoints,
 ]

@@ -165,7 +165,7 @@ describe('the own performance', () => {
     expect(clerks).toMatchObject({ total: 1, dueAmountY: '250.00', monthRank: 1, huanbi: 0 })
   })
 
-  it('names the shop asked for, and has no retail sales in the ledger to count', () => {
+  it('names the shop asked for, and counts no retail sale for a wholesaler', () => {
     const shop = personOf('13800000012').storeId as number
     const inShop = ownPerformance(
       db,

@@ -15,6 +15,7 @@ import {
   type PeriodCode,
   type Span,
 } from './periods'
+import { ownRetailFigures } from './retailShop'
 import { SALES, requestedShops } from './sales'
 
 const RANK_PERIODS = new Map<string, PeriodCode>([
@@ -108,8 +109,13 @@ export function ownPerformance(db: Database, scope: Scope, fields: Fields, now =
     db,
     'SELECT store_name AS name FROM shops WHERE store_id = ? AND comp_id = ?',
   ).get(storeId, scope.compId) as { name: string } | undefined
-  // The ledger keeps no retail sales: the retail variant has nothing to count.
-  const kind = retail ? '' : DocClass.SALE_ORDER
+  const head = {
+    sellerName: person.sellerName,
+    avatar: person.avatar,
+    sellerStoreName: shop?.name ?? '',
+  }
+  if (retail) return { ...head, ...ownRetailFigures(db, scope, shops, span, now) }
+  const kind = DocClass.SALE_ORDER
   const args = [scope.compId, kind, span.from, span.to, shops, scope.personId]
   const own = `FROM documents d WHERE d.comp_id = ? AND d.kind = ? AND d.status = 1
     AND d.voided = 0 AND d.created_at >= ? AND d.created_at < ?
@@ -131,11 +137,9 @@ export function ownPerformance(db: Database, scope: Scope, fields: Fields, now =
     shops,
     scope.personId,
   ) as { due: number }
-  const sellersOf = (of: Span) => (retail ? [] : sellerSums(db, scope.compId, shops, of))
+  const sellersOf = (of: Span) => sellerSums(db, scope.compId, shops, of)
   return {
-    sellerName: person.sellerName,
-    avatar: person.avatar,
-    sellerStoreName: shop?.name ?? '',
+    ...head,
     monthRank: placeOf(sellersOf(span), scope.personId),
     dayRank: placeOf(sellersOf(daySpan(now)), scope.personId),
     huanbi: changeRate(sums.due, before.due),

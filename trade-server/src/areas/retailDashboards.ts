@@ -1,0 +1,30 @@
+// The retail dashboards' figures: the owner's paid amounts, members' contribution and profit,
+// and the shop manager's shop performance and guide ranking, behind the retail statistics right.
+import type { Endpoint, HandlerContext } from '../endpoints'
+import type { Database } from '../db'
+import type { Fields } from '../fields'
+import { dashboardCustomer, dashboardFinance, dashboardStore } from '../reports/retailHome'
+import { guideRanking, shopPerformance } from '../reports/retailShop'
+import { signedInScope, type Scope } from '../scope'
+
+const read =
+  <T>(reader: (db: Database, scope: Scope, fields: Fields) => T) =>
+  (ctx: HandlerContext): T =>
+    reader(ctx.db, signedInScope(ctx), ctx.fields)
+
+const figures = (name: string, path: string, reader: Parameters<typeof read>[0]): Endpoint => ({
+  name,
+  path,
+  method: 'GET',
+  auth: true,
+  right: 'S6',
+  handler: read(reader),
+})
+
+export const retailDashboardEndpoints: Endpoint[] = [
+  figures('RETAIL_INDEX_STORE', 'trade/retail/stat/index/store', dashboardStore),
+  figures('RETAIL_INDEX_CUSTOMER', 'trade/retail/stat/index/customer', dashboardCustomer),
+  figures('RETAIL_INDEX_FINANCE', 'trade/retail/stat/index/financial', dashboardFinance),
+  figures('RETAIL_SHOPKEEPER_FORMANCE', 'trade/retail/stat/store', shopPerformance),
+  figures('RETAIL_SHOPGUIDEPERFORMANCE', 'trade/retail/stat/seller', guideRanking),
+]
