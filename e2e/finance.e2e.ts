@@ -192,4 +192,48 @@ describe('the finance pages of a first-level wholesaler', () => {
     await shot(page, 'shops-after')
     expect(errors).toEqual([])
   })
+
+  it('shows a retail owner the dashboard over the payment analysis and the journal', async () => {
+    const page = await app.newPage()
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await page.goto(`${app.url}/?runtime=standin`)
+    await page.waitForURL(/#\/account$/)
+    await page.getByText('体验一下').click()
+    await page.getByText('我是零售商').click()
+    await page.waitForURL(/#\/core\/homepage$/)
+    await openMore(page)
+    // The owner holds both finance rights: the first tile is the retailer's analysis.
+    await page.getByTestId('more-report').filter({ hasText: '财务分析' }).first().click()
+    await page.waitForURL(/#\/core\/more\/financeAnalysis$/)
+    const analysis = page.locator('.finance-analysis')
+    await analysis.getByTestId('homepage-boss').waitFor()
+    await shot(page, 'retail-analysis')
+
+    await analysis.getByText('查看财务流水').click()
+    await page.waitForURL(/#\/core\/more\/financeAnalysis\/flow$/)
+    const journal = await askAt<{ total: number }>(page, 'trade/payJournal/finance_list', {
+      period: 'today',
+      operatorStoreId: 0,
+      limit: 10,
+      offset: 0,
+    })
+    await expect
+      .poll(() => page.getByTestId('finance-flow-count').innerText())
+      .toBe(`共 ${journal.total} 次`)
+    await shot(page, 'retail-flow')
+    await page.goBack()
+
+    await page.getByTestId('finance-pay-analysis').click()
+    await page.waitForURL(/#\/core\/more\/financeAnalysis\/payAnalysis$/)
+    const pay = await askAt<{ yiShouPayAmountY: string }>(page, 'trade/retail/stat/store_pay', {
+      storeId: 0,
+      period: 'today',
+    })
+    await expect
+      .poll(() => page.getByTestId('pay-analysis-amount').nth(2).innerText())
+      .toContain(`¥ ${pay.yiShouPayAmountY}`)
+    await shot(page, 'retail-pay-analysis')
+    expect(errors).toEqual([])
+  })
 })
