@@ -109,6 +109,24 @@ describe('the finance figures of the sales orders', () => {
     expect(income(flow.incomePriceY) - income(flowBefore.incomePriceY)).toBe(paid)
   })
 
+  it('books purchases as money paid out and sales as money received', async () => {
+    const today = await ask(FLOW, { period: 'today', limit: 50, offset: 0 })
+    expect(today.list).toHaveLength(today.total)
+    const sum = (paidOut: boolean) =>
+      today.list
+        .filter((entry: { fundStatus: number }) => (entry.fundStatus === 1) === paidOut)
+        .reduce((total: number, entry: { payAmount: number }) => total + entry.payAmount, 0)
+    const kinds = new Set(
+      today.list.map(
+        (e: { orderType: number; fundStatus: number }) => `${e.orderType}/${e.fundStatus}`,
+      ),
+    )
+    expect([...kinds].every((kind) => ['1/1', '2/0', '3/0'].includes(kind))).toBe(true)
+    expect(kinds.has('1/1')).toBe(true)
+    expect(today.outcomePriceY).toBe(yuan(sum(true)))
+    expect(today.incomePriceY).toBe(yuan(sum(false)))
+  })
+
   it('pages the journal by limit and offset', async () => {
     const all = await ask(FLOW, { period: 'month', limit: 50, offset: 0 })
     const second = await ask(FLOW, { period: 'month', limit: 1, offset: 1 })
