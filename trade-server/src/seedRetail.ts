@@ -140,6 +140,13 @@ export function seedRetail(db: Database, compId: number, ctId: number, now: numb
     'SELECT member_id AS id FROM retail_members WHERE comp_id = ? AND forbidden = 0 ORDER BY member_id',
     compId,
   )
+  // What each shop sells: the goods its warehouse was opened with.
+  const shopGoods = new Map(
+    shops.slice(0, 2).map((storeId) => {
+      const stockId = shopWarehouse(db, compId, storeId)
+      return [storeId, { stockId, goods: heldGoods(db, stockId) }]
+    }),
+  )
   let n = 0
   for (let day = DAYS; day >= 0; day--) {
     for (let k = 0; k < ORDERS_PER_DAY; k++, n++) {
@@ -147,8 +154,7 @@ export function seedRetail(db: Database, compId: number, ctId: number, now: numb
       const personId = staff[n % staff.length]
       const scope: Scope = { personId, compId, ctId, bossAdminFlag: personId === staff[0] ? 1 : 0 }
       const storeId = shops[n % 2]
-      const stockId = shopWarehouse(db, compId, storeId)
-      const goods = heldGoods(db, stockId)
+      const { stockId, goods } = shopGoods.get(storeId) as { stockId: number; goods: number[] }
       const line = goodsLine(db, goods[(n * 5) % goods.length], stockId, n)
       if (pieces(line) === 0) continue
       const price = sql(db, 'SELECT retail_price FROM goods WHERE goods_id = ?')

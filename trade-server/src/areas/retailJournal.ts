@@ -9,6 +9,7 @@ import { DocClass } from '../ledger/kinds'
 import { dayStart, timeText } from '../ledger/times'
 import { escapeLike, type SqlValue } from '../records'
 import { signedInScope } from '../scope'
+import { RETAIL_STATE_TEXTS } from './retailOrderRecords'
 
 const MAX_LIMIT = 100
 
@@ -110,7 +111,7 @@ function journalPage(ctx: HandlerContext) {
     createdAt: timeText(createdAt),
     detail: split.all(docId),
   }))
-  return { total, list }
+  return { total, list, ...RETAIL_STATE_TEXTS }
 }
 
 export const retailJournalEndpoints: Endpoint[] = [

@@ -126,14 +126,25 @@ export function retailListCondition(fields: Fields): { text: string; params: Sql
   return { text: conditions.join(' AND '), params }
 }
 
-/** A page {`total`, `list`} of retail orders, newest first; with `isDetail` 1 rows carry their goods. */
-export function retailOrderList(ctx: HandlerContext): { total: number; list: Row[] } {
+/** The texts of the state codes, each at the position of its code, that search results show. */
+export const RETAIL_STATE_TEXTS = {
+  payStatus: ['待结款', '部分结款', '已结款'],
+  status: ['挂单', '未打印'],
+  stockStatus: ['待提货', '部分提货', '已提货'],
+}
+
+/**
+ * A page {`total`, `list`} of retail orders, newest first, with the state texts; with `isDetail`
+ * 1 rows carry their goods.
+ */
+export function retailOrderList(ctx: HandlerContext) {
   const { rows, total } = queryList(ctx, retailOrderRows, signedInScope(ctx), {
     paged: true,
     where: retailListCondition(ctx.fields),
   })
   const withGoods = intField(ctx.fields, 'isDetail') === 1
-  return { total, list: withGoods ? rows.map((row) => withDetail(ctx.db, row)) : rows }
+  const list = withGoods ? rows.map((row) => withDetail(ctx.db, row)) : rows
+  return { total, list, ...RETAIL_STATE_TEXTS }
 }
 
 /** One live retail order of the company as its row; refuses any other id. */

@@ -265,6 +265,7 @@ describe('retail orders', () => {
     expect(await list({ keywords: orderNo })).toEqual([orderId])
     expect(await list({ keywords: goods.goodsNo })).toContain(orderId)
     const withGoods = (await call('GET', 'list', { offset: 0, limit: 1, isDetail: 1 })).module
+    expect(withGoods.stockStatus).toEqual(['待提货', '部分提货', '已提货'])
     expect(withGoods.list[0].goods[0].sku.length).toBeGreaterThan(0)
 
     // A walk-in sale answers no member at all.
