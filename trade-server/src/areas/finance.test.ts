@@ -116,7 +116,7 @@ describe('the finance figures of the sales orders', () => {
       today.list
         .filter((entry: { fundStatus: number }) => (entry.fundStatus === 1) === paidOut)
         .reduce((total: number, entry: { payAmount: number }) => total + entry.payAmount, 0)
-    const kinds = new Set(
+    const kinds = new Set<string>(
       today.list.map(
         (e: { orderType: number; fundStatus: number }) => `${e.orderType}/${e.fundStatus}`,
       ),
