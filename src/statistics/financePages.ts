@@ -1,6 +1,6 @@
 // The finance pages' rules: the figure tiles of the profit analysis, the rings of the payment
 // analysis and the profit formula as shown and as sent.
-import type { DiagramSlice } from '../domain/reportWidgets'
+import { rateView, type DiagramSlice } from '../domain/reportWidgets'
 import type { ServerRecord } from '../domain/serverRecord'
 import type { FormulaItem, PaymentShare } from '../domain/statistics'
 
@@ -27,15 +27,8 @@ const TILES: [title: string, unit: string, value: string, change: string][] = [
 /** The six figure tiles of an analysis, values and changes as the server sent them. */
 export function financeTiles(record: ServerRecord): FinanceTile[] {
   return TILES.map(([title, unit, value, change]) => {
-    const rate = record[change]
-    const missing = rate === undefined || rate === null || rate === ''
-    return {
-      title,
-      unit,
-      value: text(record[value]),
-      rising: !missing && Number(rate) >= 0,
-      change: text(rate),
-    }
+    const rate = rateView(record[change])
+    return { title, unit, value: text(record[value]), rising: rate.rising, change: rate.text }
   })
 }
 
