@@ -33,6 +33,16 @@ describe('the sales finance analysis', () => {
   const open = (answer: Answer) =>
     mountPage('/core/more/financeAnalysisBill', {
       page: FinanceAnalysisBillPage,
+      children: [
+        {
+          path: 'financeAnalysisBill',
+          page: 'FinanceAnalysisBillPage',
+          children: [
+            { path: 'flow', page: 'FinanceFlowPage' },
+            { path: 'formula', page: 'FormulaPage' },
+          ],
+        },
+      ],
       answers: { [paths.FINANCE_FINANCIAL_BILL]: answer },
       ...withUser(),
     })
@@ -82,6 +92,19 @@ describe('the sales finance analysis', () => {
     expect(tiles[3].classes()).not.toContain('finance-bill__change--up')
     const rates = page.wrapper.findAll('[data-testid="kv-compare-rate"]')
     expect(rates[0].classes()).toContain('kv-compare__rate--up')
+  })
+
+  it('goes back and asks again when the formula was saved', async () => {
+    const page = await open({})
+    await page.wrapper.find('[data-testid="finance-formula"]').trigger('click')
+    await settle()
+    const view = page.wrapper.findComponent({ name: 'FinanceAnalysisBillPage' })
+    ;(view.vm as unknown as { routerCallback(a: unknown): void }).routerCallback({
+      title: 'FORMULA',
+    })
+    await settle()
+    expect(page.path()).toBe('/core/more/financeAnalysisBill')
+    expect(page.sent(paths.FINANCE_FINANCIAL_BILL)).toHaveLength(2)
   })
 
   it('opens the journal with the kept shop and period', async () => {
