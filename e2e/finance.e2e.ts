@@ -147,6 +147,13 @@ describe('the finance pages of a first-level wholesaler', () => {
       {},
     )
     expect(formula.formula[0]).toMatchObject({ isSelected: 1, value: '3000' })
+    // Today bears its share of the month's 3000.00: the management cost and net profit follow.
+    const now = new Date()
+    const monthDays = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()
+    const manage = Math.round(300000 / monthDays)
+    await expect.poll(() => values.nth(5).innerText()).toBe(yuanOf(manage))
+    expect(await values.nth(3).innerText()).toBe(yuanOf(before.profitAmount + due - cost - manage))
+    await shot(page, 'analysis-with-costs')
 
     expect(errors).toEqual([])
   })
