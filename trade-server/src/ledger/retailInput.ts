@@ -52,7 +52,7 @@ function readOrderType(fields: Fields): RetailOrderType {
 }
 
 /** A time typed as "yyyy-MM-dd HH:mm" (seconds may follow), in the server's local time. */
-export function parseSaleTime(text: string): number | undefined {
+function parseSaleTime(text: string): number | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text.trim())
   if (!match) return undefined
   const [year, month, day, hour, minute, second = 0] = match.slice(1).map((n) => Number(n ?? 0))

@@ -19,8 +19,7 @@ import {
   voidStockDocumentsOf,
   type DocumentRow,
 } from './documents'
-import { DocClass } from './kinds'
-import { progressState } from './kinds'
+import { DocClass, progressState } from './kinds'
 import { writeOrder } from './orders'
 import { bookPayments, paymentSum, paymentsOf, type Payment } from './payments'
 import { handedOverLater, readRetailOrder, type RetailOrderInput } from './retailInput'
