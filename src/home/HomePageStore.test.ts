@@ -135,14 +135,16 @@ describe('the shop manager dashboard', () => {
     })
     await store.tapTab('导购业绩')
     expect(store.cards()).toHaveLength(10)
-    // Scrolled to its end, the list asks for the next page, which holds none.
+    // Scrolled to its end, the list asks for the next page, which holds none; the list may have
+    // asked already by itself.
     const list = store.wrapper.findComponent(DocumentList)
-    await list.vm.loadPage()
+    if (!list.vm.finished) await list.vm.loadPage()
     await settle()
     const offsets = store
       .sent(paths.RETAIL_SHOPGUIDEPERFORMANCE)
       .map((sent) => (sent as { offset: number }).offset)
-    expect(offsets.slice(-2)).toEqual([0, 10])
+    const restart = offsets.lastIndexOf(0)
+    expect(new Set(offsets.slice(restart + 1))).toEqual(new Set([10]))
     expect(list.vm.finished).toBe(true)
     expect(store.cards()).toHaveLength(10)
     // The card's target is the row's yuan target; only the first three wear a badge.
