@@ -42,3 +42,34 @@ export interface PayAnalysis {
   yiFu: PaymentShare[]
   [field: string]: unknown
 }
+
+/** The profit analysis of the sales orders of a shop and period; yuan texts end in `Y`. */
+export interface SellerFinance {
+  payAmountY: string
+  payAmountHb: number | string
+  vipPercent: number | string
+  kpiPercent: number | string
+  kpi: number | string
+  profitAmountY: string
+  profitAmountHb: number | string
+  profitPercent: number | string
+  profitPercentHb: number | string
+  goodsCostAmountY: string
+  goodsCostHb: number | string
+  netProfitAmountY: string
+  netProfitHb: number | string
+  netProfitPercent: number | string
+  netProfitPercentHb: number | string
+  manageCostAmountY: string
+  manageCostAmountHb: number | string
+}
+
+/** One entry of the finance journal; `fundStatus` 1 is money paid out. */
+export interface FinanceJournalEntry {
+  orderType: number
+  payJournalNo: string
+  createdAt: string
+  operatorName: string
+  fundStatus: number
+  payAmountY: string
+}

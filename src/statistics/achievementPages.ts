@@ -1,7 +1,7 @@
-// The signed-in user's own performance in a month: one screen, AchievementPage, once for retail
+// The signed-in user's own performance in a month: one screen, OwnAchievementPage, once for retail
 // sales and once for wholesale sales orders.
 import { defineComponent, h, type Component } from 'vue'
-import AchievementPage from './AchievementPage.vue'
+import OwnAchievementPage from './OwnAchievementPage.vue'
 
 /** A month of the phone's clock as the server reads it, "YYYY-MM". */
 export function monthText(at: Date): string {
@@ -14,7 +14,7 @@ export function achievementOf(answer: unknown): Record<string, unknown> {
 }
 
 function achievementPage(name: string, orderType: 1 | 2): Component {
-  const screen: Component = AchievementPage
+  const screen: Component = OwnAchievementPage
   return defineComponent({ name, render: () => h(screen, { orderType }) })
 }
 

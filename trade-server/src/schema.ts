@@ -1,5 +1,6 @@
 // The stand-in's tables. Later areas add their own CREATE statements to this list.
 import type { Database } from 'better-sqlite3'
+import { financeTables } from './financeSchema'
 import { goodsTables } from './goodsSchema'
 import { ledgerTables } from './ledger/schema'
 import { messageTables } from './messageSchema'
@@ -11,7 +12,7 @@ import { waybillTables } from './waybillSchema'
  * Raised whenever a table of this list changes shape. A file made under another version is not
  * migrated: it is kept aside and a fresh one started (see openDatabase).
  */
-export const SCHEMA_VERSION = 12
+export const SCHEMA_VERSION = 13
 
 // Tables whose records can be deleted never hand a deleted id out again (AUTOINCREMENT), so
 // nothing that kept an old id finds a new record under it.
@@ -191,6 +192,7 @@ const tables = [
   ...waybillTables,
   ...messageTables,
   ...printConfigTables,
+  ...financeTables,
 ]
 
 /** Creates every table that does not exist yet. */

@@ -6,6 +6,7 @@ import { categoryEndpoints } from './categories'
 import { companyEndpoints } from './company'
 import { customParamEndpoints } from './customParams'
 import { factoryGoodsEndpoints } from './factoryGoods'
+import { financeEndpoints } from './finance'
 import { goodsEndpoints } from './goods'
 import { goodsConfirmEndpoints } from './goodsConfirm'
 import { goodsParamEndpoints } from './goodsParams'
@@ -39,6 +40,7 @@ import { stockQueryEndpoints } from './stockQuery'
 import { systemEndpoints } from './system'
 import { transferEndpoints } from './transfers'
 import { tabFigureEndpoints } from './tabFigures'
+import { targetEndpoints } from './targets'
 import { verificationCodeEndpoints } from './verificationCodes'
 import { warehouseEndpoints } from './warehouses'
 import { waybillEndpoints } from './waybills'
@@ -83,6 +85,8 @@ export const areas: Endpoint[][] = [
   partnerOverviewEndpoints,
   waybillEndpoints,
   statisticsEndpoints,
+  financeEndpoints,
+  targetEndpoints,
   retailDashboardEndpoints,
   profileEndpoints,
   messageEndpoints,

@@ -200,3 +200,20 @@ describe('the own performance', () => {
     expect(() => ownPerformance(db, owner, { orderType: 3 }, NOON)).toThrow('orderType')
   })
 })
+
+it('measures the own sales orders against the person’s targets of the month', () => {
+  const shops = sql(db, 'SELECT store_id AS id FROM shops WHERE comp_id = ? ORDER BY 1').all(
+    owner.compId,
+  ) as { id: number }[]
+  const target = sql(
+    db,
+    `INSERT INTO sale_performances (comp_id, store_id, person_id, year_month, aim_amount)
+     VALUES (?, ?, ?, ?, ?)`,
+  )
+  target.run(owner.compId, shops[0].id, owner.personId, '2001-05', 10000)
+  target.run(owner.compId, shops[1].id, owner.personId, '2001-05', 2000)
+  target.run(owner.compId, shops[0].id, owner.personId, '2001-06', 99900)
+  const mine = ownPerformance(db, owner, { confirmedAt: '2001-05', orderType: 1 }, NOON)
+  // 60.00 received of a target of 120.00.
+  expect(mine).toMatchObject({ aimAmount: 12000, kpi: '120.00', zhibiaoPercent: 50 })
+})

@@ -17,6 +17,7 @@ import {
 } from './periods'
 import { ownRetailFigures } from './retailShop'
 import { SALES, requestedShops } from './sales'
+import { targetSum, yearMonthOf } from './targets'
 
 const RANK_PERIODS = new Map<string, PeriodCode>([
   ['day', 'today'],
@@ -138,16 +139,17 @@ export function ownPerformance(db: Database, scope: Scope, fields: Fields, now =
     scope.personId,
   ) as { due: number }
   const sellersOf = (of: Span) => sellerSums(db, scope.compId, shops, of)
+  const aim = targetSum(db, scope.compId, shops, yearMonthOf(span.from), scope.personId)
   return {
     ...head,
     monthRank: placeOf(sellersOf(span), scope.personId),
     dayRank: placeOf(sellersOf(daySpan(now)), scope.personId),
     huanbi: changeRate(sums.due, before.due),
-    // No targets are set in the stand-in: the target is 0 and nothing of it is completed.
-    kpi: yuan(0),
-    aimAmount: 0,
-    aimAmountY: yuan(0),
-    zhibiaoPercent: 0,
+    // The person's targets of the month in the shops asked, met by what the sales received.
+    kpi: yuan(aim),
+    aimAmount: aim,
+    aimAmountY: yuan(aim),
+    zhibiaoPercent: percentOf(sums.paid, aim),
     total: sums.total,
     dueAmount: sums.due,
     dueAmountY: yuan(sums.due),

@@ -1,0 +1,60 @@
+// The owner's finance pages: the profit analysis of the sales orders, the payment analysis, the
+// finance journal and the profit formula, each for the signed-in company. They need their
+// company's finance right: retailers' M28, wholesalers' M18.
+import type { Endpoint, HandlerContext } from '../endpoints'
+import type { Database } from '../db'
+import type { Fields } from '../fields'
+import { financeJournal, paymentAnalysis, sellerFinance } from '../reports/finance'
+import { formulaAnswer, saveFormula } from '../reports/formula'
+import { signedInScope, type Scope } from '../scope'
+
+const read =
+  <T>(reader: (db: Database, scope: Scope, fields: Fields) => T) =>
+  (ctx: HandlerContext): T =>
+    reader(ctx.db, signedInScope(ctx), ctx.fields)
+
+const RETAILER = 3
+const financeRight = (ctx: HandlerContext) => (signedInScope(ctx).ctId === RETAILER ? 'M28' : 'M18')
+
+export const financeEndpoints: Endpoint[] = [
+  {
+    name: 'FINANCE_FINANCIAL_BILL',
+    path: 'trade/seller/financial/financial',
+    method: 'GET',
+    auth: true,
+    right: 'M18',
+    handler: read(sellerFinance),
+  },
+  {
+    name: 'FINANCE_PAY',
+    path: 'trade/retail/stat/store_pay',
+    method: 'GET',
+    auth: true,
+    right: financeRight,
+    handler: read(paymentAnalysis),
+  },
+  {
+    name: 'FINANCE_FLOW',
+    path: 'trade/payJournal/finance_list',
+    method: 'GET',
+    auth: true,
+    right: financeRight,
+    handler: read(financeJournal),
+  },
+  {
+    name: 'FINANCE_FORMULA',
+    path: 'trade/financial/formula/get',
+    method: 'GET',
+    auth: true,
+    right: financeRight,
+    handler: read(formulaAnswer),
+  },
+  {
+    name: 'FINANCE_FORMULA_UPDATE',
+    path: 'trade/financial/formula/update',
+    method: 'POST',
+    auth: true,
+    right: financeRight,
+    handler: read(saveFormula),
+  },
+]
