@@ -51,13 +51,11 @@ describe('signing in and the shell of each company type', () => {
         .poll(async () => (await page.locator('nav').innerText()).replace(/\s/g, ''))
         .toBe(tabLabels[account.companyType])
       await shot('home')
-      if (account.companyType !== 3) {
-        // Reaching the sales tab by its address highlights its tab.
-        await page.evaluate(() => (location.hash = '#/core/bill'))
-        await expect
-          .poll(() => page.locator('.tabbar__item--current').innerText())
-          .toContain('销售')
-      }
+      // Reaching the sales tab (the retail tab for a retailer) by its address highlights its tab.
+      const [address, tab] =
+        account.companyType === 3 ? ['#/core/retail', '零售'] : ['#/core/bill', '销售']
+      await page.evaluate((hash) => (location.hash = hash), address)
+      await expect.poll(() => page.locator('.tabbar__item--current').innerText()).toContain(tab)
 
       await page.getByTestId('navigator-left').first().click()
       await expect.poll(() => page.getByTestId('drawer').isVisible()).toBe(true)
