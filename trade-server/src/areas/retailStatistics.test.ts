@@ -18,6 +18,7 @@ interface Ranked {
   payAmount: number
   payAmountY: string
   shouqingPercent: number
+  discountPercent: number
 }
 
 const month = () => {
@@ -124,6 +125,8 @@ describe('retail statistics', () => {
     const net = await ranked()
     expect(net?.totalNumber).toBe((after?.totalNumber ?? 0) - 1)
     expect(net?.payAmount).toBe((after?.payAmount ?? 0) - 3000)
+    // The discount is what the sales took in against the tag price: a refund leaves it.
+    expect(net?.discountPercent).toBe(after?.discountPercent)
   })
 
   it('ranks by the column and order asked, pages by total and refuses unknown columns', async () => {

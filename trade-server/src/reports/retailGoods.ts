@@ -18,7 +18,8 @@ interface ShopGoodsSums {
   goodsId: number
   pieces: number
   paid: number
-  /** The pieces at the goods' retail price, for the discount. */
+  /** What the sales alone took in and their pieces at the tag price, for the discount. */
+  soldPaid: number
   tagValue: number
 }
 
@@ -84,11 +85,20 @@ function goodsSums(db: Database, compId: number, shops: string, span: Span): Sho
       const key = `${c.storeId}:${c.goodsId}`
       let sum = sums.get(key)
       if (!sum && !counts) return
-      sum ??= { storeId: c.storeId, goodsId: c.goodsId, pieces: 0, paid: 0, tagValue: 0 }
+      sum ??= {
+        storeId: c.storeId,
+        goodsId: c.goodsId,
+        pieces: 0,
+        paid: 0,
+        soldPaid: 0,
+        tagValue: 0,
+      }
       sums.set(key, sum)
       sum.pieces += sign * c.quantity
       sum.paid += sign * money[i]
-      sum.tagValue += sign * c.quantity * c.retailPrice
+      if (sign < 0) return
+      sum.soldPaid += money[i]
+      sum.tagValue += c.quantity * c.retailPrice
     })
   }
   add(saleCells(db, compId, shops, span), 1, true)
@@ -151,14 +161,14 @@ export function goodsRanking(db: Database, scope: Scope, fields: Fields, now = D
   const { offset, limit } = pageOf(fields)
 
   const stock = shopStock(db, scope.compId, shops)
-  const byGoods = new Map<
-    number,
-    { pieces: number; paid: number; tagValue: number; stock: number }
-  >()
+  type GoodsFigures = Omit<ShopGoodsSums, 'storeId' | 'goodsId'> & { stock: number }
+  const byGoods = new Map<number, GoodsFigures>()
   for (const sum of goodsSums(db, scope.compId, shops, span)) {
-    const goods = byGoods.get(sum.goodsId) ?? { pieces: 0, paid: 0, tagValue: 0, stock: 0 }
+    const none = { pieces: 0, paid: 0, soldPaid: 0, tagValue: 0, stock: 0 }
+    const goods = byGoods.get(sum.goodsId) ?? none
     goods.pieces += sum.pieces
     goods.paid += sum.paid
+    goods.soldPaid += sum.soldPaid
     goods.tagValue += sum.tagValue
     byGoods.set(sum.goodsId, goods)
   }
@@ -199,7 +209,8 @@ export function goodsRanking(db: Database, scope: Scope, fields: Fields, now = D
         goodsName: goods?.goodsName ?? '',
         masterImageUrl: goods?.masterImageUrl ?? '',
         retailPriceY: yuan(goods?.retailPrice ?? 0),
-        discountPercent: percentOf(row.paid, row.tagValue),
+        // What the sales took in against the tag price; a refund changes no discount.
+        discountPercent: percentOf(row.soldPaid, row.tagValue),
         totalNumber: row.pieces,
         payAmount: row.paid,
         payAmountY: yuan(row.paid),
