@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  barLayout,
   HALF_CIRCLE_TRACK,
   diagramSlices,
   gaugeText,
@@ -105,5 +106,40 @@ describe('halfCircleDash', () => {
   it('has the half ring as its track, and writes a missing rate as 0%', () => {
     expect(HALF_CIRCLE_TRACK).toBe('263.89 527.79')
     expect([gaugeText(undefined), gaugeText(12.5), gaugeText(0)]).toEqual(['0%', '12.5%', '0%'])
+  })
+})
+
+describe('barLayout', () => {
+  const box = { width: 240, height: 140, top: 20, bottom: 20, side: 20 }
+
+  it('scales the bars from 0 to the highest value, each centred in its slot', () => {
+    const bars = barLayout(
+      [
+        { name: '1-2件', value: 4 },
+        { name: '3-5件', value: 1 },
+        { name: '6-10件', value: 0 },
+        { name: '11件及以上', value: 2 },
+      ],
+      box,
+    )
+    expect(bars.map(({ x, y, width, height }) => [x, y, width, height])).toEqual([
+      [32.5, 20, 25, 100],
+      [82.5, 95, 25, 25],
+      [132.5, 120, 25, 0],
+      [182.5, 70, 25, 50],
+    ])
+    expect(bars.map((bar) => bar.name)).toEqual(['1-2件', '3-5件', '6-10件', '11件及以上'])
+  })
+
+  it('stands every bar at 0 when no bucket holds a member, and draws none of nothing', () => {
+    const flat = barLayout(
+      [
+        { name: 'a', value: 0 },
+        { name: 'b', value: 0 },
+      ],
+      box,
+    )
+    expect(flat.map((bar) => bar.height)).toEqual([0, 0])
+    expect(barLayout([], box)).toEqual([])
   })
 })

@@ -143,3 +143,38 @@ export function gaugeText(rate: unknown): string {
   const missing = rate === undefined || rate === null || rate === ''
   return `${missing ? 0 : String(rate)}%`
 }
+
+/** One bar of a bar chart in the chart's box, with its category and its value. */
+export interface DrawnBar {
+  x: number
+  y: number
+  width: number
+  height: number
+  name: string
+  value: number
+}
+
+/**
+ * Bars side by side over the plot width, each in the middle of its slot and half its width,
+ * scaled from 0 up to the highest value; all bars stand at 0 while every value is 0.
+ */
+export function barLayout(
+  entries: readonly { name: string; value: number }[],
+  box: TrendBox,
+): DrawnBar[] {
+  const high = Math.max(0, ...entries.map((entry) => entry.value))
+  const plotHeight = box.height - box.top - box.bottom
+  const slot = entries.length > 0 ? (box.width - 2 * box.side) / entries.length : 0
+  const round = (n: number) => Math.round(n * 10) / 10
+  return entries.map((entry, index) => {
+    const height = high > 0 ? (Math.max(entry.value, 0) / high) * plotHeight : 0
+    return {
+      x: round(box.side + slot * index + slot / 4),
+      y: round(box.height - box.bottom - height),
+      width: round(slot / 2),
+      height: round(height),
+      name: entry.name,
+      value: entry.value,
+    }
+  })
+}

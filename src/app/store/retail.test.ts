@@ -280,6 +280,7 @@ describeLatestListCases('only the latest retail list page counts', [
   { action: refund + 'getSearchOrderList', payload: { data: {} }, method: 'get' },
   { action: member + 'getMemberList', payload: { data: {} }, method: 'get' },
   { action: member + 'getMemberAnalyse', payload: { data: {} }, method: 'get' },
+  { action: member + 'getAnalyseAll', payload: { data: {} }, method: 'get' },
   {
     action: 'core/retail/cashier/getRefundListData',
     payload: { data: {} },

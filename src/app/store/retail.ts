@@ -201,6 +201,7 @@ export type RetailMemberState = ReturnType<typeof memberState>
 const memberModule = (({ util }) => {
   const pages = latestAnswer()
   const analysisPages = latestAnswer()
+  const overviews = latestAnswer()
   // A member write that the server accepted makes the member lists reload.
   const write = async (commit: (type: string) => void, endpoint: string, data: RequestData) => {
     const answer = await util.post(endpoint, data)
@@ -275,7 +276,9 @@ const memberModule = (({ util }) => {
       },
       /** The distributions of the members' spending in a month. */
       async getAnalyseAll({ commit }, { data }: Fields) {
+        const isLatest = overviews.begin()
         const answer = await util.get<ServerRecord>(api.RETAIL_ANALYSE_MEMBER, data)
+        if (!isLatest()) return undefined
         commit('updateAnalyseAll', { data: answer || {} })
         return answer
       },

@@ -30,6 +30,7 @@ import { retailJournalEndpoints } from './retailJournal'
 import { retailMemberEndpoints } from './retailMembers'
 import { retailOrderEndpoints } from './retailOrders'
 import { retailRefundEndpoints } from './retailRefunds'
+import { retailStatisticsEndpoints } from './retailStatistics'
 import { registrationEndpoints } from './registration'
 import { saleEndpoints } from './sales'
 import { shopEndpoints } from './shops'
@@ -88,6 +89,7 @@ export const areas: Endpoint[][] = [
   financeEndpoints,
   targetEndpoints,
   retailDashboardEndpoints,
+  retailStatisticsEndpoints,
   profileEndpoints,
   messageEndpoints,
 ]

@@ -1,6 +1,7 @@
 // The report periods, as spans of the server's local time: from the first moment of the period
 // up to, not including, the first moment after it.
 import { badInput } from '../envelope'
+import { textField, type Fields } from '../fields'
 import { dayDigits } from '../ledger/times'
 
 export interface Span {
@@ -122,4 +123,14 @@ export function percentOf(part: number, whole: number): number {
 /** A ratio with two decimals; 0 of nothing. */
 export function ratio(part: number, whole: number): number {
   return whole === 0 ? 0 : Math.round((part * 100) / whole) / 100
+}
+
+/** The month a request names in `name` as YYYY-MM, as its span; this month when it names none. */
+export function monthField(fields: Fields, name: string, now: number): Span {
+  const text = textField(fields, name).trim()
+  if (text === '') return monthSpan(now)
+  const match = /^(\d{4})-(\d{2})$/.exec(text)
+  const month = match ? Number(match[2]) : 0
+  if (!match || month < 1 || month > 12) throw badInput(name)
+  return monthSpan(new Date(Number(match[1]), month - 1, 1).getTime())
 }

@@ -8,6 +8,7 @@ import { yuan } from '../records'
 import type { Scope } from '../scope'
 import {
   changeRate,
+  monthField,
   monthSpan,
   daySpan,
   periodSpan,
@@ -78,17 +79,6 @@ export function sellerRanking(db: Database, scope: Scope, fields: Fields, now = 
   }
 }
 
-/** The month a request names as YYYY-MM, as its span; refuses any other text. */
-function monthField(fields: Fields, now: number): Span {
-  const text = textField(fields, 'confirmedAt').trim()
-  if (text === '') return monthSpan(now)
-  const match = /^(\d{4})-(\d{2})$/.exec(text)
-  const month = match ? Number(match[2]) : 0
-  if (!match || month < 1 || month > 12) throw badInput('confirmedAt')
-  const first = new Date(Number(match[1]), month - 1, 1).getTime()
-  return monthSpan(first)
-}
-
 /** The place of a person among the sellers of a span: one after everyone who sold more. */
 function placeOf(sellers: SellerSums[], personId: number): number {
   const own = sellers.find((seller) => seller.personId === personId)?.due ?? 0
@@ -99,7 +89,7 @@ function placeOf(sellers: SellerSums[], personId: number): number {
 export function ownPerformance(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
   if (!ORDER_TYPES.includes(intField(fields, 'orderType') ?? 1)) throw badInput('orderType')
   const retail = intField(fields, 'orderType') === 2
-  const span = monthField(fields, now)
+  const span = monthField(fields, 'confirmedAt', now)
   const storeId = intField(fields, 'storeId') ?? 0
   const shops = requestedShops(db, scope, storeId === 0 ? {} : { storeId }, 'storeId')
   const person = sql(
