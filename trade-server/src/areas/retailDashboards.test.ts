@@ -26,6 +26,7 @@ it.each([
   ],
   ['/trade/retail/stat/money', { storeId: '', period: 'month' }, 'details'],
   ['/trade/retail/stat/store_compare', { storeId: 0, period: 'today' }, 'skuNumber'],
+  ['/trade/retail/stat/customer_contribution', { storeId: '' }, 'activePercent'],
 ])('%s answers the retail figures, and only when signed in', async (path, query, field) => {
   const answer = (await get(app, path, query, owner)).json()
   expect(answer.success).toBe(true)

@@ -4,6 +4,7 @@ import type { Endpoint, HandlerContext } from '../endpoints'
 import type { Database } from '../db'
 import type { Fields } from '../fields'
 import { dashboardCustomer, dashboardFinance, dashboardStore } from '../reports/retailHome'
+import { memberContribution } from '../reports/memberContribution'
 import { guideRanking, shopPerformance } from '../reports/retailShop'
 import {
   shopCompare,
@@ -37,4 +38,9 @@ export const retailDashboardEndpoints: Endpoint[] = [
   figures('RETAIL_PRODUCT_DETAIL', 'trade/retail/stat/store_goods_detail', shopGoodsColors),
   figures('RETAIL_PAY_TOTAL', 'trade/retail/stat/money', shopPayTotal),
   figures('RETAIL_STORE_COMPARE', 'trade/retail/stat/store_compare', shopCompare),
+  figures(
+    'RETAIL_CUSTOMER_CONTRIBUTE',
+    'trade/retail/stat/customer_contribution',
+    memberContribution,
+  ),
 ]
