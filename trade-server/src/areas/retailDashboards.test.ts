@@ -27,6 +27,7 @@ it.each([
   ['/trade/retail/stat/money', { storeId: '', period: 'month' }, 'details'],
   ['/trade/retail/stat/store_compare', { storeId: 0, period: 'today' }, 'skuNumber'],
   ['/trade/retail/stat/customer_contribution', { storeId: '' }, 'activePercent'],
+  ['//qel/goodsStock/list', { storeId: 0, createAt: '2026-01', goodsNo: '' }, 'total'],
 ])('%s answers the retail figures, and only when signed in', async (path, query, field) => {
   const answer = (await get(app, path, query, owner)).json()
   expect(answer.success).toBe(true)

@@ -5,6 +5,7 @@ import type { Database } from '../db'
 import type { Fields } from '../fields'
 import { dashboardCustomer, dashboardFinance, dashboardStore } from '../reports/retailHome'
 import { memberContribution } from '../reports/memberContribution'
+import { newArrivalDetail, newArrivalList } from '../reports/newArrivals'
 import { guideRanking, shopPerformance } from '../reports/retailShop'
 import {
   shopCompare,
@@ -43,4 +44,6 @@ export const retailDashboardEndpoints: Endpoint[] = [
     'trade/retail/stat/customer_contribution',
     memberContribution,
   ),
+  figures('RETAIL_NEW_ARRIVAL_LIST', 'qel/goodsStock/list', newArrivalList),
+  figures('RETAIL_NEW_ARRIVAL_SALE_DETAIL', 'qel/goodsStock/info', newArrivalDetail),
 ]

@@ -97,6 +97,9 @@ export function spanBefore(span: Span): Span | undefined {
 /** One cell of a retail sale with what of the sale's payments falls to it. */
 export interface RetailSaleCell {
   docId: number
+  storeId: number
+  /** When the sale counts as made. */
+  soldAt: number
   goodsId: number
   colorId: number
   sizeId: number
@@ -113,15 +116,15 @@ export function retailSaleCells(
   span: Span,
 ): RetailSaleCell[] {
   const args = [compId, span.from, span.to, shops]
-  const paidOf = new Map(
+  const sales = new Map(
     (
       sql(
         db,
-        `SELECT d.doc_id AS docId,
+        `SELECT d.doc_id AS docId, d.store_id AS storeId, ${SOLD_AT} AS soldAt,
            (SELECT COALESCE(SUM(p.amount), 0) FROM payments p WHERE p.doc_id = d.doc_id) AS paid
          ${RETAIL_SALES}`,
-      ).all(...args) as { docId: number; paid: number }[]
-    ).map((sale) => [sale.docId, sale.paid]),
+      ).all(...args) as { docId: number; storeId: number; soldAt: number; paid: number }[]
+    ).map((sale) => [sale.docId, sale]),
   )
   const cells = sql(
     db,
@@ -133,9 +136,12 @@ export function retailSaleCells(
   const bySale = new Map<number, (DocumentCell & { docId: number })[]>()
   for (const cell of cells) bySale.set(cell.docId, [...(bySale.get(cell.docId) ?? []), cell])
   return [...bySale].flatMap(([docId, saleCells]) => {
-    const shares = spreadDue(saleCells, paidOf.get(docId) ?? 0)
+    const sale = sales.get(docId)
+    const shares = spreadDue(saleCells, sale?.paid ?? 0)
     return saleCells.map((cell, index) => ({
       docId,
+      storeId: sale?.storeId ?? 0,
+      soldAt: sale?.soldAt ?? 0,
       goodsId: cell.goodsId,
       colorId: cell.colorId,
       sizeId: cell.sizeId,
