@@ -151,8 +151,8 @@ export function newArrivalList(db: Database, scope: Scope, fields: Fields, now =
       storeId: row.arrival.storeId,
       storeName: row.arrival.storeName,
       days: Math.floor((now - row.arrival.arrivedAt) / DAY),
-      // A goods that never sold has not moved since it arrived.
-      unmovedDays: Math.floor((now - (row.lastSoldAt ?? row.arrival.arrivedAt)) / DAY),
+      // A goods that has not sold since it arrived has not moved since then.
+      unmovedDays: Math.floor((now - Math.max(row.lastSoldAt ?? 0, row.arrival.arrivedAt)) / DAY),
       goodsSaleOutRate: row.rate,
     })),
   }
