@@ -225,10 +225,11 @@ describe('the members’ contribution', () => {
       payAmountY: '60.00',
       activePercent: Math.round(10000 / members) / 100,
     })
-    // From the first of the month to today, the member's sale on its day alone.
-    expect(contribution.list).toHaveLength(16)
-    expect(contribution.list[15]).toEqual({ day: '05-16', payAmount: 6000 })
-    expect(contribution.list.slice(0, 15).every((day) => day.payAmount === 0)).toBe(true)
+    // The last seven days up to today, the member's sale on its day alone.
+    expect(contribution.list).toHaveLength(7)
+    expect(contribution.list[6]).toEqual({ day: '05-16', payAmount: 6000 })
+    expect(contribution.list[0].day).toBe('05-10')
+    expect(contribution.list.slice(0, 6).every((day) => day.payAmount === 0)).toBe(true)
   })
 })
 
