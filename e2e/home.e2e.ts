@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { visibleShortcuts } from '../src/home/HomePage'
 import { startApp, type AppUnderTest } from './harness'
-import { askAt, screenshots, signInAsWholesaler, typeOnKeypad } from './steps'
+import { askAt, fenOf, screenshots, sellOnePiece, signInAsWholesaler, typeOnKeypad } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -75,64 +75,6 @@ describe('the home tab of a wholesaler', () => {
     expect(errors).toEqual([])
   })
 })
-
-/** Yuan as the dashboards show them ("¥ 12.30") in fen. */
-const fenOf = (text: string) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100)
-
-interface StockedGoods {
-  goodsId: number
-  retailPrice: number
-  colorLeafDTOList: {
-    colorId: number
-    sizeLeafDTOList: { sizeId: number; stockNumber: number }[]
-  }[]
-}
-
-const GOODS = 'gateway/item/itemGoodsInfoRpcService'
-
-/** Sells one piece of a goods the first shop has in stock, paid in cash; the fen paid. */
-async function sellOnePiece(page: Page): Promise<number> {
-  const [shop] = await askAt<{ storeId: number }[]>(page, 'qel/store/select', {})
-  const found = await askAt<{ result: { goodsId: number }[] }>(
-    page,
-    `${GOODS}/findGoodsInfoPage`,
-    {},
-  )
-  for (const { goodsId } of found.result) {
-    const goods = await askAt<StockedGoods>(page, `${GOODS}/findItemGoodsInfoStock`, { goodsId })
-    const color = goods.colorLeafDTOList.find((c) => c.sizeLeafDTOList[0]?.stockNumber >= 1)
-    if (!color || goods.retailPrice <= 0) continue
-    const line = {
-      goodsId,
-      colorLeafDTOList: [
-        {
-          colorId: color.colorId,
-          sizeLeafDTOList: [{ sizeId: color.sizeLeafDTOList[0].sizeId, totalNumber: 1 }],
-        },
-      ],
-    }
-    const created = await page
-      .context()
-      .request.post(`${new URL(page.url()).origin}/trade/order/retail/create`, {
-        form: {
-          orderType: 500,
-          status: 1,
-          confirmedAt: '',
-          sellerStoreId: shop.storeId,
-          memo: '',
-          accessory: '',
-          goods: JSON.stringify([line]),
-          totalAmount: goods.retailPrice,
-          dueAmount: goods.retailPrice,
-          payDetail: JSON.stringify([{ payType: 2, payAmount: goods.retailPrice }]),
-        },
-      })
-    // The first shop sells from its own warehouse: a goods out of stock there is refused.
-    if (!(await created.json()).success) continue
-    return goods.retailPrice
-  }
-  throw new Error('no goods in stock to sell')
-}
 
 describe('the home tab of a retail owner', () => {
   it('shows the owner dashboard with the paid amount of the ledger’s retail sales', async () => {

@@ -17,6 +17,8 @@ export function rateView(rate: unknown): RateView {
 export interface DiagramSlice {
   value: unknown
   name: string
+  /** A colour the caller keeps for this slice; else one of the ring's own by position. */
+  color?: string
 }
 
 export interface DrawnSlice {
@@ -46,7 +48,7 @@ export function diagramSlices(slices: readonly DiagramSlice[], ring: RingGeometr
     const end = start + share * 2 * Math.PI
     const drawn = {
       name: slice.name,
-      color: slice === NO_DATA_SLICE ? '#dcdee0' : COLORS[index % COLORS.length],
+      color: slice === NO_DATA_SLICE ? '#dcdee0' : (slice.color ?? COLORS[index % COLORS.length]),
       path: share === 0 ? '' : ringArc(ring, start, end),
     }
     start = end

@@ -386,6 +386,37 @@ const shopGuidePerformanceModule = (({ util }) => ({
   },
 })) satisfies ModuleFactory<ShopGuidePerformanceState>
 
+export type ShopPerformanceState = ReturnType<typeof shopGuidePerformanceState>
+
+// The figures behind a shop's performance and its members' contribution; the pages keep the
+// answers themselves.
+const shopPerformanceModule = (({ util }) => ({
+  namespaced: true,
+  state: shopGuidePerformanceState,
+  actions: {
+    /** One page of the goods sold in a period, with the period's totals. */
+    getGoodsSales(_, { data }: Fields) {
+      return util.get<ServerRecord>(api.RETAIL_SHOP_PRODUCT_DETAIL, data)
+    },
+    /** One goods' pieces sold in a period by colour and size. */
+    getGoodsColors(_, { data }: Fields) {
+      return util.get<ServerRecord>(api.RETAIL_PRODUCT_DETAIL, data)
+    },
+    /** The receipts of a period by pay kind. */
+    getPayTotal(_, { data }: Fields) {
+      return util.get<ServerRecord>(api.RETAIL_PAY_TOTAL, data)
+    },
+    /** A period's figures against the period before. */
+    getCompare(_, { data }: Fields) {
+      return util.get<ServerRecord>(api.RETAIL_STORE_COMPARE, data)
+    },
+    /** What the members of a shop, or of all, contribute. */
+    getMemberContribution(_, { data }: Fields) {
+      return util.get<ServerRecord>(api.RETAIL_CUSTOMER_CONTRIBUTE, data)
+    },
+  },
+})) satisfies ModuleFactory<ShopPerformanceState>
+
 function saleStatusInitState() {
   return {
     saleStatusListData: {} as Partial<RetailPage>,
@@ -546,6 +577,7 @@ export const retailModule = ((deps) => ({
     achievement: achievementModule(deps),
     cashier: cashierModule(deps),
     shopGuidePerformance: shopGuidePerformanceModule(deps),
+    shopPerformance: shopPerformanceModule(deps),
     saleStatus: saleStatusModule(deps),
     home: homeModule(deps),
     newArrival: newArrivalModule(deps),

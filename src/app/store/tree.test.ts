@@ -81,6 +81,7 @@ const namespaces: [string, EndpointTable | typeof container | typeof noTable][] 
   ['core/retail/achievement', RetailEndpoints],
   ['core/retail/cashier', CashierEndpoints],
   ['core/retail/shopGuidePerformance', noTable],
+  ['core/retail/shopPerformance', noTable],
   ['core/retail/saleStatus', RetailEndpoints],
   ['core/retail/home', RetailEndpoints],
   ['core/retail/newArrival', RetailEndpoints],

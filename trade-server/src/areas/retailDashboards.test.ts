@@ -19,6 +19,15 @@ it.each([
   ['/trade/retail/stat/index/financial', { storeId: 0, period: 'month' }, 'netProfitAmountY'],
   ['/trade/retail/stat/store', { storeId: 0, period: 'all', top: 3 }, 'dayOverview'],
   ['/trade/retail/stat/seller', { storeId: 0, date: '2026-1-5', offset: 0, limit: 10 }, 'max'],
+  [
+    '/trade/retail/stat/store_goods',
+    { storeId: 0, period: 'week', offset: 0, limit: 10 },
+    'overview',
+  ],
+  ['/trade/retail/stat/money', { storeId: '', period: 'month' }, 'details'],
+  ['/trade/retail/stat/store_compare', { storeId: 0, period: 'today' }, 'skuNumber'],
+  ['/trade/retail/stat/customer_contribution', { storeId: '' }, 'activePercent'],
+  ['//qel/goodsStock/list', { storeId: 0, createAt: '2026-01', goodsNo: '' }, 'total'],
 ])('%s answers the retail figures, and only when signed in', async (path, query, field) => {
   const answer = (await get(app, path, query, owner)).json()
   expect(answer.success).toBe(true)

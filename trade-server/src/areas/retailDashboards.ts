@@ -4,7 +4,15 @@ import type { Endpoint, HandlerContext } from '../endpoints'
 import type { Database } from '../db'
 import type { Fields } from '../fields'
 import { dashboardCustomer, dashboardFinance, dashboardStore } from '../reports/retailHome'
+import { memberContribution } from '../reports/memberContribution'
+import { newArrivalDetail, newArrivalList } from '../reports/newArrivals'
 import { guideRanking, shopPerformance } from '../reports/retailShop'
+import {
+  shopCompare,
+  shopGoodsColors,
+  shopGoodsSales,
+  shopPayTotal,
+} from '../reports/retailShopDetails'
 import { signedInScope, type Scope } from '../scope'
 
 const read =
@@ -27,4 +35,15 @@ export const retailDashboardEndpoints: Endpoint[] = [
   figures('RETAIL_INDEX_FINANCE', 'trade/retail/stat/index/financial', dashboardFinance),
   figures('RETAIL_SHOPKEEPER_FORMANCE', 'trade/retail/stat/store', shopPerformance),
   figures('RETAIL_SHOPGUIDEPERFORMANCE', 'trade/retail/stat/seller', guideRanking),
+  figures('RETAIL_SHOP_PRODUCT_DETAIL', 'trade/retail/stat/store_goods', shopGoodsSales),
+  figures('RETAIL_PRODUCT_DETAIL', 'trade/retail/stat/store_goods_detail', shopGoodsColors),
+  figures('RETAIL_PAY_TOTAL', 'trade/retail/stat/money', shopPayTotal),
+  figures('RETAIL_STORE_COMPARE', 'trade/retail/stat/store_compare', shopCompare),
+  figures(
+    'RETAIL_CUSTOMER_CONTRIBUTE',
+    'trade/retail/stat/customer_contribution',
+    memberContribution,
+  ),
+  figures('RETAIL_NEW_ARRIVAL_LIST', 'qel/goodsStock/list', newArrivalList),
+  figures('RETAIL_NEW_ARRIVAL_SALE_DETAIL', 'qel/goodsStock/info', newArrivalDetail),
 ]

@@ -4,6 +4,7 @@ import { demoAccounts } from '../../../common/demoAccounts'
 import { openDatabase, sql, type Database } from '../db'
 import type { Scope } from '../scope'
 import { dashboardCustomer, dashboardFinance, dashboardStore } from './retailHome'
+import { memberContribution } from './memberContribution'
 import { guideRanking, shopPerformance } from './retailShop'
 import { ownPerformance } from './sellers'
 
@@ -199,6 +200,36 @@ describe('the shop manager dashboard', () => {
     expect(second.max).toEqual(ranking.max)
     const day = guideRanking(db, manager, { ...fields, date: '2001-05-15', offset: 0 }, NOON)
     expect(day.list.map((row) => row.payAmountY)).toEqual(['40.00'])
+  })
+
+  it.each([
+    ['refund_amount', 'asc', ['周敏', '张衣尚']],
+    ['order_count', 'desc', ['张衣尚', '周敏']],
+  ])('ranks the guides by %s %s', (orderBy, order, names) => {
+    const fields = { storeId: flagship, date: '2001-05-16', orderBy, order }
+    expect(guideRanking(db, manager, fields, NOON).list.map((row) => row.sellerName)).toEqual(names)
+  })
+})
+
+describe('the members’ contribution', () => {
+  it('counts the shop’s members, their sales of the month and their spending by day', () => {
+    const members = (
+      sql(db, 'SELECT COUNT(*) AS count FROM retail_members WHERE store_id = ?').get(flagship) as {
+        count: number
+      }
+    ).count
+    const contribution = memberContribution(db, owner, { storeId: flagship }, NOON)
+    expect(contribution).toMatchObject({
+      memberCount: members,
+      orderCount: 1,
+      payAmountY: '60.00',
+      activePercent: Math.round(10000 / members) / 100,
+    })
+    // The last seven days up to today, the member's sale on its day alone.
+    expect(contribution.list).toHaveLength(7)
+    expect(contribution.list[6]).toEqual({ day: '05-16', payAmount: 6000 })
+    expect(contribution.list[0].day).toBe('05-10')
+    expect(contribution.list.slice(0, 6).every((day) => day.payAmount === 0)).toBe(true)
   })
 })
 

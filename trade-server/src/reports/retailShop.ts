@@ -18,13 +18,13 @@ import {
 } from './periods'
 import { dashboardShops, retailSums, spanBefore, type RetailSums } from './retailSums'
 
-const SHOP_PERIODS: readonly PeriodCode[] = ['today', 'week', 'month', 'all']
+export const SHOP_PERIODS: readonly PeriodCode[] = ['today', 'week', 'month', 'all']
 const SERIES_DAYS = 7
 const SERIES_MONTHS = 6
 const pad = (n: number) => String(n).padStart(2, '0')
 
 /** The per-order and per-piece figures of some sales, as the cards show them. */
-function averages(sums: RetailSums) {
+export function averages(sums: RetailSums) {
   return {
     orderCount: sums.orders,
     totalNumber: sums.pieces,
@@ -81,6 +81,8 @@ function dayField(fields: Fields, now: number): Span {
 const SORTS = new Map([
   ['pay_amount', (sums: RetailSums) => sums.paid],
   ['total_number', (sums: RetailSums) => sums.pieces],
+  ['refund_amount', (sums: RetailSums) => sums.refund],
+  ['order_count', (sums: RetailSums) => sums.orders],
 ])
 
 interface Guide {

@@ -3,6 +3,8 @@
 // shops of a JSON list, and, when asked, for one shop guide.
 import { sql, type Database } from '../db'
 import { intField, type Fields } from '../fields'
+import type { DocumentCell } from '../ledger/documents'
+import { spreadDue } from '../ledger/retailAmounts'
 import type { Scope } from '../scope'
 import { monthSpan, type Span } from './periods'
 import { requestedShops } from './sales'
@@ -23,6 +25,9 @@ export interface RetailSums {
   paid: number
   /** What members paid. */
   memberPaid: number
+  /** The sales to members, and the members who bought. */
+  memberOrders: number
+  members: number
   pieces: number
   /** The goods at their purchase price. */
   cost: number
@@ -49,8 +54,10 @@ export function retailSums(
   const args = [compId, span.from, span.to, shops, ...(guideId === undefined ? [] : [guideId])]
   const orders = sql(
     db,
-    `SELECT COUNT(*) AS orders, COALESCE(SUM(d.due_amount), 0) AS due ${sales}`,
-  ).get(...args) as Pick<RetailSums, 'orders' | 'due'>
+    `SELECT COUNT(*) AS orders, COALESCE(SUM(d.due_amount), 0) AS due,
+       COUNT(CASE WHEN r.member_id > 0 THEN 1 END) AS memberOrders,
+       COUNT(DISTINCT CASE WHEN r.member_id > 0 THEN r.member_id END) AS members ${sales}`,
+  ).get(...args) as Pick<RetailSums, 'orders' | 'due' | 'memberOrders' | 'members'>
   const paid = sql(
     db,
     `SELECT COALESCE(SUM(p.amount), 0) AS paid,
@@ -85,4 +92,61 @@ export function spanBefore(span: Span): Span | undefined {
   const month = monthSpan(span.from)
   if (month.from === span.from && month.to === span.to) return monthSpan(span.from, -1)
   return { from: span.from - (span.to - span.from), to: span.from }
+}
+
+/** One cell of a retail sale with what of the sale's payments falls to it. */
+export interface RetailSaleCell {
+  docId: number
+  storeId: number
+  /** When the sale counts as made. */
+  soldAt: number
+  goodsId: number
+  colorId: number
+  sizeId: number
+  quantity: number
+  /** The sale's payments spread over its cells by value, in fen. */
+  paid: number
+}
+
+/** The cells the shops sold over the span, for the figures per goods, colour and size. */
+export function retailSaleCells(
+  db: Database,
+  compId: number,
+  shops: string,
+  span: Span,
+): RetailSaleCell[] {
+  const args = [compId, span.from, span.to, shops]
+  const sales = new Map(
+    (
+      sql(
+        db,
+        `SELECT d.doc_id AS docId, d.store_id AS storeId, ${SOLD_AT} AS soldAt,
+           (SELECT COALESCE(SUM(p.amount), 0) FROM payments p WHERE p.doc_id = d.doc_id) AS paid
+         ${RETAIL_SALES}`,
+      ).all(...args) as { docId: number; storeId: number; soldAt: number; paid: number }[]
+    ).map((sale) => [sale.docId, sale]),
+  )
+  const cells = sql(
+    db,
+    `SELECT c.doc_id AS docId, c.goods_id AS goodsId, c.color_id AS colorId, c.size_id AS sizeId,
+       c.line, c.quantity, c.moved, c.price
+     FROM document_cells c WHERE c.doc_id IN (SELECT d.doc_id ${RETAIL_SALES})
+     ORDER BY c.doc_id, c.line, c.color_id, c.size_id`,
+  ).all(...args) as (DocumentCell & { docId: number })[]
+  const bySale = new Map<number, (DocumentCell & { docId: number })[]>()
+  for (const cell of cells) bySale.set(cell.docId, [...(bySale.get(cell.docId) ?? []), cell])
+  return [...bySale].flatMap(([docId, saleCells]) => {
+    const sale = sales.get(docId)
+    const shares = spreadDue(saleCells, sale?.paid ?? 0)
+    return saleCells.map((cell, index) => ({
+      docId,
+      storeId: sale?.storeId ?? 0,
+      soldAt: sale?.soldAt ?? 0,
+      goodsId: cell.goodsId,
+      colorId: cell.colorId,
+      sizeId: cell.sizeId,
+      quantity: cell.quantity,
+      paid: shares[index],
+    }))
+  })
 }

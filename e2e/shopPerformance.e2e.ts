@@ -1,0 +1,116 @@
+// The retail owner's report pages: the shop performance against a counter sale made here, its
+// goods, colours and receipts; the guides' performance and the members' contribution from the
+// dashboard; and the new-arrival monitor with a goods' sell-through.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { startApp, type AppUnderTest } from './harness'
+import { fenOf, screenshots, sellOnePiece } from './steps'
+
+let app: AppUnderTest
+beforeAll(async () => {
+  app = await startApp()
+})
+afterAll(async () => {
+  await app?.close()
+})
+
+const shot = screenshots('shopPerformance')
+
+async function signInAsRetailer(page: Page) {
+  await page.goto(`${app.url}/?runtime=standin`)
+  await page.waitForURL(/#\/account$/)
+  await page.getByText('体验一下').click()
+  await page.getByText('我是零售商').click()
+  await page.waitForURL(/#\/core\/homepage$/)
+}
+
+const open = async (page: Page, hash: string) => {
+  await page.evaluate((to) => (location.hash = to), hash)
+  await page.waitForURL(new RegExp(`${hash.replace(/[/]/g, '\\/')}$`))
+}
+
+const piecesOf = async (page: Page) =>
+  Number((await page.getByTestId('performance-totalNumber').innerText()).replace('(件)', ''))
+
+describe('the shop performance of a retail owner', () => {
+  it('counts a counter sale in the paid amount and pieces, and shows its goods and receipts', async () => {
+    const page = await app.newPage()
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await signInAsRetailer(page)
+    await open(page, '#/core/retail/statistics/shopKeeperPerformance')
+    await expect
+      .poll(() => page.getByTestId('performance-paid').innerText())
+      .toMatch(/^¥ \d+\.\d\d$/)
+    const paidBefore = fenOf(await page.getByTestId('performance-paid').innerText())
+    const piecesBefore = await piecesOf(page)
+
+    const price = await sellOnePiece(page)
+    await page.getByTestId('performance-tab').filter({ hasText: '本周' }).click()
+    await page.getByTestId('performance-tab').filter({ hasText: '今日' }).click()
+    await expect
+      .poll(async () => fenOf(await page.getByTestId('performance-paid').innerText()))
+      .toBe(paidBefore + price)
+    expect(await piecesOf(page)).toBe(piecesBefore + 1)
+    await shot(page, 'figures')
+
+    await page.getByRole('button', { name: '销售明细' }).click()
+    await page.waitForURL(/shopKeeperPerformance\/saleDetail\?/)
+    await page.getByTestId('sale-detail-row').first().waitFor()
+    expect(fenOf(await page.getByTestId('sale-detail-paid').innerText())).toBe(paidBefore + price)
+    await shot(page, 'sale-detail')
+    await page.getByTestId('sale-detail-colors').first().click()
+    await page.waitForURL(/shopKeeperPerformance\/colorDetail\?goodsId=\d+&period=today$/)
+    await page.getByTestId('color-detail-line').first().waitFor()
+    await shot(page, 'color-detail')
+    await page.goBack()
+    await page.goBack()
+    await page.waitForURL(/shopKeeperPerformance$/)
+
+    await page.getByRole('button', { name: '收款明细' }).click()
+    await page.waitForURL(/shopKeeperPerformance\/cashDetail\?/)
+    await page.getByTestId('cash-kind').filter({ hasText: '现金' }).waitFor()
+    expect(fenOf(await page.getByTestId('cash-paid').innerText())).toBe(paidBefore + price)
+    await shot(page, 'cash-detail')
+    await page.getByTestId('cash-tab').filter({ hasText: '收款对比' }).click()
+    await expect.poll(() => page.getByTestId('compare-group').count()).toBe(7)
+    await shot(page, 'cash-compare')
+    expect(errors).toEqual([])
+  })
+
+  it('opens the guides’ performance and the members’ contribution from the dashboard', async () => {
+    const page = await app.newPage()
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await signInAsRetailer(page)
+    await page.getByTestId('boss-achievement-more').click()
+    await page.waitForURL(/#\/core\/homepage\/shopGuidePerformance$/)
+    // The sale of the first test makes the owner one of the day's guides.
+    await page.getByTestId('guide-card').first().waitFor()
+    await shot(page, 'guides')
+    await page.getByTestId('navigator-left').last().click()
+    await page.waitForURL(/#\/core\/homepage$/)
+
+    await page.getByTestId('boss-tab').filter({ hasText: '会员贡献' }).click()
+    await page.getByTestId('boss-contribute-more').click()
+    await page.waitForURL(/#\/core\/homepage\/attribute$/)
+    await expect.poll(() => page.getByTestId('member-memberCount').innerText()).toMatch(/^\d+$/)
+    await shot(page, 'members')
+    expect(errors).toEqual([])
+  })
+
+  it('lists the month’s new goods and opens one’s sell-through', async () => {
+    const page = await app.newPage()
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await signInAsRetailer(page)
+    await open(page, '#/core/retail/statistics/newArrival')
+    await page.getByTestId('arrival-row').first().waitFor()
+    await shot(page, 'new-arrivals')
+    await page.getByTestId('arrival-detail').first().click()
+    await page.waitForURL(/newArrival\/detail$/)
+    await expect.poll(() => page.getByTestId('arrival-detail-no').innerText()).not.toBe('')
+    await shot(page, 'sell-through')
+    expect(errors).toEqual([])
+  })
+})
