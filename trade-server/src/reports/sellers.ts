@@ -17,7 +17,7 @@ import {
 } from './periods'
 import { ownRetailFigures } from './retailShop'
 import { SALES, requestedShops } from './sales'
-import { targetSum, yearMonthOf } from './targets'
+import { targetOfMonth } from './targets'
 
 const RANK_PERIODS = new Map<string, PeriodCode>([
   ['day', 'today'],
@@ -139,17 +139,17 @@ export function ownPerformance(db: Database, scope: Scope, fields: Fields, now =
     scope.personId,
   ) as { due: number }
   const sellersOf = (of: Span) => sellerSums(db, scope.compId, shops, of)
-  const aim = targetSum(db, scope.compId, shops, yearMonthOf(span.from), scope.personId)
+  const target = targetOfMonth(db, scope.compId, shops, span, sums.paid, scope.personId)
   return {
     ...head,
     monthRank: placeOf(sellersOf(span), scope.personId),
     dayRank: placeOf(sellersOf(daySpan(now)), scope.personId),
     huanbi: changeRate(sums.due, before.due),
     // The person's targets of the month in the shops asked, met by what the sales received.
-    kpi: yuan(aim),
-    aimAmount: aim,
-    aimAmountY: yuan(aim),
-    zhibiaoPercent: percentOf(sums.paid, aim),
+    kpi: yuan(target.aim),
+    aimAmount: target.aim,
+    aimAmountY: yuan(target.aim),
+    zhibiaoPercent: target.percent,
     total: sums.total,
     dueAmount: sums.due,
     dueAmountY: yuan(sums.due),
