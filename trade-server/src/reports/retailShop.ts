@@ -16,6 +16,7 @@ import {
   type PeriodCode,
   type Span,
 } from './periods'
+import { ownFigures } from './ownFigures'
 import { dashboardShops, retailSums, spanBefore, type RetailSums } from './retailSums'
 import { targetOfMonth } from './targets'
 
@@ -177,21 +178,13 @@ export function ownRetailFigures(
   const sums = retailSums(db, scope.compId, shops, month, scope.personId)
   const before = retailSums(db, scope.compId, shops, monthSpan(month.from, -1), scope.personId)
   const today = retailSums(db, scope.compId, shops, daySpan(now), scope.personId)
-  const target = targetOfMonth(db, scope.compId, shops, month, sums.paid, scope.personId)
-  return {
+  return ownFigures(db, scope, shops, month, {
     monthRank: placeOf(sums.paid, guidesOf(db, scope.compId, shops, month)),
     dayRank: placeOf(today.paid, guidesOf(db, scope.compId, shops, daySpan(now))),
-    huanbi: changeRate(sums.due, before.due),
-    kpi: yuan(target.aim),
-    aimAmount: target.aim,
-    aimAmountY: yuan(target.aim),
-    zhibiaoPercent: target.percent,
-    total: sums.orders,
-    dueAmount: sums.due,
-    dueAmountY: yuan(sums.due),
-    payAmount: sums.paid,
-    payAmountY: yuan(sums.paid),
-    refundAmount: sums.refund,
-    refundAmountY: yuan(sums.refund),
-  }
+    orders: sums.orders,
+    due: sums.due,
+    dueBefore: before.due,
+    paid: sums.paid,
+    refund: sums.refund,
+  })
 }

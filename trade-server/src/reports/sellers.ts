@@ -6,18 +6,10 @@ import { intField, textField, type Fields } from '../fields'
 import { DocClass } from '../ledger/kinds'
 import { yuan } from '../records'
 import type { Scope } from '../scope'
-import {
-  changeRate,
-  monthSpan,
-  daySpan,
-  periodSpan,
-  percentOf,
-  type PeriodCode,
-  type Span,
-} from './periods'
+import { monthSpan, daySpan, periodSpan, percentOf, type PeriodCode, type Span } from './periods'
 import { ownRetailFigures } from './retailShop'
 import { SALES, requestedShops } from './sales'
-import { targetOfMonth } from './targets'
+import { ownFigures } from './ownFigures'
 
 const RANK_PERIODS = new Map<string, PeriodCode>([
   ['day', 'today'],
@@ -139,23 +131,16 @@ export function ownPerformance(db: Database, scope: Scope, fields: Fields, now =
     scope.personId,
   ) as { due: number }
   const sellersOf = (of: Span) => sellerSums(db, scope.compId, shops, of)
-  const target = targetOfMonth(db, scope.compId, shops, span, sums.paid, scope.personId)
   return {
     ...head,
-    monthRank: placeOf(sellersOf(span), scope.personId),
-    dayRank: placeOf(sellersOf(daySpan(now)), scope.personId),
-    huanbi: changeRate(sums.due, before.due),
-    // The person's targets of the month in the shops asked, met by what the sales received.
-    kpi: yuan(target.aim),
-    aimAmount: target.aim,
-    aimAmountY: yuan(target.aim),
-    zhibiaoPercent: target.percent,
-    total: sums.total,
-    dueAmount: sums.due,
-    dueAmountY: yuan(sums.due),
-    payAmount: sums.paid,
-    payAmountY: yuan(sums.paid),
-    refundAmount: sums.refund,
-    refundAmountY: yuan(sums.refund),
+    ...ownFigures(db, scope, shops, span, {
+      monthRank: placeOf(sellersOf(span), scope.personId),
+      dayRank: placeOf(sellersOf(daySpan(now)), scope.personId),
+      orders: sums.total,
+      due: sums.due,
+      dueBefore: before.due,
+      paid: sums.paid,
+      refund: sums.refund,
+    }),
   }
 }
