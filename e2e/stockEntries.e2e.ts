@@ -191,9 +191,12 @@ describe('a stock-out entered by hand by a retailer', () => {
     await page.waitForURL(/\/add\/selectMember\?type=select$/)
     const member = page.getByTestId('partner-row').first()
     const name = (await text(member.getByTestId('partner-name'))).trim()
+    const record = page.waitForResponse((response) => response.url().includes('findPartner'))
     await member.getByTestId('partner-row-body').click()
     await page.waitForURL(/#\/core\/inventory\/listRemove\/add$/)
     await expect.poll(() => text(receiver)).toContain(name)
+    // The member's record is found, so no refusal shows.
+    expect((await (await record).json()).errMsg ?? '').toBe('')
     await pickFirstWarehouse(page, out)
     await pickGoods(page, '1', 'member-out')
     await shot(page, 'member-out-entry')

@@ -462,6 +462,10 @@ describe('stock-in and stock-out documents', () => {
       id: 0,
     })
     expect(arrears()).toEqual(before)
+    // The entry asks for the receiver's record once it is picked.
+    expect(
+      (await answer(app, 'GET', `${READ}/findPartner`, { partnerId: member.id }, retailer)).module,
+    ).toMatchObject({ partnerId: member.id, partnerName: member.name })
     // A customer's id is no member's; without a member the stock-out names nobody.
     expect(await out(999999)).toMatchObject({ success: false, errMsg: '会员不存在' })
     expect((await out('')).errMsg).toBe('')
