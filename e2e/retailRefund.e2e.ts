@@ -88,7 +88,11 @@ describe('a retail refund of a retailer', () => {
     await page.waitForURL(/#\/core\/retail\/refund\/relative\/list\?/)
     await page.getByText(`找到包含 ${sale.orderNo} 的零售单`).waitFor()
     await shot(page, 'sales-found')
-    await page.getByTestId('refund-sale-row').first().locator('[data-testid="row-body"]').click()
+    await page
+      .getByTestId('list-item-retail-open')
+      .first()
+      .locator('[data-testid="row-body"]')
+      .click()
     await page.waitForURL(/#\/core\/retail\/refund\/relative\/list\/add$/)
 
     // One piece back of each of the first two cells sold, on the sheet of the goods.

@@ -16,7 +16,7 @@ afterAll(async () => {
 const LEVELS = { 1: '我是一级批发商', 2: '我是二级批发商', 3: '我是零售商' } as const
 
 // Tabs, by name, and the pages of tiles, by address, that belong to areas not built yet.
-const NOT_BUILT = new Set(['#/core/retail/achievement'])
+const NOT_BUILT = new Set<string>([])
 
 // The tiles of every tab, the management tab's report tiles and message strip among them, and
 // their titles.

@@ -1,14 +1,11 @@
-// The words of retail refunds and of the sales they refund, by state code (0, 1, 2).
+// The words of retail refunds and of the sales they refund, by state code (0, 1, 2); the refund
+// entry shows its sale's states in the words of the retail order (retailStates.ts).
 import { DOCUMENT_KIND_TEXTS } from './inventory'
 
 type Texts = readonly [string, string, string]
 
 /** Money paid back on a refund. */
 export const REFUND_PAY_TEXTS: Texts = ['未退款', '部分退款', '已退款']
-
-/** The refunded sale's payment and pick-up as the refund entry shows them. */
-export const SALE_PAY_TEXTS: Texts = ['待结款', '部分结款', '已结款']
-export const SALE_STOCK_TEXTS: Texts = ['待提货', '部分提货', '已提货']
 
 /** The refunded sale's payment and pick-up as the refund's own detail shows them. */
 export const REFUNDED_SALE_PAY_TEXTS: Texts = ['未付款', '部分付款', '已结款']

@@ -8,8 +8,9 @@ export interface RetailStates extends DocumentStates {
   [field: string]: unknown
 }
 
-const PAY_TEXTS = ['待结款', '部分结款', '已结款']
-const STOCK_TEXTS = ['待提货', '部分提货', '已提货']
+/** A retail order's payment and pick-up, by state code (0, 1, 2). */
+export const RETAIL_PAY_TEXTS = ['待结款', '部分结款', '已结款'] as const
+export const RETAIL_STOCK_TEXTS = ['待提货', '部分提货', '已提货'] as const
 const REFUND_TEXTS = ['', '部分退货', '已退货']
 
 export const RETAIL_ORDER_TYPES: Record<string, string> = {
@@ -20,11 +21,12 @@ export const RETAIL_ORDER_TYPES: Record<string, string> = {
 
 const refunded = (order: RetailStates) => order.refundStatus === 1 || order.refundStatus === 2
 
-export const retailPayText = (order: RetailStates) => PAY_TEXTS[Number(order.payStatus)] ?? ''
+export const retailPayText = (order: RetailStates) =>
+  RETAIL_PAY_TEXTS[Number(order.payStatus)] ?? ''
 
 export function retailStockText(order: RetailStates): string {
   if (refunded(order)) return REFUND_TEXTS[Number(order.refundStatus)]
-  return STOCK_TEXTS[Number(order.stockStatus)] ?? ''
+  return RETAIL_STOCK_TEXTS[Number(order.stockStatus)] ?? ''
 }
 
 /** The pay text reads as done once paid in full. */

@@ -12,7 +12,8 @@ import {
   saleDiscountPercent,
   type RefundLineFigures,
 } from '../domain/refundMoney'
-import { SALE_PAY_TEXTS, SALE_STOCK_TEXTS, stateText } from '../domain/retailRefundTexts'
+import { stateText } from '../domain/retailRefundTexts'
+import { RETAIL_PAY_TEXTS, RETAIL_STOCK_TEXTS } from '../domain/retailStates'
 import type { SheetColumn } from '../sheet/sheetColumns'
 
 /** A goods of the sale, with its sold lines. */
@@ -57,11 +58,11 @@ export function saleCardRows(sale: RefundedSaleRecord): DocumentField[][] {
         label: '状态',
         texts: [
           {
-            text: stateText(SALE_PAY_TEXTS, sale.payStatus),
+            text: stateText(RETAIL_PAY_TEXTS, sale.payStatus),
             tone: sale.payStatus === 2 ? 'complete' : 'pending',
           },
           {
-            text: stateText(SALE_STOCK_TEXTS, sale.stockStatus),
+            text: stateText(RETAIL_STOCK_TEXTS, sale.stockStatus),
             tone: sale.stockStatus === 2 ? 'complete' : 'pending',
           },
         ],

@@ -141,7 +141,7 @@ describe('RetailRefundRelativeListPage', () => {
     })
     expect(page.wrapper.text()).toContain('找到包含 LS2026 的零售单')
     expect(page.sent(SEARCH)[0]).toEqual({ offset: 0, limit: 10, orderNo: 'LS2026' })
-    expect(page.wrapper.findAll('[data-testid="refund-sale-row"]')).toHaveLength(10)
+    expect(page.wrapper.findAll('[data-testid="list-item-retail-open"]')).toHaveLength(10)
   })
 
   it('asks nothing without a number, and passes a refund made on to the first step', async () => {

@@ -48,7 +48,15 @@ export function seedStock(db: Database, compId: number, ctId: number, now: numbe
       compId,
     )
   const suppliers = partners(2)
-  const customers = partners(1)
+  // A retailer's stock-outs go to its members, a wholesaler's to its customers.
+  const receivers =
+    ctId === 3
+      ? ids(
+          db,
+          'SELECT member_id AS id FROM retail_members WHERE comp_id = ? ORDER BY member_id LIMIT 5',
+          compId,
+        )
+      : partners(1)
   const stockId = ids(
     db,
     'SELECT stock_id AS id FROM warehouses WHERE comp_id = ? AND forbidden = 0 ORDER BY stock_id',
@@ -91,7 +99,7 @@ export function seedStock(db: Database, compId: number, ctId: number, now: numbe
       scope,
       {
         ...common,
-        ...(customers.length > 0 ? { partnerId: customers[n % customers.length] } : {}),
+        ...(receivers.length > 0 ? { partnerId: receivers[n % receivers.length] } : {}),
         goods: JSON.stringify(lines.map(half)),
         stockChangeStatus: state === 1 ? '0' : doneAtOnce,
         stockChangeMode: 2,

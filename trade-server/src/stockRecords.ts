@@ -31,6 +31,12 @@ const shown = (name: string, column: string, kind?: RecordField['kind']): Record
   readOnly: true,
 })
 
+// A retailer's stock-out names a retail member, kept beside the document, instead of a partner.
+const MEMBER_JOIN = `LEFT JOIN stock_out_members om ON om.doc_id = t.doc_id
+    LEFT JOIN retail_members m ON m.member_id = om.member_id`
+const RECEIVER_ID = 'COALESCE(om.member_id, t.partner_id)'
+const RECEIVER_NAME = "COALESCE(m.partner_name, p.partner_name, '')"
+
 /** A stock document row, with its warehouse, partner, operator and source document. */
 const stockRows = (kind: StockKind): RecordKind => ({
   table: 'documents',
@@ -38,6 +44,7 @@ const stockRows = (kind: StockKind): RecordKind => ({
   id: { name: 'stockChangeId', column: 'doc_id' },
   joins: `LEFT JOIN warehouses w ON w.stock_id = t.stock_id
     LEFT JOIN partners p ON p.partner_id = t.partner_id
+    ${MEMBER_JOIN}
     LEFT JOIN persons s ON s.person_id = t.person_id
     LEFT JOIN documents src ON src.doc_id = t.source_doc_id AND t.source_doc_id <> 0
     LEFT JOIN persons sp ON sp.person_id = src.person_id
@@ -53,8 +60,8 @@ const stockRows = (kind: StockKind): RecordKind => ({
     shown('payStatus', 'COALESCE(src.pay_status, 0)'),
     shown('stockId', 't.stock_id'),
     shown('stockName', "COALESCE(w.stock_name, '')"),
-    shown('partnerId', 't.partner_id'),
-    shown('partnerName', "COALESCE(p.partner_name, '')"),
+    shown('partnerId', RECEIVER_ID),
+    shown('partnerName', RECEIVER_NAME),
     shown('operatorId', 't.person_id'),
     shown('operatorName', "COALESCE(s.person_name, '')"),
     shown('buyerName', "COALESCE(sp.person_name, s.person_name, '')"),
@@ -248,7 +255,8 @@ export function stockDocumentGoods(ctx: HandlerContext): GoodsDetail {
  * The partner and warehouse of this user's last live document of a kind, or nothing before the
  * first; asked with `goodsId`, of the last one holding that goods, with the partner's `mobile`.
  * Its partner is one the entry takes: a supplier for a stock-in (not the customer of goods taken
- * back), a customer for a stock-out; a half of a transfer, which has none, is not taken.
+ * back), a customer or, for a retailer, a member for a stock-out; a half of a transfer, which
+ * has none, is not taken.
  */
 export function lastStockDocument(ctx: HandlerContext, kind: StockKind): Row | undefined {
   const scope = signedInScope(ctx)
@@ -256,9 +264,11 @@ export function lastStockDocument(ctx: HandlerContext, kind: StockKind): Row | u
   const partnerKind = kind === DocClass.STOCK_IN ? 2 : 1
   return sql(
     ctx.db,
-    `SELECT t.partner_id AS partnerId, COALESCE(p.partner_name, '') AS partnerName,
-       COALESCE(p.mobile, '') AS mobile, t.stock_id AS stockId, COALESCE(w.stock_name, '') AS stockName
+    `SELECT ${RECEIVER_ID} AS partnerId, ${RECEIVER_NAME} AS partnerName,
+       COALESCE(m.mobile, p.mobile, '') AS mobile, t.stock_id AS stockId,
+       COALESCE(w.stock_name, '') AS stockName
      FROM documents t LEFT JOIN partners p ON p.partner_id = t.partner_id
+       ${MEMBER_JOIN}
        LEFT JOIN warehouses w ON w.stock_id = t.stock_id
      WHERE t.comp_id = ? AND t.person_id = ? AND ${live(kind)}
        AND (t.partner_id = 0 OR p.kind = ?) AND t.source_kind <> ${DocumentKind.TRANSFER}

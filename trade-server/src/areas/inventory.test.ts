@@ -418,6 +418,60 @@ describe('stock-in and stock-out documents', () => {
     }
   })
 
+  it('sends a retailer’s stock-out to a member, and books it against no customer', async () => {
+    const retailer = (await signIn(app, demoAccounts[2].mobile, demoAccounts[2].password)) as string
+    const db = new BetterSqlite3(join(dir, 'trade.db'))
+    const one = (query: string, ...params: unknown[]) => db.prepare(query).get(...params) as never
+    const { compId } = one('SELECT comp_id AS compId FROM persons WHERE mobile = ?', [
+      demoAccounts[2].mobile,
+    ]) as { compId: number }
+    const member = one(
+      'SELECT member_id AS id, partner_name AS name FROM retail_members WHERE comp_id = ? LIMIT 1',
+      compId,
+    ) as { id: number; name: string }
+    const { shopStock } = one(
+      'SELECT stock_id AS shopStock FROM warehouses WHERE comp_id = ? AND forbidden = 0 LIMIT 1',
+      compId,
+    ) as { shopStock: number }
+    const arrears = () =>
+      one('SELECT SUM(partner_arrears) AS sum FROM partners WHERE comp_id = ?', compId)
+    const before = arrears()
+    const goodsId = (await answer(app, 'GET', `${INFO}/findGoodsInfoPage`, {}, retailer)).module
+      .result[0].goodsId
+    const sold = (await answer(app, 'GET', `${INFO}/findItemGoodsInfoStock`, { goodsId }, retailer))
+      .module as GoodsDetail
+    const cell = sold.colorLeafDTOList[0]
+    const item = { colorId: cell.colorId, sizeId: cell.sizeLeafDTOList[0].sizeId, number: 1 }
+    const sent = (partnerId: number | string) => ({
+      ...stockOut({ partnerId, stockId: shopStock }),
+      goods: JSON.stringify([{ goodsId, item: [item] }]),
+    })
+    const out = (partnerId: number | string) =>
+      answer(app, 'POST', `${STORAGE}/out_create`, sent(partnerId), retailer)
+
+    const made = await out(member.id)
+    expect(made.errMsg).toBe('')
+    const stockChangeId = made.module.stockChangeId
+    const shown = await answer(app, 'GET', `${STORAGE}/out_detail`, { stockChangeId }, retailer)
+    expect(shown.module).toMatchObject({ partnerId: member.id, partnerName: member.name })
+    expect((await answer(app, 'GET', `${STORAGE}/out_last`, {}, retailer)).module).toMatchObject({
+      partnerId: member.id,
+      partnerName: member.name,
+    })
+    expect(one('SELECT partner_id AS id FROM documents WHERE doc_id = ?', stockChangeId)).toEqual({
+      id: 0,
+    })
+    expect(arrears()).toEqual(before)
+    // The entry asks for the receiver's record once it is picked.
+    expect(
+      (await answer(app, 'GET', `${READ}/findPartner`, { partnerId: member.id }, retailer)).module,
+    ).toMatchObject({ partnerId: member.id, partnerName: member.name })
+    // A customer's id is no member's; without a member the stock-out names nobody.
+    expect(await out(999999)).toMatchObject({ success: false, errMsg: '会员不存在' })
+    expect((await out('')).errMsg).toBe('')
+    db.close()
+  })
+
   it('answers the last partner and warehouse, one goods of a document, and the tab figures', async () => {
     const figures = await answer(app, 'GET', `${STORAGE}/home`, {}, boss)
     const stockChangeId = await newStockIn()

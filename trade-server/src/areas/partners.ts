@@ -16,6 +16,7 @@ import {
 } from '../records'
 import { recordBalanceMovement } from '../ledger/payments'
 import { signedInScope, type Scope } from '../scope'
+import { retailMembers } from './retailMembers'
 
 const DAY_MS = 24 * 3600 * 1000
 
@@ -117,6 +118,20 @@ export const customers = partnerKind('客户', 1)
 export const suppliers = partnerKind('供应商', 2)
 const anyPartner = partnerKind('往来单位')
 
+/**
+ * One partner by id. A retailer's stock-out entry asks it for the member it goes to, whom the
+ * stand-in keeps apart from the partners: a retailer's id that names no partner of its own
+ * answers the member of that id.
+ */
+function findPartner(ctx: HandlerContext): Row {
+  const scope = signedInScope(ctx)
+  const own = sql(ctx.db, 'SELECT 1 FROM partners WHERE comp_id = ? AND partner_id = ?').get(
+    scope.compId,
+    idOf(ctx.fields, anyPartner),
+  )
+  return detailOf(scope.ctId === 3 && !own ? retailMembers : anyPartner)(ctx)
+}
+
 /** Customers and suppliers are deleted by one endpoint, each under its own management key. */
 function partnerRight(ctx: HandlerContext): string {
   const row = sql(ctx.db, 'SELECT kind FROM partners WHERE comp_id = ? AND partner_id = ?').get(
@@ -197,7 +212,7 @@ export const partnerEndpoints: Endpoint[] = [
     path: `${READ}/findPartner`,
     method: 'GET',
     auth: true,
-    handler: detailOf(anyPartner),
+    handler: findPartner,
   },
   {
     name: 'ADD_CUSTOMER',

@@ -78,7 +78,7 @@ function readSaleAt(fields: Fields, orderType: RetailOrderType, now: number): nu
 }
 
 /** The company's member named by `partnerId`, or 0 for a walk-in customer. */
-function readMember(db: Database, compId: number, fields: Fields): number {
+export function readMember(db: Database, compId: number, fields: Fields): number {
   if (textField(fields, 'partnerId').trim() === '') return 0
   const memberId = idField(fields, 'partnerId', '会员')
   checkOwn(

@@ -1,6 +1,7 @@
 // The retail tables: the shop's members, and what a retail order or refund keeps beside its row of
 // the documents table. A retail document names its member here, never in documents.partner_id,
-// which is the customers' and suppliers' and moves their balances.
+// which is the customers' and suppliers' and moves their balances; so does a retailer's
+// stock-out to a member.
 
 export const retailTables = [
   // A shopper kept as a member of one company. member_no is given when the member is added;
@@ -37,6 +38,11 @@ export const retailTables = [
     guide_id INTEGER NOT NULL,
     sale_at INTEGER NOT NULL DEFAULT 0,
     refund_status INTEGER NOT NULL DEFAULT 0 CHECK (refund_status IN (0, 1, 2))
+  ) WITHOUT ROWID`,
+  // The member a retailer's stock-out goes to, beside its documents row (whose partner_id is 0).
+  `CREATE TABLE IF NOT EXISTS stock_out_members (
+    doc_id INTEGER PRIMARY KEY REFERENCES documents(doc_id),
+    member_id INTEGER NOT NULL REFERENCES retail_members(member_id)
   ) WITHOUT ROWID`,
   // A retail refund beside its documents row (whose source_doc_id is the sale): the reason and
   // the fee kept back, in fen (total_amount - due_amount of the row).

@@ -77,6 +77,14 @@ export function requestedStockDocument(
   return found
 }
 
+/** Keeps the retail member a stock-out goes to, or forgets it when it goes to none. */
+function keepMember(db: Database, docId: number, memberId: number): void {
+  sql(db, 'DELETE FROM stock_out_members WHERE doc_id = ?').run(docId)
+  if (memberId > 0) {
+    sql(db, 'INSERT INTO stock_out_members (doc_id, member_id) VALUES (?, ?)').run(docId, memberId)
+  }
+}
+
 /**
  * Saves an entry made by hand and answers it: a new document, or the draft that `stockChangeId`
  * names (refused for any document but a draft).
@@ -121,6 +129,7 @@ export function saveStockDocument(
       now,
       docId,
     )
+    keepMember(db, docId, input.memberId)
     writeCells(db, docId, input.cells)
     setStockState(db, docId)
     if (input.status === 1) {

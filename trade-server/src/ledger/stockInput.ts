@@ -10,6 +10,7 @@ import { readGoodsLines } from './goodsLines'
 import type { DocumentCell } from './documents'
 import { fenField, idField, MAX_FEN, MAX_QUANTITY, wholeNumber } from './input'
 import { DocClass } from './kinds'
+import { readMember } from './retailInput'
 import { movementWord } from './stockExecution'
 
 export interface StockDocumentInput {
@@ -17,7 +18,10 @@ export interface StockDocumentInput {
   status: 0 | 1
   /** confirmed and moved at once, rather than left waiting for an execution */
   doneAtOnce: boolean
+  /** the customer or supplier, 0 for none */
   partnerId: number
+  /** the retail member a retailer's stock-out goes to, 0 for none */
+  memberId: number
   stockId: number
   logisticsId: number
   memo: string
@@ -67,12 +71,16 @@ function requireOwn(db: Database, query: string, compId: number, id: number, wha
   if (!sql(db, query).get(compId, id)) throw notFound(what)
 }
 
-/** The partner of a stock document: a supplier for a stock-in, a customer for a stock-out. */
-function readPartner(db: Database, scope: Scope, fields: Fields, kind: string): number {
+/**
+ * Whom a stock document names in `partnerId`: a supplier for a stock-in, a customer for a
+ * wholesaler's stock-out, and a retail member (or none) for a retailer's.
+ */
+function readReceiver(db: Database, scope: Scope, fields: Fields, kind: string) {
   const stockIn = kind === DocClass.STOCK_IN
+  if (!stockIn && scope.ctId === 3) {
+    return { partnerId: 0, memberId: readMember(db, scope.compId, fields) }
+  }
   const what = stockIn ? '供应商' : '客户'
-  // Retail members are not kept here yet, so a retailer's stock-out may go without a receiver.
-  if (!stockIn && scope.ctId === 3 && textField(fields, 'partnerId').trim() === '') return 0
   const partnerId = idField(fields, 'partnerId', what)
   requireOwn(
     db,
@@ -81,7 +89,7 @@ function readPartner(db: Database, scope: Scope, fields: Fields, kind: string): 
     partnerId,
     what,
   )
-  return partnerId
+  return { partnerId, memberId: 0 }
 }
 
 /**
@@ -109,7 +117,7 @@ export function readStockDocument(
   const doneField = kind === DocClass.STOCK_IN ? 'stockStatus' : 'stockChangeStatus'
   const doneText = textField(fields, doneField).trim()
   if (!['', '0', '2'].includes(doneText)) throw refuse(`${doneField}只能是0或2`)
-  const partnerId = readPartner(db, scope, fields, kind)
+  const receiver = readReceiver(db, scope, fields, kind)
   const stockId = idField(fields, 'stockId', '仓库')
   requireOwn(
     db,
@@ -139,7 +147,7 @@ export function readStockDocument(
   return {
     status,
     doneAtOnce: status === 1 && doneText === '2',
-    partnerId,
+    ...receiver,
     stockId,
     logisticsId,
     memo,

@@ -7,7 +7,7 @@ import { DocClass, DocumentKind } from '../ledger/kinds'
 import { timeText } from '../ledger/times'
 import { yuan } from '../records'
 import type { Scope } from '../scope'
-import { monthlyManageCost } from './formula'
+import { manageCostOf } from './formula'
 import {
   changeRate,
   daySpan,
@@ -19,10 +19,9 @@ import {
   type Span,
 } from './periods'
 import { requestedShops, saleSums } from './sales'
-import { SALE_CLASSES, targetSum, yearMonthOf } from './targets'
+import { SALE_CLASSES, targetOfMonth } from './targets'
 
 const PERIODS = ['today', 'yesterday', 'week', 'last_week', 'month'] as const
-const DAY = 24 * 3600 * 1000
 const MAX_PAGE = 50
 const PAY_NAMES = ['', 'POS', '现金', '微信', '支付宝']
 
@@ -46,21 +45,10 @@ function shopsAsked(db: Database, scope: Scope, fields: Fields, name: string): s
   return requestedShops(db, scope, storeId ? { [name]: storeId } : {}, name)
 }
 
-/**
- * The management costs that fall in a span: the month's counted costs spread over its days, so
- * a whole month bears them once.
- */
-function manageCostOf(monthly: number, span: Span): number {
-  const start = new Date(span.from)
-  const monthDays = new Date(start.getFullYear(), start.getMonth() + 1, 0).getDate()
-  const days = Math.round((span.to - span.from) / DAY)
-  return days >= monthDays ? monthly : Math.round((monthly * days) / monthDays)
-}
-
 function profitFigures(db: Database, compId: number, shops: string, span: Span) {
   const sums = saleSums(db, compId, shops, span)
   const profit = sums.due - sums.cost
-  const manage = manageCostOf(monthlyManageCost(db, compId), span)
+  const manage = manageCostOf(db, compId, span)
   const net = profit - manage
   return {
     pay: sums.paid,
@@ -84,15 +72,15 @@ export function sellerFinance(db: Database, scope: Scope, fields: Fields, now = 
   const current = profitFigures(db, scope.compId, shops, span)
   const last = profitFigures(db, scope.compId, shops, before)
   const change = (field: keyof typeof current) => changeRate(current[field], last[field])
-  const kpi = targetSum(db, scope.compId, shops, yearMonthOf(span.from))
+  const target = targetOfMonth(db, scope.compId, shops, span, current.pay)
   return {
     payAmount: current.pay,
     payAmountY: yuan(current.pay),
     payAmountHb: change('pay'),
     // Sales orders go to customers, not members.
     vipPercent: 0,
-    kpi: yuan(kpi),
-    kpiPercent: percentOf(current.pay, kpi),
+    kpi: yuan(target.aim),
+    kpiPercent: target.percent,
     profitAmount: current.profit,
     profitAmountY: yuan(current.profit),
     profitAmountHb: change('profit'),

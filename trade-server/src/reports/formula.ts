@@ -5,6 +5,7 @@ import { ErrCode, Refusal } from '../envelope'
 import type { Fields } from '../fields'
 import { isRecord, MAX_FEN } from '../ledger/input'
 import type { Scope } from '../scope'
+import type { Span } from './periods'
 
 export interface FormulaItem {
   itemId: number
@@ -36,10 +37,24 @@ export function yuanTextFen(text: string): number | undefined {
 }
 
 /** What the counted costs come to per month, in fen. */
-export function monthlyManageCost(db: Database, compId: number): number {
+function monthlyManageCost(db: Database, compId: number): number {
   return formulaItems(db, compId)
     .filter((item) => item.isSelected === 1)
     .reduce((sum, item) => sum + (yuanTextFen(item.value) ?? 0), 0)
+}
+
+const DAY = 24 * 3600 * 1000
+
+/**
+ * The management costs that fall in a span: the month's counted costs spread over its days, so
+ * a whole month bears them once.
+ */
+export function manageCostOf(db: Database, compId: number, span: Span): number {
+  const monthly = monthlyManageCost(db, compId)
+  const start = new Date(span.from)
+  const monthDays = new Date(start.getFullYear(), start.getMonth() + 1, 0).getDate()
+  const days = Math.round((span.to - span.from) / DAY)
+  return days >= monthDays ? monthly : Math.round((monthly * days) / monthDays)
 }
 
 /** The answer of the formula request. */

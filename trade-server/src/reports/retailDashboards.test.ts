@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { demoAccounts } from '../../../common/demoAccounts'
 import { openDatabase, sql, type Database } from '../db'
 import type { Scope } from '../scope'
+import { saveFormula } from './formula'
 import { dashboardCustomer, dashboardFinance, dashboardStore } from './retailHome'
 import { memberContribution } from './memberContribution'
 import { guideRanking, shopPerformance } from './retailShop'
@@ -87,11 +88,31 @@ beforeAll(() => {
     .all(owner.compId)
     .map((row) => (row as { id: number }).id)
   ;[flagship, community] = shops
-  purchasePrice = (
-    sql(db, 'SELECT purchase_price AS price FROM goods WHERE comp_id = ? ORDER BY goods_id').get(
-      owner.compId,
-    ) as { price: number }
-  ).price
+  // Every sale sells the company's first goods, bought in at 20.00.
+  purchasePrice = 2000
+  sql(
+    db,
+    `UPDATE goods SET purchase_price = ? WHERE goods_id =
+       (SELECT MIN(goods_id) FROM goods WHERE comp_id = ?)`,
+  ).run(purchasePrice, owner.compId)
+  // May's targets at the flagship: 400.00 for the owner, 200.00 for the manager; the rent of
+  // 3100.00 a month is the one counted cost, 100.00 a day in May.
+  for (const [person, aim] of [
+    [owner, 40000],
+    [manager, 20000],
+  ] as const) {
+    sql(
+      db,
+      `INSERT INTO sale_performances (comp_id, store_id, person_id, year_month, aim_amount)
+       VALUES (?, ?, ?, '2001-05', ?)`,
+    ).run(owner.compId, flagship, person.personId, aim)
+  }
+  saveFormula(db, owner, {
+    formula: [
+      { itemId: 1, isSelected: 1, value: '3100' },
+      { itemId: 2, isSelected: 0, value: '999' },
+    ],
+  })
   // Today at the flagship: the owner sells 2 pieces for 100.00 to a walk-in customer, of which
   // 20.00 go back; the manager 1 piece for 60.00 to a member. Yesterday 40.00 were entered
   // afterwards. A void and a sale of the community shop do not count for the flagship.
@@ -121,8 +142,8 @@ describe('the owner dashboard', () => {
       // Against the 40.00 sold yesterday.
       payAmountHb: 300,
       vipPercent: 37.5,
-      kpi: 0,
-      kpiPercent: 0,
+      kpi: '600.00',
+      kpiPercent: 26.67,
     })
     expect(today.list).toHaveLength(7)
     expect(today.list.slice(-2)).toEqual([
@@ -140,18 +161,28 @@ describe('the owner dashboard', () => {
     expect(months.list).toHaveLength(6)
   })
 
-  it('counts what members paid and who joined, and the profit over the purchase prices', () => {
+  it('counts what members paid and who joined, and the profit less the day’s costs', () => {
     expect(
       dashboardCustomer(db, owner, { storeId: flagship, period: 'today' }, NOON),
     ).toMatchObject({ payAmountY: '60.00', newVipCount: 1 })
-    const cost = 3 * purchasePrice
     const finance = dashboardFinance(db, owner, { storeId: flagship, period: 'today' }, NOON)
+    // 160.00 taken in for 3 pieces at 20.00: a gross margin of 62.5%, so 160.00 bear the rent.
     expect(finance).toMatchObject({
       payAmountY: '160.00',
-      goodsCostAmountY: (cost / 100).toFixed(2),
-      profitAmountY: ((16000 - cost) / 100).toFixed(2),
-      netProfitAmountY: ((16000 - cost) / 100).toFixed(2),
-      fixedCostAmountY: '0.00',
+      goodsCostAmountY: '60.00',
+      profitAmountY: '100.00',
+      fixedCostAmountY: '100.00',
+      fixedCostAmountPercent: 62.5,
+      netProfitAmountY: '0.00',
+      netProfitPercent: 0,
+      touZiPercent: 0,
+      yingKuiPingHengDianAmountY: '160.00',
+    })
+    const month = dashboardFinance(db, owner, { storeId: flagship, period: 'month' }, NOON)
+    expect(month).toMatchObject({
+      payAmountY: '200.00',
+      fixedCostAmountY: '3100.00',
+      netProfitAmountY: '-2980.00',
     })
   })
 
@@ -180,6 +211,8 @@ describe('the shop manager dashboard', () => {
       liandaiPercent: 1.5,
       kedan: '80.00',
       jiandan: '53.33',
+      kpi: '600.00',
+      kpiPercent: 26.67,
     })
     expect(answer.monthOverview).toHaveLength(6)
     expect(answer.dayOverview.at(-1)).toEqual({ date: '05-16', totalNumber: 3 })
@@ -188,11 +221,19 @@ describe('the shop manager dashboard', () => {
   it('ranks the day’s guides by what they took in, pages them and gives the maxima of all', () => {
     const fields = { storeId: flagship, date: '2001-05-16', orderBy: 'pay_amount', order: 'desc' }
     const ranking = guideRanking(db, manager, { ...fields, offset: 0, limit: 10 }, NOON)
+    // The targets are met by the month so far: the owner's 140.00 of 400.00.
     expect(
-      ranking.list.map((row) => [row.sellerName, row.payAmountY, row.refundAmountY, row.dayRank]),
+      ranking.list.map((row) => [
+        row.sellerName,
+        row.payAmountY,
+        row.refundAmountY,
+        row.dayRank,
+        row.zhibiaoY,
+        row.zhibiaoPercent,
+      ]),
     ).toEqual([
-      ['张衣尚', '100.00', '20.00', 1],
-      ['周敏', '60.00', '0.00', 2],
+      ['张衣尚', '100.00', '20.00', 1, '400.00', 35],
+      ['周敏', '60.00', '0.00', 2, '200.00', 30],
     ])
     expect(ranking.max).toMatchObject({ totalNumberMax: 2, orderCountMax: 1, kedanMax: 100 })
     const second = guideRanking(db, manager, { ...fields, order: 'asc', offset: 1, limit: 1 }, NOON)
@@ -248,6 +289,9 @@ describe('a guide’s own retail month', () => {
       payAmountY: '60.00',
       monthRank: 2,
       dayRank: 2,
+      kpi: '200.00',
+      aimAmount: 20000,
+      zhibiaoPercent: 30,
     })
   })
 })

@@ -1,11 +1,12 @@
 // The retail owner dashboard's figures for a shop (or all) and a period: the paid amount with its
-// change, the members' share and the paid amounts by day or month; what members contributed;
-// and the profit over the goods' purchase prices.
+// change, its month's target, the members' share and the paid amounts by day or month; what
+// members contributed; and the profit over the goods' purchase prices and the formula's costs.
 import { sql, type Database } from '../db'
 import { badInput } from '../envelope'
 import { textField, type Fields } from '../fields'
 import { yuan } from '../records'
 import type { Scope } from '../scope'
+import { manageCostOf } from './formula'
 import {
   changeRate,
   daySpan,
@@ -18,6 +19,7 @@ import {
   type Span,
 } from './periods'
 import { dashboardShops, retailSums, spanBefore } from './retailSums'
+import { targetOfMonth } from './targets'
 
 const DASHBOARD_PERIODS: readonly PeriodCode[] = [
   'today',
@@ -57,6 +59,14 @@ function paidChart(db: Database, compId: number, shops: string, dateType: string
   })
 }
 
+/**
+ * What has to be taken in for the gross profit to bear the fixed costs at the period's margin;
+ * 0 when no margin was made, since then no amount breaks even.
+ */
+function breakEven(fixed: number, profit: number, paid: number): number {
+  return profit > 0 ? Math.round((fixed * paid) / profit) : 0
+}
+
 /** The paid amount of the period and its chart (`dateType` "day" or "month"). */
 export function dashboardStore(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
   const dateType = textField(fields, 'dateType').trim() || 'day'
@@ -65,14 +75,14 @@ export function dashboardStore(db: Database, scope: Scope, fields: Fields, now =
   const sums = retailSums(db, scope.compId, shops, span)
   const before = spanBefore(span)
   const paidBefore = before ? retailSums(db, scope.compId, shops, before).paid : 0
+  const target = targetOfMonth(db, scope.compId, shops, span, sums.paid)
   return {
     payAmount: sums.paid,
     payAmountY: yuan(sums.paid),
     payAmountHb: changeRate(sums.paid, paidBefore),
     vipPercent: percentOf(sums.memberPaid, sums.paid),
-    // No targets are set in the stand-in: the target is 0 and nothing of it is completed.
-    kpi: 0,
-    kpiPercent: 0,
+    kpi: yuan(target.aim),
+    kpiPercent: target.percent,
     list: paidChart(db, scope.compId, shops, dateType, now),
   }
 }
@@ -98,13 +108,13 @@ export function dashboardCustomer(db: Database, scope: Scope, fields: Fields, no
 }
 
 /**
- * The profit of the period: what was paid in less the goods at their purchase price; the
- * stand-in keeps no fixed costs, so the net profit is the gross profit.
+ * The profit of the period: what was paid in less the goods at their purchase price, and less
+ * the profit formula's costs that fall in the period for the net profit.
  */
 export function dashboardFinance(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
   const { shops, span } = asked(db, scope, fields, now)
   const sums = retailSums(db, scope.compId, shops, span)
-  const fixed = 0
+  const fixed = manageCostOf(db, scope.compId, span)
   const profit = sums.paid - sums.cost
   const net = profit - fixed
   return {
@@ -118,7 +128,6 @@ export function dashboardFinance(db: Database, scope: Scope, fields: Fields, now
     netProfitAmountY: yuan(net),
     netProfitPercent: percentOf(net, sums.paid),
     touZiPercent: percentOf(net, sums.cost + fixed),
-    // With no fixed costs, nothing has to be sold to break even.
-    yingKuiPingHengDianAmountY: yuan(0),
+    yingKuiPingHengDianAmountY: yuan(breakEven(fixed, profit, sums.paid)),
   }
 }

@@ -16,7 +16,9 @@ import {
   type PeriodCode,
   type Span,
 } from './periods'
+import { ownFigures } from './ownFigures'
 import { dashboardShops, retailSums, spanBefore, type RetailSums } from './retailSums'
+import { targetOfMonth } from './targets'
 
 export const SHOP_PERIODS: readonly PeriodCode[] = ['today', 'week', 'month', 'all']
 const SERIES_DAYS = 7
@@ -44,15 +46,15 @@ export function shopPerformance(db: Database, scope: Scope, fields: Fields, now 
   const sums = retailSums(db, scope.compId, shops, span)
   const before = spanBefore(span)
   const paidBefore = before ? retailSums(db, scope.compId, shops, before).paid : 0
+  const target = targetOfMonth(db, scope.compId, shops, span, sums.paid)
   const series = (count: number, spanOf: (back: number) => Span) =>
     Array.from({ length: count }, (_, index) => spanOf(index - count + 1))
   return {
     data: {
       payAmountY: yuan(sums.paid),
       payAmountHb: changeRate(sums.paid, paidBefore),
-      // No targets are set in the stand-in.
-      kpi: 0,
-      kpiPercent: 0,
+      kpi: yuan(target.aim),
+      kpiPercent: target.percent,
       ...averages(sums),
     },
     monthOverview: series(SERIES_MONTHS, (back) => monthSpan(now, back)).map((month) => {
@@ -134,15 +136,18 @@ export function guideRanking(db: Database, scope: Scope, fields: Fields, now = D
   const rows = sorted.map(({ guide, sums }) => {
     const before = retailSums(db, scope.compId, shops, daySpan(day.from, -1), guide.personId)
     const month = ofMonth.find((entry) => entry.guide.personId === guide.personId)
+    const monthPaid = month?.sums.paid ?? 0
+    const target = targetOfMonth(db, scope.compId, shops, day, monthPaid, guide.personId)
     return {
       sellerId: guide.personId,
       sellerName: guide.sellerName,
       avatar: guide.avatar,
-      monthRank: placeOf(month?.sums.paid ?? 0, ofMonth),
+      monthRank: placeOf(monthPaid, ofMonth),
       dayRank: placeOf(sums.paid, ofDay),
       huanbi: changeRate(sums.paid, before.paid),
-      zhibiaoPercent: 0,
-      zhibiaoY: yuan(0),
+      // The guide's target of the day's month, met by what the month took in so far.
+      zhibiaoPercent: target.percent,
+      zhibiaoY: yuan(target.aim),
       total: sums.orders,
       dueAmountY: yuan(sums.due),
       payAmountY: yuan(sums.paid),
@@ -175,21 +180,13 @@ export function ownRetailFigures(
   const sums = retailSums(db, scope.compId, shops, month, scope.personId)
   const before = retailSums(db, scope.compId, shops, monthSpan(month.from, -1), scope.personId)
   const today = retailSums(db, scope.compId, shops, daySpan(now), scope.personId)
-  return {
+  return ownFigures(db, scope, shops, month, {
     monthRank: placeOf(sums.paid, guidesOf(db, scope.compId, shops, month)),
     dayRank: placeOf(today.paid, guidesOf(db, scope.compId, shops, daySpan(now))),
-    huanbi: changeRate(sums.due, before.due),
-    // No targets are set in the stand-in: the target is 0 and nothing of it is completed.
-    kpi: yuan(0),
-    aimAmount: 0,
-    aimAmountY: yuan(0),
-    zhibiaoPercent: 0,
-    total: sums.orders,
-    dueAmount: sums.due,
-    dueAmountY: yuan(sums.due),
-    payAmount: sums.paid,
-    payAmountY: yuan(sums.paid),
-    refundAmount: sums.refund,
-    refundAmountY: yuan(sums.refund),
-  }
+    orders: sums.orders,
+    due: sums.due,
+    dueBefore: before.due,
+    paid: sums.paid,
+    refund: sums.refund,
+  })
 }

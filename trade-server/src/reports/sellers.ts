@@ -7,7 +7,6 @@ import { DocClass } from '../ledger/kinds'
 import { yuan } from '../records'
 import type { Scope } from '../scope'
 import {
-  changeRate,
   monthField,
   monthSpan,
   daySpan,
@@ -18,7 +17,7 @@ import {
 } from './periods'
 import { ownRetailFigures } from './retailShop'
 import { SALES, requestedShops } from './sales'
-import { targetSum, yearMonthOf } from './targets'
+import { ownFigures } from './ownFigures'
 
 const RANK_PERIODS = new Map<string, PeriodCode>([
   ['day', 'today'],
@@ -129,23 +128,16 @@ export function ownPerformance(db: Database, scope: Scope, fields: Fields, now =
     scope.personId,
   ) as { due: number }
   const sellersOf = (of: Span) => sellerSums(db, scope.compId, shops, of)
-  const aim = targetSum(db, scope.compId, shops, yearMonthOf(span.from), scope.personId)
   return {
     ...head,
-    monthRank: placeOf(sellersOf(span), scope.personId),
-    dayRank: placeOf(sellersOf(daySpan(now)), scope.personId),
-    huanbi: changeRate(sums.due, before.due),
-    // The person's targets of the month in the shops asked, met by what the sales received.
-    kpi: yuan(aim),
-    aimAmount: aim,
-    aimAmountY: yuan(aim),
-    zhibiaoPercent: percentOf(sums.paid, aim),
-    total: sums.total,
-    dueAmount: sums.due,
-    dueAmountY: yuan(sums.due),
-    payAmount: sums.paid,
-    payAmountY: yuan(sums.paid),
-    refundAmount: sums.refund,
-    refundAmountY: yuan(sums.refund),
+    ...ownFigures(db, scope, shops, span, {
+      monthRank: placeOf(sellersOf(span), scope.personId),
+      dayRank: placeOf(sellersOf(daySpan(now)), scope.personId),
+      orders: sums.total,
+      due: sums.due,
+      dueBefore: before.due,
+      paid: sums.paid,
+      refund: sums.refund,
+    }),
   }
 }

@@ -82,6 +82,22 @@ export function targetSum(
   return row.aim
 }
 
+/**
+ * The target of the month a span starts in, in the shops of a JSON list (of one person when
+ * given), and the share of it that `received` met, in per cent.
+ */
+export function targetOfMonth(
+  db: Database,
+  compId: number,
+  shops: string,
+  span: Span,
+  received: number,
+  personId?: number,
+): { aim: number; percent: number } {
+  const aim = targetSum(db, compId, shops, yearMonthOf(span.from), personId)
+  return { aim, percent: percentOf(received, aim) }
+}
+
 const figures = (aim: number, due: number) => ({
   aimAmount: aim,
   aimAmountY: yuan(aim),
