@@ -1,10 +1,6 @@
 // The retail dashboards' rules: the shop they start from, the texts of their figures, the trend
 // of paid amounts, the guide ranking's radar and the days and months they ask for.
 import type { ServerRecord } from '../domain/serverRecord'
-import type { UserShop } from '../domain/user'
-
-/** Where the dashboards start: every shop the user may see. */
-export const ALL_SHOPS_PICK: UserShop = { storeId: 0, storeName: '全部门店' }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 

@@ -1,13 +1,12 @@
 // The shop performance pages' rules: what the figures page asks for, which answer it applies,
 // its two series, the detail pages' query, the receipts' colours and the comparison bars.
 import type { PeriodCode } from '../domain/periods'
+import { ALL_SHOPS_CHOICE } from '../domain/shopChoice'
 import type { ServerRecord } from '../domain/serverRecord'
 import type { UserShop } from '../domain/user'
 
 /** The shop the figures page shows: `storeId` "" for all shops; none chosen yet for a clerk. */
 export type ChosenShop = { storeId: number | ''; storeName: string } | undefined
-
-export const ALL_SHOPS_ENTRY = { storeId: '' as const, storeName: '全部门店' }
 
 /** The period tabs of the figures page, in their order. */
 export const PERFORMANCE_TABS: readonly { title: string; period: PeriodCode }[] = [
@@ -19,7 +18,7 @@ export const PERFORMANCE_TABS: readonly { title: string; period: PeriodCode }[] 
 
 /** Where the page starts: the owner on all shops, anyone else on none chosen yet. */
 export function startingShop(isOwner: boolean, shops: UserShop[]): ChosenShop {
-  if (isOwner) return { ...ALL_SHOPS_ENTRY }
+  if (isOwner) return { ...ALL_SHOPS_CHOICE }
   // With a single shop there is nothing to choose: that shop is shown.
   return shops.length === 1 ? { ...shops[0] } : undefined
 }

@@ -28,7 +28,7 @@ describe('a member trade row', () => {
         },
       ],
     })
-    expect(trade.lines.map((line) => `${line.goodsName} ${line.spec} ${line.price}`)).toEqual([
+    expect(trade.lines.map((line) => `${line.goodsName} ${line.cellText} ${line.price}`)).toEqual([
       '风衣 颜色:红;尺码:S 100.00',
       '风衣 颜色:红;尺码:M 100.00',
       '风衣 颜色:黑;尺码:L 100.00',
@@ -56,7 +56,7 @@ describe('a member trade row', () => {
     })
     expect(trade).toMatchObject({ time: '2026-12-02 09:00:00', pieces: '1', total: '90.00' })
     expect(trade.lines).toEqual([
-      { masterImageUrl: '', goodsName: '风衣', spec: '颜色:红;尺码:S', price: '100.00' },
+      { masterImageUrl: '', goodsName: '风衣', cellText: '颜色:红;尺码:S', price: '100.00' },
     ])
   })
 

@@ -6,7 +6,7 @@ export interface MemberTradeLine {
   masterImageUrl: string
   goodsName: string
   /** "颜色:红;尺码:M". */
-  spec: string
+  cellText: string
   /** The goods' unit price, yuan text. */
   price: string
 }
@@ -31,7 +31,7 @@ const listOf = (value: unknown): ServerRecord[] =>
 const line = (goods: ServerRecord, cell: ServerRecord): MemberTradeLine => ({
   masterImageUrl: textOf(goods.masterImageUrl),
   goodsName: textOf(goods.goodsName),
-  spec: `颜色:${textOf(cell.colorName)};尺码:${textOf(cell.sizeName)}`,
+  cellText: `颜色:${textOf(cell.colorName)};尺码:${textOf(cell.sizeName)}`,
   price: textOf(goods.goodsPriceY),
 })
 
