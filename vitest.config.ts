@@ -5,6 +5,7 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       environment: 'happy-dom',
+      setupFiles: ['src/testing/unmountAfterEach.ts'],
       include: [
         'src/**/*.test.ts',
         'common/**/*.test.ts',

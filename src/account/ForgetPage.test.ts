@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+
 import { AccountEndpoints as paths } from '../app/server/endpoints'
 import { canSendPassword } from './ForgetPage'
 import { deferred, mountPage, settle } from '../testing/mountPage'
@@ -8,7 +8,6 @@ import { accountApp } from './accountTestRoutes'
 const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   toasts.length = 0
 })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
+import { type VueWrapper } from '@vue/test-utils'
 import md5 from 'blueimp-md5'
 import { AccountEndpoints as paths } from '../app/server/endpoints'
 import type { FakePlatform } from '../platform/fakePlatform'
@@ -11,7 +11,6 @@ import { accountApp } from './accountTestRoutes'
 const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   toasts.length = 0
 })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import type { ResponseEnvelope } from '../app/server/types'
 import LoginVer from './LoginVer.vue'
 import { deferred } from '../testing/mountPage'
@@ -7,7 +7,6 @@ import { deferred } from '../testing/mountPage'
 const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   toasts.length = 0
   vi.useFakeTimers()

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+
 import md5 from 'blueimp-md5'
 import { AccountEndpoints as paths } from '../app/server/endpoints'
 import type { CompanyTypeOption } from '../domain/company'
@@ -16,7 +16,6 @@ import { accountApp } from './accountTestRoutes'
 const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   toasts.length = 0
 })

@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { AccountEndpoints as paths } from '../app/server/endpoints'
 import type { FakePlatform } from '../platform/fakePlatform'
 import { rememberLogin, storedLogin } from './autoLogin'
 import { mountPage, settle } from '../testing/mountPage'
 import { accountApp } from './accountTestRoutes'
-
-enableAutoUnmount(afterEach)
 
 const login = { username: '13800000001', credential: 'e10adc3949ba59abbe56e057f20f883e' }
 const user = { personId: 1, personName: '王老板', ctIds: '1', updatedAt: 1735000000000 }

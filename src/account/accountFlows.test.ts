@@ -1,7 +1,7 @@
 // The account pages against the stand-in trade server: a new company registers, forgets its
 // password, has a new one texted and signs in with it.
 import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
+import { type VueWrapper } from '@vue/test-utils'
 import { startServer, type RunningServer } from '../../trade-server/src/server'
 import { createUtil } from '../app/server/util'
 import { mountPage, settle } from '../testing/mountPage'
@@ -10,7 +10,6 @@ import { accountApp } from './accountTestRoutes'
 const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
 
-enableAutoUnmount(afterEach)
 afterEach(() => {
   document.body.innerHTML = ''
 })

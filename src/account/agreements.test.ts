@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { agreementSettingsFrom } from './agreementSettings'
 import { delegateParagraphs } from './delegateText'
 import { privacyParagraphs } from './privacyText'
 import { mountPage, settle } from '../testing/mountPage'
 import { accountApp } from './accountTestRoutes'
-
-enableAutoUnmount(afterEach)
 
 const settings = { operatorName: '某某科技有限公司', servicePhone: '400-123-4567' }
 const titles = (paragraphs: { text: string; title?: boolean }[]) =>

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import CategoryPage from './CategoryPage.vue'
 import { spreadFor } from './CategoryPage'
 import { GoodsEndpoints as paths } from '../app/server/endpoints'
-
-enableAutoUnmount(afterEach)
 
 const tree = [
   {

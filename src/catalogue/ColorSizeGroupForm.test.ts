@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+
 import { toast } from '../app/kitDialogs'
 import { GoodsEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import { ColorSizeGroupAddPage, ColorSizeGroupPage } from './colorSizeGroupPages'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
-enableAutoUnmount(afterEach)
 afterEach(() => vi.clearAllMocks())
 
 const detail = { colorsizeGroupId: 9, colorsizeGroupName: '基础色', colorsizeType: 0, sort: 3 }

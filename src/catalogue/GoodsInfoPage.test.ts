@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { mountPage, settle, type Answer } from '../testing/mountPage'
 import { useScreenHelpers } from '../goods-selection/fakeGoodsStore'
 import GoodsInfoPage from './GoodsInfoPage.vue'
@@ -8,7 +8,6 @@ import { GoodsEndpoints, api } from '../app/server/endpoints'
 import type { GoodsDetail, GoodsRow, GoodsSelection } from '../domain/goods'
 import type { Fen } from '../domain/money'
 
-enableAutoUnmount(afterEach)
 useScreenHelpers()
 
 const tree = [

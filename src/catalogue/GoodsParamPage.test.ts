@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+
 import { toast } from '../app/kitDialogs'
 import { GoodsEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
@@ -7,7 +7,6 @@ import GoodsParamPage from './GoodsParamPage.vue'
 import { deleteRequest } from './GoodsParamPage'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
-enableAutoUnmount(afterEach)
 afterEach(() => vi.clearAllMocks())
 
 const value = (colorsizeId: number, colorsizeName: string) => ({

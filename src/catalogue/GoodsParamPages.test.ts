@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+
 import { toast } from '../app/kitDialogs'
 import { GoodsEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
@@ -9,7 +9,6 @@ import GoodsParamEditPage from './GoodsParamEditPage.vue'
 import { newParamRefusal } from './GoodsParamAddPage'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
-enableAutoUnmount(afterEach)
 afterEach(() => vi.clearAllMocks())
 
 const save = async (page: Awaited<ReturnType<typeof mountPage>>) => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+
 import { toast } from '../app/kitDialogs'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import SelectCategoryPage from './SelectCategoryPage.vue'
@@ -7,7 +7,6 @@ import { categoryRows } from './SelectCategoryPage'
 import { GoodsEndpoints } from '../app/server/endpoints'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
-enableAutoUnmount(afterEach)
 afterEach(() => vi.mocked(toast).mockClear())
 
 const tree = [

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import DocumentList from './DocumentList.vue'
 import { nextOffset, type DocumentPage } from './documentPaging'
 import { deferred } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 describe('paging', () => {
   it('asks a history of 25 orders at 0, 10, 20 and 30, the last answer empty', () => {

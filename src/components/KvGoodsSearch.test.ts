@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
 import { settle } from '../testing/mountPage'
 import { fakeGoodsStore, useScreenHelpers } from '../goods-selection/fakeGoodsStore'
 import KvGoodsSearch from './KvGoodsSearch.vue'
 
-enableAutoUnmount(afterEach)
 useScreenHelpers()
 
 const rows = (count: number, from = 1) =>

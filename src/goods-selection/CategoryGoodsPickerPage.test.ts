@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { mountPage, settle } from '../testing/mountPage'
 import CategoryGoodsPickerPage from './CategoryGoodsPickerPage.vue'
 import {
@@ -14,7 +14,6 @@ import { fakeGoodsStore, useScreenHelpers } from './fakeGoodsStore'
 import type { GoodsDetail } from '../domain/goods'
 import type { Fen, YuanText } from '../domain/money'
 
-enableAutoUnmount(afterEach)
 useScreenHelpers()
 
 const goods = (goodsId: number, purchasePrice: number): GoodsDetail => ({

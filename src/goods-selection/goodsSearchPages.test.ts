@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { GoodsDetail } from '../domain/goods'
 import type { Fen, YuanText } from '../domain/money'
@@ -17,7 +17,6 @@ import {
 } from './goodsSearchPages'
 import FlowGoodsSearchPage from './FlowGoodsSearchPage'
 
-enableAutoUnmount(afterEach)
 useScreenHelpers()
 
 const rows = (count: number, from = 1) =>

@@ -1,7 +1,7 @@
 // A document page takes a goods through the stock-out goods search twice, typing the quantities
 // on the keypad of the real sheet, and ends with one line holding the sums.
-import { afterEach, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { expect, it } from 'vitest'
+
 import { defineComponent, h, resolveComponent } from 'vue'
 import type { GoodsDetail, GoodsSelection } from '../domain/goods'
 import type { Fen } from '../domain/money'
@@ -10,7 +10,6 @@ import { fakeGoodsStore, useScreenHelpers } from './fakeGoodsStore'
 import { StockOutGoodsSearchPage } from './goodsSearchPages'
 import { checkMergeGoods } from '../domain/goodsSelection'
 
-enableAutoUnmount(afterEach)
 useScreenHelpers()
 
 const goods = (): GoodsDetail => ({

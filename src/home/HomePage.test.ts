@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { makeImg } from '../app/helpers/img'
 import { MessageEndpoints } from '../app/store/more/message'
 import type { UserInfo } from '../domain/user'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
 import HomePage from './HomePage.vue'
 import { HOME_SHORTCUTS, dashboardOf, visibleShortcuts } from './HomePage'
-
-enableAutoUnmount(afterEach)
 
 const $img = makeImg('http://trade.test/', { production: '', other: 'http://img.test' }, [])
 const ALL_KEYS = HOME_SHORTCUTS.map((tile) => tile.key)

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { RetailEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import HomepageBoss from './HomepageBoss.vue'
-
-enableAutoUnmount(afterEach)
 
 const SHOPS = [
   { storeId: 7, storeName: '东门店' },

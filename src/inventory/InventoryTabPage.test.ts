@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import InventoryTabPage from './InventoryTabPage.vue'
 import { ringCaption, ringParts, visibleTiles, RING_SHAPE } from './InventoryTabPage'
 import { InventoryEndpoints as paths } from '../app/server/endpoints'
 import { ringSlices } from '../domain/ringChart'
 import { mountPage, settle } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 describe('the tiles', () => {
   it('show only those whose key the user holds, without gaps', () => {

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+
 import { toast } from '../app/kitDialogs'
 import { InventoryEndpoints as paths } from '../app/server/endpoints'
 import type { StockCheck } from '../domain/stockCheck'
@@ -7,8 +7,6 @@ import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import StockCheckDetailPage from './StockCheckDetailPage.vue'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
-enableAutoUnmount(afterEach)
-
 const RED = 1
 
 const check = (change: Partial<StockCheck> = {}): StockCheck => ({

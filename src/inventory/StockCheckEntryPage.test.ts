@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { toast } from '../app/kitDialogs'
 import { api, InventoryEndpoints as paths } from '../app/server/endpoints'
 import type { GoodsDetail, GoodsSelection } from '../domain/goods'
@@ -8,7 +8,6 @@ import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import { StockCheckAddPage, StockCheckEditPage } from './stockCheckPages'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
-enableAutoUnmount(afterEach)
 beforeEach(() => vi.mocked(toast).mockClear())
 
 const RED = 1

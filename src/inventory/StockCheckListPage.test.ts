@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+
 import { toast } from '../app/kitDialogs'
 import { InventoryEndpoints as paths } from '../app/server/endpoints'
 import type { Fen } from '../domain/money'
@@ -8,8 +8,6 @@ import { deferred, mountPage, settle } from '../testing/mountPage'
 import StockCheckListPage from './StockCheckListPage.vue'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
-enableAutoUnmount(afterEach)
-
 const check = (stockChangeId: number, change: Partial<StockCheck> = {}): StockCheck => ({
   stockChangeId,
   stockChangeNo: `PD${stockChangeId}`,

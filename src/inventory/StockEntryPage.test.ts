@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { InventoryEndpoints as paths } from '../app/server/endpoints'
 import { formatMoney } from '../domain/money'
 import { deferred, mountPage, settle } from '../testing/mountPage'
 import { StockInAddPage, StockOutAddPage } from './stockEntryPages'
-
-enableAutoUnmount(afterEach)
 
 const RED = 1
 const [S, M] = [11, 12]

@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import StockInDetailPage from './StockInDetailPage.vue'
 import { InventoryEndpoints as paths } from '../app/server/endpoints'
 import type { StockChangeOrder } from '../domain/inventory'
 import type { Fen } from '../domain/money'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 // A purchase's stock-in with 2 of its 5 pieces already in.
 function stockIn(extra: Partial<StockChangeOrder> = {}): StockChangeOrder {

@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { InventoryEndpoints as paths } from '../app/server/endpoints'
 import type { StockChangeOrder } from '../domain/inventory'
 import { mountPage, settle } from '../testing/mountPage'
 import { StockInListPage, StockOutListPage } from './stockListPages'
 import { StockInSearchResultsPage, StockOutSearchResultsPage } from './stockResultsPages'
-
-enableAutoUnmount(afterEach)
 
 const document = (stockChangeId: number, change: Partial<StockChangeOrder> = {}) => ({
   stockChangeId,

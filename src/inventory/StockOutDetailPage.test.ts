@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+
 import StockOutDetailPage from './StockOutDetailPage.vue'
 import { InventoryEndpoints as paths } from '../app/server/endpoints'
 import type { StockChangeOrder } from '../domain/inventory'
 import type { Fen } from '../domain/money'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 // The stock-out the server made for sales order 9.
 function stockOut(extra: Partial<StockChangeOrder> = {}): StockChangeOrder {

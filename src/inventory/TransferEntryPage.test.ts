@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { TransferEndpoints as paths } from '../app/server/endpoints'
 import { formatMoney } from '../domain/money'
 import { deferred, mountPage, settle } from '../testing/mountPage'
 import { TransferAddPage, TransferDraftPage } from './transferEntryPages'
-
-enableAutoUnmount(afterEach)
 
 const [RED, S, M] = [1, 11, 12]
 

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { TransferEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle } from '../testing/mountPage'
 import { TransferListPage, TransferSearchResultsPage } from './transferListPages'
-
-enableAutoUnmount(afterEach)
 
 const transfer = (stockChangeId: number, status: number, stockChangeStatus: number) => ({
   stockChangeId,

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { toast } from '../app/kitDialogs'
 import { InventoryEndpoints as paths } from '../app/server/endpoints'
 import { FlowEndpoints } from '../app/server/endpoints/flow'
@@ -11,7 +11,6 @@ import StockFlowResultPage from './StockFlowResultPage.vue'
 import StockQueryPage from './StockQueryPage.vue'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
-enableAutoUnmount(afterEach)
 beforeEach(() => vi.mocked(toast).mockClear())
 
 const signedIn = (ctIds: string) => (platform: FakePlatform) =>

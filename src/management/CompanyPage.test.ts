@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+
 import { AccountEndpoints, ManagementEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle } from '../testing/mountPage'
 import CompanyPage from './CompanyPage.vue'
@@ -8,7 +8,6 @@ import OtherSetPage from './OtherSetPage.vue'
 const toasts: string[] = []
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   toasts.length = 0
 })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+
 import { MessageEndpoints as paths } from '../app/store/more/message'
 import type { Message } from '../domain/messages'
 import { deferred, mountPage, settle } from '../testing/mountPage'
@@ -11,7 +11,6 @@ import { markedRead, messagePicture, messageTarget, shortContent } from './Messa
 const toasts: string[] = []
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   toasts.length = 0
 })

@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { defineComponent, h } from 'vue'
 import { MessageEndpoints } from '../app/store/more/message'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
 import MorePage from './MorePage.vue'
 import { MENU_SECTIONS, MESSAGE_STRIP, visibleSections, visibleStrip } from './MorePage'
-
-enableAutoUnmount(afterEach)
 
 const ALL_KEYS = [...MESSAGE_STRIP, ...MENU_SECTIONS.flatMap((section) => section.entries)].map(
   (entry) => entry.key,

@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { defineComponent, h, type Component } from 'vue'
 import { BillEndpoints, ManagementEndpoints, ProcurementEndpoints } from '../app/server/endpoints'
 import DocumentList from '../components/DocumentList.vue'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import { CustomerDetailPage, SupplierDetailPage } from './partnerDetailPages'
-
-enableAutoUnmount(afterEach)
 
 const SALES = BillEndpoints.BILL_SELLER_LIST
 const PURCHASES = ProcurementEndpoints.TRADE_BUYER_LIST

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+
 import { ManagementEndpoints as paths } from '../app/server/endpoints'
 import type { AppStore } from '../app/store/typedStore'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
@@ -8,7 +8,6 @@ import { CustomerEditPage, SupplierEditPage } from './partnerPages'
 const toasts: string[] = []
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   toasts.length = 0
 })

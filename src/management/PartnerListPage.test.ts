@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { ManagementEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import { CustomerListPage, SupplierListPage } from './partnerPages'
-
-enableAutoUnmount(afterEach)
 
 const partner = (partnerId: number, more: Record<string, unknown> = {}) => ({
   partnerId,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+
 import { ManagementEndpoints as paths } from '../app/server/endpoints'
 import type { FakePlatform } from '../platform/fakePlatform'
 import { mountPage, settle } from '../testing/mountPage'
@@ -12,7 +12,6 @@ import SingleChoicePage from '../pickers/SingleChoicePage.vue'
 const toasts: string[] = []
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   toasts.length = 0
 })

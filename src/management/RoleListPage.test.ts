@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+
 import { PermissionEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle } from '../testing/mountPage'
 import RoleListPage from './RoleListPage.vue'
@@ -10,8 +10,6 @@ vi.mock('../app/kitDialogs', () => ({
   kitConfirm: vi.fn(async () => confirmAnswer),
   toast: vi.fn(),
 }))
-
-enableAutoUnmount(afterEach)
 
 const menu = () => ({
   menuList: [

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+
 import { api } from '../app/server/endpoints'
 import { mountPage, settle } from '../testing/mountPage'
 import RoleTransPage from './RoleTransPage.vue'
@@ -8,7 +8,6 @@ import RoleTransTargetPage from './RoleTransTargetPage.vue'
 const toasts: string[] = []
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
 
-enableAutoUnmount(afterEach)
 afterEach(() => {
   vi.useRealTimers()
 })

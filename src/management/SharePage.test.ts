@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { AccountEndpoints as paths } from '../app/server/endpoints/account'
 import { mountPage, settle } from '../testing/mountPage'
 import ShareCodePage from './ShareCodePage.vue'
@@ -8,7 +8,6 @@ import SharePage from './SharePage.vue'
 const toasts: string[] = []
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   toasts.length = 0
 })

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { defineComponent, h } from 'vue'
 import { ShopEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
 import ShopListPage from './ShopListPage.vue'
-
-enableAutoUnmount(afterEach)
 
 const shops = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => ({

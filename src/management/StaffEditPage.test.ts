@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import {
   ManagementEndpoints as paths,
   PermissionEndpoints,
@@ -12,7 +12,6 @@ import StoreMultiSelectPage from './StoreMultiSelectPage.vue'
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   toasts.length = 0
 })

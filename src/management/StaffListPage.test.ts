@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { defineComponent, h } from 'vue'
 import { ManagementEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
 import StaffListPage from './StaffListPage.vue'
 import { shopFilter } from './StaffListPage'
-
-enableAutoUnmount(afterEach)
 
 const person = (personId: number, change: Record<string, unknown> = {}) => ({
   personId,

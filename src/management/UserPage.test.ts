@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+
 import { AccountEndpoints, api } from '../app/server/endpoints'
 import { mountPage, settle } from '../testing/mountPage'
 import ModifyPhonePage from './ModifyPhonePage.vue'
@@ -12,7 +12,6 @@ vi.mock('../app/kitDialogs', () => ({
   kitConfirm: vi.fn(async () => true),
 }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   toasts.length = 0
 })

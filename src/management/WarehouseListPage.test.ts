@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { defineComponent, h } from 'vue'
 import { api } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import WarehouseListPage from './WarehouseListPage.vue'
 import { shownGroups } from './WarehouseListPage'
-
-enableAutoUnmount(afterEach)
 
 const central = { stockId: 1, stockName: '总仓', storeId: 0, forbidden: 0 }
 const east = { stockId: 2, stockName: '东店仓', storeId: 7, forbidden: 1 }

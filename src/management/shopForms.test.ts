@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { ShopEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import { ShopEditPage, ShopNewPage } from './shopFormPages'
@@ -7,7 +7,6 @@ import { ShopEditPage, ShopNewPage } from './shopFormPages'
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   toasts.length = 0
 })

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { api } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import { warehouseFormOf, warehouseWrite, emptyWarehouseForm } from './warehouseForm'
@@ -8,7 +8,6 @@ import { WarehouseAddPage, WarehouseUpdatePage } from './warehouseFormPages'
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text) }))
 
-enableAutoUnmount(afterEach)
 beforeEach(() => {
   toasts.length = 0
 })

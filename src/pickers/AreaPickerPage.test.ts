@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import AreaPickerPage from './AreaPickerPage.vue'
 import { areaAnswer } from './AreaPickerPage'
 import { mountPage, settle } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 describe('the area answer', () => {
   it.each([

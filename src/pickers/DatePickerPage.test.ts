@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import DatePickerPage from './DatePickerPage.vue'
 import { dayText, openingDay, wheelValues } from './DatePickerPage'
 import { mountPage, settle } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date)
 

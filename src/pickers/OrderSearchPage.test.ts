@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import type { Component } from 'vue'
 import DatePickerPage from './DatePickerPage.vue'
 import OrderSearchPage from './OrderSearchPage.vue'
@@ -17,8 +17,6 @@ import { wheelValues } from './DatePickerPage'
 import { fakePickerStore } from './fakePickerStore'
 import { mountPage, settle } from '../testing/mountPage'
 import { StockCheckSearchPage } from '../inventory/stockCheckPages'
-
-enableAutoUnmount(afterEach)
 
 describe('the rows of each document kind', () => {
   it.each([

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import SelectCustomerPage from './SelectCustomerPage.vue'
 import { fakePickerStore } from './fakePickerStore'
 import { mountPage, settle } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 const customer = (n: number) => ({
   partnerId: n,

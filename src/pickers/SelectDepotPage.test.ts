@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import SelectDepotPage from './SelectDepotPage.vue'
 import { depotLists } from './SelectDepotPage'
 import { fakePickerStore } from './fakePickerStore'
 import { mountPage, settle } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 const central = { stockId: 1, stockName: '总仓' }
 const east = { stockId: 2, stockName: '东店仓' }

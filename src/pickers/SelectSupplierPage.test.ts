@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import SelectSupplierPage from './SelectSupplierPage.vue'
 import { lateLists, modeOf, partnersOf } from './SelectSupplierPage'
 import { fakePickerStore } from './fakePickerStore'
 import { mountPage, settle } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 const partner = (n: number) => ({
   partnerId: n,

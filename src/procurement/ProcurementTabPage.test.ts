@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { defineComponent, h } from 'vue'
 import ProcurementTabPage from './ProcurementTabPage.vue'
 import { ringCaption, ringParts, visibleTiles, RING_SHAPE } from './ProcurementTabPage'
 import { ProcurementEndpoints as paths } from '../app/server/endpoints'
 import { ringSlices } from '../domain/ringChart'
 import { mountPage, settle } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 describe('the tiles', () => {
   it('show only those whose key the user holds, the badge on "采购确认" alone', () => {

@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { defineComponent, h } from 'vue'
 import { ProcurementEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import type { PurchaseOrder } from '../domain/procurement'
 import { services } from '../app/services'
 import PurchaseOrderDetailPage from './PurchaseOrderDetailPage.vue'
-
-enableAutoUnmount(afterEach)
 
 const PARTNER = 'gateway/company/partnerReadRpcService/findPartner'
 const PRINT = 'trade/print'

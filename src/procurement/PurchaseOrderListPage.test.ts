@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+
 import { defineComponent, h } from 'vue'
 import { AccountEndpoints, ProcurementEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
@@ -8,8 +8,6 @@ import PurchaseOrderListPage from './PurchaseOrderListPage.vue'
 import PurchaseSearchResultsPage from './PurchaseSearchResultsPage.vue'
 
 vi.mock('../app/kitDialogs', () => ({ toast: () => undefined }))
-
-enableAutoUnmount(afterEach)
 
 const row = (orderId: number, change: Partial<PurchaseOrderRow> = {}): PurchaseOrderRow => ({
   orderId,

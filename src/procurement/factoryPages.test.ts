@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it } from 'vitest'
+
 import MyFactoryPage from './MyFactoryPage.vue'
 import FactoryGoodsSearchPage from './FactoryGoodsSearchPage.vue'
 import KvfacSku from '../sheet/KvfacSku.vue'
@@ -7,8 +7,6 @@ import { ProcurementEndpoints as paths } from '../app/server/endpoints'
 import { dialogButtons, type ConfirmDialogOptions } from '../app/helpers/confirmDialogOptions'
 import type { GoodsDetail } from '../domain/goods'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 const asked: ConfirmDialogOptions[] = []
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+
 import { toast } from '../app/kitDialogs'
 import { ProcurementEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
@@ -11,7 +11,6 @@ import { confirmCells, lineFigures } from './PurchaseConfirmPage'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
 
-enableAutoUnmount(afterEach)
 afterEach(() => vi.clearAllMocks())
 
 /** A pushed line of 2 S and 0 M at 12.50, mapped to goods 9 when `goodsId` is given. */

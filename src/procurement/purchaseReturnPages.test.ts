@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+
 import { defineComponent, h } from 'vue'
 import { ProcurementEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
@@ -12,8 +12,6 @@ import RefundCollectPage from './RefundCollectPage.vue'
 import { returnSearchRequest } from './purchaseReturnLists'
 
 vi.mock('../app/kitDialogs', () => ({ toast: () => undefined }))
-
-enableAutoUnmount(afterEach)
 
 const TEXTS = {
   payStatus: ['待退款', '部分退款', '已退款'],

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+
 import { defineComponent, h } from 'vue'
 import { RetailEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
 import RetailMemberDetailPage from './RetailMemberDetailPage.vue'
 
-enableAutoUnmount(afterEach)
 // The list's loading mark never clears, so that only the test asks for the next page.
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout'] })

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import RetailOrderListPage from './RetailOrderListPage.vue'
 import { rowCustomer, rowFace, type RetailOrderRow } from './retailOrderLists'
 import { mountPage, settle } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 const LIST = 'trade/order/retail/list'
 const CANCEL = 'trade/order/retail/cancel'

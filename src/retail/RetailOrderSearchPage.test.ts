@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import RetailOrderSearchPage from './RetailOrderSearchPage.vue'
 import RetailOrderSearchResultsPage from './RetailOrderSearchResultsPage.vue'
 import { searchRequest } from './retailOrderLists'
 import { applyAnswer, criteriaOf, emptyForm } from './retailOrderSearch'
 import { mountPage, settle } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 const LIST = 'trade/order/retail/list'
 

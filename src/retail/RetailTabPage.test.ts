@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import RetailTabPage from './RetailTabPage.vue'
 import { RING_SHAPE, ringCaption, ringParts, visibleTiles } from './RetailTabPage'
 import { ringSlices } from '../domain/ringChart'
 import { mountPage, settle } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 const HOME = 'trade/order/retail/home'
 

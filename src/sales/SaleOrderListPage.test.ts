@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import type { Component } from 'vue'
 import OrderManagementPage from './OrderManagementPage.vue'
 import SaleOrderListPage from './SaleOrderListPage.vue'
 import SaleSearchResultsPage from './SaleOrderSearchResultsPage.vue'
 import { BillEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 const order = (orderId: number, status = 1) => ({
   orderId,

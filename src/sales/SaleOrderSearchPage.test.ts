@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { SaleSearchPage } from './SaleOrderSearchPage'
 import { applyAnswer, childOf, initialForm, rowsFor, searchQuery } from '../pickers/OrderSearchPage'
 import { searchRequest } from './saleOrderLists'
 import { mountPage, settle } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 describe('the sales search form', () => {
   it('asks for dates, both states, warehouse, customer and salesman', () => {

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import SalesTabPage from './SalesTabPage.vue'
 import { ringCaption, ringSlices, visibleTiles } from './SalesTabPage'
 import { BillEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 describe('the tiles', () => {
   it('hide what the user may not use and keep "订单管理" for everyone', () => {

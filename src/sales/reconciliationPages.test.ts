@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { CustomerReconciliationPage, SupplierReconciliationPage } from './reconciliationPages'
 import { BillEndpoints, ProcurementEndpoints } from '../app/server/endpoints'
 import { mountPage, settle } from '../testing/mountPage'
-
-enableAutoUnmount(afterEach)
 
 const summary = {
   list: [

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { toast } from '../app/kitDialogs'
 import { RootEndpoints } from '../app/server/endpoints/rootEndpoints'
 import { WaybillEndpoints as paths } from '../app/store/more/waybill'
@@ -11,7 +11,6 @@ import WaybillSearchPage from './WaybillSearchPage.vue'
 import WaybillSearchResultsPage from './WaybillSearchResultsPage.vue'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
-enableAutoUnmount(afterEach)
 beforeEach(() => vi.mocked(toast).mockClear())
 
 const couriers = {

@@ -1,14 +1,12 @@
 // Mounting a colour-by-size sheet for tests: a small goods, the usual columns, and the touches.
-import { afterEach } from 'vitest'
-import { DOMWrapper, enableAutoUnmount, mount } from '@vue/test-utils'
+import {} from 'vitest'
+import { DOMWrapper, mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { SheetColumn } from './sheetColumns'
 import type { GoodsDetail } from '../domain/goods'
 import type { Fen, YuanText } from '../domain/money'
 
 // The sheet, its keypad and its popups are layers on the page itself, as in the app.
-enableAutoUnmount(afterEach)
-
 export const TABLE: SheetColumn[] = [
   { th: '尺码', td: 'sizeName', width: '20%' },
   { th: '库存', td: 'stockNumber', width: '20%' },

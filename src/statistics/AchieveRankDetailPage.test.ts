@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { makeImg } from '../app/helpers/img'
 import { BillEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, type Answer } from '../testing/mountPage'
 import { tapTab } from './testTabs'
 import AchieveRankDetailPage from './AchieveRankDetailPage.vue'
-
-enableAutoUnmount(afterEach)
 
 const $img = makeImg('http://trade.test/', { production: '', other: 'http://img.test' }, [])
 

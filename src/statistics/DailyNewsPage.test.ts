@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { enableAutoUnmount } from '@vue/test-utils'
+
 import { FinanceEndpoints } from '../app/server/endpoints'
 import { mountPage, settle } from '../testing/mountPage'
 import type { UserInfo } from '../domain/user'
 import DailyNewsPage from './DailyNewsPage.vue'
-
-enableAutoUnmount(afterEach)
 
 const PATH = FinanceEndpoints.DAILY_STAT
 const shops = [

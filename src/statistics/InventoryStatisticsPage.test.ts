@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { InventoryEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import type { UserInfo } from '../domain/user'
 import InventoryStatisticsPage from './InventoryStatisticsPage.vue'
-
-enableAutoUnmount(afterEach)
 
 const warehouses = [
   { stockId: 5, stockName: '总仓' },

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { BillEndpoints } from '../app/server/endpoints'
 import { deferred, mountPage, settle } from '../testing/mountPage'
 import type { UserInfo } from '../domain/user'
 import SaleStatisticsPage from './SaleStatisticsPage.vue'
-
-enableAutoUnmount(afterEach)
 
 const PATH = BillEndpoints.BILL_SALE_STATISTICS
 const owner: UserInfo = {

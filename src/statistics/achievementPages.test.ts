@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { makeImg } from '../app/helpers/img'
 import { RetailEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import { BillAchievementPage, MyAchievementPage, monthText } from './achievementPages'
-
-enableAutoUnmount(afterEach)
 
 const $img = makeImg('http://trade.test/', { production: '', other: 'http://img.test' }, [])
 const user = {

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { ProcurementEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, type Answer } from '../testing/mountPage'
 import { tapTab } from './testTabs'
 import { CountDetailRefundPage, StockCountDetailPage } from './countDetailPages'
-
-enableAutoUnmount(afterEach)
 
 const week = ['20261221', '20261227']
 const suppliers = {

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { ProcurementEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
 import { tapTab } from './testTabs'
 import { CountRefundPage, StockCountPage } from './countPages'
-
-enableAutoUnmount(afterEach)
 
 const purchases = {
   dateInterval: ['20261221', '20261227'],

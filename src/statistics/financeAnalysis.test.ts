@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+
 import { toast } from '../app/kitDialogs'
 import { FinanceEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
@@ -10,8 +10,6 @@ import FormulaPage from './FormulaPage.vue'
 import PayAnalysisPage from './PayAnalysisPage.vue'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
-enableAutoUnmount(afterEach)
-
 type Page = Awaited<ReturnType<typeof mountPage>>
 
 const user = {

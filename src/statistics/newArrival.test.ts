@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+
 import { makeImg } from '../app/helpers/img'
 import { RetailEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle } from '../testing/mountPage'
 import NewArrivalDetailPage from './NewArrivalDetailPage.vue'
 import NewArrivalPage from './NewArrivalPage.vue'
-
-enableAutoUnmount(afterEach)
 
 const $img = makeImg('http://trade.test/', { production: '', other: 'http://img.test' }, [])
 const row = (goodsId: number) => ({

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+
 import { makeImg } from '../app/helpers/img'
 import type { RouteList } from '../app/router/routeTypes'
 import { RetailEndpoints as paths } from '../app/server/endpoints'
@@ -10,8 +10,6 @@ import RetailStatisticsPage from './RetailStatisticsPage.vue'
 import SaleStatusDetailPage from './SaleStatusDetailPage.vue'
 import SaleStatusPage from './SaleStatusPage.vue'
 import { memberMonthBounds } from './retailStatistics'
-
-enableAutoUnmount(afterEach)
 
 const $img = makeImg('http://trade.test/', { production: '', other: 'http://img.test' }, [])
 const EAST = { storeId: 7, storeName: '东门店' }

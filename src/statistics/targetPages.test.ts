@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
 import { makeImg } from '../app/helpers/img'
 import { api as paths } from '../app/server/endpoints'
 import { yearMonthOf } from '../domain/targets'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import AchievementPage from './AchievementPage.vue'
 import AchievementStorePage from './AchievementStorePage.vue'
-
-enableAutoUnmount(afterEach)
 
 const $img = makeImg('http://trade.test/', { production: '', other: 'http://img.test' }, [])
 const month = yearMonthOf(new Date())
