@@ -137,8 +137,9 @@ function listCondition(kind: StockKind, fields: Fields): { text: string; params:
       to: 'createdAtEnd',
       equal: [
         ['stockId', 't.stock_id'],
-        ['partnerId', 't.partner_id'],
-        ['customerId', 't.partner_id'],
+        // The receiver the list shows: a retailer's stock-out is found by its member.
+        ['partnerId', RECEIVER_ID],
+        ['customerId', RECEIVER_ID],
         ['operatorId', 't.person_id'],
       ],
     },

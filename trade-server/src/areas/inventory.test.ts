@@ -462,6 +462,16 @@ describe('stock-in and stock-out documents', () => {
       id: 0,
     })
     expect(arrears()).toEqual(before)
+    const found = await answer(
+      app,
+      'GET',
+      `${STORAGE}/out_list`,
+      { customerId: member.id },
+      retailer,
+    )
+    expect(found.module.list.map((row: { stockChangeId: number }) => row.stockChangeId)).toContain(
+      stockChangeId,
+    )
     // The entry asks for the receiver's record once it is picked.
     expect(
       (await answer(app, 'GET', `${READ}/findPartner`, { partnerId: member.id }, retailer)).module,
