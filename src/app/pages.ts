@@ -15,7 +15,7 @@ const withStartUp =
 
 // The pages of the first screen and of signing in. Every other page is listed in signedInPages,
 // which loads with the first page that needs it, so this table stays small as pages are built.
-const startPages: Partial<Record<PageName, Loader>> = {
+export const startPages = {
   WelcomePage: withStartUp(WelcomePage),
   AccountPage: withStartUp(AccountPage),
   LoginPage: withStartUp(LoginPage),
@@ -26,12 +26,15 @@ const startPages: Partial<Record<PageName, Loader>> = {
   CorePage: () => import('../shell/CorePage.vue'),
   SingleChoicePage: () => import('../pickers/SingleChoicePage.vue'),
   MultiChoicePage: () => import('../pickers/MultiChoicePage.vue'),
-}
+} satisfies Partial<Record<PageName, Loader>>
 
-/** Every page the route tree names, by name. A page not yet built shows the placeholder. */
+export type StartPageName = keyof typeof startPages
+
+/** Every page the route tree names, by name. */
 export async function loadPage(name: PageName): Promise<Component> {
-  const loader = startPages[name] ?? (await import('./signedInPages')).signedInPages[name]
-  if (loader) return (await loader()).default
-  const { placeholderPage } = await import('./placeholderPage')
-  return placeholderPage(name)
+  const loader =
+    name in startPages
+      ? startPages[name as StartPageName]
+      : (await import('./signedInPages')).signedInPages[name as Exclude<PageName, StartPageName>]
+  return (await loader()).default
 }

@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import type { Loader } from './pages'
+import type { Loader, StartPageName } from './pages'
 import type { PageName } from './pageNames'
 
 /** A page that a family module exports under the page's name. */
@@ -29,10 +29,11 @@ const shopFormPages = () => import('../management/shopFormPages')
 const rolePages = () => import('../management/rolePages')
 const memberLevelFormPages = () => import('../management/memberLevelFormPages')
 const colorSizeGroupPages = () => import('../catalogue/colorSizeGroupPages')
+const categoryTickPages = () => import('../catalogue/categoryTickPages')
 const retailRefundPages = () => import('../retail/retailRefundPages')
 
-/** The pages below the signed-in shell and the pickers, by name. */
-export const signedInPages: Partial<Record<PageName, Loader>> = {
+/** The pages below the signed-in shell and the pickers, by name: every page but the start pages. */
+export const signedInPages: Record<Exclude<PageName, StartPageName>, Loader> = {
   PayPage: familyPage(payPages, 'PayPage'),
   BillPayPage: familyPage(payPages, 'BillPayPage'),
   PayNewPage: familyPage(payPages, 'PayNewPage'),
@@ -154,6 +155,9 @@ export const signedInPages: Partial<Record<PageName, Loader>> = {
   GoodsParamEditPage: () => import('../catalogue/GoodsParamEditPage.vue'),
   ColorSizeGroupPage: familyPage(colorSizeGroupPages, 'ColorSizeGroupPage'),
   ColorSizeGroupAddPage: familyPage(colorSizeGroupPages, 'ColorSizeGroupAddPage'),
+  GroupCategoryPage: familyPage(categoryTickPages, 'GroupCategoryPage'),
+  CustomCategoryPage: familyPage(categoryTickPages, 'CustomCategoryPage'),
+  StockSearchPage: () => import('../inventory/StockSearchPage.vue'),
   SaleStatisticsPage: () => import('../statistics/SaleStatisticsPage.vue'),
   DailyNewsPage: () => import('../statistics/DailyNewsPage.vue'),
   StockCountPage: familyPage(countPages, 'StockCountPage'),
