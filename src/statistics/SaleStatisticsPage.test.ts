@@ -96,7 +96,15 @@ describe('SaleStatisticsPage', () => {
       '180.00',
     ])
     expect(page.text('kv-compare')).toEqual([])
+    expect(page.text('bare-rate')).toEqual([])
     await page.tab('本月')
+    // the moving-goods tile has fixed arrows and a bare "%"
+    expect(page.text('bare-rate')).toEqual(['同比%', '环比%'])
+    const bare = page.wrapper.findAll('[data-testid="bare-rate"] .van-icon')
+    expect(bare.map((icon) => icon.classes().find((c) => c.startsWith('van-icon-')))).toEqual([
+      'van-icon-arrow-up',
+      'van-icon-arrow-down',
+    ])
     const rates = page.text('kv-compare')
     expect(rates.slice(0, 2)).toEqual(['同比0%', '环比-3.5%'])
     expect(rates.at(-1)).toBe('环比12%')
