@@ -1,4 +1,5 @@
 // The monthly targets of shops and staff as the target lists show them.
+import { yuanToFen } from './money'
 import type { ServerRecord } from './serverRecord'
 
 /** One row of the target lists: a shop or a staff member with the month's target and result. */
@@ -27,4 +28,10 @@ export function targetsInOrder(rows: readonly PerformanceTarget[]): PerformanceT
 /** The month of a moment as the target requests send it, "YYYY-MM". */
 export function yearMonthOf(at: Date): string {
   return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}`
+}
+
+/** The typed target in whole fen; nothing typed is no target (0), text that is no amount null. */
+export function targetFen(typed: string | number): number | null {
+  if (typeof typed === 'string' && typed.trim() === '') return 0
+  return yuanToFen(typed)
 }

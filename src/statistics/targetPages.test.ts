@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 
 import { makeImg } from '../app/helpers/img'
+import { toast } from '../app/kitDialogs'
 import { api as paths } from '../app/server/endpoints'
 import { yearMonthOf } from '../domain/targets'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import AchievementPage from './AchievementPage.vue'
 import AchievementStorePage from './AchievementStorePage.vue'
+
+vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
 
 const $img = makeImg('http://trade.test/', { production: '', other: 'http://img.test' }, [])
 const month = yearMonthOf(new Date())
@@ -159,6 +162,19 @@ describe('a shop’s staff and their targets', () => {
       (page.wrapper.find('[data-testid="target-input"]').element as HTMLInputElement).value,
     ).toBe('8')
     expect(page.sent(paths.ACHIEVEMENT_UPDATE_STAFF_TARGET)).toEqual([])
+  })
+
+  it('keeps a text that is no amount in the open dialog, with a message, and sends nothing', async () => {
+    const page = await open()
+    await tapPerson(page, 1)
+    await page.wrapper.find('[data-testid="target-input"]').setValue('8.555')
+    await confirm(page)
+    expect(toast).toHaveBeenCalledWith('请输入正确的金额')
+    expect(
+      (page.wrapper.find('[data-testid="target-input"]').element as HTMLInputElement).value,
+    ).toBe('8.555')
+    expect(page.sent(paths.ACHIEVEMENT_UPDATE_STAFF_TARGET)).toEqual([])
+    expect(page.sent(paths.ACHIEVEMENT_STAFF_LIST)).toHaveLength(1)
   })
 
   it('answers its parent from the back button instead of going back', async () => {

@@ -1,15 +1,9 @@
-import { yuanToFen } from '../../../domain/money'
 import { api } from '../../server/endpoints'
 import type { RequestData } from '../../server/types'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory } from '../types'
 import type { TargetPage, StaffTargetFields } from '../../../domain/staff'
-
-/** The typed target in whole fen; nothing typed is no target (0), text that is no amount null. */
-export function targetFen(typed: string | number): number | null {
-  if (typeof typed === 'string' && typed.trim() === '') return 0
-  return yuanToFen(typed)
-}
+import { targetFen } from '../../../domain/targets'
 
 type Fields = { data: RequestData }
 
