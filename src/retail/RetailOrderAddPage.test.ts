@@ -200,6 +200,21 @@ describe('RetailOrderAddPage', () => {
     expect(page.value('entry-receivable')).toBe('8.50')
   })
 
+  it('shows the bound in the dialog field at every keystroke past it', async () => {
+    const page = await mountEntry()
+    await page.answer('goodsSearch', { goods: pick(goods(1, 1000, 2), 2) })
+    await page.find('entry-discount').trigger('click')
+    for (const typed of ['1', '10', '100', '1000'])
+      await page.find('discount-input').setValue(typed)
+    expect(page.value('discount-input')).toBe('100')
+    await page.wrapper.get('.popup__button--primary').trigger('click')
+    expect(page.value('entry-receivable')).toBe('20.00')
+
+    await page.find('entry-wipe').trigger('click')
+    for (const typed of ['30', '25']) await page.find('wipe-input').setValue(typed)
+    expect(page.value('wipe-input')).toBe('20.00')
+  })
+
   it('asks for a 补录时间 before anything else, then for a shop', async () => {
     const page = await mountEntry({ path: '/core/retail/open/add?orderType=502' })
     page.server[LAST] = undefined
