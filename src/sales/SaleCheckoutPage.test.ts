@@ -88,7 +88,7 @@ describe('SaleCheckoutPage', () => {
     expect(page.bottom()).toContain('￥1234.56')
 
     await page.find('checkout-discount').trigger('click')
-    await page.find('discount-input').setValue('150')
+    for (const typed of ['100', '1000']) await page.find('discount-input').setValue(typed)
     expect((page.find('discount-input').element as HTMLInputElement).value).toBe('100')
     await page.find('discount-input').setValue('85')
     await page.wrapper.get('.popup__button--primary').trigger('click')
@@ -96,6 +96,8 @@ describe('SaleCheckoutPage', () => {
     expect(page.find('checkout-saving').text()).toBe('￥24.00')
 
     await page.find('checkout-wipe').trigger('click')
+    for (const typed of ['200', '300']) await page.find('wipe-input').setValue(typed)
+    expect((page.find('wipe-input').element as HTMLInputElement).value).toBe('136.00')
     await page.find('wipe-input').setValue('0.5')
     await page.wrapper.get('.popup__button--primary').trigger('click')
     expect((page.find('checkout-receivable').element as HTMLInputElement).value).toBe('135.50')
