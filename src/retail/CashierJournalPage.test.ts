@@ -118,6 +118,19 @@ describe('the cashier journal', () => {
     expect(journalPage.rows()).toHaveLength(10)
   })
 
+  it('shows none of the receipts under the refund payments when they cannot be read', async () => {
+    const journalPage = await openJournal((data: Record<string, unknown>) =>
+      Number(data.orderType) === 5 ? journal(data) : undefined,
+    )
+    await journalPage.tapTitle()
+    await journalPage.choose(1)
+    expect(journalPage.title()).toBe('退款流水')
+    expect(journalPage.rows()).toHaveLength(0)
+    expect(journalPage.wrapper.get('[data-testid="empty-list-tips"]').text()).toBe(
+      '还没有任何流水单',
+    )
+  })
+
   it('says "还没有任何流水单" for an empty journal, without a pull', async () => {
     const journalPage = await openJournal({ total: 0, list: [] })
     expect(journalPage.wrapper.get('[data-testid="empty-list-tips"]').text()).toBe(

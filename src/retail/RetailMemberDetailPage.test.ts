@@ -132,6 +132,18 @@ describe('the member detail', () => {
     expect(detail.sent(paths.REFUND_LIST)).toEqual([])
   })
 
+  it('shows none of the orders under "退货" when the refunds cannot be read', async () => {
+    const detail = await openDetail('/core/retail/member/detail?memberId=8', {
+      [paths.RETAIL_OPEN]: paged(3, order),
+      [paths.REFUND_LIST]: () => undefined,
+    })
+    expect(detail.numbers()).toHaveLength(3)
+    await detail.tab(1)
+    expect(detail.marked()).toBe('退货')
+    expect(detail.numbers()).toEqual([])
+    expect(detail.wrapper.get('[data-testid="empty-list-tips"]').text()).toBe('暂无数据')
+  })
+
   it('keeps what it showed when the member and its figures cannot be read again', async () => {
     let reads = 0
     const detail = await openDetail('/core/retail/member/detail?memberId=8', {

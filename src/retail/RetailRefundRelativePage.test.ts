@@ -84,6 +84,17 @@ describe('RetailRefundRelativePage', () => {
     expect(page.rows()).toEqual(['LS20260001'])
   })
 
+  it('keeps the history shown when the field was emptied before the search answered', async () => {
+    const answer = deferred()
+    const page = await openStep1({ [SEARCH]: () => answer.promise }, [sale(9)])
+    await page.type('LS202')
+    await page.type('')
+    answer.resolve({ total: 1, list: [sale(1)] })
+    await settle()
+    expect(page.heading()).toBe('历史记录')
+    expect(page.rows()).toEqual(['LS20260009'])
+  })
+
   it('remembers the sale picked and opens its matches', async () => {
     const page = await openStep1({ [SEARCH]: { total: 1, list: [sale(1)] } }, [sale(9)])
     await page.type('LS202')
