@@ -99,6 +99,18 @@ describe('the document list', () => {
     expect(shown(list)).toEqual([3])
   })
 
+  it('shows none of its rows when starting over for other criteria fails', async () => {
+    const load = vi
+      .fn<(offset: number) => Promise<DocumentPage<object> | undefined>>()
+      .mockResolvedValueOnce({ total: 2, list: rows(1, 2) })
+      .mockResolvedValueOnce(undefined)
+    const list = mountList(load)
+    await flushPromises()
+    await (list.vm as unknown as { startOver(): Promise<void> }).startOver()
+    await flushPromises()
+    expect(shown(list)).toEqual([])
+  })
+
   it('pulls its head and placeholder down with the rows when the whole content refreshes', async () => {
     const list = mount(DocumentList, {
       props: {
