@@ -78,6 +78,37 @@ describe('the shop-guide performance page', () => {
       page.wrapper.findAll('[data-testid="achievement-target"]').length,
     ).toBeGreaterThanOrEqual(0)
   })
+
+  it('shows only the latest shop’s maxima, and keeps the rows in sight when a ranking fails', async () => {
+    let release: (answer: unknown) => void = () => {}
+    const page = await mountPage('/core/homepage/shopGuidePerformance', {
+      page: ShopGuidePerformancePage,
+      answers: {
+        [paths.RETAIL_SHOPGUIDEPERFORMANCE]: ({ storeId }: Record<string, unknown>) =>
+          ({
+            0: () => ({ list: [guide(1, 2)], max: { orderCountMax: 2 } }),
+            7: () => new Promise((resolve) => (release = resolve)),
+            8: () => ({ list: [guide(3, 4)], max: { orderCountMax: 4 } }),
+          })[Number(storeId)]?.(),
+      },
+      mocks: { $img },
+    })
+    const shops = page.wrapper.findComponent({ name: 'PopChooseStore' })
+    const choose = async (storeId: number) => {
+      shops.vm.$emit('input', { storeId, storeName: `店${storeId}` })
+      await settle()
+    }
+    await choose(7)
+    await choose(8)
+    release({ list: [guide(2, 8)], max: { orderCountMax: 8 } })
+    await settle()
+    const orders = () =>
+      (page.wrapper.findComponent({ name: 'GuideRadar' }).props('axes') as { share: number }[])[3]
+    expect(orders().share).toBe(1)
+    await choose(9)
+    expect(page.wrapper.findAll('[data-testid="guide-card"]')).toHaveLength(1)
+    expect(page.wrapper.find('.guide-performance__list--none').exists()).toBe(false)
+  })
 })
 
 describe('the members’ contribution page', () => {
