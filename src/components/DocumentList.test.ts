@@ -99,6 +99,24 @@ describe('the document list', () => {
     expect(shown(list)).toEqual([3])
   })
 
+  it('puts its rows back when a second quick start fails while the first is still under way', async () => {
+    const answers: ReturnType<typeof deferred<DocumentPage<object> | undefined>>[] = []
+    const load = vi.fn(() => {
+      answers.push(deferred())
+      return answers[answers.length - 1].promise
+    })
+    const list = mountList(load)
+    answers[0].resolve({ total: 2, list: rows(1, 2) })
+    await flushPromises()
+    const reload = () => (list.vm as unknown as { reload(): Promise<void> }).reload()
+    void reload()
+    void reload()
+    answers[2].resolve(undefined)
+    answers[1].resolve({ total: 1, list: rows(3) })
+    await flushPromises()
+    expect(shown(list)).toEqual([1, 2])
+  })
+
   it('pulls its head and placeholder down with the rows when the whole content refreshes', async () => {
     const list = mount(DocumentList, {
       props: {
