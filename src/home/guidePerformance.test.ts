@@ -85,11 +85,13 @@ describe('the shop-guide performance page', () => {
       page: ShopGuidePerformancePage,
       answers: {
         [paths.RETAIL_SHOPGUIDEPERFORMANCE]: ({ storeId }: Record<string, unknown>) =>
-          ({
-            0: () => ({ list: [guide(1, 2)], max: { orderCountMax: 2 } }),
-            7: () => new Promise((resolve) => (release = resolve)),
-            8: () => ({ list: [guide(3, 4)], max: { orderCountMax: 4 } }),
-          })[Number(storeId)]?.(),
+          (
+            ({
+              0: () => ({ list: [guide(1, 2)], max: { orderCountMax: 2 } }),
+              7: () => new Promise((resolve) => (release = resolve)),
+              8: () => ({ list: [guide(3, 4)], max: { orderCountMax: 4 } }),
+            }) as Record<number, () => unknown>
+          )[Number(storeId)]?.(),
       },
       mocks: { $img },
     })
