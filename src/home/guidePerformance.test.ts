@@ -69,6 +69,7 @@ describe('the shop-guide performance page', () => {
       confirmedAt: '2026-03-05',
     })
     expect(sent.map((request) => request.offset)).toEqual([0, 10, 20])
+    expect(page.wrapper.find('[data-testid="navigator-back"]').exists()).toBe(true)
     // The first page's radars are scaled again by the latest maxima: 2 of 4 orders.
     const cards = page.wrapper.findAllComponents({ name: 'GuideRadar' })
     expect(cards).toHaveLength(11)
@@ -128,6 +129,7 @@ describe('the members’ contribution page', () => {
     })
     expect(page.wrapper.find('[data-testid="member-memberCount"]').text()).toBe('12')
     expect(page.wrapper.find('[data-testid="member-activePercent"]').text()).toBe('25 %')
+    expect(page.wrapper.find('[data-testid="navigator-back"]').exists()).toBe(true)
     const select = page.wrapper.find('select')
     await select.setValue('1')
     await settle()
