@@ -53,13 +53,19 @@ function mountList(load: (offset: number) => Promise<DocumentPage<object> | unde
 const shown = (list: ReturnType<typeof mountList>) =>
   list.findAll('[data-testid="row"]').map((row) => Number(row.text()))
 
+/** A loader whose answers the test gives, one by one, in any order. */
+function answerLater() {
+  const answers: ReturnType<typeof deferred<DocumentPage<object> | undefined>>[] = []
+  const load = vi.fn(() => {
+    answers.push(deferred())
+    return answers[answers.length - 1].promise
+  })
+  return { answers, load }
+}
+
 describe('the document list', () => {
   it('never appends the answer of a request made before a reload', async () => {
-    const answers: ReturnType<typeof deferred<DocumentPage<object> | undefined>>[] = []
-    const load = vi.fn(() => {
-      answers.push(deferred())
-      return answers[answers.length - 1].promise
-    })
+    const { answers, load } = answerLater()
     const list = mountList(load)
     void (list.vm as unknown as { reload(): Promise<void> }).reload()
     answers[1].resolve({ total: 2, list: rows(2, 3) })
@@ -109,6 +115,20 @@ describe('the document list', () => {
     await (list.vm as unknown as { startOver(): Promise<void> }).startOver()
     await flushPromises()
     expect(shown(list)).toEqual([])
+  })
+
+  it('puts its rows back when a second quick start fails while the first is still under way', async () => {
+    const { answers, load } = answerLater()
+    const list = mountList(load)
+    answers[0].resolve({ total: 2, list: rows(1, 2) })
+    await flushPromises()
+    const reload = () => (list.vm as unknown as { reload(): Promise<void> }).reload()
+    void reload()
+    void reload()
+    answers[2].resolve(undefined)
+    answers[1].resolve({ total: 1, list: rows(3) })
+    await flushPromises()
+    expect(shown(list)).toEqual([1, 2])
   })
 
   it('pulls its head and placeholder down with the rows when the whole content refreshes', async () => {

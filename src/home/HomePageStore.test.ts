@@ -153,6 +153,22 @@ describe('the shop manager dashboard', () => {
     expect(store.cards()[3].find('[data-testid="achievement-badge"]').exists()).toBe(false)
     expect(store.cards()[0].find('[data-testid="guide-radar"]').text()).toContain('50%')
   })
+
+  it('scales the guides’ radars by the latest ranking only, not by an overtaken one', async () => {
+    let release: (answer: unknown) => void = () => {}
+    let calls = 0
+    const store = await openStore({
+      [paths.RETAIL_SHOPGUIDEPERFORMANCE]: () =>
+        ++calls === 1
+          ? new Promise((resolve) => (release = resolve))
+          : { list: [{ ...guide(1), orderCount: 4 }], max: { orderCountMax: 4 } },
+    })
+    await store.tapTab('导购业绩')
+    release({ list: [guide(2)], max: { orderCountMax: 8 } })
+    await settle()
+    const radar = store.wrapper.findComponent({ name: 'GuideRadar' })
+    expect((radar.props('axes') as { share: number }[])[3].share).toBe(1)
+  })
 })
 
 describe('the shop guide dashboard', () => {

@@ -69,6 +69,7 @@ describe('the shop-guide performance page', () => {
       confirmedAt: '2026-03-05',
     })
     expect(sent.map((request) => request.offset)).toEqual([0, 10, 20])
+    expect(page.wrapper.find('[data-testid="navigator-back"]').exists()).toBe(true)
     // The first page's radars are scaled again by the latest maxima: 2 of 4 orders.
     const cards = page.wrapper.findAllComponents({ name: 'GuideRadar' })
     expect(cards).toHaveLength(11)
@@ -77,6 +78,46 @@ describe('the shop-guide performance page', () => {
     expect(
       page.wrapper.findAll('[data-testid="achievement-target"]').length,
     ).toBeGreaterThanOrEqual(0)
+  })
+
+  it('shows only the latest shop’s maxima; a failed refresh keeps the rows, another shop drops them', async () => {
+    let release: (answer: unknown) => void = () => {}
+    let failing = false
+    const page = await mountPage('/core/homepage/shopGuidePerformance', {
+      page: ShopGuidePerformancePage,
+      answers: {
+        [paths.RETAIL_SHOPGUIDEPERFORMANCE]: ({ storeId }: Record<string, unknown>) =>
+          (
+            ({
+              0: () => ({ list: [guide(1, 2)], max: { orderCountMax: 2 } }),
+              7: () => new Promise((resolve) => (release = resolve)),
+              8: () => (failing ? undefined : { list: [guide(3, 4)], max: { orderCountMax: 4 } }),
+            }) as Record<number, () => unknown>
+          )[Number(storeId)]?.(),
+      },
+      mocks: { $img },
+    })
+    const shops = page.wrapper.findComponent({ name: 'PopChooseStore' })
+    const choose = async (storeId: number) => {
+      shops.vm.$emit('input', { storeId, storeName: `店${storeId}` })
+      await settle()
+    }
+    await choose(7)
+    await choose(8)
+    release({ list: [guide(2, 8)], max: { orderCountMax: 8 } })
+    await settle()
+    const orders = () =>
+      (page.wrapper.findComponent({ name: 'GuideRadar' }).props('axes') as { share: number }[])[3]
+    expect(orders().share).toBe(1)
+    const cards = () => page.wrapper.findAll('[data-testid="guide-card"]')
+    failing = true
+    const list = page.wrapper.findComponent({ name: 'DocumentList' })
+    await (list.vm as unknown as { pull(): Promise<void> }).pull()
+    await settle()
+    expect(cards()).toHaveLength(1)
+    expect(page.wrapper.find('.guide-performance__list--none').exists()).toBe(false)
+    await choose(9)
+    expect(cards()).toHaveLength(0)
   })
 })
 
@@ -95,6 +136,7 @@ describe('the members’ contribution page', () => {
     })
     expect(page.wrapper.find('[data-testid="member-memberCount"]').text()).toBe('12')
     expect(page.wrapper.find('[data-testid="member-activePercent"]').text()).toBe('25 %')
+    expect(page.wrapper.find('[data-testid="navigator-back"]').exists()).toBe(true)
     const select = page.wrapper.find('select')
     await select.setValue('1')
     await settle()

@@ -131,4 +131,22 @@ describe('the goods sold of a shop', () => {
     expect(page.wrapper.find('[data-testid="sale-detail-paid"]').text()).toBe('¥ 0')
     expect(page.wrapper.find('.shop-sale-detail__list--none').exists()).toBe(true)
   })
+
+  it('keeps its rows in sight when a pull to refresh fails', async () => {
+    let answering = true
+    const page = await mountPage('/core/retail/statistics/shopKeeperPerformance/saleDetail', {
+      page: ShopSaleDetailPage,
+      answers: {
+        [paths.RETAIL_SHOP_PRODUCT_DETAIL]: () =>
+          answering ? { overview: { payAmountY: '8.00' }, list: [row(1)] } : undefined,
+      },
+      mocks: { $img },
+    })
+    answering = false
+    const list = page.wrapper.findComponent({ name: 'DocumentList' })
+    await (list.vm as unknown as { pull: () => Promise<void> }).pull()
+    await settle()
+    expect(page.wrapper.findAll('[data-testid="sale-detail-row"]')).toHaveLength(1)
+    expect(page.wrapper.find('.shop-sale-detail__list--none').exists()).toBe(false)
+  })
 })
