@@ -12,7 +12,7 @@ describeActionCases('the print settings requests', [
     path: paths.PRINT_LIST,
     sent: [{ compId: 1 }],
     answer: [config],
-    getter: [ns + 'printList', [config], []],
+    getter: [ns + 'printList', [config], [config]],
   },
   {
     action: ns + 'getPrintDetail',

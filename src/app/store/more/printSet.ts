@@ -36,7 +36,8 @@ export const printSetModule = (({ util }) => {
         const isLatest = lists.begin()
         const answer = await util.post<PrintConfig[]>(api.PRINT_LIST, payload)
         if (!isLatest()) return undefined
-        commit('updatePrintList', answer || [])
+        // A failed load keeps the list shown; the client has told the user why.
+        if (answer) commit('updatePrintList', answer)
         return answer
       },
       /** The print configuration of one document kind. */
