@@ -89,6 +89,30 @@ describe('iOS printer plugin layer', () => {
     expect(post).toHaveBeenCalledWith('trade/print', { callback: 1, id: 41, billTypeCode: 3 })
   })
 
+  it('confirms the receipt the plugin reports printed, though a later one has started', async () => {
+    const { ios, plugin, post } = iosLayerOnPlugin()
+    // A slow printer: each print action is answered only when released.
+    const exec = plugin.exec
+    const held: Array<() => void> = []
+    plugin.exec = (id, action, args) => {
+      if (action === 'PluginBLEPrinterDoPrintFunction') held.push(() => exec(id, action, args))
+      else exec(id, action, args)
+    }
+    ios.iosPrint(sale)
+    // The busy flag falls back while the first receipt is still printing.
+    await vi.advanceTimersByTimeAsync(2000)
+    ios.iosPrint({ ...sale, orderId: 99 })
+    await vi.advanceTimersByTimeAsync(1)
+    expect(held).toHaveLength(2)
+
+    held[0]()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(post.mock.calls).toEqual([['trade/print', { callback: 1, id: 41, billTypeCode: 3 }]])
+    held[1]()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(post).toHaveBeenLastCalledWith('trade/print', { callback: 1, id: 99, billTypeCode: 3 })
+  })
+
   it.each([
     ['billType absent', { billType: undefined }, true],
     ['billType empty', { billType: '' }, true],

@@ -38,7 +38,8 @@ export interface IOSPrintUtil extends ReceiptLayer {
   setTimeoutFunc(): void
   pluginQRCode(content: string, alignment: string): void
   pluginDoPrint(): void
-  pluginDoPrintCallBack(): void
+  /** After the plugin has printed: the message and the confirmation of the printed record. */
+  pluginDoPrintCallBack(printed?: PrintRecord): void
 }
 
 export interface IosLayerDeps {
@@ -116,11 +117,12 @@ export function createIosPrintUtil({ bridge, toast, util, printTime }: IosLayerD
   function frame({ testsFlag, rearmsAfterEnd }: IosReceipt): ReceiptFrame {
     return {
       layer: ios,
-      begin() {
+      begin(record) {
         if (testsFlag && ios.printIsExcu) {
           ios.setTimeoutFunc()
           return false
         }
+        ios.orderInfo = record
         toast('打印开始')
         ios.printIsExcu = 1
         ios.setTimeoutFunc()
@@ -195,14 +197,17 @@ export function createIosPrintUtil({ bridge, toast, util, printTime }: IosLayerD
       send('PluginBLEPrinterQRCodeFunction', [content, alignment])
     },
     pluginDoPrint() {
-      const done: PluginHandler = () => ios.pluginDoPrintCallBack()
+      // The flag may fall back before the plugin answers, and another receipt start: the
+      // confirmation still names the one this print sends.
+      const printed = ios.orderInfo
+      const done: PluginHandler = () => ios.pluginDoPrintCallBack(printed)
       // The plugin also takes the handlers themselves after the "-".
       withAnswers('PluginBLEPrinterDoPrintFunction', ['-', done, showAnswer], done, showAnswer)
     },
-    pluginDoPrintCallBack() {
+    pluginDoPrintCallBack(printed = ios.orderInfo) {
       ios.printIsExcu = 0
       toast('打印成功')
-      if (ios.orderInfo) confirmPrint(util, ios.orderInfo)
+      if (printed) confirmPrint(util, printed)
     },
   }
   return ios
