@@ -227,6 +227,14 @@ async function openMultiSelect(selectIds: string, shopList: Answer = shops) {
     async tick(index: number) {
       await boxes()[index].trigger('change')
     },
+    /** Opens the new-shop form, which saves and goes back by itself. */
+    async addShop() {
+      await page.wrapper.get('[data-testid="new-shop"]').trigger('click')
+      await settle()
+      page.wrapper.findComponent({ name: 'ShopNewPage' }).vm.$emit('callback')
+      page.router.back()
+      await settle()
+    },
   }
 }
 
@@ -264,11 +272,7 @@ describe('the shop multi-select', () => {
   it('fetches the shops again after a new one, back to the ticks it was given', async () => {
     const select = await openMultiSelect('1,2')
     await select.tick(2)
-    await select.wrapper.get('[data-testid="new-shop"]').trigger('click')
-    await settle()
-    select.wrapper.findComponent({ name: 'ShopNewPage' }).vm.$emit('callback')
-    select.router.back()
-    await settle()
+    await select.addShop()
     expect(select.sent(ShopEndpoints.SHOP_LIST)).toHaveLength(2)
     expect(select.ticked()).toEqual(['东店', '西店'])
   })
@@ -277,11 +281,7 @@ describe('the shop multi-select', () => {
     let calls = 0
     const select = await openMultiSelect('1', () => (++calls === 1 ? shops : undefined))
     await select.tick(2)
-    await select.wrapper.get('[data-testid="new-shop"]').trigger('click')
-    await settle()
-    select.wrapper.findComponent({ name: 'ShopNewPage' }).vm.$emit('callback')
-    select.router.back()
-    await settle()
+    await select.addShop()
     expect(calls).toBe(2)
     expect(select.ticked()).toEqual(['东店', '南店'])
     expect(select.button().text()).toBe('保存(2)')
