@@ -201,7 +201,7 @@ const shops = {
   ],
 }
 
-async function openMultiSelect(selectIds: string) {
+async function openMultiSelect(selectIds: string, shopList: Answer = shops) {
   const page = await mountPage('/core/more/staff/add/type_multiple', {
     children: [
       {
@@ -212,7 +212,7 @@ async function openMultiSelect(selectIds: string) {
     ],
     pages: { StoreMultiSelectPage },
     obj: { selectIds, title: '请选择门店' },
-    answers: { [ShopEndpoints.SHOP_LIST]: shops },
+    answers: { [ShopEndpoints.SHOP_LIST]: shopList },
     prepare: (platform) => platform.storage.setItem('USERINFO', JSON.stringify({ compId: 5 })),
   })
   const boxes = () => page.wrapper.findAll('[data-testid="shop-choice"] input')
@@ -226,6 +226,14 @@ async function openMultiSelect(selectIds: string) {
     button: () => page.wrapper.get('[data-testid="save-shops"]'),
     async tick(index: number) {
       await boxes()[index].trigger('change')
+    },
+    /** Opens the new-shop form, which saves and goes back by itself. */
+    async addShop() {
+      await page.wrapper.get('[data-testid="new-shop"]').trigger('click')
+      await settle()
+      page.wrapper.findComponent({ name: 'ShopNewPage' }).vm.$emit('callback')
+      page.router.back()
+      await settle()
     },
   }
 }
@@ -264,12 +272,18 @@ describe('the shop multi-select', () => {
   it('fetches the shops again after a new one, back to the ticks it was given', async () => {
     const select = await openMultiSelect('1,2')
     await select.tick(2)
-    await select.wrapper.get('[data-testid="new-shop"]').trigger('click')
-    await settle()
-    select.wrapper.findComponent({ name: 'ShopNewPage' }).vm.$emit('callback')
-    select.router.back()
-    await settle()
+    await select.addShop()
     expect(select.sent(ShopEndpoints.SHOP_LIST)).toHaveLength(2)
     expect(select.ticked()).toEqual(['东店', '西店'])
+  })
+
+  it('keeps its shops and ticks when they cannot be fetched again after a new one', async () => {
+    let calls = 0
+    const select = await openMultiSelect('1', () => (++calls === 1 ? shops : undefined))
+    await select.tick(2)
+    await select.addShop()
+    expect(calls).toBe(2)
+    expect(select.ticked()).toEqual(['东店', '南店'])
+    expect(select.button().text()).toBe('保存(2)')
   })
 })

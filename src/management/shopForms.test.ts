@@ -119,6 +119,24 @@ describe('the shop edit form', () => {
     expect(form.path()).toBe('/core/more/shop')
   })
 
+  it('writes once: a tap after the success, while the form closes, sends nothing more', async () => {
+    const form = await openForm('edit', {
+      [paths.SHOP_DETAIL]: east,
+      [paths.SHOP_DELETE]: true,
+      [paths.SHOP_EDIT]: true,
+    })
+    const shown = form.wrapper.findComponent({ name: 'ShopForm' }).vm as unknown as {
+      remove(): Promise<void>
+      save(): Promise<void>
+    }
+    await shown.remove()
+    await shown.remove()
+    await shown.save()
+    expect(form.sent(paths.SHOP_DELETE)).toHaveLength(1)
+    expect(form.sent(paths.SHOP_EDIT)).toEqual([])
+    expect(form.answers).toHaveLength(1)
+  })
+
   it('stays open and tells nobody when the delete is refused', async () => {
     const form = await openForm('edit', { [paths.SHOP_DETAIL]: east })
     await form.wrapper.get('[data-testid="delete-shop"]').trigger('click')

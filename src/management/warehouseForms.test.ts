@@ -157,6 +157,17 @@ describe('the new-warehouse form', () => {
     })
   })
 
+  it('adds once: a tap after the success, while the form closes, sends nothing more', async () => {
+    const form = await openForm(false, { [api.WAREHOUSE_ADD]: { stockId: 9 } })
+    const shown = form.wrapper.findComponent({ name: 'WarehouseForm' }).vm as unknown as {
+      save(): Promise<void>
+    }
+    await shown.save()
+    await shown.save()
+    expect(form.sent(api.WAREHOUSE_ADD)).toHaveLength(1)
+    expect(form.answers).toHaveLength(1)
+  })
+
   it('stays open with its fields and tells nobody when the server refuses', async () => {
     const form = await openForm(false, {})
     await form.type('stock-name', '新仓')

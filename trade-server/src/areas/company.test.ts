@@ -63,6 +63,16 @@ describe('company record', () => {
     })
   })
 
+  it('refuses the record from a shop manager, who holds the company tile but only reads it', async () => {
+    // 赵丽 manages a shop of the second company; her role grants M4.
+    const manager = (await signIn(app, '13800000021', 'demo1234')) as string
+    const before = await read()
+    expect(
+      await answer(app, 'POST', UPDATE, { ...before, compShortName: '改名' }, manager),
+    ).toMatchObject({ success: false, errMsg: '没有该操作的权限' })
+    expect(await read()).toEqual(before)
+  })
+
   it.each([
     ['an empty name', { compShortName: '' }, '公司名称不能为空'],
     ['a category of the second level', { businessCategory: '8' }, '请求参数错误：businessCategory'],

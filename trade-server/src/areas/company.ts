@@ -5,6 +5,7 @@ import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { textField } from '../fields'
 import { findRecord, readWrites, updateRecord, type RecordField, type RecordKind } from '../records'
+import { noRight } from '../rights'
 import { signedInScope } from '../scope'
 import { companyTypes } from './registration'
 
@@ -79,14 +80,22 @@ function companyInfo(ctx: HandlerContext) {
 }
 
 /** The other-settings page sends only the sales switch; the company form sends the record. */
-function companyRight(ctx: HandlerContext): string {
+function onlySalesSwitch(ctx: HandlerContext): boolean {
   const sent = Object.keys(ctx.fields).filter((name) => name !== 'compId')
-  return sent.length > 0 && sent.every((name) => name === 'allowNegativeOnHandSell') ? 'M27' : 'M4'
+  return sent.length > 0 && sent.every((name) => name === 'allowNegativeOnHandSell')
 }
+
+function companyRight(ctx: HandlerContext): string {
+  return onlySalesSwitch(ctx) ? 'M27' : 'M4'
+}
+
+/** The owner (1) and the company's administrator (2) edit the record; others only read it. */
+const EDITORS = [1, 2]
 
 /** Writes the fields that are sent and leaves the others; the names follow the ids sent. */
 function updateCompany(ctx: HandlerContext): true {
-  const { compId } = signedInScope(ctx)
+  const { compId, bossAdminFlag } = signedInScope(ctx)
+  if (!onlySalesSwitch(ctx) && !EDITORS.includes(bossAdminFlag)) throw noRight()
   const values = readWrites(ctx.db, ctx.fields, company, compId, 'update')
   const categories =
     ctx.fields.businessCategory === undefined
