@@ -202,6 +202,7 @@ describe('the factory goods search', () => {
     await settle()
     expect(page.sent(paths.MYFACTORY_GOODS_SEARCH).at(-1)).toMatchObject({ keyword: 'N9' })
     expect(page.wrapper.findAll('[data-testid="goods-item"]')).toHaveLength(0)
+    expect(page.wrapper.find('[data-testid="factory-count"]').text()).toBe('找到0条记录')
   })
 
   it('answers the factory page with an update from its "返回"', async () => {
