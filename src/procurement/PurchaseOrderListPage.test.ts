@@ -186,6 +186,18 @@ describe('the purchase history', () => {
     expect(page.path()).toBe('/core/procurement/stock/waitConfirm')
   })
 
+  it("shows none of the last tab's orders when another tab's first page fails", async () => {
+    const page = await openHistory('/core/procurement/stock', {
+      [paths.TRADE_BUYER_LIST]: (data: Record<string, unknown>) =>
+        data.type === 'all' ? { total: 1, list: [row(1)] } : undefined,
+    })
+    expect(rowNumbers(page)).toEqual(['CG1'])
+    await page.wrapper.findAll('[data-testid="list-tab"]')[2].trigger('click')
+    await settle()
+    expect(rowNumbers(page)).toEqual([])
+    expect(page.wrapper.text()).toContain('本月还未有任何采购')
+  })
+
   it('shows the placeholder alone when there is no order', async () => {
     const page = await openHistory('/core/procurement/stock', {
       [paths.TRADE_BUYER_LIST]: { total: 0, list: [] },

@@ -187,6 +187,24 @@ describe('the factory goods search', () => {
     expect(page.wrapper.find('[data-testid="factory-count"]').text()).toBe('找到45条记录')
   })
 
+  it("shows none of the last keyword's goods when a new search fails", async () => {
+    const page = await mountPage('/core/procurement/myFactory/goodsSearch', {
+      page: FactoryGoodsSearchPage,
+      obj: { type: 'facSearch' },
+      answers: {
+        [paths.MYFACTORY_GOODS_SEARCH]: (data: Record<string, unknown>) =>
+          data.keyword === '' ? { total: 1, list: [{ goodsId: 1, goodsNo: 'N1' }] } : undefined,
+      },
+      mocks,
+    })
+    expect(page.wrapper.findAll('[data-testid="goods-item"]')).toHaveLength(1)
+    await page.wrapper.find('[data-testid="factory-keyword"] input').setValue('N9')
+    await settle()
+    expect(page.sent(paths.MYFACTORY_GOODS_SEARCH).at(-1)).toMatchObject({ keyword: 'N9' })
+    expect(page.wrapper.findAll('[data-testid="goods-item"]')).toHaveLength(0)
+    expect(page.wrapper.find('[data-testid="factory-count"]').text()).toBe('找到0条记录')
+  })
+
   it('answers the factory page with an update from its "返回"', async () => {
     const page = await mountPage('/core/procurement/myFactory/goodsSearch', {
       page: FactoryGoodsSearchPage,

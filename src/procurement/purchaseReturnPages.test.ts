@@ -156,6 +156,19 @@ describe('PurchaseReturnListPage', () => {
     expect(page.path()).toBe('/core/procurement/refund/detail')
   })
 
+  it("shows none of the last tab's returns when another tab's first page fails", async () => {
+    const page = await openHistory([], {
+      [paths.TRADE_REFUND_LIST]: (data: Record<string, unknown>) =>
+        data.status === '' ? { total: 1, list: [row(1)], ...TEXTS } : undefined,
+    })
+    const rows = () => page.wrapper.findAll('[data-testid="list-item-refund"]')
+    expect(rows()).toHaveLength(1)
+    await page.wrapper.findAll('[data-testid="list-tab"]')[1].trigger('click')
+    await settle()
+    expect(rows()).toHaveLength(0)
+    expect(page.wrapper.text()).toContain('还未有任何退货')
+  })
+
   it('goes back and lists afresh when a child answers a collected refund', async () => {
     const page = await openHistory(
       [row(1)],
