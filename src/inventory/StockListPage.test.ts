@@ -186,6 +186,33 @@ describe('the stock search results', () => {
     })
   })
 
+  it('ask again for a page that failed once the user scrolls on, not before', async () => {
+    let failing = true
+    const page = await openResults('out', {
+      [paths.INVENTORY_REMOVE_LIST]: (data: Record<string, unknown>) =>
+        data.offset === 0
+          ? { list: [document(1), document(2), document(3)] }
+          : failing
+            ? undefined
+            : { list: [document(4)] },
+    })
+    const list = page.wrapper.findComponent({ name: 'van-list' })
+    list.vm.$emit('load')
+    await settle()
+    await wait(350)
+    // The kit list asks nothing while it shows a failure.
+    expect(list.props('error')).toBe(true)
+    failing = false
+    await page.wrapper.get('[data-testid="document-list"]').trigger('scroll')
+    expect(list.props('error')).toBe(false)
+    await settle()
+    const offsets = page
+      .sent(paths.INVENTORY_REMOVE_LIST)
+      .map((sent) => (sent as { offset: number }).offset)
+    expect(offsets).toEqual([0, 3, 3])
+    expect(rowNumbers(page)).toEqual(['RK1', 'RK2', 'RK3', 'RK4'])
+  })
+
   it('of stock-outs keep the void dialog open after a refusal', async () => {
     const page = await openResults('out', {
       [paths.INVENTORY_REMOVE_LIST]: { list: [document(1)] },
