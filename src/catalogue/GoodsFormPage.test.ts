@@ -189,6 +189,18 @@ describe('GoodsFormPage', () => {
     expect(form.row('成本费(采购价)')!.find('input').element).toHaveProperty('value', '20')
   })
 
+  it('sends typed prices rounded down to whole fen, and an emptied price as 0', async () => {
+    const form = await openForm({ user: { ctIds: '2', roleDto: { isHide: 0 } } })
+    form.vm().typeFee({ name: 'wholesalePrice', val: '19.999' } as never)
+    form.vm().typeFee({ name: 'purchasePrice', val: '12.5' } as never)
+    form.vm().typeFee({ name: 'purchasePrice', val: '' } as never)
+    await form.tapRight()
+    expect(form.sent(paths.GOODS_ADD_INFO)[0]).toMatchObject({
+      wholesalePrice: 1999,
+      purchasePrice: 0,
+    })
+  })
+
   it('keeps a custom discount through 无 and back, and sends the level rows', async () => {
     const form = await openForm({})
     form.vm().chooseMemberPrice('2' as never)
