@@ -201,6 +201,19 @@ describe('GoodsFormPage', () => {
     })
   })
 
+  it('asks the attribute picker for one brand after several colours were chosen', async () => {
+    const form = await openForm({})
+    const request = () =>
+      (form.page().vm as unknown as { routerObj: { goods: Record<string, unknown> } }).routerObj
+        .goods
+    form.vm().pickParam('color' as never, true as never)
+    expect(request()).toMatchObject({ paramId: 'color', multi: 1 })
+    form.vm().routerCallback({ ...request(), colorIds: '11,12', colorNames: '黑色,白色' } as never)
+    form.vm().pickParam('brand' as never, false as never)
+    expect(request().paramId).toBe('brand')
+    expect(request()).not.toHaveProperty('multi')
+  })
+
   it('keeps a custom discount through 无 and back, and sends the level rows', async () => {
     const form = await openForm({})
     form.vm().chooseMemberPrice('2' as never)

@@ -53,7 +53,11 @@ export const GoodsRecordMixin = defineComponent({
       this.closePreview()
     },
     pickParam(paramId: string, multi: boolean) {
-      this.routerObj = { goods: { ...toRaw(this.goods), paramId, ...(multi ? { multi: 1 } : {}) } }
+      // The record may still carry the mark of an earlier pick of several values.
+      const goods: GoodsRecord = { ...toRaw(this.goods), paramId }
+      if (multi) goods.multi = 1
+      else delete goods.multi
+      this.routerObj = { goods }
       void this.$router.push(`${this.routeHead}/param`)
     },
     pickCategory() {
