@@ -152,6 +152,18 @@ describe('GoodsFormPage', () => {
     expect(form.answers.map((a) => a.answer)).toEqual([{ goods: true }])
   })
 
+  it('adds with the new-goods defaults when the parent hands an empty record', async () => {
+    const form = await openForm({ obj: { goods: {} } })
+    await form.tapRight()
+    expect(form.sent(paths.GOODS_ADD_INFO)[0]).toMatchObject({
+      enableFlag: 0,
+      colorIds: '-1',
+      colorNames: '均色',
+      sizeIds: '-1',
+      sizeNames: '均码',
+    })
+  })
+
   it('adds a goods of the list without the factory mark, and stays as it was on a refusal', async () => {
     const form = await openForm({ answers: { [paths.GOODS_ADD_INFO]: undefined } })
     await form.tapRight()
