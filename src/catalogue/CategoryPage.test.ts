@@ -135,6 +135,23 @@ describe('category management', () => {
     ])
   })
 
+  it('keeps a new name and its dialog while another change is still unanswered', async () => {
+    const answer = deferred()
+    const page = await openPage(() => answer.promise)
+    await page.swipeButton('男装', 'second')
+    await page.click('[data-testid="category-add"]')
+    await page.type('[data-testid="category-new-name"]', '童装')
+    await page.confirmDialog()
+    expect(page.sent(paths.GOODS_NEW_CATEGORYDATA)).toEqual([])
+    expect(
+      (page.wrapper.get('[data-testid="category-new-name"]').element as HTMLInputElement).value,
+    ).toBe('童装')
+    answer.resolve(true)
+    await settle()
+    await page.confirmDialog()
+    expect(page.sent(paths.GOODS_NEW_CATEGORYDATA)).toEqual([{ gcName: '童装' }])
+  })
+
   it('sends one delete for two taps before the answer', async () => {
     const answer = deferred()
     const page = await openPage(() => answer.promise)

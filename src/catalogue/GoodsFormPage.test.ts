@@ -152,6 +152,18 @@ describe('GoodsFormPage', () => {
     expect(form.answers.map((a) => a.answer)).toEqual([{ goods: true }])
   })
 
+  it('adds with the new-goods defaults when the parent hands an empty record', async () => {
+    const form = await openForm({ obj: { goods: {} } })
+    await form.tapRight()
+    expect(form.sent(paths.GOODS_ADD_INFO)[0]).toMatchObject({
+      enableFlag: 0,
+      colorIds: '-1',
+      colorNames: '均色',
+      sizeIds: '-1',
+      sizeNames: '均码',
+    })
+  })
+
   it('adds a goods of the list without the factory mark, and stays as it was on a refusal', async () => {
     const form = await openForm({ answers: { [paths.GOODS_ADD_INFO]: undefined } })
     await form.tapRight()
@@ -187,6 +199,31 @@ describe('GoodsFormPage', () => {
     await settle()
     expect(form.goods()).toMatchObject({ purchasePrice: 2000, fabricFee: 1000 })
     expect(form.row('成本费(采购价)')!.find('input').element).toHaveProperty('value', '20')
+  })
+
+  it('sends typed prices rounded down to whole fen, and an emptied price as 0', async () => {
+    const form = await openForm({ user: { ctIds: '2', roleDto: { isHide: 0 } } })
+    form.vm().typeFee({ name: 'wholesalePrice', val: '19.999' } as never)
+    form.vm().typeFee({ name: 'purchasePrice', val: '12.5' } as never)
+    form.vm().typeFee({ name: 'purchasePrice', val: '' } as never)
+    await form.tapRight()
+    expect(form.sent(paths.GOODS_ADD_INFO)[0]).toMatchObject({
+      wholesalePrice: 1999,
+      purchasePrice: 0,
+    })
+  })
+
+  it('asks the attribute picker for one brand after several colours were chosen', async () => {
+    const form = await openForm({})
+    const request = () =>
+      (form.page().vm as unknown as { routerObj: { goods: Record<string, unknown> } }).routerObj
+        .goods
+    form.vm().pickParam('color' as never, true as never)
+    expect(request()).toMatchObject({ paramId: 'color', multi: 1 })
+    form.vm().routerCallback({ ...request(), colorIds: '11,12', colorNames: '黑色,白色' } as never)
+    form.vm().pickParam('brand' as never, false as never)
+    expect(request().paramId).toBe('brand')
+    expect(request()).not.toHaveProperty('multi')
   })
 
   it('keeps a custom discount through 无 and back, and sends the level rows', async () => {

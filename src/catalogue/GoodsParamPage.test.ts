@@ -165,6 +165,22 @@ describe('the goods parameters page', () => {
     expect(code().attributes('maxlength')).toBe('3')
   })
 
+  it('shows the last kind left when the custom parameter it showed is gone after a reload', async () => {
+    let params = [{ paramId: 5, paramName: '面料' }]
+    const page = await openPage({ [paths.GOODS_PARAM_LIST]: () => params })
+    await page.tap('param-kind', '面料')
+    await page.router.push('/core/more/goodsParam/group')
+    params = []
+    const vm = page.wrapper.findComponent({ name: 'GoodsParamPage' }).vm as unknown as {
+      routerCallback(): void
+    }
+    vm.routerCallback()
+    await settle()
+    expect(page.kinds()).toEqual(['颜色', '尺码', '标签', '品牌'])
+    expect(page.wrapper.get('.param-picker__kind--active').text()).toBe('品牌')
+    expect(page.sent(paths.GOODS_BRAND_LIST)).toHaveLength(1)
+  })
+
   it('opens the group form for a group or a new one, and reloads when it answers', async () => {
     const page = await openPage()
     await page.tap('group-edit')

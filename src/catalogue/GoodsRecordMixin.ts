@@ -1,6 +1,6 @@
 import { defineComponent, toRaw } from 'vue'
 import { toast } from '../app/kitDialogs'
-import { yuanToFen } from '../domain/money'
+import { priceToFen } from '../domain/money'
 import { withPicture } from './goodsPictures'
 import type { ItemValue } from '../components/Item'
 import type { UploadedImage } from '../components/uploadRules'
@@ -29,9 +29,9 @@ export const GoodsRecordMixin = defineComponent({
     typeField({ name, val }: ItemValue) {
       this.goods[name] = String(val)
     },
-    /** Kept in whole fen; an entry that is no amount of yuan leaves the price as it was. */
+    /** Kept in whole fen, rounded down; an entry that is no number leaves the price as it was. */
     typePrice({ name, val }: ItemValue): boolean {
-      const fen = yuanToFen(String(val))
+      const fen = priceToFen(String(val))
       if (fen === null) {
         toast('请输入正确的金额')
         return false
@@ -53,7 +53,11 @@ export const GoodsRecordMixin = defineComponent({
       this.closePreview()
     },
     pickParam(paramId: string, multi: boolean) {
-      this.routerObj = { goods: { ...toRaw(this.goods), paramId, ...(multi ? { multi: 1 } : {}) } }
+      // The record may still carry the mark of an earlier pick of several values.
+      const goods: GoodsRecord = { ...toRaw(this.goods), paramId }
+      if (multi) goods.multi = 1
+      else delete goods.multi
+      this.routerObj = { goods }
       void this.$router.push(`${this.routeHead}/param`)
     },
     pickCategory() {

@@ -142,6 +142,15 @@ describe('SelectParamPage', () => {
     expect(picker.answer()).toMatchObject({ colorIds: '', colorNames: '' })
   })
 
+  it('answers once however often 确定 is tapped before the caller goes back', async () => {
+    const picker = await openPicker({ ...newGoods, paramId: 'color', multi: 1 })
+    await picker.tap('红色')
+    await picker.confirm()
+    await picker.confirm()
+    expect(picker.answers).toHaveLength(1)
+    expect(picker.answer()).toMatchObject({ colorIds: '11,30', colorNames: '均色,红色' })
+  })
+
   it('writes a custom parameter into goodsStyle and keeps the other parameters’ entries', async () => {
     const picker = await openPicker(
       { ...newGoods, paramId: 5, goodsStyle: '{"6":{"ids":"1","names":"长袖"}}' },

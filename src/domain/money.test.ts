@@ -4,6 +4,7 @@ import {
   fenToPlainYuan,
   fenToYuanText,
   formatMoney,
+  priceToFen,
   yuanToFen,
   type Fen,
 } from './money'
@@ -38,6 +39,25 @@ describe('yuanToFen', () => {
       expect(yuanToFen(text)).toBeNull()
     },
   )
+})
+
+describe('priceToFen', () => {
+  it.each([
+    ['19.99', 1999],
+    ['0.29', 29],
+    ['19.999', 1999],
+    ['-1.005', -101],
+    ['0', 0],
+    ['', 0],
+    [' ', 0],
+    ['7.', 700],
+  ] as const)('rounds %j down to %d fen', (yuan, fen) => {
+    expect(priceToFen(yuan)).toBe(fen)
+  })
+
+  it.each(['-', '.', 'abc', '12元', '9'.repeat(20)])('refuses %j', (text) => {
+    expect(priceToFen(text)).toBeNull()
+  })
 })
 
 describe('fenToPlainYuan', () => {

@@ -10,7 +10,7 @@ export type Fen = number & { readonly [unit]: 'fen' }
 /** A yuan amount as text with at most two decimals ("12.30"), as people type and read it. */
 export type YuanText = string & { readonly [unit]: 'yuan' }
 
-type Rounding = 'down' | 'nearest'
+type Rounding = 'down' | 'floor' | 'nearest'
 
 /** A decimal number: units / 10^scale. */
 interface Decimal {
@@ -40,13 +40,17 @@ function toDecimal(value: number | string): Decimal | null {
   return Number.isFinite(value) ? parseDecimal(String(value)) : null
 }
 
-/** The value in units of 10^-scale; 'down' drops the extra digits (towards zero), 'nearest' rounds half away from zero. */
+/**
+ * The value in units of 10^-scale; 'down' drops the extra digits (towards zero), 'floor' rounds
+ * towards minus infinity, 'nearest' rounds half away from zero.
+ */
 function rescale(value: Decimal, scale: number, rounding: Rounding): bigint {
   if (value.scale <= scale) return value.units * 10n ** BigInt(scale - value.scale)
   const divisor = 10n ** BigInt(value.scale - scale)
   const quotient = value.units / divisor
   if (rounding === 'down') return quotient
   const remainder = value.units % divisor
+  if (rounding === 'floor') return remainder < 0n ? quotient - 1n : quotient
   const away = 2n * (remainder < 0n ? -remainder : remainder) >= divisor
   if (!away) return quotient
   return value.units < 0n ? quotient - 1n : quotient + 1n
@@ -74,6 +78,18 @@ export function hundredths(text: string | number): number | null {
 
 /** A typed yuan amount in fen; null when it is not an amount or has more than two decimals. */
 export const yuanToFen = hundredths as (text: YuanText | string | number) => Fen | null
+
+/**
+ * A price typed in yuan, in fen rounded down on its decimal digits: "19.999" is 1999 and "-1.005"
+ * is -101. An empty text is 0 fen; null when the text is no number.
+ */
+export function priceToFen(text: string): Fen | null {
+  if (text.trim() === '') return 0 as Fen
+  const value = parseDecimal(text)
+  if (!value) return null
+  const fen = Number(rescale(value, 2, 'floor'))
+  return Number.isSafeInteger(fen) ? (fen as Fen) : null
+}
 
 /** Fen as yuan text with two decimals, for amount fields ("12.30"). */
 export function fenToYuanText(fen: Fen): YuanText {
