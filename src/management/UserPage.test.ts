@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { AccountEndpoints, api } from '../app/server/endpoints'
-import { mountPage, settle } from '../testing/mountPage'
+import { mountPage, settle, type MountPageOptions } from '../testing/mountPage'
+import BossStoresPage from './BossStoresPage.vue'
 import ModifyPhonePage from './ModifyPhonePage.vue'
 import UpdatePasswordPage from './UpdatePasswordPage.vue'
 import UserPage from './UserPage.vue'
@@ -34,8 +35,14 @@ const clerk = {
   dto: { address: 'undefined' },
 }
 
-async function open(path: string, page: object, answers: Record<string, unknown> = {}) {
+async function open(
+  path: string,
+  page: object,
+  answers: Record<string, unknown> = {},
+  more: MountPageOptions = {},
+) {
   const mounted = await mountPage(path, {
+    ...more,
     page,
     answers: {
       [api.User_Info]: () => structuredClone(clerk),
@@ -69,6 +76,38 @@ describe('the profile page', () => {
     expect(page.wrapper.get('[data-testid="user-shops"]').text()).toContain('东店 西店')
     await page.tap('user-shops')
     expect(page.path()).toBe('/core/more/user')
+  })
+
+  it('offers the owner the transfer and the list of all shops', async () => {
+    const shops = [{ storeName: '东店' }, { storeName: '西店' }]
+    const owner = { ...clerk, personName: '陈锦华', bossAdminFlag: 1, storeList: shops }
+    const page = await open(
+      '/core/more/user',
+      UserPage,
+      { [api.User_Info]: () => structuredClone(owner) },
+      {
+        children: [
+          {
+            path: 'user',
+            page: 'UserPage',
+            children: [{ path: 'storeBoss', page: 'BossStoresPage' }],
+          },
+          { path: 'roleTrans', page: 'RoleTransPage' },
+        ],
+        pages: { BossStoresPage },
+      },
+    )
+    expect(page.wrapper.get('[data-testid="user-shops"]').text()).toContain('全部门店')
+    await page.tap('user-shops')
+    expect(page.path()).toBe('/core/more/user/storeBoss')
+    expect(page.wrapper.findAll('[data-testid="boss-store"]').map((row) => row.text())).toEqual([
+      '东店',
+      '西店',
+    ])
+    page.router.back()
+    await settle()
+    await page.tap('user-transfer')
+    expect(page.path()).toBe(`/core/more/roleTrans?myNowName=${encodeURIComponent('陈锦华')}`)
   })
 
   it('refuses an empty name and sends nothing', async () => {
