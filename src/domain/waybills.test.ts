@@ -78,6 +78,25 @@ it('prefills receiver and sender from the person, the area run together', () => 
   })
 })
 
+it('keeps what was typed or picked before the address arrived', () => {
+  const typed = {
+    ...emptyWaybillForm(),
+    receiverName: '李四',
+    receiverProvince: '广东省',
+    receiverCity: '广州市',
+    receiverDistrict: '',
+    area: '广东省/广州市/',
+  }
+  const address = { personName: '王老板', province: '浙江省', city: '杭州市', zone: '西湖区' }
+  expect(prefilledForm(typed, address)).toMatchObject({
+    receiverName: '李四',
+    receiverDistrict: '',
+    area: '广东省/广州市/',
+    deliverName: '王老板',
+    deliverArea: '浙江省杭州市西湖区',
+  })
+})
+
 it('shows no address area without a province', () => {
   expect(shownArea('广东省', '广州市', '天河区')).toBe('广东省/广州市/天河区')
   expect(shownArea('', '广州市', '天河区')).toBe('')

@@ -191,7 +191,10 @@ export const emptyWaybillForm = (): WaybillForm => ({
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value)
 
-/** Both the receiver and the sender start as the signed-in person, the area run together. */
+/**
+ * Both the receiver and the sender start as the signed-in person, the area run together. What was
+ * typed or picked before the address arrived stays; an area stays with all its parts.
+ */
 export function prefilledForm(form: WaybillForm, address: Partial<PersonAddress>): WaybillForm {
   const name = textOf(address.personName)
   const mobile = textOf(address.mobile)
@@ -200,22 +203,23 @@ export function prefilledForm(form: WaybillForm, address: Partial<PersonAddress>
   const district = textOf(address.zone)
   const detail = textOf(address.address)
   const area = province + city + district
+  const typed = (field: keyof WaybillForm, value: string) => form[field] || value
+  const receiverArea = form.area
+    ? {}
+    : { receiverProvince: province, receiverCity: city, receiverDistrict: district, area }
+  const deliverArea = form.deliverArea
+    ? {}
+    : { deliverProvince: province, deliverCity: city, deliverDistrict: district, deliverArea: area }
   return {
     ...form,
-    receiverName: name,
-    receiverMobile: mobile,
-    receiverProvince: province,
-    receiverCity: city,
-    receiverDistrict: district,
-    area,
-    receiverDetailAddress: detail,
-    deliverName: name,
-    deliverMobile: mobile,
-    deliverProvince: province,
-    deliverCity: city,
-    deliverDistrict: district,
-    deliverArea: area,
-    deliverDetailAddress: detail,
+    receiverName: typed('receiverName', name),
+    receiverMobile: typed('receiverMobile', mobile),
+    ...receiverArea,
+    receiverDetailAddress: typed('receiverDetailAddress', detail),
+    deliverName: typed('deliverName', name),
+    deliverMobile: typed('deliverMobile', mobile),
+    ...deliverArea,
+    deliverDetailAddress: typed('deliverDetailAddress', detail),
   }
 }
 

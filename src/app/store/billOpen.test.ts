@@ -3,7 +3,7 @@ import type { Store } from 'vuex'
 import { BillEndpoints as paths } from '../server/endpoints'
 import type { BillOpenState } from './billOpen'
 import { createAppStore, type RootState } from './index'
-import { describeActionCases, describeLatestListCases } from './testActionCases'
+import { describeActionCases } from './testActionCases'
 import { testStoreDeps } from './testStoreDeps'
 
 const ns = 'core/bill/open/'
@@ -88,14 +88,24 @@ describeActionCases('the sales order requests', [
   },
 ])
 
-describeLatestListCases('only the latest sales order page counts', [
-  {
-    action: ns + 'getSellerListData',
-    payload: { data: { offset: 0, limit: 10 } },
-    method: 'get',
-    getter: ns + 'sellerList',
-  },
-])
+describe('two sales lists asking at once', () => {
+  it('each get their own page, and the store keeps the page asked for last', async () => {
+    const deps = testStoreDeps()
+    const answers: Array<(value: unknown) => void> = []
+    deps.get.mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
+    const store = createAppStore(deps)
+    const history = store.dispatch(ns + 'getSellerListData', { data: { offset: 0, limit: 10 } })
+    const results = store.dispatch(ns + 'getSellerListData', {
+      data: { offset: 0, limit: 10, keywords: 'XS' },
+    })
+    const found = { total: 1, list: [{ orderId: 2 }] }
+    answers[1](found)
+    answers[0](page)
+    expect(await history).toEqual(page)
+    expect(await results).toEqual(found)
+    expect(store.getters[ns + 'sellerList']).toEqual(found.list)
+  })
+})
 
 describe('the refresh counter of the sales lists', () => {
   it.each([

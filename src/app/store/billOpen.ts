@@ -74,12 +74,15 @@ export const billOpenModule = (({ util }) => {
       },
     },
     actions: {
-      /** One page of sales orders; only the latest request's page is kept and handed on. */
+      /**
+       * One page of sales orders for the list that asked; only the latest request's page is kept.
+       * Two lists may ask at once (the history beneath the search results, both starting again
+       * after a void), so each gets its own page and drops its own late answers.
+       */
       async getSellerListData({ commit }, { data }: { data: SaleListFilter }) {
         const isLatest = pages.begin()
         const answer = await util.get<SaleOrderPage>(api.BILL_SELLER_LIST, data)
-        if (!isLatest()) return undefined
-        commit('updateSellerListData', { data: answer || {} })
+        if (isLatest()) commit('updateSellerListData', { data: answer || {} })
         return answer
       },
       /** Voids an order. */
