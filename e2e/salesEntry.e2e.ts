@@ -30,7 +30,7 @@ const arrearsAt = (page: Page, address: string) =>
 const text = (locator: Locator) => locator.innerText()
 
 describe('a sales order entered by a first-level wholesaler', () => {
-  it('picks goods, picks one again from the search in place of its cart entry, confirms a split payment and finds the order in its detail, the history and the search', async () => {
+  it('picks goods, merges a goods picked twice, confirms a split payment and finds the order in its detail, the history and the search', async () => {
     const page = await app.newPage()
     await signInAsWholesaler(page, app.url)
 
@@ -64,8 +64,7 @@ describe('a sales order entered by a first-level wholesaler', () => {
     await typeSheetQuantity(page, 0, '3')
     await confirmSheet(page)
 
-    // The first goods again, from the search: three of the same size take the place of the
-    // cart's two.
+    // The first goods again, from the search: one more of the same size joins the cart's two.
     await picker.getByTestId('search-input').click()
     await picker.getByTestId('search-input').fill(firstName)
     const found = page.locator('.kv-goods-search .goods-tiles > *')
@@ -75,7 +74,7 @@ describe('a sales order entered by a first-level wholesaler', () => {
     // A fresh record, without the cart's quantities.
     await page.locator('.sku-row').first().waitFor()
     await expect.poll(() => text(page.getByTestId('sku-footer-left'))).toContain('销售：0件')
-    await typeSheetQuantity(page, 0, '3')
+    await typeSheetQuantity(page, 0, '1')
     await confirmSheet(page)
 
     await picker.getByTestId('sale-category').first().click()
