@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cartTotals, saleLineOf, settleSheet, shipped } from './SaleGoodsPickerPage'
+import { cartTotals, mergedPick, saleLineOf, settleSheet, shipped } from './SaleGoodsPickerPage'
 import type { GoodsDetail } from '../domain/goods'
 import type { Fen } from '../domain/money'
 
@@ -68,6 +68,24 @@ describe('the sheet figures and the cart', () => {
   it('sends the temporary price in fen and keeps zero cells', () => {
     const goods = { ...sheet([[0, '0']]), tempPrice: '19.99' } as GoodsDetail
     expect(saleLineOf(goods)).toMatchObject({ tempPrice: 1999, item: [{ totalNumber: 0 }] })
+  })
+
+  it('adds a goods picked again cell by cell, shipped quantities included', () => {
+    const merged = mergedPick(
+      sheet([
+        [2, '2'],
+        [1, '0'],
+      ]),
+      sheet([
+        [3, '3'],
+        [-1, '0'],
+      ]),
+    )
+    expect(saleLineOf(merged).item).toEqual([
+      { colorId: 1, sizeId: 1, totalNumber: 5, stockNumber: 5 },
+      { colorId: 1, sizeId: 2, totalNumber: 0, stockNumber: 0 },
+    ])
+    expect(merged.number).toBe(5)
   })
 
   it('totals the cart over the goods that were opened, in cart order', () => {

@@ -106,33 +106,6 @@ describe('SaleGoodsPickerPage', () => {
     ])
   })
 
-  it('replaces a cart goods picked again from the search with the fresh pick', async () => {
-    const page = await mountPicker({ total: 1, result: [{ goodsId: 5, goodsName: '衬衫甲' }] })
-    const confirmSale = async (pieces: number) => {
-      const sku: GoodsDetail = JSON.parse(JSON.stringify(page.sheet().props('sku')))
-      sku.colorLeafDTOList![0].sizeLeafDTOList![0].changeStockNumber = pieces
-      page.sheet().vm.$emit('change', sku, true)
-      page.sheet().vm.$emit('clickConfirm', sku)
-      await settle()
-    }
-    await page.wrapper.get('[data-testid="sale-goods"]').trigger('click')
-    await settle()
-    await confirmSale(2)
-
-    await page.wrapper.get('.sale-picker__search').trigger('focusin')
-    page.wrapper.findComponent({ name: 'KvGoodsSearch' }).vm.$emit('clickGoods', { goodsId: 5 })
-    await settle()
-    const fresh = page.sheet().props('sku') as GoodsDetail
-    expect(fresh.colorLeafDTOList![0].sizeLeafDTOList![0].changeStockNumber).toBe(0)
-    await confirmSale(1)
-
-    const picker = page.wrapper.findComponent(SaleGoodsPickerPage)
-    const { count, orderData } = picker.vm.totalInfo
-    expect(count).toBe(1)
-    expect(orderData.reqData).toHaveLength(1)
-    expect(orderData.reqData[0].item[0]).toMatchObject({ totalNumber: 1, stockNumber: 1 })
-  })
-
   it('asks again for the goods of a category whose load failed', async () => {
     const page = await mountPicker(undefined)
     expect(page.wrapper.findAll('[data-testid="sale-goods"]')).toHaveLength(0)

@@ -1,6 +1,8 @@
 // The rules of the sales goods picker: the sheet's columns, what ships with each cell, the
 // figures of one goods and of the cart, and the order handed to the checkout.
 import { fenOf, timesPieces } from '../domain/amounts'
+import { buildSelection } from '../domain/goodsSelection'
+import { mergeGoods } from '../domain/mergeGoods'
 import { fenToYuanText, type Fen } from '../domain/money'
 import { quantity } from '../domain/quantity'
 import { temporaryPrice } from '../domain/sheetPrice'
@@ -69,6 +71,17 @@ export function settleSheet(goods: GoodsDetail, follow: boolean): void {
   goods.refundNumber = returned
   goods.money = fenToYuanText(timesPieces(priceOf(goods), sold))
   goods.refundMoney = fenToYuanText(timesPieces(priceOf(goods), returned))
+}
+
+/**
+ * The cart goods a goods picked again from the search joins: its fresh pick and the confirmed one
+ * added cell by cell, sold and shipped alike, and settled again.
+ */
+export function mergedPick(fresh: GoodsDetail, held: GoodsDetail): GoodsDetail {
+  const merged = mergeGoods(buildSelection(fresh), buildSelection(held)).viewData?.goodsDetail
+  const detail = merged ?? fresh
+  settleSheet(detail, false)
+  return detail
 }
 
 /** A goods of the grid or the cart, with its sheet once it was opened. */
