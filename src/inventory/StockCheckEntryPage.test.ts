@@ -144,6 +144,12 @@ describe('the stock-check entry', () => {
     expect(page.path()).toBe('/core/inventory/check')
   })
 
+  it('shows the amount as a plain number of yuan, without grouping or fixed decimals', async () => {
+    const page = await openEntry()
+    await pick(page, picked([600, 401]))
+    expect(page.wrapper.get('[data-testid="check-sum"]').text()).toBe('合计：1001件 金额：￥1501.5')
+  })
+
   it('says why a check was not stored, and lets the user try again', async () => {
     const answers = [
       { success: true, businessCode: 2, businessMsg: '该仓库正在盘点中' },

@@ -82,6 +82,8 @@ describe('the stock-check history', () => {
       { offset: 10, limit: 10 },
     ])
     expect(list.props('finished')).toBe(true)
+    // The next page is asked for only once the list is scrolled to within 1 px of its end.
+    expect(list.props('offset')).toBe(1)
     expect(page.wrapper.findAll('[data-testid="list-item-check"]')).toHaveLength(10)
     await tapTab(page, 0)
     expect(page.lastReload()).toEqual({ offset: 0, limit: 10, profitAndLoss: 0 })

@@ -115,7 +115,12 @@ describe('stock query', () => {
   })
 })
 
-async function openDetail(ctIds: string, keys: string[], trust = true) {
+async function openDetail(
+  ctIds: string,
+  keys: string[],
+  trust = true,
+  obj: Record<string, unknown> = { goodsId: 7, stockId: '' },
+) {
   return mountPage('/core/inventory/inpuire/goodDetail', {
     children: [
       {
@@ -128,7 +133,7 @@ async function openDetail(ctIds: string, keys: string[], trust = true) {
       },
     ],
     pages: { GoodsStockDetailPage },
-    obj: { goodsId: 7, stockId: '' },
+    obj,
     answers: {
       [paths.INVENTORY_SEARCH_LIST]: { result: [goods(7, { purchasePriceY: '50.00' })] },
       [paths.INVENTORY_GOOD_DETAIL]: [],
@@ -140,16 +145,24 @@ async function openDetail(ctIds: string, keys: string[], trust = true) {
 }
 
 describe('goods stock detail', () => {
-  it('asks with the fields that have a value, and shows the figures and dates', async () => {
+  it('asks with the fields that are there, and shows the figures and dates', async () => {
     const page = await openDetail('1', [])
-    expect(page.sent(paths.INVENTORY_SEARCH_LIST)).toEqual([{ goodsId: 7, needStoreInDate: true }])
-    expect(page.sent(paths.INVENTORY_GOOD_DETAIL)).toEqual([{ goodsId: 7 }])
+    expect(page.sent(paths.INVENTORY_SEARCH_LIST)).toEqual([
+      { stockId: '', goodsId: 7, needStoreInDate: true },
+    ])
+    expect(page.sent(paths.INVENTORY_GOOD_DETAIL)).toEqual([{ stockId: '', goodsId: 7 }])
     expect(page.sent(paths.INVENTORY_ENTRY_LAST)).toEqual([{ goodsId: 7 }])
     expect(page.wrapper.get('[data-testid="stock-figures"]').text()).toContain('25.00%')
     expect(page.wrapper.text()).toContain('最早入库日期：暂无')
     expect(page.wrapper.get('[data-testid="call-supplier"]').attributes('href')).toBe(
       'tel:13900000000',
     )
+  })
+
+  it('sends no warehouse when it was handed none', async () => {
+    const page = await openDetail('1', [], true, { goodsId: 7 })
+    expect(page.sent(paths.INVENTORY_SEARCH_LIST)).toEqual([{ goodsId: 7, needStoreInDate: true }])
+    expect(page.sent(paths.INVENTORY_GOOD_DETAIL)).toEqual([{ goodsId: 7 }])
   })
 
   const buttons = (page: Awaited<ReturnType<typeof openDetail>>) =>
