@@ -72,6 +72,14 @@ describe('changing the price of a retail sale', () => {
     expect(saleUnitPrice({ ...goods, ...changedSalePrice(goods, 1, '0') })).toBe('0.00')
   })
 
+  it('rates the retail price it shows again after an amount of 0', () => {
+    const goods: GoodsDetail = { retailPrice: 10000 as Fen, retailPriceY: '80.00' as YuanText }
+    Object.assign(goods, changedSalePrice(goods, 0, '0'))
+    expect(goods.retailPriceY).toBe('100.00')
+    Object.assign(goods, changedSalePrice(goods, 1, '50'))
+    expect([goods.retailPriceY, saleUnitPrice(goods)]).toEqual(['50.00', '50.00'])
+  })
+
   it('cannot rate a price it cannot read', () => {
     expect(changedSalePrice({ retailPrice: 100 as Fen }, 1, '50')).toBeNull()
   })

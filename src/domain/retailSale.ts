@@ -40,7 +40,8 @@ export function cleanEntry(text: string, shown: string): string {
 /**
  * The price fields of a retail sale after a change by amount (the new unit price) or by rate
  * (per cent of the retail price the last change left); null when the price cannot be read or has
- * a third decimal. An amount of 0 sets no temporary price; a rate of 0 sets the price 0.
+ * a third decimal. An amount of 0 sets no temporary price and brings back the retail price; a rate
+ * of 0 sets the price 0.
  */
 export function changedSalePrice(
   goods: GoodsDetail,
@@ -50,9 +51,11 @@ export function changedSalePrice(
   const entry = cleanEntry(text, saleUnitPrice(goods))
   if (type === 0) {
     const price = typedPrice(entry)
-    return (
-      price && { retailPriceY: price.yuan, tempPrice: price.fen === 0 ? undefined : price.yuan }
-    )
+    if (!price) return null
+    // No temporary price: the retail price is the one shown, and the one a later rate starts from.
+    if (price.fen === 0)
+      return { retailPriceY: fenToYuanText(fenOf(goods.retailPrice)), tempPrice: undefined }
+    return { retailPriceY: price.yuan, tempPrice: price.yuan }
   }
   const price = priceByRate(goods.retailPriceY, entry)
   return price && { retailPriceY: price.yuan, tempPrice: price.yuan }
