@@ -107,7 +107,7 @@ describe('the signed-in shell', () => {
 
   it('asks once and logs out once for two quick taps on "退出登录"', async () => {
     // The question is still on its way when the second tap comes.
-    let answer = (confirmed: boolean) => void confirmed
+    let answer: (confirmed: boolean) => void = () => {}
     vi.mocked(kitConfirm)
       .mockClear()
       .mockImplementation(() => new Promise((settle) => (answer = settle)))
