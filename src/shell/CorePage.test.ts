@@ -9,6 +9,7 @@ import { createMemoryHistory } from '../app/router/history'
 import { installPageBehaviour } from '../app/pageMixin'
 import { services } from '../app/services'
 import type { UserInfo } from '../domain/user'
+import { kitConfirm } from '../app/kitDialogs'
 
 vi.mock('../app/kitDialogs', () => ({ kitConfirm: vi.fn(async () => confirmAnswer) }))
 let confirmAnswer = false
@@ -53,6 +54,7 @@ async function showShell(user: UserInfo, at = '/core') {
 
 afterEach(() => {
   services.clickTabbarItem = undefined
+  vi.mocked(kitConfirm).mockImplementation(async () => confirmAnswer)
 })
 
 describe('the signed-in shell', () => {
@@ -101,5 +103,21 @@ describe('the signed-in shell', () => {
     await flushPromises()
     expect(logout()).toEqual([[api.LOGOUT, { scope: 'person' }]])
     expect(router.currentRoute.value.path).toBe('/account')
+  })
+
+  it('asks once and logs out once for two quick taps on "退出登录"', async () => {
+    // The question is still on its way when the second tap comes.
+    let answer: (confirmed: boolean) => void = () => {}
+    vi.mocked(kitConfirm)
+      .mockClear()
+      .mockImplementation(() => new Promise((settle) => (answer = settle)))
+    const { wrapper, logout } = await showShell({ ctIds: '3' })
+    const button = wrapper.find('.drawer__options button:last-child')
+    await button.trigger('click')
+    await button.trigger('click')
+    answer(true)
+    await flushPromises()
+    expect(kitConfirm).toHaveBeenCalledTimes(1)
+    expect(logout()).toHaveLength(1)
   })
 })
