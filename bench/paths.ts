@@ -5,7 +5,7 @@ import { childListOf } from '../src/app/router/matchPath'
  * Walks every path the shared lists spell, alias forms included (for figures, not for the app).
  * `count` counts each spelling once: every entry's path and its alias, along every walk, so the
  * "/" alias of /welcome counts, and /account counts twice (as the entry /account and as the ""
- * alias of its login entry). That is the Parts' figure; `distinct` counts the different paths.
+ * alias of its login entry); `distinct` counts the different paths.
  */
 export function everyPath(top: RouteList): {
   count: number

@@ -58,7 +58,7 @@ describe('the paths of the route tree', () => {
     ['/core/buy/goods', [...shell, 'BuyPage', 'BuyGoodsPage']],
     ['/core/more/welcome', [...more, 'RegisterWelcomePage']],
     ['/core/inventory/stockSearch', [...inventory, 'StockSearchPage']],
-    // The payment child differs by parent (Parts 1.110, 1.113).
+    // The payment child differs by parent.
     ['/core/homepage/add/pay', [...home, 'PurchaseEntryPage', 'PayPage']],
     ['/core/bill/waybill/add/pay', [...sales, 'WaybillListPage', 'PurchaseEntryPage', 'PayPage']],
     ['/core/bill/open/select/add/pay', [...salePicker, 'SaleCheckoutPage', 'PayPage']],
@@ -472,7 +472,7 @@ describe('the shared lists', () => {
     })
   })
 
-  it('exports every list of Parts 1.110, 1.113 and 1.114 under its name', () => {
+  it('exports every shared and area list under its name', () => {
     const exported = {
       ...pickerLists,
       ...goodsLists,
