@@ -90,6 +90,15 @@ describe('KvSelect', () => {
     expect(log[0]).toEqual({ index: 0, name: 'year', text: '2018年', value: '2018' })
   })
 
+  it('answers "确认" once: no second answer while it slides away', async () => {
+    const { wrapper, log } = await openSheet()
+    const confirm = wrapper.find('[data-testid="kv-select-confirm"]')
+    await confirm.trigger('click')
+    await wrapper.setProps({ show: false })
+    await confirm.trigger('click')
+    expect(log).toEqual([{ index: 0, name: 'season', text: '春', value: '1' }, 'close'])
+  })
+
   it('asks to close on cancel and on the backdrop without a choice, and is gone 400 ms after the host hides it', async () => {
     const { wrapper, log } = await openSheet()
     await wrapper.find('[data-testid="kv-select-cancel"]').trigger('click')

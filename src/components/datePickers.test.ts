@@ -62,6 +62,17 @@ describe('PopDatePicker', () => {
   })
 })
 
+it.each([
+  ['PopDatePicker', PopDatePicker],
+  ['PopYearPicker', PopYearPicker],
+])('%s answers no second confirm while it slides away', async (_, sheet) => {
+  const wrapper = mount(sheet, { props: { show: true } })
+  await confirm(wrapper)
+  await wrapper.setProps({ show: false })
+  await confirm(wrapper)
+  expect(wrapper.emitted('input')).toHaveLength(1)
+})
+
 describe('DatePicker', () => {
   const around2019 = { minDate: new Date(2010, 0, 1), maxDate: new Date(2030, 0, 1) }
   const at = new Date(2019, 2, 5, 9, 5)
