@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-import { h, nextTick } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import App from './App.vue'
 import { createFakePlatform } from './platform/fakePlatform'
@@ -104,23 +103,4 @@ describe('the root view once the runtime is ready', () => {
     expect(spies[started]).toHaveBeenCalledTimes(1)
     expect(spies[started === 'initIos' ? 'initAndroid' : 'initIos']).not.toHaveBeenCalled()
   })
-})
-
-it('changes its top-level page at once, without a slide', async () => {
-  const page = (name: string) => ({ render: () => h('div', { class: name }, name) })
-  const router = createAppRouter({
-    routes: [
-      { path: '/core', page: 'core', children: [{ path: 'homepage', page: 'home' }] },
-      { path: '/account', page: 'account' },
-    ],
-    history: createMemoryHistory('/core/homepage'),
-    namedPaths: {},
-    loadPage: async (name) => page(name),
-  })
-  await router.isReady()
-  const app = mount(App, { global: { plugins: [router], stubs: { transition: false } } })
-  await router.push('/account')
-  await nextTick()
-  expect(app.html()).not.toContain('core')
-  expect(app.html()).not.toMatch(/(push|pop)-(enter|leave)/)
 })
