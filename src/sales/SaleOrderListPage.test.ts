@@ -56,6 +56,23 @@ describe('the sales order list', () => {
     expect(page.sent(paths.BILL_SELLER_LIST)[0]).toMatchObject({ status: '' })
   })
 
+  it('shows none of the last tab’s orders when another tab’s first page fails', async () => {
+    const page = await mountPage('/core/bill/open', {
+      page: SaleOrderListPage,
+      answers: {
+        [paths.BILL_SELLER_LIST]: (data: Record<string, unknown>) =>
+          data.status === 4 ? undefined : { total: 2, list: [order(1), order(2)] },
+      },
+      stubs: { teleport: true },
+    })
+    expect(rowNumbers(page)).toEqual(['XS1', 'XS2'])
+    const held = page.wrapper.findAll('[role="tab"]').find((tab) => tab.text() === '挂单')
+    await held?.trigger('click')
+    await settle()
+    expect(page.sent(paths.BILL_SELLER_LIST).at(-1)).toMatchObject({ status: 4 })
+    expect(rowNumbers(page)).toEqual([])
+  })
+
   it('opens a held order in its editor and any other in its detail', async () => {
     const page = await openList()
     const bodies = page.wrapper.findAll('[data-testid="row-body"]')
