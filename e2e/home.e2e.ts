@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { visibleShortcuts } from '../src/home/HomePage'
 import { startApp, type AppUnderTest } from './harness'
-import { askAt, fenOf, screenshots, sellOnePiece, signInAsWholesaler, typeOnKeypad } from './steps'
+import { askAt, fenOf, screenshots, sellAtCounter, signInAsWholesaler, typeOnKeypad } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -93,7 +93,7 @@ describe('the home tab of a retail owner', () => {
     const before = fenOf(await page.getByTestId('boss-paid').innerText())
 
     // A sale at the counter of the first shop, paid in cash, then the tab made again.
-    const paid = await sellOnePiece(page)
+    const paid = (await sellAtCounter(page)).due
     await page.locator('.tabbar__item', { hasText: '采购' }).click()
     await page.waitForURL(/#\/core\/procurement$/)
     await page.locator('.tabbar__item', { hasText: '首页' }).click()

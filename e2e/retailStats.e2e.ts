@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
-import { askAt, openTile, screenshots, send, tapTab, yuanOf } from './steps'
+import { askAt, openTile, screenshots, sellAtCounter, send, tapTab, yuanOf } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -14,18 +14,7 @@ afterAll(async () => {
 })
 
 const shot = screenshots('retail-stats')
-const GOODS = 'gateway/item/itemGoodsInfoRpcService'
 const RANKING = 'trade/retail/stat/goods'
-
-interface StockedGoods {
-  goodsId: number
-  goodsNo: string
-  retailPrice: number
-  colorLeafDTOList: {
-    colorId: number
-    sizeLeafDTOList: { sizeId: number; stockNumber: number }[]
-  }[]
-}
 
 interface Ranked {
   goodsId: number
@@ -50,51 +39,6 @@ async function rankingNow(page: Page): Promise<Map<number, Ranked>> {
   })
   expect(ranking.list.length).toBe(ranking.total)
   return new Map(ranking.list.map((row) => [row.goodsId, row]))
-}
-
-/**
- * Sells two pieces of a goods the first shop has in stock to the member, a fen off the tag
- * price, paid in cash; answers the goods and what was paid.
- */
-async function sellTwoPieces(page: Page, memberId: number) {
-  const [shop] = await askAt<{ storeId: number }[]>(page, 'qel/store/select', {})
-  const found = await askAt<{ result: { goodsId: number }[] }>(
-    page,
-    `${GOODS}/findGoodsInfoPage`,
-    {},
-  )
-  for (const { goodsId } of found.result) {
-    const goods = await askAt<StockedGoods>(page, `${GOODS}/findItemGoodsInfoStock`, { goodsId })
-    const color = goods.colorLeafDTOList.find((c) => c.sizeLeafDTOList[0]?.stockNumber >= 2)
-    if (!color || goods.retailPrice <= 0) continue
-    const line = {
-      goodsId,
-      colorLeafDTOList: [
-        {
-          colorId: color.colorId,
-          sizeLeafDTOList: [{ sizeId: color.sizeLeafDTOList[0].sizeId, totalNumber: 2 }],
-        },
-      ],
-    }
-    const due = goods.retailPrice * 2 - 1
-    const created = await page
-      .context()
-      .request.post(`${new URL(page.url()).origin}/trade/order/retail/create`, {
-        form: {
-          orderType: 500,
-          status: 1,
-          partnerId: memberId,
-          sellerStoreId: shop.storeId,
-          goods: JSON.stringify([line]),
-          totalAmount: goods.retailPrice * 2,
-          dueAmount: due,
-          payDetail: JSON.stringify([{ payType: 2, payAmount: due }]),
-        },
-      })
-    // The first shop sells from its own warehouse: a goods out of stock there is refused.
-    if ((await created.json()).success) return { goods, due, storeId: shop.storeId }
-  }
-  throw new Error('no goods in stock to sell')
 }
 
 /** Scrolls a paged list on until the row shows; the list loads its next page at its end. */
@@ -126,7 +70,7 @@ describe('the retail statistics of the owner', () => {
       { partnerName: '统计测试会员', mobile: '13700000888', forbidden: 0 },
     )
     const before = await rankingNow(page)
-    const sale = await sellTwoPieces(page, partnerId)
+    const sale = await sellAtCounter(page, { pieces: 2, memberId: partnerId, fenOff: 1 })
     const was = before.get(sale.goods.goodsId)
     const after = (await rankingNow(page)).get(sale.goods.goodsId)
     expect(after?.totalNumber).toBe((was?.totalNumber ?? 0) + 2)

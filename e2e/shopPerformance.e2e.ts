@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
-import { fenOf, screenshots, sellOnePiece } from './steps'
+import { fenOf, screenshots, sellAtCounter } from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -45,7 +45,7 @@ describe('the shop performance of a retail owner', () => {
     const paidBefore = fenOf(await page.getByTestId('performance-paid').innerText())
     const piecesBefore = await piecesOf(page)
 
-    const price = await sellOnePiece(page)
+    const price = (await sellAtCounter(page)).due
     await page.getByTestId('performance-tab').filter({ hasText: '本周' }).click()
     await page.getByTestId('performance-tab').filter({ hasText: '今日' }).click()
     await expect

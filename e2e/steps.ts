@@ -144,6 +144,7 @@ export const fenOf = (text: string) => Math.round(Number(text.replace(/[^\d.]/g,
 
 interface StockedGoods {
   goodsId: number
+  goodsNo: string
   retailPrice: number
   colorLeafDTOList: {
     colorId: number
@@ -153,8 +154,21 @@ interface StockedGoods {
 
 const GOODS = 'gateway/item/itemGoodsInfoRpcService'
 
-/** Sells one piece of a goods the first shop has in stock, paid in cash; the fen paid. */
-export async function sellOnePiece(page: Page): Promise<number> {
+/** A counter sale made through the stand-in: how many pieces, to whom, how many fen off. */
+interface CounterSale {
+  pieces?: number
+  memberId?: number
+  fenOff?: number
+}
+
+/**
+ * Sells pieces of one colour and size of a goods the first shop has in stock, at its tag price
+ * less `fenOff`, paid in cash; answers the goods, the fen paid and the shop.
+ */
+export async function sellAtCounter(
+  page: Page,
+  { pieces = 1, memberId, fenOff = 0 }: CounterSale = {},
+) {
   const [shop] = await askAt<{ storeId: number }[]>(page, 'qel/store/select', {})
   const found = await askAt<{ result: { goodsId: number }[] }>(
     page,
@@ -163,36 +177,35 @@ export async function sellOnePiece(page: Page): Promise<number> {
   )
   for (const { goodsId } of found.result) {
     const goods = await askAt<StockedGoods>(page, `${GOODS}/findItemGoodsInfoStock`, { goodsId })
-    const color = goods.colorLeafDTOList.find((c) => c.sizeLeafDTOList[0]?.stockNumber >= 1)
+    const color = goods.colorLeafDTOList.find((c) => c.sizeLeafDTOList[0]?.stockNumber >= pieces)
     if (!color || goods.retailPrice <= 0) continue
     const line = {
       goodsId,
       colorLeafDTOList: [
         {
           colorId: color.colorId,
-          sizeLeafDTOList: [{ sizeId: color.sizeLeafDTOList[0].sizeId, totalNumber: 1 }],
+          sizeLeafDTOList: [{ sizeId: color.sizeLeafDTOList[0].sizeId, totalNumber: pieces }],
         },
       ],
     }
+    const total = goods.retailPrice * pieces
+    const due = total - fenOff
     const created = await page
       .context()
       .request.post(`${new URL(page.url()).origin}/trade/order/retail/create`, {
         form: {
           orderType: 500,
           status: 1,
-          confirmedAt: '',
+          ...(memberId === undefined ? {} : { partnerId: memberId }),
           sellerStoreId: shop.storeId,
-          memo: '',
-          accessory: '',
           goods: JSON.stringify([line]),
-          totalAmount: goods.retailPrice,
-          dueAmount: goods.retailPrice,
-          payDetail: JSON.stringify([{ payType: 2, payAmount: goods.retailPrice }]),
+          totalAmount: total,
+          dueAmount: due,
+          payDetail: JSON.stringify([{ payType: 2, payAmount: due }]),
         },
       })
     // The first shop sells from its own warehouse: a goods out of stock there is refused.
-    if (!(await created.json()).success) continue
-    return goods.retailPrice
+    if ((await created.json()).success) return { goods, due, storeId: shop.storeId }
   }
   throw new Error('no goods in stock to sell')
 }
