@@ -11,6 +11,7 @@ export default defineConfig((env) =>
         'common/**/*.test.ts',
         'trade-server/**/*.test.ts',
         'bench/**/*.test.ts',
+        'e2e/**/*.test.ts',
       ],
       server: { deps: { inline: ['vant'] } },
     },

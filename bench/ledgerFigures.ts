@@ -93,5 +93,5 @@ export function ledgerFixture() {
     memo: '',
     accessory: '',
   }
-  return { confirm: () => createSaleOrder(db, scope, fields), db, scope, fields }
+  return { confirm: () => createSaleOrder(db, scope, fields, Date.now()), db, scope, fields }
 }

@@ -5,10 +5,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
 import { askAt, screenshots, send, signInAsWholesaler, yuanOf } from './steps'
+import { testInstant } from '../trade-server/src/testClock'
 
 let app: AppUnderTest
 beforeAll(async () => {
-  app = await startApp()
+  app = await startApp({ at: testInstant() })
 })
 afterAll(async () => {
   await app?.close()
@@ -148,7 +149,7 @@ describe('the finance pages of a first-level wholesaler', () => {
     )
     expect(formula.formula[0]).toMatchObject({ isSelected: 1, value: '3000' })
     // Today bears its share of the month's 3000.00: the management cost and net profit follow.
-    const now = new Date()
+    const now = new Date(app.now())
     const monthDays = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()
     const manage = Math.round(300000 / monthDays)
     await expect.poll(() => values.nth(5).innerText()).toBe(yuanOf(manage))

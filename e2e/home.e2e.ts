@@ -6,10 +6,11 @@ import type { Page } from 'playwright-core'
 import { visibleShortcuts } from '../src/home/HomePage'
 import { startApp, type AppUnderTest } from './harness'
 import { askAt, fenOf, screenshots, sellAtCounter, signInAsWholesaler, typeOnKeypad } from './steps'
+import { testInstant } from '../trade-server/src/testClock'
 
 let app: AppUnderTest
 beforeAll(async () => {
-  app = await startApp()
+  app = await startApp({ at: testInstant() })
 })
 afterAll(async () => {
   await app?.close()

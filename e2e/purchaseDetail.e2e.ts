@@ -9,6 +9,7 @@ import {
   typeSheetQuantity,
   stockCells,
 } from './steps'
+import { yuanOf } from './money'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -108,7 +109,7 @@ describe('a purchase confirmed for later, then paid and stocked in from its deta
     await expect.poll(() => text(row)).toContain(supplierName)
     expect(await text(row.getByTestId('row-stock'))).toBe('待入库')
     expect(await text(row.getByTestId('row-pay'))).toBe('待付款')
-    expect(await text(row.getByTestId('row-amount'))).toBe(`￥${(dueFen / 100).toFixed(2)}`)
+    expect(await text(row.getByTestId('row-amount'))).toBe(`￥${yuanOf(dueFen)}`)
     const orderNo = (await text(row.getByTestId('row-no'))).trim()
     await shot(page, 'history')
 
@@ -117,7 +118,7 @@ describe('a purchase confirmed for later, then paid and stocked in from its deta
     await page.waitForURL(/#\/core\/procurement\/stock\/detail$/)
     const card = page.getByTestId('document-card')
     await expect.poll(() => text(card)).toContain(orderNo)
-    expect(await text(page.getByTestId('due-amount'))).toBe(`￥${(dueFen / 100).toFixed(2)}`)
+    expect(await text(page.getByTestId('due-amount'))).toBe(`￥${yuanOf(dueFen)}`)
     expect(await text(page.getByTestId('payments'))).toContain('￥ 0')
     await shot(page, 'detail')
 
@@ -144,7 +145,7 @@ describe('a purchase confirmed for later, then paid and stocked in from its deta
     await expect.poll(() => text(page.getByTestId('payments'))).toContain('现金 ￥12.34')
     await expect
       .poll(() => text(page.getByTestId('bottom-detail')))
-      .toContain(`本单欠款\n￥${((dueFen - 1234) / 100).toFixed(2)}`)
+      .toContain(`本单欠款\n￥${yuanOf(dueFen - 1234)}`)
     await shot(page, 'detail-paid')
 
     // One goods line by colour and size: what was ordered, nothing in yet.

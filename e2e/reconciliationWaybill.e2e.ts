@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
 import { openCustomerReconciliation, screenshots, signInAsWholesaler } from './steps'
+import { yuanOf } from './money'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -37,8 +38,6 @@ const call = (page: Page, method: 'GET' | 'POST', path: string, fields: Fields =
     },
     { method, path, fields },
   )
-
-const yuan = (fen: number) => (fen / 100).toFixed(2)
 
 describe('reconciliation and waybills of a first-level wholesaler', () => {
   it("ends the customer's reconciliation row at the customer's balance after a sale and a payment", async () => {
@@ -98,7 +97,7 @@ describe('reconciliation and waybills of a first-level wholesaler', () => {
       .filter({ hasText: customer.partnerLinkman || customer.partnerName })
     await row.first().waitFor()
     await shot(page, 'customers')
-    expect(await row.first().getByTestId('debt-amount').innerText()).toBe(`￥${yuan(after)}`)
+    expect(await row.first().getByTestId('debt-amount').innerText()).toBe(`￥${yuanOf(after)}`)
     // The sale was made today, so its row says so.
     expect(await row.first().getByTestId('debt-time').innerText()).toContain('今天')
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { endpointKeys } from '../common/endpointKeys'
 import { startApp, type AppUnderTest } from './harness'
 import { askAt, screenshots, tapTab } from './steps'
+import { yuanOf } from './money'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -201,7 +202,7 @@ describe("the retailer's cashier journal", () => {
     })
     const first = page.getByTestId('cashier-row').first()
     expect(await first.getByTestId('cashier-amount').innerText()).toBe(
-      `￥${(receipts.list[0].payAmount / 100).toFixed(2)}`,
+      `￥${yuanOf(receipts.list[0].payAmount)}`,
     )
     expect(await first.getByTestId('cashier-related').innerText()).toBe(
       `零售单 ${receipts.list[0].orderNo}`,

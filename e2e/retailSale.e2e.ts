@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
+import { fenOf, yuanOf } from './money'
 import { confirmSheet, screenshots, tapTab, typeOnKeypad } from './steps'
 
 let app: AppUnderTest
@@ -67,9 +68,7 @@ async function chooseFlagship(page: Page) {
 async function collect(page: Page, receivable: string, first: string) {
   await page.waitForURL(/\/add\/pay$/)
   const methods = page.locator('.pay-methods__row')
-  const rest = ((Math.round(Number(receivable) * 100) - Math.round(Number(first) * 100)) / 100)
-    .toFixed(2)
-    .replace(/\.00$/, '')
+  const rest = yuanOf(fenOf(receivable) - fenOf(first)).replace(/\.00$/, '')
   await methods.nth(1).getByTestId('pay-tick').click()
   await methods.nth(1).getByTestId('pay-amount-field').click()
   await typeOnKeypad(page, first)
@@ -122,7 +121,7 @@ describe('a counter sale by the retailer’s shop manager', () => {
     await page.locator('.popup__button--primary').click()
     const receivable = await entry(page).getByTestId('entry-receivable').inputValue()
     expect(receivable).toBe(`${discounted.slice(0, discounted.indexOf('.'))}.00`)
-    const discount = ((Math.round(Number(total) * 100) - Number(receivable) * 100) / 100).toFixed(2)
+    const discount = yuanOf(fenOf(total) - fenOf(receivable))
     expect(await text(entry(page).getByTestId('entry-discount-figure'))).toBe(`本单折扣${discount}`)
     await shot(page, 'entry')
 

@@ -4,10 +4,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
 import { askAt, openTile, screenshots, sellAtCounter, send, tapTab, yuanOf } from './steps'
+import { testInstant } from '../trade-server/src/testClock'
 
 let app: AppUnderTest
 beforeAll(async () => {
-  app = await startApp()
+  app = await startApp({ at: testInstant() })
 })
 afterAll(async () => {
   await app?.close()
@@ -23,7 +24,7 @@ interface Ranked {
 }
 
 const thisMonth = () => {
-  const now = new Date()
+  const now = new Date(app.now())
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`
 }
 

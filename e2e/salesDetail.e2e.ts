@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
 import { typeOnKeypad } from './steps'
-import { yuanToFen } from '../src/domain/money'
+import { fenOf, yuanOf } from './money'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -40,8 +40,6 @@ async function ask<T>(page: Page, path: string, query: Record<string, string | n
   expect(envelope.success).toBe(true)
   return envelope.module
 }
-
-const fenOf = (yuan: string) => yuanToFen(yuan) as number
 
 /** Opens an order's detail above the page shown, as a list row does. */
 const openDetail = (page: Page, orderId: number) =>
@@ -92,7 +90,7 @@ describe('the sales order detail of a first-level wholesaler', () => {
       .poll(async () => (await bar.innerText()).replace(/\s/g, ''))
       .toContain(`本单应收欠款￥${before.debtAmountY}`)
     expect((await bar.innerText()).replace(/\s/g, '')).toContain(
-      `累计应收欠款￥${(partnerBefore.partnerArrears / 100).toFixed(2)}`,
+      `累计应收欠款￥${yuanOf(partnerBefore.partnerArrears)}`,
     )
     expect(await page.getByTestId('due-amount').innerText()).toBe(`￥${before.dueAmountY}`)
     expect(await card.innerText()).toContain(before.payStatus === 0 ? '待结款' : '部分结款')

@@ -9,6 +9,7 @@ import {
   typeOnKeypad,
   typeSheetQuantity,
 } from './steps'
+import { fenOf, yuanOf } from './money'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -22,9 +23,6 @@ const shot = screenshots('sales-editor')
 
 const text = (locator: Locator) => locator.innerText()
 const flat = async (locator: Locator) => (await text(locator)).replace(/\s/g, '')
-
-const yuan = (fen: number) => (fen / 100).toFixed(2)
-const fenOf = (yuanText: string) => Math.round(Number(yuanText.replace(/[^\d.-]/g, '')) * 100)
 
 describe('held and supplementary sales orders', () => {
   it('holds an order, reopens and confirms it, makes a supplementary order that starts unpaid, and keeps a managed order confirmed', async () => {
@@ -110,7 +108,7 @@ describe('held and supplementary sales orders', () => {
     const card = detail.getByTestId('document-card')
     await card.getByTestId('field-单号').waitFor()
     expect((await text(card.getByTestId('field-单号'))).trim()).toBe(heldNo)
-    await expect.poll(() => text(detail.getByTestId('due-amount'))).toBe(`￥${yuan(due)}`)
+    await expect.poll(() => text(detail.getByTestId('due-amount'))).toBe(`￥${yuanOf(due)}`)
     // The cash held with the order was booked when it was confirmed.
     expect(await card.getByTestId('field-状态').allInnerTexts()).toEqual(['待发货', '部分结款'])
     await shot(page, 'confirmed')

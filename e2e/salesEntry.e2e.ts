@@ -9,6 +9,7 @@ import {
   typeOnKeypad,
   typeSheetQuantity,
 } from './steps'
+import { yuanOf } from './money'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -147,7 +148,6 @@ describe('a sales order entered by a first-level wholesaler', () => {
     expect(orderNo).not.toBe('')
     const customerName = (await text(card.getByTestId('field-客户'))).trim()
     expect(await text(checkout.getByTestId('checkout-customer'))).toContain(customerName)
-    const yuan = (fen: number) => (fen / 100).toFixed(2)
     await expect.poll(() => text(detail.getByTestId('due-amount'))).toBe(`￥${receivable}`)
     const payLines = (await detail.getByTestId('pay-line').allInnerTexts()).map((line) =>
       line.replace(/\s+/g, ' ').trim(),
@@ -157,7 +157,7 @@ describe('a sales order entered by a first-level wholesaler', () => {
     const bar = (await text(detail.getByTestId('bottom-detail'))).replace(/\s/g, '')
     expect(bar).toContain('合计5件')
     expect(bar).toContain('实收金额￥15.50')
-    expect(bar).toContain(`本单应收欠款￥${yuan(dueFen - 1550)}`)
+    expect(bar).toContain(`本单应收欠款￥${yuanOf(dueFen - 1550)}`)
     await shot(page, 'detail')
 
     // The detail took the checkout's place, so back passes the picker and lands on the 销售 tab

@@ -5,10 +5,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
 import { fenOf, screenshots, sellAtCounter } from './steps'
+import { testInstant } from '../trade-server/src/testClock'
 
 let app: AppUnderTest
 beforeAll(async () => {
-  app = await startApp()
+  app = await startApp({ at: testInstant() })
 })
 afterAll(async () => {
   await app?.close()

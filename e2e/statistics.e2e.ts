@@ -3,10 +3,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startApp, type AppUnderTest } from './harness'
 import { askAt, openTile, screenshots, signInAsWholesaler, tapTab, yuanOf } from './steps'
+import { testInstant } from '../trade-server/src/testClock'
 
 let app: AppUnderTest
 beforeAll(async () => {
-  app = await startApp()
+  app = await startApp({ at: testInstant() })
 })
 afterAll(async () => {
   await app?.close()

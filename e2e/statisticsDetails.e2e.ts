@@ -4,20 +4,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
+import { fenOf } from './money'
 import { askAt, openTile, screenshots, signInAsWholesaler, tapTab, yuanOf } from './steps'
+import { testInstant } from '../trade-server/src/testClock'
 
 let app: AppUnderTest
 beforeAll(async () => {
-  app = await startApp()
+  app = await startApp({ at: testInstant() })
 })
 afterAll(async () => {
   await app?.close()
 })
 
 const shot = screenshots('statisticsDetails')
-
-/** Yuan text as whole fen. */
-const fenOf = (text: string) => Math.round(Number(text.replace(/[^\d.-]/g, '')) * 100)
 
 interface SaleRow {
   status: number
@@ -84,12 +83,13 @@ describe('the statistics details of a first-level wholesaler', () => {
       return (JSON.parse(stored ?? '{}') as { personId?: number }).personId
     })
     expect(personId).toBeGreaterThan(0)
-    const now = new Date()
+    const now = new Date(app.now())
     const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`
     const mine = (await confirmedSales(page, personId)).filter((row) =>
       row.createdAt.startsWith(month),
     )
-    expect(mine.length).toBeGreaterThan(0)
+    // The seed's sales lie in the weeks before now: a month well begun holds some of them.
+    if (now.getDate() > 7) expect(mine.length).toBeGreaterThan(0)
     const due = mine.reduce((sum, row) => sum + Number(row.dueAmount), 0)
     await expect
       .poll(() => page.getByTestId('achievement-total').innerText())

@@ -135,12 +135,7 @@ export async function openTile(page: Page, tab: string, tile: string, url: RegEx
 export const tapTab = (page: Page, title: string) =>
   page.getByTestId('list-tab').filter({ hasText: title }).click()
 
-/** Fen as the pages show yuan: "1234.50". */
-export const yuanOf = (fen: number) =>
-  `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
-
-/** Yuan as the dashboards show them ("¥ 12.30") in fen. */
-export const fenOf = (text: string) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100)
+export { fenOf, yuanOf } from './money'
 
 interface StockedGoods {
   goodsId: number

@@ -2,10 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
 import { screenshots, signInAsWholesaler } from './steps'
+import { testInstant } from '../trade-server/src/testClock'
 
 let app: AppUnderTest
 beforeAll(async () => {
-  app = await startApp()
+  app = await startApp({ at: testInstant() })
 })
 afterAll(async () => {
   await app?.close()
@@ -127,7 +128,7 @@ describe('stock query and stock flow of a first-level wholesaler', () => {
     const startCell = page.getByTestId('cell').filter({ hasText: '开始日期' })
     await startCell.click()
     await page.locator('.van-picker__confirm').last().click()
-    const today = new Date()
+    const today = new Date(app.now())
     const pad = (n: number) => String(n).padStart(2, '0')
     const day = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`
     await expect.poll(() => startCell.getByTestId('cell-input').inputValue()).toBe(day)

@@ -28,12 +28,13 @@ beforeAll(async () => {
     {
       db,
       config: { sessionTtlMs: 3600_000 },
+      now: () => Date.now(),
       sms: new Sms(() => {}, 60_000),
       passwordTries: new PasswordTries(),
     },
     areas,
   )
-  await mountObjectStore(app, db)
+  await mountObjectStore(app, db, () => Date.now())
   origin = await app.listen({ port: 0, host: '127.0.0.1' })
 })
 afterAll(() => app.close())

@@ -25,7 +25,7 @@ export interface CreatedCompany {
 const id = (result: { lastInsertRowid: number | bigint }): number => Number(result.lastInsertRowid)
 
 /** Inserts the company and everything it starts with; run it inside a transaction. */
-export function createCompany(db: Database, company: NewCompany, now = Date.now()): CreatedCompany {
+export function createCompany(db: Database, company: NewCompany, now: number): CreatedCompany {
   const compId = id(
     sql(db, 'INSERT INTO companies (comp_name, ct_id, created_at) VALUES (?, ?, ?)').run(
       company.compName,

@@ -70,12 +70,14 @@ function setAsideOutdated(dbPath: string): string | undefined {
 }
 
 /**
- * Opens (creating its folder) or creates the database, with the schema and the seed in place. A
+ * Opens (creating its folder) or creates the database, with the schema and the seed (dated back
+ * from `now`) in place. A
  * file of another schema version is kept beside the new one, and `announce` says where.
  */
 export function openDatabase(
   dbPath: string,
   announce: (line: string) => void = (line) => console.warn(line),
+  now: number = Date.now(),
 ): Database {
   const memory = dbPath === ':memory:'
   if (!memory) {
@@ -87,6 +89,6 @@ export function openDatabase(
   if (!memory) db.pragma('journal_mode = WAL')
   db.pragma('foreign_keys = ON')
   createSchema(db)
-  seedIfEmpty(db)
+  seedIfEmpty(db, now)
   return db
 }

@@ -27,6 +27,8 @@ export interface ServerDeps {
   config: ServerConfig
   sms: Sms
   passwordTries: PasswordTries
+  /** The server's clock: every date it books or reports on is read from it. */
+  now: () => number
 }
 
 export interface HandlerContext extends ServerDeps {
@@ -68,7 +70,7 @@ export function mountEndpoints(app: FastifyInstance, deps: ServerDeps, tables: E
       url: `/${entry.path.replace(/^\/+/, '')}`,
       handler: async (request, reply): Promise<Envelope> => {
         try {
-          const session = findSession(deps.db, request)
+          const session = findSession(deps.db, request, deps.now())
           if (entry.auth && !session) throw sessionExpired()
           const fields =
             method === 'GET'

@@ -167,7 +167,7 @@ export function purchaseFigures(ctx: HandlerContext, noneYet: string): Row {
   const { compId } = signedInScope(ctx)
   const figures = waitingOrders(ctx.db, compId, DocClass.PURCHASE_ORDER)
   return {
-    days: figures.lastAt ? contactText(figures.lastAt) : noneYet,
+    days: figures.lastAt ? contactText(figures.lastAt, ctx.now()) : noneYet,
     waitStock: figures.waitStock,
     waitPay: figures.waitPay,
     // Confirmed returns whose refund is not all in.

@@ -68,9 +68,15 @@ export interface RecordKind {
   /** Statements run with the id just before a delete, for rows that only hang on the record. */
   deleteAlso?: string[]
   /** Finishes a row's answer after the generic steps. */
-  present?: (row: Row, db: Database) => Row
+  present?: (row: Row, db: Database, now: number) => Row
   /** Runs in the write's transaction after an add or an update, with the values written. */
-  afterWrite?: (db: Database, compId: number, id: number, values: Record<string, SqlValue>) => void
+  afterWrite?: (
+    db: Database,
+    compId: number,
+    id: number,
+    values: Record<string, SqlValue>,
+    now: number,
+  ) => void
 }
 
 export interface ListOptions {
@@ -121,12 +127,12 @@ function scoped(kind: RecordKind, compId: number): { text: string; params: SqlVa
 }
 
 /** A row as it is answered: yuan texts beside fen, flags as true or false, then the kind's own step. */
-export function present(kind: RecordKind, row: Row, db: Database): Row {
+export function present(kind: RecordKind, row: Row, db: Database, now: number): Row {
   for (const f of kind.fields) {
     if (f.kind === 'fen') row[`${f.name}Y`] = yuan(row[f.name])
     if (f.kind === 'bool') row[f.name] = Boolean(row[f.name])
   }
-  return kind.present ? kind.present(row, db) : row
+  return kind.present ? kind.present(row, db, now) : row
 }
 
 /** A LIKE pattern that finds the text anywhere, its wildcards taken literally (ESCAPE '\\'). */
@@ -168,7 +174,7 @@ export function queryList(
   const { limit, offset } = options.paged ? pageOf(ctx.fields) : { limit: -1, offset: 0 }
   const rows = sql(ctx.db, `${selectSql(kind, text, options.order ?? kind.order)} LIMIT ? OFFSET ?`)
     .all(...params, limit, offset)
-    .map((row) => present(kind, row as Row, ctx.db))
+    .map((row) => present(kind, row as Row, ctx.db, ctx.now()))
   const total = options.paged
     ? (
         sql(
@@ -181,14 +187,20 @@ export function queryList(
 }
 
 /** The company's record of a kind with this id, as answered; refuses an id of anyone else's. */
-export function findRecord(db: Database, kind: RecordKind, compId: number, id: number): Row {
+export function findRecord(
+  db: Database,
+  kind: RecordKind,
+  compId: number,
+  id: number,
+  now: number,
+): Row {
   const where = scoped(kind, compId)
   const row = sql(db, selectSql(kind, `${where.text} AND t.${kind.id.column} = ?`, kind.order)).get(
     ...where.params,
     id,
   ) as Row | undefined
   if (!row) throw notFound(kind.what)
-  return present(kind, row, db)
+  return present(kind, row, db, now)
 }
 
 /** The record id a request names in the kind's id field. */
@@ -386,13 +398,13 @@ export const listOf =
 export const detailOf =
   (kind: RecordKind) =>
   (ctx: HandlerContext): Row =>
-    findRecord(ctx.db, kind, signedInScope(ctx).compId, idOf(ctx.fields, kind))
+    findRecord(ctx.db, kind, signedInScope(ctx).compId, idOf(ctx.fields, kind), ctx.now())
 
 export interface AddOptions {
   /** The fields the form takes; all writable ones unless given. */
   fields?: string[]
   /** Columns written from the session rather than the request. */
-  extra?: (scope: Scope) => Record<string, SqlValue>
+  extra?: (scope: Scope, now: number) => Record<string, SqlValue>
   /** Runs in the same transaction once the record exists. */
   afterAdd?: (db: Database, scope: Scope, id: number) => void
 }
@@ -410,9 +422,9 @@ export const addOf =
         scope.compId,
         values,
         options.fields,
-        options.extra?.(scope),
+        options.extra?.(scope, ctx.now()),
       )
-      kind.afterWrite?.(ctx.db, scope.compId, id, values)
+      kind.afterWrite?.(ctx.db, scope.compId, id, values, ctx.now())
       options.afterAdd?.(ctx.db, scope, id)
       return { [kind.id.name]: id }
     })()
@@ -429,7 +441,7 @@ export const updateOf =
     ctx.db.transaction(() => {
       const values = readWrites(ctx.db, ctx.fields, kind, scope.compId, 'update', options.fields)
       updateRecord(ctx.db, kind, scope.compId, id, values, options.fields)
-      kind.afterWrite?.(ctx.db, scope.compId, id, values)
+      kind.afterWrite?.(ctx.db, scope.compId, id, values, ctx.now())
     })()
     return true
   }

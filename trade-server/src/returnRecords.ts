@@ -30,8 +30,8 @@ const rows = orderRows('退货单', DocumentKind.PURCHASE_RETURN, [
 
 const returnRows: RecordKind = {
   ...rows,
-  present: (row, db) => {
-    const shownRow = rows.present ? rows.present(row, db) : row
+  present: (row, db, now) => {
+    const shownRow = rows.present ? rows.present(row, db, now) : row
     const sourceAt = Number(row.sourceConfirmedAt)
     return {
       ...shownRow,

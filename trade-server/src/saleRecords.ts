@@ -137,6 +137,6 @@ export function saleFigures(ctx: HandlerContext, noneYet: string): Row {
     waitPay: figures.waitPay,
     // Sales returns are not kept yet, so none is waiting.
     waitRefund: 0,
-    days: figures.lastAt ? contactText(figures.lastAt) : noneYet,
+    days: figures.lastAt ? contactText(figures.lastAt, ctx.now()) : noneYet,
   }
 }

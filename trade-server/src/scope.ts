@@ -1,7 +1,8 @@
 // Who is asking: the signed-in person and the company whose records every request is kept to.
-import { sql } from './db'
+import { sql, type Database } from './db'
 import { signedIn, type HandlerContext } from './endpoints'
 import { sessionExpired } from './envelope'
+import type { Fields } from './fields'
 
 export interface Scope {
   personId: number
@@ -23,3 +24,12 @@ export function signedInScope(ctx: HandlerContext): Scope {
   if (!scope) throw sessionExpired()
   return scope
 }
+
+/**
+ * A handler that runs a ledger write or report for the signed-in company, at the server's time.
+ * Every area's tables use it, so no write or report reads the wall clock of its own.
+ */
+export const scoped =
+  <T>(run: (db: Database, scope: Scope, fields: Fields, now: number) => T) =>
+  (ctx: HandlerContext): T =>
+    run(ctx.db, signedInScope(ctx), ctx.fields, ctx.now())

@@ -267,8 +267,8 @@ function seedCompanies(db: Database, now: number): void {
   seedPushedOrders(db, now)
 }
 
-/** Seeds every list whose table is still empty; a no-op on a seeded file. */
-export function seedIfEmpty(db: Database): void {
+/** Seeds every list whose table is still empty, dated back from `now`; a no-op on a seeded file. */
+export function seedIfEmpty(db: Database, now: number): void {
   db.transaction(() => {
     if (isEmpty(db, 'SELECT COUNT(*) AS n FROM sys_goods_categories')) seedSystemCategories(db)
     if (isEmpty(db, 'SELECT COUNT(*) AS n FROM logistics_companies')) {
@@ -279,6 +279,6 @@ export function seedIfEmpty(db: Database): void {
         )
       }
     }
-    if (isEmpty(db, 'SELECT COUNT(*) AS n FROM companies')) seedCompanies(db, Date.now())
+    if (isEmpty(db, 'SELECT COUNT(*) AS n FROM companies')) seedCompanies(db, now)
   })()
 }

@@ -37,7 +37,7 @@ export interface ServerOptions {
   codeTtlMs?: number
   /** Where the lines of the stand-in's text messages go; the info log unless given. */
   onText?: (line: string) => void
-  /** The clock of codes and of the limits on guessing (tests move it on). */
+  /** The clock of the seed, the documents, the reports, codes and limits; the wall clock unless given. */
   now?: () => number
 }
 
@@ -150,7 +150,8 @@ function ownOrigin(request: FastifyRequest): string | undefined {
 
 /** Builds the server (not yet listening); the database is created and seeded when new. */
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
-  const db = openDatabase(opts.dbPath)
+  const now = opts.now ?? (() => Date.now())
+  const db = openDatabase(opts.dbPath, undefined, now())
   const config: ServerConfig = {
     update: opts.update,
     sessionTtlMs: opts.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS,
@@ -174,7 +175,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const sms = new Sms(
     opts.onText ?? ((line) => app.log.info(line)),
     opts.codeTtlMs ?? DEFAULT_CODE_TTL_MS,
-    opts.now,
+    now,
   )
   app.decorate('lastCodeFor', (mobile: string) => sms.lastCodeFor(mobile))
   app.decorate('lastPasswordFor', (mobile: string) => sms.lastPasswordFor(mobile))
@@ -214,8 +215,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     await app.register(fastifyStatic, { root: resolve(opts.staticDir), index: ['index.html'] })
   }
 
-  mountEndpoints(app, { db, config, sms, passwordTries: new PasswordTries(opts.now) }, areas)
-  await mountObjectStore(app, db)
+  mountEndpoints(app, { db, config, sms, passwordTries: new PasswordTries(now), now }, areas)
+  await mountObjectStore(app, db, now)
   return app
 }
 

@@ -14,7 +14,7 @@ export interface Session {
 const digest = (token: string): string => createHash('sha256').update(token).digest('hex')
 
 /** The valid session of the request's cookie, or null when it is missing, unknown or expired. */
-export function findSession(db: Database, request: FastifyRequest): Session | null {
+export function findSession(db: Database, request: FastifyRequest, now: number): Session | null {
   const token = request.cookies[SESSION_COOKIE]
   if (!token) return null
   // A disabled account's sign-ins end with it.
@@ -22,7 +22,7 @@ export function findSession(db: Database, request: FastifyRequest): Session | nu
     db,
     `SELECT s.person_id, s.expires_at FROM sessions s JOIN persons p ON p.person_id = s.person_id
      WHERE s.token_hash = ? AND s.expires_at > ? AND p.deleted_flag = 0`,
-  ).get(digest(token), Date.now()) as { person_id: number; expires_at: number } | undefined
+  ).get(digest(token), now) as { person_id: number; expires_at: number } | undefined
   return row ? { personId: row.person_id, expiresAt: row.expires_at } : null
 }
 
@@ -33,8 +33,8 @@ export function startSession(
   reply: FastifyReply,
   personId: number,
   ttlMs: number,
+  now: number,
 ): void {
-  const now = Date.now()
   sql(db, 'DELETE FROM sessions WHERE expires_at <= ?').run(now)
   const old = request.cookies[SESSION_COOKIE]
   if (old) sql(db, 'DELETE FROM sessions WHERE token_hash = ?').run(digest(old))

@@ -106,7 +106,7 @@ function signIn(ctx: HandlerContext, personId: number): UserRecord {
     personId,
   ) as { deleted_flag: number }
   if (disabled.deleted_flag) throw new Refusal(ErrCode.WRONG_PASSWORD, '该账号已被禁用')
-  startSession(ctx.db, ctx.request, ctx.reply, personId, ctx.config.sessionTtlMs)
+  startSession(ctx.db, ctx.request, ctx.reply, personId, ctx.config.sessionTtlMs, ctx.now())
   return record
 }
 

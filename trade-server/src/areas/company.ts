@@ -76,7 +76,7 @@ function businessCategories(db: Database, list: string): number[] {
 // The request's compId is not needed: a person only ever reads and writes their own company.
 function companyInfo(ctx: HandlerContext) {
   const { compId } = signedInScope(ctx)
-  return findRecord(ctx.db, company, compId, compId)
+  return findRecord(ctx.db, company, compId, compId, ctx.now())
 }
 
 /** The other-settings page sends only the sales switch; the company form sends the record. */

@@ -181,7 +181,7 @@ function saveProduction(ctx: HandlerContext): true {
     sql(
       ctx.db,
       'UPDATE goods SET in_factory = 1, production_updated_at = ? WHERE comp_id = ? AND goods_id = ?',
-    ).run(Date.now(), compId, goodsId)
+    ).run(ctx.now(), compId, goodsId)
   })()
   return true
 }

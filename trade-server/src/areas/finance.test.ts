@@ -5,6 +5,7 @@ import { demoAccounts } from '../../../common/demoAccounts'
 import type { GoodsDetail } from '../goodsDetail'
 import { yuan } from '../records'
 import { buildServer } from '../server'
+import { clockFrom } from '../testClock'
 import { answer, demoTrade, signIn } from '../testRequests'
 
 const BILL = '/trade/seller/financial/financial'
@@ -61,7 +62,11 @@ async function sell(paid: number) {
 }
 
 beforeAll(async () => {
-  app = await buildServer({ dbPath: ':memory:' })
+  // An afternoon, so that the seed's purchases of the day lie on the same day in any time zone.
+  app = await buildServer({
+    dbPath: ':memory:',
+    now: clockFrom(new Date(2026, 5, 17, 14, 30).getTime()),
+  })
   boss = (await signIn(app, demoAccounts[0].mobile, demoAccounts[0].password)) as string
   ;({ goods, storeId } = await demoTrade(app, boss))
 })

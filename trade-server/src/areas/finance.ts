@@ -2,16 +2,9 @@
 // finance journal and the profit formula, each for the signed-in company. They need their
 // company's finance right: retailers' M28, wholesalers' M18.
 import type { Endpoint, HandlerContext } from '../endpoints'
-import type { Database } from '../db'
-import type { Fields } from '../fields'
 import { financeJournal, paymentAnalysis, sellerFinance } from '../reports/finance'
 import { formulaAnswer, saveFormula } from '../reports/formula'
-import { signedInScope, type Scope } from '../scope'
-
-const read =
-  <T>(reader: (db: Database, scope: Scope, fields: Fields) => T) =>
-  (ctx: HandlerContext): T =>
-    reader(ctx.db, signedInScope(ctx), ctx.fields)
+import { scoped, signedInScope } from '../scope'
 
 const RETAILER = 3
 const financeRight = (ctx: HandlerContext) => (signedInScope(ctx).ctId === RETAILER ? 'M28' : 'M18')
@@ -23,7 +16,7 @@ export const financeEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'M18',
-    handler: read(sellerFinance),
+    handler: scoped(sellerFinance),
   },
   {
     name: 'FINANCE_PAY',
@@ -31,7 +24,7 @@ export const financeEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: financeRight,
-    handler: read(paymentAnalysis),
+    handler: scoped(paymentAnalysis),
   },
   {
     name: 'FINANCE_FLOW',
@@ -39,7 +32,7 @@ export const financeEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: financeRight,
-    handler: read(financeJournal),
+    handler: scoped(financeJournal),
   },
   {
     name: 'FINANCE_FORMULA',
@@ -47,7 +40,7 @@ export const financeEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: financeRight,
-    handler: read(formulaAnswer),
+    handler: scoped(formulaAnswer),
   },
   {
     name: 'FINANCE_FORMULA_UPDATE',
@@ -55,6 +48,6 @@ export const financeEndpoints: Endpoint[] = [
     method: 'POST',
     auth: true,
     right: financeRight,
-    handler: read(saveFormula),
+    handler: scoped(saveFormula),
   },
 ]

@@ -134,7 +134,7 @@ function goodsPage(ctx: HandlerContext): { total: number; result: Row[] } {
 
 function goodsInfo(ctx: HandlerContext): Row {
   const { compId } = signedInScope(ctx)
-  return findRecord(ctx.db, goodsRecord, compId, idOf(ctx.fields, goodsRecord))
+  return findRecord(ctx.db, goodsRecord, compId, idOf(ctx.fields, goodsRecord), ctx.now())
 }
 
 const MAX_TEXT = 50
@@ -297,7 +297,7 @@ function createGoods(ctx: HandlerContext, full: boolean): { goodsId: number } {
   const { compId } = signedInScope(ctx)
   const { columns, colors, sizes } = goodsFields(ctx, compId, full)
   if (full) columns.in_factory = textField(ctx.fields, 'isInFactory') === 'true' ? 1 : 0
-  const row = { ...columns, comp_id: compId, created_at: Date.now() }
+  const row = { ...columns, comp_id: compId, created_at: ctx.now() }
   const names = Object.keys(row)
   return ctx.db.transaction(() => {
     refuseTakenNumber(ctx, compId, String(columns.goods_no))

@@ -180,7 +180,7 @@ function confirmGoods(ctx: HandlerContext): GoodsDetail & { totalNumber: number 
           ctx.db,
           `INSERT INTO goods (comp_id, goods_no, goods_name, purchase_price, wholesale_price, retail_price, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        ).run(scope.compId, goodsNo, goodsName, ...prices, Date.now()).lastInsertRowid,
+        ).run(scope.compId, goodsNo, goodsName, ...prices, ctx.now()).lastInsertRowid,
       )
     const quantities = new Map<string, { number: number; orderDetailId: number | '' }>()
     for (const cell of cells) {

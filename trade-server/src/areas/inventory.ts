@@ -9,7 +9,7 @@ import {
   saveStockDocument,
   voidStockDocument,
 } from '../ledger/stockDocuments'
-import { write } from './sales'
+import { scoped } from '../scope'
 import {
   lastStockDocument,
   stockDocumentDetail,
@@ -40,10 +40,10 @@ function stockOutFinishRight(ctx: HandlerContext): string {
   return fromOrder ? 'B1' : 'I3'
 }
 
-const enterStockIn = write((db, scope, fields) =>
-  saveStockDocument(db, scope, fields, STOCK_IN, 'byStatus'),
+const enterStockIn = scoped((db, scope, fields, now) =>
+  saveStockDocument(db, scope, fields, STOCK_IN, 'byStatus', now),
 )
-const runStockIn = write(executeStockIn)
+const runStockIn = scoped(executeStockIn)
 
 export const inventoryEndpoints: Endpoint[] = [
   {
@@ -107,15 +107,17 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/cancel_in_storage`,
     auth: true,
     right: 'I2',
-    handler: write((db, scope, fields) => voidStockDocument(db, scope, fields, STOCK_IN)),
+    handler: scoped((db, scope, fields, now) =>
+      voidStockDocument(db, scope, fields, STOCK_IN, now),
+    ),
   },
   {
     name: 'INVENTORY_OUT_MANUAL',
     path: `${STORAGE}/out_create`,
     auth: true,
     right: 'I9',
-    handler: write((db, scope, fields) =>
-      saveStockDocument(db, scope, fields, STOCK_OUT, 'byStatus'),
+    handler: scoped((db, scope, fields, now) =>
+      saveStockDocument(db, scope, fields, STOCK_OUT, 'byStatus', now),
     ),
   },
   {
@@ -123,15 +125,17 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/out_draft_update`,
     auth: true,
     right: 'I9',
-    handler: write((db, scope, fields) => saveStockDocument(db, scope, fields, STOCK_OUT, 'draft')),
+    handler: scoped((db, scope, fields, now) =>
+      saveStockDocument(db, scope, fields, STOCK_OUT, 'draft', now),
+    ),
   },
   {
     name: 'INVENTORY_OUT_UPDATE',
     path: `${STORAGE}/out_draft_update_finish`,
     auth: true,
     right: 'I9',
-    handler: write((db, scope, fields) =>
-      saveStockDocument(db, scope, fields, STOCK_OUT, 'confirm'),
+    handler: scoped((db, scope, fields, now) =>
+      saveStockDocument(db, scope, fields, STOCK_OUT, 'confirm', now),
     ),
   },
   {
@@ -139,13 +143,15 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/out_finish`,
     auth: true,
     right: stockOutFinishRight,
-    handler: write(finishStockOut),
+    handler: scoped(finishStockOut),
   },
   {
     name: 'INVENTORY_OUT_DEL',
     path: `${STORAGE}/out_delete`,
     auth: true,
     right: 'I3',
-    handler: write((db, scope, fields) => voidStockDocument(db, scope, fields, STOCK_OUT)),
+    handler: scoped((db, scope, fields, now) =>
+      voidStockDocument(db, scope, fields, STOCK_OUT, now),
+    ),
   },
 ]

@@ -43,12 +43,13 @@ beforeAll(async () => {
     {
       db,
       config: { sessionTtlMs: 3600_000 },
+      now: () => Date.now(),
       sms: new Sms(() => {}, 60_000),
       passwordTries: new PasswordTries(),
     },
     areas,
   )
-  await mountObjectStore(app, db)
+  await mountObjectStore(app, db, () => Date.now())
   cookie = await signIn(app, demoAccounts[0].mobile, demoAccounts[0].password)
 })
 afterAll(() => app.close())

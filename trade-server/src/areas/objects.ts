@@ -140,9 +140,9 @@ function putRefusal(
   name: string,
   body: Buffer,
   credential: UploadCredential | undefined,
+  now: number,
 ): [status: number, code: string, message: string] | undefined {
   const signature = signatureOf(request)
-  const now = Date.now()
   if (!signature || !credential || credential.expiresAt <= now)
     return [403, 'InvalidAccessKeyId', 'The access key is unknown or has expired.']
   if (!sameText(headerText(request, 'x-oss-security-token'), credential.token))
@@ -183,7 +183,11 @@ const objectName = (request: FastifyRequest): string =>
  * Mounts what the endpoint table cannot: multipart bodies for the image upload, the signed
  * object put, and the stored objects served back (any query, such as a resize, is ignored).
  */
-export async function mountObjectStore(app: FastifyInstance, db: Database): Promise<void> {
+export async function mountObjectStore(
+  app: FastifyInstance,
+  db: Database,
+  now: () => number,
+): Promise<void> {
   db.exec(OBJECTS_TABLE)
   await app.register(multipart, {
     limits: { fileSize: MAX_OBJECT_BYTES, files: 1, fields: 10, parts: 11 },
@@ -211,7 +215,7 @@ export async function mountObjectStore(app: FastifyInstance, db: Database): Prom
       const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0)
       const accessKey = signatureOf(request)?.accessKey
       const credential = accessKey ? credentialsOf(db).get(accessKey) : undefined
-      const refusal = putRefusal(db, request, name, body, credential)
+      const refusal = putRefusal(db, request, name, body, credential, now())
       if (refusal) return storageError(reply, ...refusal)
       storeObject(
         db,
@@ -245,7 +249,7 @@ export async function mountObjectStore(app: FastifyInstance, db: Database): Prom
 /** Temporary credentials for one uploader, with where its puts go (the server itself). */
 function issueCredentials(ctx: HandlerContext) {
   const { compId } = signedInScope(ctx)
-  const now = Date.now()
+  const now = ctx.now()
   const store = credentialsOf(ctx.db)
   // Every credential lives equally long, so the store is in order of expiry: oldest first.
   for (const [id, credential] of store) {

@@ -49,7 +49,7 @@ function partnerOverview(ctx: HandlerContext, side: OverviewSide) {
   return {
     payCount: trades.length,
     // Nothing traded yet: no day to count from.
-    unbuyDays: latest ? daysOpen(latest, Date.now()) : null,
+    unbuyDays: latest ? daysOpen(latest, ctx.now()) : null,
     dueAmountY: yuan(traded),
     debtAmountY: yuan(partner.arrears),
   }

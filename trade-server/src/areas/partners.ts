@@ -27,7 +27,7 @@ const startOfDay = (ms: number): number => {
 }
 
 /** How long ago the last dealing was, as the pickers show it; empty when there was none. */
-export function contactText(at: number, now = Date.now()): string {
+export function contactText(at: number, now: number): string {
   if (!at) return ''
   const days = Math.round((startOfDay(now) - startOfDay(at)) / DAY_MS)
   if (days <= 0) return '今天'
@@ -106,11 +106,11 @@ const partnerKind = (what: string, kind?: 1 | 2): RecordKind => ({
   ],
   // A balance typed on the form is a movement of its own (no document), so the balance always
   // equals the sum of its movements.
-  afterWrite: (db, compId, id, values) =>
-    recordBalanceMovement(db, compId, id, 0, Number(values.partner_arrears ?? 0), Date.now()),
-  present: (row) => {
+  afterWrite: (db, compId, id, values, now) =>
+    recordBalanceMovement(db, compId, id, 0, Number(values.partner_arrears ?? 0), now),
+  present: (row, _db, now) => {
     const { lastContactAt, ...shown } = row
-    return { ...shown, lastContactTimeShow: contactText(Number(lastContactAt)) }
+    return { ...shown, lastContactTimeShow: contactText(Number(lastContactAt), now) }
   },
 })
 
@@ -141,7 +141,10 @@ function partnerRight(ctx: HandlerContext): string {
   return row?.kind === 2 ? 'M23' : 'M24'
 }
 
-const created = (scope: Scope) => ({ created_person_id: scope.personId, created_at: Date.now() })
+const created = (scope: Scope, now: number) => ({
+  created_person_id: scope.personId,
+  created_at: now,
+})
 
 /** The favourite partners of a kind, and those dealt with lately, the latest first. */
 const favouritesAndRecent =

@@ -69,7 +69,7 @@ function roleMenu(ctx: HandlerContext): { menuList: MenuNode[]; roleInfo?: Row }
   const scope = signedInScope(ctx)
   const roleId = intField(ctx.fields, 'roleId')
   if (roleId === undefined) return { menuList: menuList([], scope.ctId) }
-  const roleInfo = findRecord(ctx.db, roles, scope.compId, roleId)
+  const roleInfo = findRecord(ctx.db, roles, scope.compId, roleId, ctx.now())
   const { checked } = sql(
     ctx.db,
     'SELECT checked_funcs AS checked FROM roles WHERE role_id = ?',
@@ -81,7 +81,7 @@ const ABOVE_OWN = '不能授予或改动超出自己权限的角色'
 
 /** A role's stored permissions and price switch, refused when they reach beyond the asker's. */
 function ownRightsRole(ctx: HandlerContext, compId: number, roleId: number) {
-  findRecord(ctx.db, roles, compId, roleId)
+  findRecord(ctx.db, roles, compId, roleId, ctx.now())
   const stored = sql(
     ctx.db,
     'SELECT permissions, is_hide AS isHide FROM roles WHERE role_id = ?',

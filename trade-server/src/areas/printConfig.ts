@@ -63,7 +63,7 @@ function configInfo(ctx: HandlerContext) {
     'SELECT config_id AS id FROM print_configs WHERE comp_id = ? AND bill_type = ? AND bill_type_code = ?',
   ).get(compId, billType, code) as { id: number } | undefined
   if (!row) throw notFound('打印设置')
-  return findRecord(ctx.db, printConfigs, compId, row.id)
+  return findRecord(ctx.db, printConfigs, compId, row.id, ctx.now())
 }
 
 const WRITTEN = ['printSize', 'billName', 'printWarn', 'printBill']

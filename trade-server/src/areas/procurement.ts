@@ -17,7 +17,7 @@ import {
 } from '../purchaseRecords'
 import { collectRefund, createPurchaseReturn, voidPurchaseReturn } from '../ledger/purchaseReturns'
 import { lastPurchaseReturn, purchaseReturnDetail, purchaseReturnList } from '../returnRecords'
-import { write } from './sales'
+import { scoped } from '../scope'
 
 const BUYER = 'trade/order/buyer'
 const REFUND = 'trade/refund/buyer'
@@ -56,14 +56,14 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${BUYER}/create`,
     auth: true,
     right: 'P10',
-    handler: write(createPurchaseOrder),
+    handler: scoped(createPurchaseOrder),
   },
   {
     name: 'TRADE_BUYER_UPDATE',
     path: `${BUYER}/update`,
     auth: true,
     right: 'P10',
-    handler: write(updatePurchaseOrder),
+    handler: scoped(updatePurchaseOrder),
   },
   {
     name: 'TRADE_CONFIRM_HOLD',
@@ -71,21 +71,21 @@ export const procurementEndpoints: Endpoint[] = [
     auth: true,
     // Pushed orders are confirmed under the procurement tile "采购确认".
     right: 'P9',
-    handler: write(holdPushedOrder),
+    handler: scoped(holdPushedOrder),
   },
   {
     name: 'TRADE_BUYER_DETAIL_PAY',
     path: `${BUYER}/pay`,
     auth: true,
     right: 'P1',
-    handler: write(payPurchaseOrder),
+    handler: scoped(payPurchaseOrder),
   },
   {
     name: 'TRADE_BUYER_CANCEL',
     path: `${BUYER}/cancel`,
     auth: true,
     right: 'P1',
-    handler: write(voidPurchaseOrder),
+    handler: scoped(voidPurchaseOrder),
   },
   {
     name: 'TRADE_REFUND_LIST',
@@ -113,20 +113,20 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${REFUND}/handRefund`,
     auth: true,
     right: 'P11',
-    handler: write(createPurchaseReturn),
+    handler: scoped(createPurchaseReturn),
   },
   {
     name: 'TRADE_REFUND_GET',
     path: `${REFUND}/pay`,
     auth: true,
     right: 'P2',
-    handler: write(collectRefund),
+    handler: scoped(collectRefund),
   },
   {
     name: 'TRADE_REFUND_DEL',
     path: `${REFUND}/del`,
     auth: true,
     right: 'P2',
-    handler: write(voidPurchaseReturn),
+    handler: scoped(voidPurchaseReturn),
   },
 ]

@@ -25,7 +25,7 @@ const personalFields = [
 
 function ownProfile(ctx: HandlerContext): Row {
   const { compId, personId } = signedInScope(ctx)
-  return findRecord(ctx.db, staff, compId, personId)
+  return findRecord(ctx.db, staff, compId, personId, ctx.now())
 }
 
 function updateOwnProfile(ctx: HandlerContext): true {
@@ -46,7 +46,7 @@ function updateOwnMobile(ctx: HandlerContext): { errCode: number } {
     checkMobileFree(ctx.db, mobile, personId)
     sql(ctx.db, 'UPDATE persons SET mobile = ?, updated_at = ? WHERE person_id = ?').run(
       mobile,
-      Date.now(),
+      ctx.now(),
       personId,
     )
   })()
@@ -70,7 +70,7 @@ function transferOwnership(ctx: HandlerContext): 1 {
     throw new Refusal(ErrCode.BAD_INPUT, '目标账户不是本公司的在职员工')
   }
   ctx.db.transaction(() => {
-    const now = Date.now()
+    const now = ctx.now()
     sql(
       ctx.db,
       `UPDATE persons SET boss_admin_flag = 1, updated_at = ?,

@@ -50,7 +50,7 @@ interface PartnerFace {
 /** The summary of one kind's debts, each row with the partner's face fields. */
 function debtSummary(ctx: HandlerContext, kind: 1 | 2, row: (face: PartnerFace) => object) {
   const { compId } = signedInScope(ctx)
-  const now = Date.now()
+  const now = ctx.now()
   const debts = sortDebts(
     debtsOfKind(ctx.db, compId, kind),
     textField(ctx.fields, 'sortName'),

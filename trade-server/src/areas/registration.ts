@@ -60,13 +60,17 @@ async function register(ctx: HandlerContext): Promise<{ personId: number; compId
   // checked again: another registration may have taken it while the password was hashed.
   const created = ctx.db.transaction(() => {
     if (personByMobile(ctx.db, mobile)) throw alreadyRegistered()
-    return createCompany(ctx.db, {
-      compName: '',
-      ctId: type.ctId,
-      shops: [{ storeName: '默认门店' }],
-      boss: { personName: '', mobile, passwordHash },
-      categoryIds: categoryList,
-    })
+    return createCompany(
+      ctx.db,
+      {
+        compName: '',
+        ctId: type.ctId,
+        shops: [{ storeName: '默认门店' }],
+        boss: { personName: '', mobile, passwordHash },
+        categoryIds: categoryList,
+      },
+      ctx.now(),
+    )
   })()
   return { personId: created.bossId, compId: created.compId }
 }

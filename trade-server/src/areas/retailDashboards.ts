@@ -1,8 +1,6 @@
 // The retail dashboards' figures: the owner's paid amounts, members' contribution and profit,
 // and the shop manager's shop performance and guide ranking, behind the retail statistics right.
-import type { Endpoint, HandlerContext } from '../endpoints'
-import type { Database } from '../db'
-import type { Fields } from '../fields'
+import type { Endpoint } from '../endpoints'
 import { dashboardCustomer, dashboardFinance, dashboardStore } from '../reports/retailHome'
 import { memberContribution } from '../reports/memberContribution'
 import { newArrivalDetail, newArrivalList } from '../reports/newArrivals'
@@ -13,20 +11,15 @@ import {
   shopGoodsSales,
   shopPayTotal,
 } from '../reports/retailShopDetails'
-import { signedInScope, type Scope } from '../scope'
+import { scoped } from '../scope'
 
-const read =
-  <T>(reader: (db: Database, scope: Scope, fields: Fields) => T) =>
-  (ctx: HandlerContext): T =>
-    reader(ctx.db, signedInScope(ctx), ctx.fields)
-
-const figures = (name: string, path: string, reader: Parameters<typeof read>[0]): Endpoint => ({
+const figures = (name: string, path: string, reader: Parameters<typeof scoped>[0]): Endpoint => ({
   name,
   path,
   method: 'GET',
   auth: true,
   right: 'S6',
-  handler: read(reader),
+  handler: scoped(reader),
 })
 
 export const retailDashboardEndpoints: Endpoint[] = [

@@ -100,7 +100,7 @@ function validDay(text: string): boolean {
 function memberOverview(ctx: HandlerContext) {
   const { compId } = signedInScope(ctx)
   const memberId = idOf({ partnerId: ctx.fields.customerId }, retailMembers)
-  const member = findRecord(ctx.db, retailMembers, compId, memberId)
+  const member = findRecord(ctx.db, retailMembers, compId, memberId, ctx.now())
   const orders = sql(
     ctx.db,
     `SELECT COUNT(*) AS n, COALESCE(SUM(d.due_amount), 0) AS due, MAX(d.confirmed_at) AS lastAt
@@ -124,7 +124,7 @@ function memberOverview(ctx: HandlerContext) {
     dueAmount: spent,
     dueAmountY: yuan(spent),
     payCount: orders.n,
-    unbuyDays: Math.max(0, Math.floor((Date.now() - since) / DAY_MS)),
+    unbuyDays: Math.max(0, Math.floor((ctx.now() - since) / DAY_MS)),
     refundCount: refunds.n,
   }
 }
@@ -163,7 +163,7 @@ export const retailMemberEndpoints: Endpoint[] = [
     auth: true,
     right: 'S4',
     handler: addOf(retailMembers, {
-      extra: () => ({ created_at: Date.now() }),
+      extra: (_scope, now) => ({ created_at: now }),
       afterAdd: (db, _scope, id) =>
         sql(db, 'UPDATE retail_members SET member_no = ? WHERE member_id = ?').run(
           memberNumber(id),

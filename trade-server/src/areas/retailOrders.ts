@@ -15,7 +15,7 @@ import {
   retailOrderList,
   retailOrderRow,
 } from './retailOrderRecords'
-import { write } from './sales'
+import { scoped } from '../scope'
 
 /** Each kind of sale is opened by its own tile: 开单, 预售 or 补录. */
 const CREATE_RIGHTS = new Map([
@@ -49,7 +49,7 @@ function retailFigures(ctx: HandlerContext) {
   return {
     waitOutStock: figures.waitStock,
     waitPay: figures.waitPay,
-    days: figures.lastAt ? contactText(figures.lastAt) : '暂无',
+    days: figures.lastAt ? contactText(figures.lastAt, ctx.now()) : '暂无',
   }
 }
 
@@ -96,20 +96,20 @@ export const retailOrderEndpoints: Endpoint[] = [
     path: `${RETAIL}/create`,
     auth: true,
     right: createRight,
-    handler: write(createRetailOrder),
+    handler: scoped(createRetailOrder),
   },
   {
     name: 'RETAIL_OPEN_SEND_GOODS',
     path: `${RETAIL}/take`,
     auth: true,
     right: 'S1',
-    handler: write(takeRetailOrder),
+    handler: scoped(takeRetailOrder),
   },
   {
     name: 'RETAIL_OPEN_DROP',
     path: `${RETAIL}/cancel`,
     auth: true,
     right: voidRight,
-    handler: write(voidRetailOrder),
+    handler: scoped(voidRetailOrder),
   },
 ]

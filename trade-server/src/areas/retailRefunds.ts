@@ -4,7 +4,7 @@ import type { Endpoint } from '../endpoints'
 import { createRetailRefund } from '../ledger/retailRefunds'
 import { refundableOrders } from './retailOrderRecords'
 import { lastRetailRefund, retailRefundDetail, retailRefundList } from './retailRefundRecords'
-import { write } from './sales'
+import { scoped } from '../scope'
 
 const REFUND = 'trade/retail/refund'
 
@@ -42,6 +42,6 @@ export const retailRefundEndpoints: Endpoint[] = [
     path: `${REFUND}/create`,
     auth: true,
     right: 'S2',
-    handler: write(createRetailRefund),
+    handler: scoped(createRetailRefund),
   },
 ]

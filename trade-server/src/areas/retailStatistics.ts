@@ -1,23 +1,17 @@
 // The retail statistics: the goods ranking with one goods' sales and stock by shop, and the
 // member analysis, behind the retail statistics right.
-import type { Endpoint, HandlerContext } from '../endpoints'
-import type { Database } from '../db'
-import type { Fields } from '../fields'
+import type { Endpoint } from '../endpoints'
 import { goodsRanking, goodsRetailDetail, goodsStockDetail } from '../reports/retailGoods'
 import { memberOverview, memberRanking } from '../reports/retailMembers'
-import { signedInScope, type Scope } from '../scope'
+import { scoped } from '../scope'
 
-const figures = (
-  name: string,
-  path: string,
-  reader: (db: Database, scope: Scope, fields: Fields) => unknown,
-): Endpoint => ({
+const figures = (name: string, path: string, reader: Parameters<typeof scoped>[0]): Endpoint => ({
   name,
   path,
   method: 'GET',
   auth: true,
   right: 'S6',
-  handler: (ctx: HandlerContext) => reader(ctx.db, signedInScope(ctx), ctx.fields),
+  handler: scoped(reader),
 })
 
 export const retailStatisticsEndpoints: Endpoint[] = [

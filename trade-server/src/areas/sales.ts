@@ -1,13 +1,13 @@
 // Sales orders: the list and search, one order and one goods within it, the writes that move
 // stock and money through the ledger, the goods picker's categories and the last sale's defaults.
-import { sql, type Database } from '../db'
+import { sql } from '../db'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { intField, type Fields } from '../fields'
+import { intField } from '../fields'
 import { findDocument } from '../ledger/documents'
 import { DocClass } from '../ledger/kinds'
 import { createSaleOrder, paySaleOrder, updateSaleOrder, voidSaleOrder } from '../ledger/saleOrders'
 import { lastSale, saleOrderDetail, saleOrderGoods, saleOrderList } from '../saleRecords'
-import { signedInScope, type Scope } from '../scope'
+import { scoped, signedInScope } from '../scope'
 
 /** The company's categories that hold goods, of one state when `enableFlag` is sent. */
 function pickerCategories(ctx: HandlerContext) {
@@ -30,11 +30,6 @@ function voidRight(ctx: HandlerContext): string {
 }
 
 /** A handler that runs a ledger write for the signed-in person's company. */
-export const write =
-  (run: (db: Database, scope: Scope, fields: Fields) => unknown) =>
-  (ctx: HandlerContext): unknown =>
-    run(ctx.db, signedInScope(ctx), ctx.fields)
-
 const SELLER = 'trade/order/seller'
 
 export const saleEndpoints: Endpoint[] = [
@@ -65,28 +60,28 @@ export const saleEndpoints: Endpoint[] = [
     path: `${SELLER}/create`,
     auth: true,
     right: 'B9',
-    handler: write(createSaleOrder),
+    handler: scoped(createSaleOrder),
   },
   {
     name: 'BILL_UPDATE_ORDER',
     path: `${SELLER}/update`,
     auth: true,
     right: 'B9',
-    handler: write(updateSaleOrder),
+    handler: scoped(updateSaleOrder),
   },
   {
     name: 'BILL_SELL_PAY',
     path: `${SELLER}/pay`,
     auth: true,
     right: 'B1',
-    handler: write(paySaleOrder),
+    handler: scoped(paySaleOrder),
   },
   {
     name: 'BILL_SELLER_CANCLE',
     path: `${SELLER}/cancel`,
     auth: true,
     right: voidRight,
-    handler: write(voidSaleOrder),
+    handler: scoped(voidSaleOrder),
   },
   // Also the retail picker's categories (RETAIL_SELLER_CATEGORY), on the same path.
   {

@@ -146,7 +146,7 @@ async function addStaff(ctx: HandlerContext): Promise<{ personId: number }> {
     checkMobileFree(ctx.db, values.mobile)
     const id = insertRecord(ctx.db, staff, compId, values, undefined, {
       password_hash: passwordHash,
-      updated_at: Date.now(),
+      updated_at: ctx.now(),
     })
     setStores(ctx.db, id, storeIds)
     return id
@@ -169,7 +169,7 @@ function requireRoleWithin(ctx: HandlerContext, compId: number, roleId: unknown)
  * role reaches beyond the signed-in person's own rights.
  */
 function notOwner(ctx: HandlerContext, compId: number, text: string): Row {
-  const person = findRecord(ctx.db, staff, compId, idOf(ctx.fields, staff))
+  const person = findRecord(ctx.db, staff, compId, idOf(ctx.fields, staff), ctx.now())
   if (person.bossAdminFlag === 1) throw conflict(text)
   requireRoleWithin(ctx, compId, person.compRoleIds)
   return person
@@ -184,7 +184,7 @@ function editStaff(ctx: HandlerContext): true {
   if (values.mobile !== undefined) checkMobileFree(ctx.db, values.mobile, personId)
   const storeIds = storeIdsOf(ctx.db, ctx.fields, compId, false)
   ctx.db.transaction(() => {
-    updateRecord(ctx.db, staff, compId, personId, values, undefined, { updated_at: Date.now() })
+    updateRecord(ctx.db, staff, compId, personId, values, undefined, { updated_at: ctx.now() })
     if (storeIds) setStores(ctx.db, personId, storeIds)
   })()
   return true
@@ -198,7 +198,7 @@ const setDisabled =
     const person = notOwner(ctx, compId, '老板的账号不能禁用或启用')
     sql(ctx.db, 'UPDATE persons SET deleted_flag = ?, updated_at = ? WHERE person_id = ?').run(
       deletedFlag,
-      Date.now(),
+      ctx.now(),
       person.personId,
     )
     if (deletedFlag) endSessionsOf(ctx.db, person.personId as number)

@@ -1,19 +1,12 @@
 // The report pages' figures: sales statistics, the daily report, purchase and return
 // statistics and the inventory statistics, each read from the ledger for the signed-in company.
 import type { Endpoint, HandlerContext } from '../endpoints'
-import type { Database } from '../db'
-import type { Fields } from '../fields'
 import { dailyReport } from '../reports/dailyReport'
 import { purchaseDetail, purchaseSummary, returnDetail, returnSummary } from '../reports/purchases'
 import { saleStatistics } from '../reports/saleStatistics'
 import { ownPerformance, sellerRanking } from '../reports/sellers'
 import { stockPeriodFigures, stockTotals } from '../reports/stock'
-import { signedInScope, type Scope } from '../scope'
-
-const read =
-  <T>(reader: (db: Database, scope: Scope, fields: Fields) => T) =>
-  (ctx: HandlerContext): T =>
-    reader(ctx.db, signedInScope(ctx), ctx.fields)
+import { scoped } from '../scope'
 
 const STOCK_STATISTICS = 'gateway/item/itemGoodsStockStatisticsRpcService'
 
@@ -28,7 +21,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'B3',
-    handler: read(saleStatistics),
+    handler: scoped(saleStatistics),
   },
   {
     name: 'DAILY_STAT',
@@ -36,7 +29,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'B4',
-    handler: read(dailyReport),
+    handler: scoped(dailyReport),
   },
   {
     name: 'STOCK_COUNT',
@@ -44,7 +37,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'P4',
-    handler: read(purchaseSummary),
+    handler: scoped(purchaseSummary),
   },
   {
     name: 'STOCK_COUNT_DETAIL',
@@ -52,7 +45,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'P4',
-    handler: read(purchaseDetail),
+    handler: scoped(purchaseDetail),
   },
   {
     name: 'RETURN_COUNT',
@@ -60,7 +53,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'P5',
-    handler: read(returnSummary),
+    handler: scoped(returnSummary),
   },
   {
     name: 'RETURN_COUNT_DETAIL',
@@ -68,7 +61,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'P5',
-    handler: read(returnDetail),
+    handler: scoped(returnDetail),
   },
   {
     name: 'BILL_RANK_LIST',
@@ -76,7 +69,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'B5',
-    handler: read(sellerRanking),
+    handler: scoped(sellerRanking),
   },
   {
     name: 'RETAIL_ACHIEVEMENT',
@@ -84,7 +77,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: performanceRight,
-    handler: read(ownPerformance),
+    handler: scoped(ownPerformance),
   },
   {
     name: 'INVENTORY_STAT_TOTAL',
@@ -92,7 +85,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'I7',
-    handler: read(stockTotals),
+    handler: scoped(stockTotals),
   },
   {
     name: 'INVENTORY_TIME_RATE',
@@ -100,6 +93,6 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'I7',
-    handler: read(stockPeriodFigures),
+    handler: scoped(stockPeriodFigures),
   },
 ]

@@ -4,7 +4,7 @@ import { ErrCode, Refusal } from '../envelope'
 import { applyCheck, storeCheck } from '../ledger/stockChecks'
 import { checkDetail, checkList } from '../checkRecords'
 import { signedInScope } from '../scope'
-import { write } from './sales'
+import { scoped } from '../scope'
 
 /**
  * Stores a check. The entry reads a refusal from the answer itself: `businessCode` 0 when the
@@ -13,7 +13,7 @@ import { write } from './sales'
 function storeAnswer(ctx: HandlerContext) {
   const scope = signedInScope(ctx)
   try {
-    const stockChangeId = storeCheck(ctx.db, scope, ctx.fields)
+    const stockChangeId = storeCheck(ctx.db, scope, ctx.fields, ctx.now())
     return { success: true, businessCode: 0, businessMsg: '', stockChangeId }
   } catch (error) {
     if (!(error instanceof Refusal) || error.errCode === ErrCode.SESSION) throw error
@@ -56,6 +56,6 @@ export const stockCheckEndpoints: Endpoint[] = [
     path: `${WRITE}/executeInventory`,
     auth: true,
     right: 'I6',
-    handler: write(applyCheck),
+    handler: scoped(applyCheck),
   },
 ]

@@ -1,16 +1,9 @@
 // The stock query and the stock flow: reads of the ledger's stock and movements, kept to the
 // warehouses the signed-in person may use.
-import type { Endpoint, HandlerContext } from '../endpoints'
-import type { Database } from '../db'
-import type { Fields } from '../fields'
-import { signedInScope, type Scope } from '../scope'
+import type { Endpoint } from '../endpoints'
+import { scoped } from '../scope'
 import { flowGoods, flowPage } from '../stockFlowRecords'
 import { goodsStockList, goodsStockPerWarehouse, usableWarehouses } from '../stockQueryRecords'
-
-const read =
-  <T>(reader: (db: Database, scope: Scope, fields: Fields) => T) =>
-  (ctx: HandlerContext): T =>
-    reader(ctx.db, signedInScope(ctx), ctx.fields)
 
 const STOCK = 'gateway/item/itemGoodsStockReadRpcService'
 const FLOW = 'gateway/item/itemGoodsStockFlowRpcService'
@@ -21,34 +14,34 @@ export const stockQueryEndpoints: Endpoint[] = [
     path: 'gateway/company/stockReadRpcService/getStockListByPersonId',
     method: 'GET',
     auth: true,
-    handler: read((db, scope) => usableWarehouses(db, scope)),
+    handler: scoped((db, scope) => usableWarehouses(db, scope)),
   },
   {
     name: 'INVENTORY_SEARCH_LIST',
     path: `${STOCK}/queryGoodsStockList`,
     method: 'GET',
     auth: true,
-    handler: read(goodsStockList),
+    handler: scoped(goodsStockList),
   },
   {
     name: 'INVENTORY_GOOD_DETAIL',
     path: `${STOCK}/queryGoodsStockDetail`,
     method: 'GET',
     auth: true,
-    handler: read(goodsStockPerWarehouse),
+    handler: scoped(goodsStockPerWarehouse),
   },
   {
     name: 'FLOW_GOODS_DETAIL',
     path: `${FLOW}/queryGoodsStockDetail`,
     method: 'GET',
     auth: true,
-    handler: read(flowGoods),
+    handler: scoped(flowGoods),
   },
   {
     name: 'FLOW_LIST',
     path: `${FLOW}/queryGoodsStockFlowPage`,
     method: 'GET',
     auth: true,
-    handler: read(flowPage),
+    handler: scoped(flowPage),
   },
 ]

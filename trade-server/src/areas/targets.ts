@@ -1,14 +1,7 @@
 // The monthly targets of received sales of the shops and their staff, behind the right M11.
-import type { Endpoint, HandlerContext } from '../endpoints'
-import type { Database } from '../db'
-import type { Fields } from '../fields'
+import type { Endpoint } from '../endpoints'
 import { setStaffTarget, staffTargets, storeTargets } from '../reports/targets'
-import { signedInScope, type Scope } from '../scope'
-
-const read =
-  <T>(reader: (db: Database, scope: Scope, fields: Fields) => T) =>
-  (ctx: HandlerContext): T =>
-    reader(ctx.db, signedInScope(ctx), ctx.fields)
+import { scoped } from '../scope'
 
 export const targetEndpoints: Endpoint[] = [
   {
@@ -17,7 +10,7 @@ export const targetEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'M11',
-    handler: read(storeTargets),
+    handler: scoped(storeTargets),
   },
   {
     name: 'ACHIEVEMENT_STAFF_LIST',
@@ -25,7 +18,7 @@ export const targetEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'M11',
-    handler: read(staffTargets),
+    handler: scoped(staffTargets),
   },
   {
     name: 'ACHIEVEMENT_UPDATE_STAFF_TARGET',
@@ -33,6 +26,6 @@ export const targetEndpoints: Endpoint[] = [
     method: 'POST',
     auth: true,
     right: 'M11',
-    handler: read(setStaffTarget),
+    handler: scoped(setStaffTarget),
   },
 ]

@@ -4,7 +4,7 @@
 import type { Endpoint } from '../endpoints'
 import { createTransfer, updateTransfer, voidTransfer } from '../ledger/transfers'
 import { transferDetail, transferGoodsDetail, transferList } from '../transferRecords'
-import { write } from './sales'
+import { scoped } from '../scope'
 
 const ALLOCATION = 'gateway/item/itemGoodsAllocationInfoRpcService'
 
@@ -36,20 +36,20 @@ export const transferEndpoints: Endpoint[] = [
     path: `${ALLOCATION}/addGoodsStockChange`,
     auth: true,
     right: 'I10',
-    handler: write(createTransfer),
+    handler: scoped(createTransfer),
   },
   {
     name: 'MOVE_UPDATE',
     path: `${ALLOCATION}/updateGoodsStockChange`,
     auth: true,
     right: 'I10',
-    handler: write(updateTransfer),
+    handler: scoped(updateTransfer),
   },
   {
     name: 'MOVE_DELETE',
     path: `${ALLOCATION}/deleteGoodsStockChange`,
     auth: true,
     right: 'I4',
-    handler: write(voidTransfer),
+    handler: scoped(voidTransfer),
   },
 ]

@@ -145,7 +145,7 @@ function mobileOf(fields: Fields, name: string, refusal: string, required: boole
 }
 
 /** Records a waybill from the new-waybill form and answers its id. */
-export function createWaybill(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function createWaybill(db: Database, scope: Scope, fields: Fields, now: number) {
   const logisticsId = intField(fields, 'logisticsId')
   const courier =
     logisticsId !== undefined &&
@@ -258,7 +258,7 @@ export const waybillEndpoints: Endpoint[] = [
     path: `${LOGISTICS}/create`,
     auth: true,
     right: waybillRight,
-    handler: (ctx) => createWaybill(ctx.db, signedInScope(ctx), ctx.fields),
+    handler: (ctx) => createWaybill(ctx.db, signedInScope(ctx), ctx.fields, ctx.now()),
   },
   {
     name: 'WAYBILL_PERSON',

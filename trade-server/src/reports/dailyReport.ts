@@ -38,7 +38,7 @@ function shopStock(db: Database, compId: number, shops: string) {
 }
 
 /** The report of the day asked (`date` as yyyy-MM-dd, yesterday when empty) and shops (`storeId`). */
-export function dailyReport(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function dailyReport(db: Database, scope: Scope, fields: Fields, now: number) {
   const date = textField(fields, 'date').trim()
   const day = date === '' ? daySpan(now, -1) : daySpan(dayStart(date, '日期'))
   const dayBefore = daySpan(day.from, -1)

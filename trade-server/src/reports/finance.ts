@@ -66,7 +66,7 @@ function profitFigures(db: Database, compId: number, shops: string, span: Span) 
  * 0 for all): received, gross and net profit with their margins, goods and management costs,
  * each with its change against the period before; and the month's target of the shops.
  */
-export function sellerFinance(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function sellerFinance(db: Database, scope: Scope, fields: Fields, now: number) {
   const { span, before } = periodsAsked(fields, now)
   const shops = shopsAsked(db, scope, fields, 'storeId')
   const current = profitFigures(db, scope.compId, shops, span)
@@ -137,7 +137,7 @@ function moneyOf(
  * What the confirmed documents of a period and shop (`period`, `storeId`, 0 for all) left to
  * receive and to pay, and what was received and paid on them by payment type.
  */
-export function paymentAnalysis(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function paymentAnalysis(db: Database, scope: Scope, fields: Fields, now: number) {
   const { span } = periodsAsked(fields, now)
   const shops = shopsAsked(db, scope, fields, 'storeId')
   const sales = moneyOf(db, scope.compId, SALE_CLASSES, span, shops)
@@ -184,7 +184,7 @@ const journalNo = (paymentId: number, at: number) =>
  * One page of the payments booked in a period (`period`, `operatorStoreId`, 0 for all, `limit`,
  * `offset`), the latest first, with the period's count and its income and outgoings.
  */
-export function financeJournal(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function financeJournal(db: Database, scope: Scope, fields: Fields, now: number) {
   const { span } = periodsAsked(fields, now)
   const shops = shopsAsked(db, scope, fields, 'operatorStoreId')
   const limit = intField(fields, 'limit') ?? 10

@@ -12,7 +12,7 @@ const pad = (n: number) => String(n).padStart(2, '0')
 const CHART_DAYS = 7
 
 /** The members of the shops, their purchases of this month and of the last seven days. */
-export function memberContribution(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function memberContribution(db: Database, scope: Scope, fields: Fields, now: number) {
   const shops = dashboardShops(db, scope, fields)
   const month = monthSpan(now)
   const sums = retailSums(db, scope.compId, shops, month)

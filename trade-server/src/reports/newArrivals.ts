@@ -99,7 +99,7 @@ const SORTS: Record<string, (row: { sold: number; paid: number; rate: number }) 
 }
 
 /** One page of the goods that arrived in the shops in a month (`createAt`), sorted as asked. */
-export function newArrivalList(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function newArrivalList(db: Database, scope: Scope, fields: Fields, now: number) {
   const sortKey = SORTS[textField(fields, 'orderBy').trim() || 'total_number']
   if (!sortKey) throw badInput('orderBy')
   const order = textField(fields, 'order').trim() || 'desc'
@@ -159,7 +159,7 @@ export function newArrivalList(db: Database, scope: Scope, fields: Fields, now =
 }
 
 /** One goods in one shop (`storeId` 0 for all): its sell-through and its last seven days. */
-export function newArrivalDetail(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function newArrivalDetail(db: Database, scope: Scope, fields: Fields, now: number) {
   const goodsId = requiredId(fields, 'goodsId')
   const goods = goodsFace(db, scope.compId, goodsId)
   if (!goods) throw notFound('商品')

@@ -102,7 +102,7 @@ function byPayment(db: Database, docs: string, args: Args, limit: number) {
 }
 
 /** The purchase summary (`timeType`, `top`, `stockId`: empty for every warehouse). */
-export function purchaseSummary(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function purchaseSummary(db: Database, scope: Scope, fields: Fields, now: number) {
   const { docs, args, dateInterval } = purchasesAsked(db, scope, fields, now)
   const top = countField(fields, 'top', 3)
   const head = totalsOf(db, docs, args)
@@ -125,7 +125,7 @@ export function purchaseSummary(db: Database, scope: Scope, fields: Fields, now 
  * The leading entries of one dimension of the purchases (`type`: goods, partner or paytype;
  * `limit`, `timeType`, `stockId` as the summary's).
  */
-export function purchaseDetail(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function purchaseDetail(db: Database, scope: Scope, fields: Fields, now: number) {
   const type = textField(fields, 'type').trim()
   if (!DETAIL_TYPES.includes(type)) throw badInput('type')
   const { docs, args, dateInterval } = purchasesAsked(db, scope, fields, now)
@@ -157,7 +157,7 @@ function returnsAsked(db: Database, scope: Scope, fields: Fields, now: number) {
 }
 
 /** The return summary (`timeType` as a number, `buyerStoreId`: empty for every shop). */
-export function returnSummary(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function returnSummary(db: Database, scope: Scope, fields: Fields, now: number) {
   const { docs, args, dateInterval } = returnsAsked(db, scope, fields, now)
   const head = totalsOf(db, docs, args)
   const partners = bySupplier(db, docs, args, MAX_TOP)
@@ -175,7 +175,7 @@ export function returnSummary(db: Database, scope: Scope, fields: Fields, now = 
 }
 
 /** The return detail by supplier (`type` 2, the only dimension; otherwise as the summary). */
-export function returnDetail(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function returnDetail(db: Database, scope: Scope, fields: Fields, now: number) {
   const type = textField(fields, 'type').trim()
   if (type !== '' && type !== '2') throw badInput('type')
   const { docs, args, dateInterval } = returnsAsked(db, scope, fields, now)

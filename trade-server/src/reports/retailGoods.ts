@@ -151,7 +151,7 @@ export function orderField(fields: Fields): 1 | -1 {
  * The goods sold at the shops in a month (`date` YYYY-MM, `storeId` 0 for all), one page of them
  * ranked by `orderBy` in `order`, with the number of goods in the whole ranking.
  */
-export function goodsRanking(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function goodsRanking(db: Database, scope: Scope, fields: Fields, now: number) {
   const span = monthField(fields, 'date', now)
   const shops = dashboardShops(db, scope, fields)
   const orderBy = textField(fields, 'orderBy').trim() || 'total_number'
@@ -241,7 +241,7 @@ function shopNames(db: Database, shops: string) {
 }
 
 /** One goods' sales in a month (`date`) in each shop the person may see that sold it. */
-export function goodsRetailDetail(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function goodsRetailDetail(db: Database, scope: Scope, fields: Fields, now: number) {
   const { goodsId } = goodsOf(db, scope, fields)
   const span = monthField(fields, 'date', now)
   const shops = requestedShops(db, scope, {}, 'storeId')

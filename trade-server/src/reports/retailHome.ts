@@ -68,7 +68,7 @@ function breakEven(fixed: number, profit: number, paid: number): number {
 }
 
 /** The paid amount of the period and its chart (`dateType` "day" or "month"). */
-export function dashboardStore(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function dashboardStore(db: Database, scope: Scope, fields: Fields, now: number) {
   const dateType = textField(fields, 'dateType').trim() || 'day'
   if (!['day', 'month'].includes(dateType)) throw badInput('dateType')
   const { shops, span } = asked(db, scope, fields, now)
@@ -88,7 +88,7 @@ export function dashboardStore(db: Database, scope: Scope, fields: Fields, now =
 }
 
 /** What members paid in the period, against the year before and the period before. */
-export function dashboardCustomer(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function dashboardCustomer(db: Database, scope: Scope, fields: Fields, now: number) {
   const { shops, span } = asked(db, scope, fields, now)
   const memberPaid = (of: Span | undefined) =>
     of ? retailSums(db, scope.compId, shops, of).memberPaid : 0
@@ -111,7 +111,7 @@ export function dashboardCustomer(db: Database, scope: Scope, fields: Fields, no
  * The profit of the period: what was paid in less the goods at their purchase price, and less
  * the profit formula's costs that fall in the period for the net profit.
  */
-export function dashboardFinance(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function dashboardFinance(db: Database, scope: Scope, fields: Fields, now: number) {
   const { shops, span } = asked(db, scope, fields, now)
   const sums = retailSums(db, scope.compId, shops, span)
   const fixed = manageCostOf(db, scope.compId, span)

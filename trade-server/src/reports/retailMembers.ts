@@ -126,7 +126,7 @@ function spacing(member: MemberMonth): number {
 }
 
 /** The seven distributions of the members who bought at the shops in a month (`month`). */
-export function memberOverview(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function memberOverview(db: Database, scope: Scope, fields: Fields, now: number) {
   const span = monthField(fields, 'month', now)
   const members = memberMonths(db, scope.compId, dashboardShops(db, scope, fields), span)
   const per = (part: (m: MemberMonth) => number, whole: (m: MemberMonth) => number) =>
@@ -182,7 +182,7 @@ function daysSince(at: number, now: number): number {
  * One page of the members who bought at the shops in a month (`month`, `storeId` 0 for all),
  * ranked by what they paid in `order`, with the days since their last purchase there.
  */
-export function memberRanking(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function memberRanking(db: Database, scope: Scope, fields: Fields, now: number) {
   const span = monthField(fields, 'month', now)
   const shops = dashboardShops(db, scope, fields)
   const direction = orderField(fields)

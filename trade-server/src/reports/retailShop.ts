@@ -39,7 +39,7 @@ export function averages(sums: RetailSums) {
 }
 
 /** A shop's performance over `period` (today, week, month or all; `storeId` 0 for all). */
-export function shopPerformance(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function shopPerformance(db: Database, scope: Scope, fields: Fields, now: number) {
   const code = periodField(textField(fields, 'period'), SHOP_PERIODS, 'today')
   const shops = dashboardShops(db, scope, fields)
   const span = periodSpan(code, now)
@@ -116,7 +116,7 @@ const placeOf = (paid: number, all: { sums: RetailSums }[]) =>
  * The guides of a day (`date`), sorted by `orderBy` and `order`, one page of `limit` from
  * `offset`, with the largest figure of each axis among all of that day's guides.
  */
-export function guideRanking(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function guideRanking(db: Database, scope: Scope, fields: Fields, now: number) {
   const orderBy = textField(fields, 'orderBy').trim() || 'pay_amount'
   const sortKey = SORTS.get(orderBy)
   if (!sortKey) throw badInput('orderBy')

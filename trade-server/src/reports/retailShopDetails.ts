@@ -73,7 +73,7 @@ function byGoods(cells: RetailSaleCell[]) {
 }
 
 /** The goods the shops sold in the period, one page of them, with the period's totals. */
-export function shopGoodsSales(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function shopGoodsSales(db: Database, scope: Scope, fields: Fields, now: number) {
   const { shops, span } = asked(db, scope, fields, now)
   const { offset, limit } = pageOf(fields)
   const sums = retailSums(db, scope.compId, shops, span)
@@ -90,7 +90,7 @@ export function shopGoodsSales(db: Database, scope: Scope, fields: Fields, now =
 }
 
 /** One goods' pieces sold in the period by colour and size, over every shop the user sees. */
-export function shopGoodsColors(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function shopGoodsColors(db: Database, scope: Scope, fields: Fields, now: number) {
   const goodsId = requiredId(fields, 'goodsId')
   const goods = goodsOf(db, scope.compId, goodsId)
   if (!goods) throw notFound('商品')
@@ -124,7 +124,7 @@ export function shopGoodsColors(db: Database, scope: Scope, fields: Fields, now 
 }
 
 /** The period's sales amount, what was due after discounts, and the receipts by pay kind. */
-export function shopPayTotal(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function shopPayTotal(db: Database, scope: Scope, fields: Fields, now: number) {
   const { shops, span } = asked(db, scope, fields, now)
   const args = [scope.compId, span.from, span.to, shops]
   const totals = sql(
@@ -185,7 +185,7 @@ function compared(db: Database, compId: number, shops: string, span: Span | unde
 }
 
 /** The period's figures beside those of the period of the same length before it. */
-export function shopCompare(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function shopCompare(db: Database, scope: Scope, fields: Fields, now: number) {
   const { shops, span } = asked(db, scope, fields, now)
   const current = compared(db, scope.compId, shops, span)
   const last = compared(db, scope.compId, shops, spanBefore(span))

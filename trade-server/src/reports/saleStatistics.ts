@@ -87,7 +87,7 @@ function trends(db: Database, compId: number, shops: string, now: number) {
  * The figures of the period and shops asked (`timeType`, `storeId`; today and all the person's
  * shops when not sent); with `isAll` 1 the charts and the moving-goods rate as well.
  */
-export function saleStatistics(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function saleStatistics(db: Database, scope: Scope, fields: Fields, now: number) {
   const code = periodField(textField(fields, 'timeType'), PERIODS, 'today')
   const shops = requestedShops(db, scope, fields, 'storeId')
   const figures = (span: Span) => tileFigures(saleSums(db, scope.compId, shops, span))

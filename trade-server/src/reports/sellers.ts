@@ -54,7 +54,7 @@ function sellerSums(db: Database, compId: number, shops: string, span: Span): Se
 }
 
 /** The seller ranking of a period (`period`: day, week, month or all; `stoer_id`, as spelt). */
-export function sellerRanking(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function sellerRanking(db: Database, scope: Scope, fields: Fields, now: number) {
   const asked = textField(fields, 'period').trim()
   const code = RANK_PERIODS.get(asked === '' ? 'day' : asked)
   if (!code) throw badInput('period')
@@ -85,7 +85,7 @@ function placeOf(sellers: SellerSums[], personId: number): number {
 }
 
 /** The signed-in person's own sales in a month (`confirmedAt`, `storeId` 0 for all, `orderType`). */
-export function ownPerformance(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function ownPerformance(db: Database, scope: Scope, fields: Fields, now: number) {
   if (!ORDER_TYPES.includes(intField(fields, 'orderType') ?? 1)) throw badInput('orderType')
   const retail = intField(fields, 'orderType') === 2
   const span = monthField(fields, 'confirmedAt', now)

@@ -32,7 +32,7 @@ function movements(db: Database, stocks: string, span: Span, kinds: number[] | u
 }
 
 /** The standing stock of the warehouses asked (`stockId`, empty for all the person may use). */
-export function stockTotals(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function stockTotals(db: Database, scope: Scope, fields: Fields, now: number) {
   const stocks = idList(requestedWarehouses(db, scope, fields, ['stockId']))
   const standing = sql(
     db,
@@ -67,7 +67,7 @@ export function stockTotals(db: Database, scope: Scope, fields: Fields, now = Da
 }
 
 /** What left and entered the warehouses asked over the period (`dateType` 1 to 4). */
-export function stockPeriodFigures(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
+export function stockPeriodFigures(db: Database, scope: Scope, fields: Fields, now: number) {
   const dateType = intField(fields, 'dateType') ?? 1
   const code = DATE_TYPES[dateType - 1]
   if (!code) throw badInput('dateType')

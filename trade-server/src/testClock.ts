@@ -1,0 +1,20 @@
+// The clock the date-minded tests hand the stand-in and the browser, so none depends on the hour,
+// the day of the month or the time zone it happens to run at.
+
+/**
+ * The instant such a test runs at: `TEST_NOW` when set (any text `Date` reads, e.g.
+ * "2028-02-29T00:30:00"), else a weekday afternoon in the middle of a month, local time.
+ */
+export function testInstant(): number {
+  const given = process.env.TEST_NOW
+  if (!given) return new Date(2026, 5, 17, 14, 30).getTime()
+  const instant = new Date(given).getTime()
+  if (Number.isNaN(instant)) throw new Error(`TEST_NOW is no time: ${given}`)
+  return instant
+}
+
+/** A clock that reads `instant` now and runs on from it at the wall clock's pace. */
+export function clockFrom(instant: number): () => number {
+  const start = Date.now()
+  return () => instant + (Date.now() - start)
+}
