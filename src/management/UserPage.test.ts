@@ -179,6 +179,22 @@ describe('the password change', () => {
   })
 })
 
+describe('the new password', () => {
+  it.each([
+    ['', '请输入密码'],
+    ['abc12', '密码太短'],
+  ])('"%s" is refused as the login refuses it: %s', async (password, message) => {
+    const page = await open('/core/more/user/updatePassword', UpdatePasswordPage)
+    await page.type('请输入手机号码', '13800000012')
+    page.wrapper.findComponent({ name: 'InputVer' }).vm.$emit('input', '123456')
+    await page.type('请设置新密码', password)
+    await page.tap('password-submit')
+    expect(toasts).toEqual([message])
+    expect(page.sent(AccountEndpoints.ACCOUNT_UPDATE)).toEqual([])
+    expect(page.path()).toBe('/core/more/user/updatePassword')
+  })
+})
+
 describe('the phone change', () => {
   it('starts no count-down for the own number, and 120 s for a new one', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
