@@ -134,6 +134,9 @@ describe('shops, warehouses and staff of a first-level wholesaler', () => {
     await expect.poll(() => page.getByPlaceholder('请输入门店面积').inputValue()).toBe('60')
     await shot(page, 'shop-edit')
     await page.getByTestId('delete-shop').click()
+    await page.getByTestId('confirm').getByText('确认删除该门店吗？').waitFor()
+    await shot(page, 'shop-delete-question')
+    await page.getByTestId('confirm').getByText('确定').click()
     await page.waitForURL(/#\/core\/more\/shop$/)
     await expect.poll(() => added.count()).toBe(0)
 

@@ -11,8 +11,13 @@ export const MIN_PASSWORD_LENGTH = 6
 export function loginProblem(form: LoginForm): string | undefined {
   if (form.username === '') return '请输入手机号或账号'
   if (!form.isPassword) return form.ver === '' ? '请输入验证码' : undefined
-  if (form.password === '') return '请输入密码'
-  if (form.password.length < MIN_PASSWORD_LENGTH) return '密码太短'
+  return passwordProblem(form.password)
+}
+
+/** Why a password cannot be one: the login's rule, also for a new password; nothing when it can. */
+export function passwordProblem(password: string): string | undefined {
+  if (password === '') return '请输入密码'
+  if (password.length < MIN_PASSWORD_LENGTH) return '密码太短'
   return undefined
 }
 

@@ -182,6 +182,39 @@ describe('SelectParamPage', () => {
     })
   })
 
+  it('answers nothing while the custom parameter asked for is not shown, then that one alone', async () => {
+    const kinds = deferred()
+    const picker = await openPicker(
+      { ...newGoods, paramId: 5 },
+      {
+        [paths.GOODS_PARAM_LIST]: () => kinds.promise,
+        [paths.GOODS_PARAM_VALUE_LIST]: [{ paramValueId: 9, paramValue: '真丝' }],
+      },
+    )
+    await picker.confirm()
+    expect(picker.answers).toEqual([])
+
+    kinds.resolve([{ paramId: 5, paramName: '面料' }])
+    await settle()
+    await picker.tap('真丝')
+    await picker.confirm()
+    expect(picker.answers).toHaveLength(1)
+    expect(picker.answer()).toMatchObject({
+      colorIds: '-1',
+      colorNames: '均色',
+      goodsStyle: { '5': { ids: '9', names: '真丝' } },
+    })
+  })
+
+  it.each([
+    ['the kinds', { paramId: 5 }, paths.GOODS_PARAM_LIST],
+    ['the colours', { paramId: 'color', multi: 1 }, paths.GOODS_COLOR_SIZE_TREE_LIST],
+  ])('answers nothing when %s failed to load', async (_, request, failed) => {
+    const picker = await openPicker({ ...newGoods, ...request }, { [failed]: undefined })
+    await picker.confirm()
+    expect(picker.answers).toEqual([])
+  })
+
   it('adds a colour once per tap, then shows the request’s choice again and the new value unselected', async () => {
     const added = deferred<unknown>()
     const picker = await openPicker(

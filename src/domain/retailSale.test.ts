@@ -6,6 +6,7 @@ import {
   saleLines,
   saleUnitPrice,
 } from './retailSale'
+import { linePrices } from './retailEntry'
 import type { GoodsDetail } from './goods'
 import type { Fen, YuanText } from './money'
 
@@ -14,11 +15,12 @@ describe('the unit price of a retail sale', () => {
     [{ retailPrice: 1250 }, '12.50'],
     [{ retailPrice: 1250, tempPrice: 0 }, '12.50'],
     [{ retailPrice: 1250, tempPrice: '' }, '12.50'],
-    [{ retailPrice: 1250, tempPrice: '0.00' }, '0.00'],
+    [{ retailPrice: 1250, tempPrice: '0.00' }, '12.50'],
     [{ retailPrice: 1250, tempPrice: 55 }, '55.00'],
     [{ retailPrice: 1250, tempPrice: '19.999' }, '12.50'],
-  ] as [GoodsDetail, string][])('%j is %s', (goods, price) => {
+  ] as [GoodsDetail, string][])('%j is %s, in the sheet as at the entry', (goods, price) => {
     expect(saleUnitPrice(goods)).toBe(price)
+    expect(linePrices(goods, 1).price).toBe(price)
   })
 
   it('prices the chosen pieces in whole fen', () => {
@@ -66,21 +68,37 @@ describe('changing the price of a retail sale', () => {
     ])
   })
 
-  it('treats an amount of 0 as no temporary price, and a rate of 0 as a price of 0', () => {
-    const goods: GoodsDetail = { retailPrice: 10000 as Fen, retailPriceY: '100.00' as YuanText }
-    expect(saleUnitPrice({ ...goods, ...changedSalePrice(goods, 0, '') })).toBe('100.00')
-    expect(saleUnitPrice({ ...goods, ...changedSalePrice(goods, 1, '0') })).toBe('0.00')
-  })
+  it.each([
+    [0, ''],
+    [0, '0'],
+    [1, '0'],
+    [1, '0.00'],
+  ] as const)(
+    'takes the change %i "%s" as no temporary price: the retail price is charged',
+    (type, text) => {
+      const goods: GoodsDetail = { retailPrice: 10000 as Fen, retailPriceY: '80.00' as YuanText }
+      Object.assign(goods, changedSalePrice(goods, type, text))
+      expect(goods.tempPrice).toBeUndefined()
+      expect([goods.retailPriceY, saleUnitPrice(goods), linePrices(goods, 1).price]).toEqual([
+        '100.00',
+        '100.00',
+        '100.00',
+      ])
+      Object.assign(goods, changedSalePrice(goods, 1, '50'))
+      expect([goods.retailPriceY, saleUnitPrice(goods)]).toEqual(['50.00', '50.00'])
+    },
+  )
 
-  it('rates the retail price it shows again after an amount of 0', () => {
-    const goods: GoodsDetail = { retailPrice: 10000 as Fen, retailPriceY: '80.00' as YuanText }
-    Object.assign(goods, changedSalePrice(goods, 0, '0'))
-    expect(goods.retailPriceY).toBe('100.00')
-    Object.assign(goods, changedSalePrice(goods, 1, '50'))
-    expect([goods.retailPriceY, saleUnitPrice(goods)]).toEqual(['50.00', '50.00'])
+  it('rates the price shown, the temporary price a line came with', () => {
+    const line: GoodsDetail = {
+      retailPrice: 10000 as Fen,
+      retailPriceY: '100.00' as YuanText,
+      tempPrice: '80.00' as YuanText,
+    }
+    expect(changedSalePrice(line, 1, '50')).toEqual({ retailPriceY: '40.00', tempPrice: '40.00' })
   })
 
   it('cannot rate a price it cannot read', () => {
-    expect(changedSalePrice({ retailPrice: 100 as Fen }, 1, '50')).toBeNull()
+    expect(changedSalePrice({}, 1, '50')).toBeNull()
   })
 })

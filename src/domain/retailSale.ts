@@ -7,9 +7,14 @@ import type { GoodsDetail } from './goods'
 
 // The retail sheets price a goods at its retail price, or at a price set for this sale.
 
-/** The unit price of a retail sale: the temporary price when set, else the retail price. */
-export const saleUnitFen = (goods: GoodsDetail): Fen =>
-  temporaryPrice(goods) ?? fenOf(goods.retailPrice)
+/**
+ * The unit price of a retail sale: the temporary price when set and not 0, else the retail
+ * price, as the sale entry charges it.
+ */
+export function saleUnitFen(goods: GoodsDetail): Fen {
+  const temporary = temporaryPrice(goods)
+  return temporary !== null && temporary !== 0 ? temporary : fenOf(goods.retailPrice)
+}
 
 /** The unit price of a retail sale in yuan, with two decimals. */
 export const saleUnitPrice = (goods: GoodsDetail) => fenToYuanText(saleUnitFen(goods))
@@ -39,9 +44,9 @@ export function cleanEntry(text: string, shown: string): string {
 
 /**
  * The price fields of a retail sale after a change by amount (the new unit price) or by rate
- * (per cent of the retail price the last change left); null when the price cannot be read or has
- * a third decimal. An amount of 0 sets no temporary price and brings back the retail price; a rate
- * of 0 sets the price 0.
+ * (per cent of the price shown); null when the price cannot be read or has a third decimal. A
+ * new price of 0, by amount or by rate, sets no temporary price: the sale entry would charge the
+ * retail price, so the sheet shows it, and a later rate starts from it.
  */
 export function changedSalePrice(
   goods: GoodsDetail,
@@ -49,14 +54,15 @@ export function changedSalePrice(
   text: string,
 ): { retailPriceY: YuanText; tempPrice: YuanText | undefined } | null {
   const entry = cleanEntry(text, saleUnitPrice(goods))
-  if (type === 0) {
-    const price = typedPrice(entry)
-    if (!price) return null
-    // No temporary price: the retail price is the one shown, and the one a later rate starts from.
-    if (price.fen === 0)
-      return { retailPriceY: fenToYuanText(fenOf(goods.retailPrice)), tempPrice: undefined }
-    return { retailPriceY: price.yuan, tempPrice: price.yuan }
-  }
-  const price = priceByRate(goods.retailPriceY, entry)
-  return price && { retailPriceY: price.yuan, tempPrice: price.yuan }
+  const price = type === 0 ? typedPrice(entry) : rated(goods, entry)
+  if (!price) return null
+  if (price.fen === 0)
+    return { retailPriceY: fenToYuanText(fenOf(goods.retailPrice)), tempPrice: undefined }
+  return { retailPriceY: price.yuan, tempPrice: price.yuan }
+}
+
+/** A rate changes the price shown; a goods with no price at all has none to change. */
+function rated(goods: GoodsDetail, rateText: string) {
+  if (typeof goods.retailPrice !== 'number' && temporaryPrice(goods) === null) return null
+  return priceByRate(saleUnitPrice(goods), rateText)
 }

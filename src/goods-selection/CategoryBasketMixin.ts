@@ -85,6 +85,10 @@ export const CategoryBasketMixin = defineComponent({
     async startOver(treeFields?: ServerRecord) {
       this.goods = []
       this.footer = { count: 0, amount: '' }
+      await this.reloadTree(treeFields)
+    },
+    /** A fresh tree and its goods, the basket kept as it is. */
+    async reloadTree(treeFields?: ServerRecord) {
       this.listGcId = undefined
       const answer: unknown = await this.$store.dispatch(
         'core/more/goodsInfo/getCategoryTree',

@@ -191,12 +191,12 @@ describe('the category goods picker', () => {
     expect(picker.wrapper.text()).toContain('选择商品')
     expect(picker.sent('getCategoryTree')).toEqual([{ infactory: false }])
     await picker.waiting('getCategoryTree').answer(tree())
-    expect(picker.crumb()).toBe('女装')
     expect(picker.bar()).toEqual(['女装', '选择全部', '上衣', '裙子', '男装'])
     expect(picker.sent('getInfoList')).toEqual([{ data: goodsListRequest({ source: 1 }, 1) }])
     await picker
       .waiting('getInfoList')
       .answer(listOf({ ...goods(5, 1000), purchasePriceY: '10.00' as YuanText }))
+    expect(picker.crumb()).toBe('女装')
     expect(picker.bar()).toEqual(['女装', '男装'])
     expect(picker.selected()).toEqual(['女装'])
     expect(picker.rows()).toEqual(['商品5¥10.00K5'])
@@ -211,15 +211,14 @@ describe('the category goods picker', () => {
     expect(picker.bar()).toEqual(['女装', '选择全部', '上衣', '选择全部', 'T恤', '裙子', '男装'])
     expect(picker.sent('getInfoList')).toHaveLength(1)
     await picker.tap('T恤')
-    expect(picker.crumb()).toBe('女装>上衣>T恤')
     expect(picker.selected()).toEqual(['女装', '上衣', 'T恤'])
     await picker.waiting('getInfoList').answer(listOf())
+    expect(picker.crumb()).toBe('女装>上衣>T恤')
     await picker.tap('女装')
     await picker.tap('上衣')
     const [, , , allOfSecond] = picker.wrapper.findAll('[data-testid="category-bar"] > div')
     await allOfSecond.trigger('click')
     await settle()
-    expect(picker.crumb()).toBe('女装>上衣')
     expect(picker.sent('getInfoList').map((sent) => (sent as { data: object }).data)).toEqual([
       goodsListRequest({ source: 1 }, 1),
       goodsListRequest({ source: 1 }, 111),
@@ -227,6 +226,24 @@ describe('the category goods picker', () => {
     ])
     await picker.waiting('getInfoList').answer(undefined)
     expect(picker.bar()).toContain('T恤')
+    // The failed list leaves the goods shown before, under their own path.
+    expect(picker.crumb()).toBe('女装>上衣>T恤')
+  })
+
+  it('shows only the latest list answer, under its own path', async () => {
+    const picker = await openPicker()
+    await picker.waiting('getCategoryTree').answer(tree())
+    await picker.waiting('getInfoList').answer(listOf(goods(5, 1000)))
+    await picker.tap('女装')
+    await picker.tap('上衣')
+    await picker.tap('T恤')
+    await picker.tap('女装')
+    await picker.tap('选择全部')
+    const [, third, top] = picker.dispatches.filter((sent) => sent.action === 'getInfoList')
+    await top.answer(listOf(goods(7, 1000)))
+    await third.answer(listOf(goods(6, 1000)))
+    expect(picker.crumb()).toBe('女装')
+    expect(picker.rows()).toEqual(['商品7¥K7'])
   })
 
   it('collects confirmed goods in a basket and answers them all with "选好了"', async () => {
@@ -278,7 +295,7 @@ describe('the category goods picker', () => {
     expect(answer.goods.map(({ reqData }) => reqData.item.length)).toEqual([0, 1])
   })
 
-  it('after a goods was created starts again with an empty basket', async () => {
+  it('keeps the basket when a goods is created through "+", and lists the goods anew', async () => {
     const picker = await openPicker()
     await picker.waiting('getCategoryTree').answer(tree())
     await picker.waiting('getInfoList').answer(listOf(goods(5, 1000)))
@@ -293,8 +310,23 @@ describe('the category goods picker', () => {
     shortcut.vm.$emit('callback', { shortCut: 'success' })
     await settle()
     expect(picker.path()).toBe('/host/goodsInfo')
-    expect(picker.footer().exists()).toBe(false)
     expect(picker.sent('getCategoryTree')).toHaveLength(2)
+    await picker.waiting('getCategoryTree').answer(tree())
+    await picker.waiting('getInfoList').answer(listOf(goods(5, 1000), goods(9, 2000)))
+    expect(picker.rows()).toHaveLength(2)
+    expect(picker.footer().text()).toContain('数量：3件')
+
+    await picker.tapGoods(1)
+    await picker.waiting('getGoodsDetail').answer(goods(9, 2000))
+    await picker.confirm(1)
+    await picker.footer().get('button').trigger('click')
+    const [{ answer }] = picker.answers as { answer: { goods: GoodsSelectionOf[] } }[]
+    expect(
+      answer.goods.map(({ reqData, viewData }) => [reqData.goodsId, viewData.totalCount]),
+    ).toEqual([
+      [5, 3],
+      [9, 1],
+    ])
   })
 
   it('opens the goods form for a picker outside purchases', async () => {

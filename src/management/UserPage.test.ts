@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { AccountEndpoints, api } from '../app/server/endpoints'
+import { services } from '../app/services'
+import type { FakePlatform } from '../platform/fakePlatform'
 import { mountPage, settle, type MountPageOptions } from '../testing/mountPage'
 import BossStoresPage from './BossStoresPage.vue'
 import ModifyPhonePage from './ModifyPhonePage.vue'
@@ -54,7 +56,8 @@ async function open(
       ...answers,
     },
     mocks: { $img: (address: string) => address },
-    prepare: (platform) => platform.storage.setItem('USERINFO', JSON.stringify(user)),
+    prepare:
+      more.prepare ?? ((platform) => platform.storage.setItem('USERINFO', JSON.stringify(user))),
   })
   const w = mounted.wrapper
   return {
@@ -176,6 +179,91 @@ describe('the password change', () => {
     ])
     expect(toasts).toEqual(['修改密码成功'])
     expect(page.path()).toBe('/core/more/user')
+  })
+})
+
+describe('the new password', () => {
+  it.each([
+    ['', '请输入密码'],
+    ['abc12', '密码太短'],
+  ])('"%s" is refused as the login refuses it: %s', async (password, message) => {
+    const page = await open('/core/more/user/updatePassword', UpdatePasswordPage)
+    await page.type('请输入手机号码', '13800000012')
+    page.wrapper.findComponent({ name: 'InputVer' }).vm.$emit('input', '123456')
+    await page.type('请设置新密码', password)
+    await page.tap('password-submit')
+    expect(toasts).toEqual([message])
+    expect(page.sent(AccountEndpoints.ACCOUNT_UPDATE)).toEqual([])
+    expect(page.path()).toBe('/core/more/user/updatePassword')
+  })
+})
+
+describe('what the phone keeps after a change of the own account', () => {
+  const digestOf = (password: string) => services.util.md5(password)
+
+  /** Signed in with `login` kept for the automatic login, as a password login keeps it. */
+  const keptLogin = (username: string) => ({
+    prepare: async (platform: FakePlatform) => {
+      platform.storage.setItem('USERINFO', JSON.stringify(user))
+      platform.storage.setItem('OrchidAutoLogin', 'true')
+      platform.storage.setItem('OrchidAutoLoginUsername', username)
+      await platform.credentials.put('OrchidAutoLoginMD5Password', digestOf('old123'))
+    },
+  })
+
+  it.each([
+    ['by the old number', '13800000012', '13900000001'],
+    ['by an account name', 'wangzq', 'wangzq'],
+  ])(
+    'a new number: the stored user takes it, and a login kept %s follows',
+    async (_, kept, after) => {
+      const page = await open('/core/more/modifyPhone', ModifyPhonePage, {}, keptLogin(kept))
+      await page.type('请输入新手机号', '13900000001')
+      await page.type('请输入验证码', '654321')
+      await page.tap('phone-submit')
+      const stored = JSON.parse(page.platform.storage.getItem('USERINFO') ?? '{}')
+      expect(stored).toEqual({ ...user, mobile: '13900000001' })
+      expect(page.store.getters.USERINFO.mobile).toBe('13900000001')
+      expect(page.platform.storage.getItem('OrchidAutoLoginUsername')).toBe(after)
+      expect(await page.platform.credentials.get('OrchidAutoLoginMD5Password')).toBe(
+        digestOf('old123'),
+      )
+    },
+  )
+
+  it.each([
+    ['by the number changed', '13800000012', 'abc123'],
+    ['for another number', '13700000001', 'old123'],
+  ])('a new password: a login kept %s takes its digest', async (_, kept, password) => {
+    const page = await open(
+      '/core/more/user/updatePassword',
+      UpdatePasswordPage,
+      {},
+      keptLogin(kept),
+    )
+    await page.type('请输入手机号码', '13800000012')
+    page.wrapper.findComponent({ name: 'InputVer' }).vm.$emit('input', '123456')
+    await page.type('请设置新密码', 'abc123')
+    await page.tap('password-submit')
+    expect(page.sent(AccountEndpoints.ACCOUNT_UPDATE)).toHaveLength(1)
+    expect(await page.platform.credentials.get('OrchidAutoLoginMD5Password')).toBe(
+      digestOf(password),
+    )
+    expect(page.platform.storage.getItem('OrchidAutoLoginUsername')).toBe(kept)
+  })
+
+  it('keeps everything when the server refuses the new number', async () => {
+    const page = await open(
+      '/core/more/modifyPhone',
+      ModifyPhonePage,
+      { [api.Test_Code]: { errCode: 1001 } },
+      keptLogin('13800000012'),
+    )
+    await page.type('请输入新手机号', '13900000001')
+    await page.type('请输入验证码', '654321')
+    await page.tap('phone-submit')
+    expect(JSON.parse(page.platform.storage.getItem('USERINFO') ?? '{}')).toEqual(user)
+    expect(page.platform.storage.getItem('OrchidAutoLoginUsername')).toBe('13800000012')
   })
 })
 

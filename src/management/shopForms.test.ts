@@ -27,6 +27,7 @@ function openForm(segment: 'new' | 'edit', answers: Record<string, Answer>) {
     obj: { storeId: 4, storeName: '东店' },
     answers,
     prepare: (platform) => platform.storage.setItem('USERINFO', JSON.stringify({ compId: 5 })),
+    stubs: { teleport: true },
   })
 }
 
@@ -34,6 +35,17 @@ type Form = Awaited<ReturnType<typeof openForm>>
 const inputs = (form: Form) => form.wrapper.findAll('[data-testid="cell-input"]')
 const values = (form: Form) =>
   inputs(form).map((input) => (input.element as HTMLInputElement).value)
+/** "删除门店", then the question's button `answer`. */
+const tapDelete = async (form: Form, answer: '取消' | '确定') => {
+  await form.wrapper.get('[data-testid="delete-shop"]').trigger('click')
+  const question = form.wrapper.get('[data-testid="confirm"]')
+  expect(question.text()).toContain('确认删除该门店吗？')
+  await question
+    .findAll('button')
+    .find((button) => button.text() === answer)!
+    .trigger('click')
+  await settle()
+}
 const tapSave = async (form: Form) => {
   await form.wrapper.get('[data-testid="navigator-right"]').trigger('click')
   await settle()
@@ -107,13 +119,15 @@ describe('the shop edit form', () => {
     expect(form.sent(paths.SHOP_EDIT)).toEqual([])
   })
 
-  it('deletes the shop at once, then tells the list and goes back', async () => {
+  it('asks before it deletes: "取消" keeps the shop, "确定" deletes it, tells the list and goes back', async () => {
     const form = await openForm('edit', {
       [paths.SHOP_DETAIL]: east,
       [paths.SHOP_DELETE]: true,
     })
-    await form.wrapper.get('[data-testid="delete-shop"]').trigger('click')
-    await settle()
+    await tapDelete(form, '取消')
+    expect(form.wrapper.find('[data-testid="confirm"]').exists()).toBe(false)
+    expect(form.sent(paths.SHOP_DELETE)).toEqual([])
+    await tapDelete(form, '确定')
     expect(form.sent(paths.SHOP_DELETE)).toEqual([{ storeId: 4, compId: 5 }])
     expect(form.answers).toHaveLength(1)
     expect(form.path()).toBe('/core/more/shop')
@@ -139,8 +153,7 @@ describe('the shop edit form', () => {
 
   it('stays open and tells nobody when the delete is refused', async () => {
     const form = await openForm('edit', { [paths.SHOP_DETAIL]: east })
-    await form.wrapper.get('[data-testid="delete-shop"]').trigger('click')
-    await settle()
+    await tapDelete(form, '确定')
     expect(form.answers).toEqual([])
     expect(form.path()).toBe('/core/more/shop/edit')
   })

@@ -214,6 +214,31 @@ describe('the warehouse editor', () => {
   })
 
   it.each([
+    ['kept as stored when the area is left alone', undefined, ['广东省', '', '天河区']],
+    [
+      'replaced when another area is chosen',
+      '浙江省/杭州市/西湖区',
+      ['浙江省', '杭州市', '西湖区'],
+    ],
+  ])('a partial stored address is %s', async (_, chosen, [province, city, zone]) => {
+    const form = await openForm(
+      true,
+      {
+        [api.WAREHOUSE_DETAIL]: { ...eastStock, city: '' },
+        [api.WAREHOUSE_UPDATE]: true,
+      },
+      item,
+    )
+    expect(form.text('stock-area')).not.toContain('广东省')
+    if (chosen) {
+      await form.tap('stock-area')
+      await form.answerFrom('AreaPickerPage', { title: 'AREA_PICKER', area: chosen })
+    }
+    await form.tap('navigator-right')
+    expect(form.sent(api.WAREHOUSE_UPDATE)[0]).toMatchObject({ province, city, zone })
+  })
+
+  it.each([
     [0, '禁用', '你确定禁用此仓库吗', 1],
     [1, '启用', '你确定启用此仓库吗', 0],
   ])(

@@ -1,6 +1,7 @@
 // What every pay page shares: the four amounts with their tick boxes, the keypad that edits them,
 // the company's receipt codes and their enlarged view. The arithmetic lives in ./payAmounts.
 import { defineComponent, type PropType } from 'vue'
+import { toast } from '../app/kitDialogs'
 import {
   PAY_NAMES,
   dueFen,
@@ -10,6 +11,7 @@ import {
   storedAmount,
   sumText,
   tickedAmount,
+  typedAmountProblem,
   type PayAmounts,
   type PayName,
   type PayRequest,
@@ -87,13 +89,6 @@ export default defineComponent({
   created() {
     void this.loadCodes()
   },
-  mounted() {
-    // Methods that open ticked are ticked again once on screen, as if by hand: one alone takes
-    // the whole amount due, several keep their earlier amounts.
-    PAY_NAMES.forEach((name, index) => {
-      if (this.ticks[name]) this.tick(index, true)
-    })
-  },
   methods: {
     /** The earlier split the page opens with; the request's own by default. */
     earlierSplit(): Partial<Record<PayName, unknown>> {
@@ -113,6 +108,12 @@ export default defineComponent({
       this.numberShow = true
     },
     numberConfirm(text: string) {
+      // A payment is never negative: refused here, where it is typed, not when the document is sent.
+      const problem = typedAmountProblem(text)
+      if (problem) {
+        toast(problem)
+        return
+      }
       this.amounts[PAY_NAMES[this.currentType]] = storedAmount(text)
     },
     showCode(address: string) {

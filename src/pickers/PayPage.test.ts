@@ -69,13 +69,20 @@ describe('PayPage paying a purchase', () => {
   })
 
   it.each([
-    [{ alipay: 3000 }, ['100.00', '', '', '']],
-    [{ alipay: 3000, cash: 7000 }, ['30.00', '', '70.00', '']],
-    [{ alipay: 0, cash: 7000 }, ['', '', '100.00', '']],
-  ])('reopens with the earlier split %j as %j', async (earlier, amounts) => {
+    [{ alipay: 3000 }, ['30.00', '', '', ''], '70.00'],
+    [{ alipay: 3000, cash: 7000 }, ['30.00', '', '70.00', ''], '0.00'],
+    [{ alipay: 0, cash: 7000 }, ['', '', '70.00', ''], '30.00'],
+  ])('reopens with the earlier split %j as it was paid, %j', async (earlier, amounts, left) => {
     const page = await mountPayPage(PayPage, { total: '100.00', paid: '0.00', ...earlier })
     expect(page.amounts()).toEqual(amounts)
     expect(page.ticks()).toEqual(amounts.map((amount) => amount !== ''))
+    expect(page.text('pay-remaining')).toBe(left)
+  })
+
+  it('answers a reopened part payment unchanged, not the whole amount due', async () => {
+    const page = await mountPayPage(PayPage, { total: '100.00', paid: '0.00', alipay: 3000 })
+    await page.tap('pay-finish')
+    expect(page.answers).toEqual([{ payInfo: { alipay: 3000, wechat: 0, cash: 0, pos: 0 } }])
   })
 
   it('keeps the request unchanged and goes back without answering', async () => {
@@ -115,7 +122,6 @@ describe('typing an amount', () => {
 
   it.each([
     ['7', '7.00', '￥107.00'],
-    ['-5', '-5.00', '￥95.00'],
     ['0.29', '0.29', '￥100.29'],
     ['.', '', '￥100.00'],
   ])('stores %j as %j', async (keys, amount, sum) => {
@@ -125,6 +131,17 @@ describe('typing an amount', () => {
     await page.type(1, keys)
     expect(page.amounts()[1]).toBe(amount)
     expect(page.text('pay-sum')).toBe(sum)
+  })
+
+  it('refuses a negative amount where it is typed, keeping the amount before', async () => {
+    const page = await mountPayPage(PayPage, { total: '100.00', paid: '0.00' })
+    await page.tick(2)
+    await page.tick(0)
+    await page.type(0, '150')
+    await page.type(2, '-50')
+    expect(toast).toHaveBeenCalledWith('金额不能为负数')
+    expect(page.amounts()).toEqual(['150.00', '', '100.00', ''])
+    expect(page.text('pay-sum')).toBe('￥250.00')
   })
 
   it('sends 0.29 typed for WeChat as 29 fen', async () => {

@@ -98,6 +98,12 @@ export function keypadOpening(amount: string): string {
   return yuanToFen(amount) === 0 ? '' : amount
 }
 
+/** Why a confirmed keypad text cannot be an amount, as its toast; nothing when it can. */
+export function typedAmountProblem(text: string): string | undefined {
+  const fen = yuanToFen(text)
+  return fen !== null && fen < 0 ? '金额不能为负数' : undefined
+}
+
 /** A confirmed keypad text as an amount: two decimals, rounded; empty when it is not a number. */
 export function storedAmount(text: string): string {
   const fen = yuanToFen(text)

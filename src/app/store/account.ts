@@ -1,6 +1,6 @@
 import { AccountEndpoints as api } from '../server/endpoints/account'
 import type { ResponseEnvelope } from '../server/types'
-import { rememberUser } from './rememberUser'
+import { followMobileChange, followPasswordChange, rememberUser } from './rememberUser'
 import type { ModuleFactory, ServerRecord } from './types'
 import type { UserInfo } from '../../domain/user'
 import type { CompanyTypeOption, CategoryOption } from '../../domain/company'
@@ -82,8 +82,16 @@ export const accountModule = (({ util, platform }) => ({
     sendPasswordToPhone(_, { data }: Fields) {
       return util.post(api.ACCOUNT_SEND_PASSWORD, data)
     },
-    updatePassword(_, { data }: Fields) {
-      return util.post(api.ACCOUNT_UPDATE, data)
+    /** Sets a new password; the automatic login kept by that number follows it. */
+    async updatePassword(_, { data }: Fields) {
+      const answer = await util.post(api.ACCOUNT_UPDATE, data)
+      if (answer)
+        await followPasswordChange(platform, String(data.personMobile), String(data.newPersonPwd))
+      return answer
+    },
+    /** The own account moved to a new number: what the phone keeps of the sign-in follows. */
+    followMobileChange({ commit, rootGetters }, { data }: { data: { mobile: string } }) {
+      followMobileChange(commit, platform.storage, rootGetters.USERINFO as UserInfo, data.mobile)
     },
     getShareCode(_, { data }: Fields) {
       return util.get(api.GET_SHARE_CODE, data)
