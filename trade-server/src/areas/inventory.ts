@@ -100,6 +100,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/in_storage`,
     auth: true,
     right: (ctx) => (isStockInEntry(ctx) ? 'I8' : 'I2'),
+    keyed: true,
     handler: (ctx) => (isStockInEntry(ctx) ? enterStockIn(ctx) : runStockIn(ctx)),
   },
   {
@@ -114,6 +115,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/out_create`,
     auth: true,
     right: 'I9',
+    keyed: true,
     handler: write((db, scope, fields) =>
       saveStockDocument(db, scope, fields, STOCK_OUT, 'byStatus'),
     ),

@@ -65,6 +65,7 @@ export const saleEndpoints: Endpoint[] = [
     path: `${SELLER}/create`,
     auth: true,
     right: 'B9',
+    keyed: true,
     handler: write(createSaleOrder),
   },
   {
@@ -79,6 +80,7 @@ export const saleEndpoints: Endpoint[] = [
     path: `${SELLER}/pay`,
     auth: true,
     right: 'B1',
+    keyed: true,
     handler: write(paySaleOrder),
   },
   {
