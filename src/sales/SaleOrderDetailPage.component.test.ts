@@ -189,6 +189,7 @@ describe('SaleOrderDetailPage', () => {
           { payType: 3, payAmount: 0 },
           { payType: 4, payAmount: 1998 },
         ]),
+        idempotencyKey: expect.any(String),
       },
     ])
     expect(page.path()).toBe('/core/bill/open/select/detail?orderId=5')
