@@ -17,7 +17,7 @@ const orderCount = async (page: Page) =>
   (await askAt<{ total: number }>(page, 'trade/order/seller/list', { offset: 0, limit: 10 })).total
 
 describe('a checkout whose answer is lost on the way back', () => {
-  it('shows a network error, and the second "确认" books the one order the first one stored', async () => {
+  it('shows a network error, and the second "确认" books the one order the first one stored, which empties the cart', async () => {
     const page = await app.newPage()
     await signInAsWholesaler(page, app.url)
     await page.getByText('销售', { exact: true }).last().click()
@@ -78,5 +78,13 @@ describe('a checkout whose answer is lost on the way back', () => {
     })
     expect(newest.list[0].orderId).toBe(orderId)
     await shot(page, 'detail')
+
+    // The phone's back key from the new order lands on the picker, its cart emptied by the order.
+    await page.goBack()
+    await page.waitForURL(/#\/core\/bill\/open\/select$/)
+    await expect
+      .poll(() => picker.getByTestId('sale-picker-footer').innerText())
+      .toMatch(/销售：\s*0件/)
+    await shot(page, 'picker-after-order')
   })
 })
