@@ -18,6 +18,7 @@ const PARTNER = '/gateway/company/partnerReadRpcService/findPartner'
 const CUSTOMERS = '/gateway/company/partnerReadRpcService/findCustomerList'
 const SUPPLIERS = '/gateway/company/partnerReadRpcService/findProviderList'
 const WAREHOUSES = '/gateway/company/stockReadRpcService/findStoreStockList'
+const STORAGE = '/qel/storage'
 
 type Fields = Record<string, string | number>
 
@@ -200,6 +201,33 @@ describe('writes sent again under their key', () => {
     expect(await arrears(customerId)).toBe(sales.debt)
     expect(await arrears(supplierId)).toBe(purchases.debt)
     expect(app.ledgerDiscrepancies()).toEqual([])
+  })
+
+  it.each([
+    ['a stock-in', 'in_storage', 'list'],
+    ['a stock-out', 'out_create', 'out_list'],
+  ])('books %s sent three times under one key once', async (_, write, list) => {
+    const goodsText = JSON.stringify([{ goodsId: goods.goodsId, item: cells() }])
+    const fields: Fields = {
+      ...(write === 'in_storage'
+        ? { partnerId: supplierId, stockStatus: 0, changeMode: 2, orderAmount: 3, orderMoney: 0 }
+        : { partnerId: customerId, stockChangeStatus: 0, stockChangeMode: 2 }),
+      stockId,
+      goods: goodsText,
+      status: 1,
+      dueAmount: 0,
+      totalAmount: 0,
+      memo: '',
+      accessory: '',
+      idempotencyKey: `stock-${write}`,
+    }
+    const count = async () => (await ask(`${STORAGE}/${list}`)).total as number
+    const before = await count()
+    const answers = []
+    for (let n = 0; n < 3; n++) answers.push(await send(`${STORAGE}/${write}`, fields))
+    expect(answers[0]).toMatchObject({ success: true })
+    expect(answers[2]).toEqual(answers[0])
+    expect(await count()).toBe(before + 1)
   })
 
   it('books tries that arrive together once', async () => {
