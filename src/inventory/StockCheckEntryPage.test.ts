@@ -126,6 +126,7 @@ describe('the stock-check entry', () => {
       stockChangeStatus: 1,
       stockChangeMode: 1,
       memo: '',
+      idempotencyKey: expect.any(String),
     })
     const [cells] = JSON.parse(sent.goods as string).map(
       (record: GoodsDetail) => record.colorLeafDTOList?.[0].sizeLeafDTOList,

@@ -179,6 +179,7 @@ describe('PurchaseOrderDetailPage', () => {
           { payType: 3, payAmount: 1 },
           { payType: 4, payAmount: 0 },
         ]),
+        idempotencyKey: expect.any(String),
       },
     ])
     expect(testId(page, 'pay-button').attributes('disabled')).toBeDefined()

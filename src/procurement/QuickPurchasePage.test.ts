@@ -155,6 +155,12 @@ describe('QuickPurchasePage', () => {
     const goods = (quick.page().vm as unknown as { goods: Record<string, unknown> }).goods
     expect(goods).toMatchObject({ imageUrls: '', purchasePrice: '', wholesalePrice: '' })
     expect(quick.rowTexts().join()).toContain('华南布行')
+    // The next purchase is another document: it is not answered as the one booked before.
+    quick.vm().buy(sku as never)
+    await settle()
+    const [first, next] = quick.sent(BUY) as Record<string, unknown>[]
+    expect(first.idempotencyKey).toEqual(expect.any(String))
+    expect(next.idempotencyKey).not.toBe(first.idempotencyKey)
   })
 
   it('neither shows nor asks for the purchase price where the role may not see cost', async () => {

@@ -181,6 +181,7 @@ describe('RetailRefundAddPage', () => {
             ],
           },
         ]),
+        idempotencyKey: expect.any(String),
       },
     ])
     expect(toasts).toEqual(['零售单退货成功'])
@@ -204,11 +205,14 @@ describe('RetailRefundAddPage', () => {
       refundDepend: '',
       memo: '',
       goods: '[]',
+      idempotencyKey: expect.any(String),
     })
-    // Refused: the entry stays as it was and may send again.
+    // Refused: the entry stays as it was and may send again, under the same key, which the
+    // server keeps only for a write it booked.
     expect(page.answers).toEqual([])
     await page.tap('refund-confirm')
-    expect(page.sent(CREATE)).toHaveLength(2)
+    const [, again] = page.sent(CREATE) as Record<string, unknown>[]
+    expect(again.idempotencyKey).toBe(sent.idempotencyKey)
   })
 
   it('shows a typed amount above the goods value as a negative deduction', async () => {

@@ -189,6 +189,7 @@ describe('SaleOrderDetailPage', () => {
           { payType: 3, payAmount: 0 },
           { payType: 4, payAmount: 1998 },
         ]),
+        idempotencyKey: expect.any(String),
       },
     ])
     expect(page.path()).toBe('/core/bill/open/select/detail?orderId=5')
@@ -222,6 +223,11 @@ describe('SaleOrderDetailPage', () => {
     expect(toasts).toEqual([])
     expect(page.path()).toBe('/core/bill/open/select/detail?orderId=5')
     expect(testId(page, 'collect-button').attributes('disabled')).toBeUndefined()
+    // The payment may have been booked though its answer was lost: the next try is the same one.
+    await testId(page, 'collect-button').trigger('click')
+    await settle()
+    const [first, again] = page.sent(PAY) as { idempotencyKey: string }[]
+    expect(again.idempotencyKey).toBe(first.idempotencyKey)
   })
 
   it('voids only after the question is confirmed, and goes back to the list', async () => {

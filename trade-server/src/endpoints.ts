@@ -5,8 +5,10 @@ import type { PasswordTries } from './passwordTries'
 import { ok, refused, Refusal, sessionExpired, type Envelope } from './envelope'
 import { asFields, type Fields } from './fields'
 import { requireRight } from './rights'
+import { signedInScope } from './scope'
 import { findSession, type Session } from './sessions'
 import type { Sms } from './sms'
+import { takeWriteKey, writeOncePerKey } from './writeKeys'
 
 export interface UpdateOptions {
   latestVersion: string
@@ -51,6 +53,11 @@ export interface Endpoint {
    * it depends on the record written.
    */
   right?: string | ((ctx: HandlerContext) => string)
+  /**
+   * The write creates a document or a payment: tries sent under one key book once
+   * (`writeOncePerKey`), so the handler must run synchronously.
+   */
+  keyed?: true
   /** Returns the envelope's module; throws a Refusal to refuse. */
   handler: (ctx: HandlerContext) => unknown
 }
@@ -72,16 +79,28 @@ export function mountEndpoints(app: FastifyInstance, deps: ServerDeps, tables: E
         try {
           const session = findSession(deps.db, request, deps.now())
           if (entry.auth && !session) throw sessionExpired()
-          const fields =
+          const sent =
             method === 'GET'
               ? asFields(request.query)
               : { ...asFields(request.query), ...asFields(request.body) }
+          const { fields, key } = entry.keyed
+            ? takeWriteKey(sent)
+            : { fields: sent, key: undefined }
           const ctx: HandlerContext = { ...deps, fields, session, request, reply }
           if (entry.right) {
-            const key = typeof entry.right === 'string' ? entry.right : entry.right(ctx)
-            requireRight(deps.db, signedIn(ctx).personId, key)
+            const right = typeof entry.right === 'string' ? entry.right : entry.right(ctx)
+            requireRight(deps.db, signedIn(ctx).personId, right)
           }
-          const module = await entry.handler(ctx)
+          const module =
+            key === undefined
+              ? await entry.handler(ctx)
+              : writeOncePerKey(
+                  deps.db,
+                  signedInScope(ctx),
+                  key,
+                  { path: entry.path, fields },
+                  () => entry.handler(ctx),
+                )
           return ok(module ?? null)
         } catch (error) {
           if (error instanceof Refusal) return refused(error.errCode, error.errMsg)

@@ -7,12 +7,13 @@ import { messageTables } from './messageSchema'
 import { printConfigTables } from './printConfigSchema'
 import { retailTables } from './ledger/retailSchema'
 import { waybillTables } from './waybillSchema'
+import { writeKeyTables } from './writeKeySchema'
 
 /**
  * Raised whenever a table of this list changes shape. A file made under another version is not
  * migrated: it is kept aside and a fresh one started (see openDatabase).
  */
-export const SCHEMA_VERSION = 13
+export const SCHEMA_VERSION = 14
 
 // Tables whose records can be deleted never hand a deleted id out again (AUTOINCREMENT), so
 // nothing that kept an old id finds a new record under it.
@@ -193,6 +194,7 @@ const tables = [
   ...messageTables,
   ...printConfigTables,
   ...financeTables,
+  ...writeKeyTables,
 ]
 
 /** Creates every table that does not exist yet. */

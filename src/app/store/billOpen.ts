@@ -10,6 +10,7 @@ import type {
   SaleOrderRequest,
 } from '../../domain/sales'
 import type { ModuleFactory, ServerRecord } from './types'
+import type { Keyed } from '../../domain/writeKey'
 
 // Sales order entry and the sales order lists.
 function initState() {
@@ -106,7 +107,7 @@ export const billOpenModule = (({ util }) => {
         return categories
       },
       /** Creates an order; hands back the new order's id. */
-      async addNewSellOrder({ commit }, { data }: { data: SaleOrderRequest }) {
+      async addNewSellOrder({ commit }, { data }: { data: Keyed<SaleOrderRequest> }) {
         const orderId = await util.post<number>(api.BILL_NEW_ORDER, data)
         if (orderId) commit('raiseShouldFreshList')
         return orderId
@@ -122,7 +123,7 @@ export const billOpenModule = (({ util }) => {
         return answer
       },
       /** Pays an order ({orderId, payDetail} with the payments as JSON text). */
-      async paySellOrder({ commit }, payload: { orderId: number; payDetail: string }) {
+      async paySellOrder({ commit }, payload: Keyed<{ orderId: number; payDetail: string }>) {
         const answer = await util.post(api.BILL_SELL_PAY, payload)
         if (answer) commit('raiseShouldFreshList')
         return answer

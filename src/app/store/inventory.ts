@@ -12,12 +12,15 @@ import type { CheckAnswer, StockCheck, StockCheckPage } from '../../domain/stock
 import type { GoodsDetail } from '../../domain/goods'
 import type { TransferDetail, TransferPage } from '../../domain/transfers'
 import type { Warehouse } from '../../domain/warehouse'
+import type { Keyed } from '../../domain/writeKey'
 
 // The stock modules: stock-in and stock-out lists and details, entry, stock queries,
 // transfers, stock checks, stock flow and the stock figures. No page resets them: each keeps
 // the last answer of a request until the next one of the same kind replaces it.
 
 type Fields = { data: RequestData }
+/** A write that creates a document, with the key every try of it carries. */
+type KeyedFields = { data: Keyed<RequestData> }
 type Commit = (type: string, payload: { data: unknown }) => void
 
 /** The ids a stock document is loaded by; fields without a value are left out. */
@@ -231,15 +234,15 @@ const addModule = (({ util }) => ({
   state: addState,
   actions: {
     /** Creates a stock-in entered by hand. */
-    addManualIn(_, { data }: Fields) {
+    addManualIn(_, { data }: KeyedFields) {
       return util.post(api.INVENTORY_ADD_MANUAL, data)
     },
     /** Creates a stock check, or stores an edited one again under its `stockChangeId`. */
-    addManual(_, { data }: Fields) {
+    addManual(_, { data }: KeyedFields) {
       return util.post<CheckAnswer>(api.INVENTORY_CHECK_ADD, data)
     },
     /** Creates a stock-out entered by hand. */
-    outManual(_, { data }: Fields) {
+    outManual(_, { data }: KeyedFields) {
       return util.post(api.INVENTORY_OUT_MANUAL, data)
     },
     /** The user's last stock-in; the payload, if any ({goodsId}), is sent as the fields. */
@@ -321,7 +324,7 @@ const moveModule = (({ util }) => ({
       return util.post(TransferEndpoints.MOVE_DELETE, data)
     },
     /** Creates a transfer, as a draft or confirmed. */
-    addMove(_, { data }: Fields) {
+    addMove(_, { data }: KeyedFields) {
       return util.post(TransferEndpoints.MOVE_ADD, data)
     },
     /** One transfer. */

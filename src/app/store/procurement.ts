@@ -15,6 +15,7 @@ import type {
   ReturnStateTexts,
 } from '../../domain/procurement'
 import type { AnswerRecords, ContainerFactory, ModuleFactory, ServerRecord } from './types'
+import type { Keyed } from '../../domain/writeKey'
 
 // The purchase modules: orders, their details and figures, factory goods, orders pushed by
 // suppliers awaiting confirmation, and purchase returns. Every action commits only when an
@@ -121,7 +122,7 @@ const detailModule = (({ util }) => {
         if (isLatest() && answer) commit('goodDetailData', { data: answer })
       },
       /** Records a payment ({orderId, payDetail} with the four payments as JSON text). */
-      pay(_, { data }: Fields<{ orderId: number; payDetail: string }>) {
+      pay(_, { data }: Fields<Keyed<{ orderId: number; payDetail: string }>>) {
         return util.post(api.TRADE_BUYER_DETAIL_PAY, data)
       },
     },
@@ -145,7 +146,7 @@ const addModule = (({ util }) => ({
   state: addState,
   actions: {
     /** Creates a purchase order, or confirms the held or pushed one named by `orderId`. */
-    addProcurement(_, { data }: Fields<PurchaseOrderRequest>) {
+    addProcurement(_, { data }: Fields<Keyed<PurchaseOrderRequest>>) {
       return util.post<PurchaseWriteAnswer>(api.TRADE_BUYER_ADD, data)
     },
     /** Rewrites a held order. */
@@ -168,7 +169,7 @@ const waitConfirmModule = (({ util }) => ({
   state: waitConfirmState,
   actions: {
     /** Confirms an order a supplier pushed, named by `orderId`. */
-    addProcurement(_, { data }: Fields<PurchaseOrderRequest>) {
+    addProcurement(_, { data }: Fields<Keyed<PurchaseOrderRequest>>) {
       return util.post<PurchaseWriteAnswer>(api.TRADE_BUYER_ADD, data)
     },
     /** Keeps the confirmation work on a pushed order for later. */
@@ -214,7 +215,7 @@ const refundDetailModule = (({ util }) => ({
       return answer
     },
     /** Collects a refund: the four payments as JSON text, `isDebt` 1 sets it off against debt. */
-    getRefund(_, { data }: Fields<{ orderId: number; payDetail: string; isDebt: 0 | 1 }>) {
+    getRefund(_, { data }: Fields<Keyed<{ orderId: number; payDetail: string; isDebt: 0 | 1 }>>) {
       return util.post(api.TRADE_REFUND_GET, data)
     },
   },
@@ -273,7 +274,7 @@ const refundModule = ((deps) => {
         return util.post(api.TRADE_REFUND_DEL, data)
       },
       /** Creates a purchase return. */
-      addRefund(_, { data }: Fields<PurchaseOrderRequest>) {
+      addRefund(_, { data }: Fields<Keyed<PurchaseOrderRequest>>) {
         return util.post<PurchaseWriteAnswer>(api.TRADE_REFUND_HAND, data)
       },
       /** The supplier and warehouse of the last return; sends no fields. */

@@ -3,6 +3,7 @@ import type { RequestData, ResponseEnvelope } from '../server/types'
 import { latestAnswer } from './latestAnswer'
 import { reconciliationModuleAt, saleStatisticsModuleAt } from './salesFigures'
 import type { ContainerFactory, ModuleFactory, ServerRecord } from './types'
+import type { Keyed } from '../../domain/writeKey'
 import type {
   RetailPage,
   RetailMemberPage,
@@ -21,6 +22,8 @@ interface RefundDraft {
 }
 
 type Fields = { data: RequestData }
+/** A write that creates a document, with the key every try of it carries. */
+type KeyedFields = { data: Keyed<RequestData> }
 
 function openInitState() {
   return {
@@ -67,7 +70,7 @@ const openModule = (({ util }) => {
         return answer
       },
       /** Creates a retail sale; hands back the whole envelope, refusals included. */
-      addOrder(_, { data }: Fields) {
+      addOrder(_, { data }: KeyedFields) {
         return util.post<ResponseEnvelope<number>>(api.RETAIL_OPEN_ADD, data, {
           analysisBySelf: true,
         })
@@ -169,7 +172,7 @@ const refundModule = (({ util }) => {
         return answer
       },
       /** Creates a retail refund. */
-      createOrder(_, { data }: Fields) {
+      createOrder(_, { data }: KeyedFields) {
         return util.post(api.REFUND_CREATE, data)
       },
       /** The last refund's defaults; sends no fields. */

@@ -100,6 +100,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/in_storage`,
     auth: true,
     right: (ctx) => (isStockInEntry(ctx) ? 'I8' : 'I2'),
+    keyed: true,
     handler: (ctx) => (isStockInEntry(ctx) ? enterStockIn(ctx) : runStockIn(ctx)),
   },
   {
@@ -116,6 +117,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/out_create`,
     auth: true,
     right: 'I9',
+    keyed: true,
     handler: scoped((db, scope, fields, now) =>
       saveStockDocument(db, scope, fields, STOCK_OUT, 'byStatus', now),
     ),

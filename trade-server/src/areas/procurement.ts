@@ -56,6 +56,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${BUYER}/create`,
     auth: true,
     right: 'P10',
+    keyed: true,
     handler: scoped(createPurchaseOrder),
   },
   {
@@ -78,6 +79,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${BUYER}/pay`,
     auth: true,
     right: 'P1',
+    keyed: true,
     handler: scoped(payPurchaseOrder),
   },
   {
@@ -113,6 +115,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${REFUND}/handRefund`,
     auth: true,
     right: 'P11',
+    keyed: true,
     handler: scoped(createPurchaseReturn),
   },
   {
@@ -120,6 +123,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${REFUND}/pay`,
     auth: true,
     right: 'P2',
+    keyed: true,
     handler: scoped(collectRefund),
   },
   {

@@ -96,6 +96,7 @@ export const retailOrderEndpoints: Endpoint[] = [
     path: `${RETAIL}/create`,
     auth: true,
     right: createRight,
+    keyed: true,
     handler: scoped(createRetailOrder),
   },
   {

@@ -42,6 +42,7 @@ export const retailRefundEndpoints: Endpoint[] = [
     path: `${REFUND}/create`,
     auth: true,
     right: 'S2',
+    keyed: true,
     handler: scoped(createRetailRefund),
   },
 ]

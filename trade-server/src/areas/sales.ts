@@ -29,7 +29,6 @@ function voidRight(ctx: HandlerContext): string {
   return doc?.status === 0 ? 'B10' : 'B1'
 }
 
-/** A handler that runs a ledger write for the signed-in person's company. */
 const SELLER = 'trade/order/seller'
 
 export const saleEndpoints: Endpoint[] = [
@@ -60,6 +59,7 @@ export const saleEndpoints: Endpoint[] = [
     path: `${SELLER}/create`,
     auth: true,
     right: 'B9',
+    keyed: true,
     handler: scoped(createSaleOrder),
   },
   {
@@ -74,6 +74,7 @@ export const saleEndpoints: Endpoint[] = [
     path: `${SELLER}/pay`,
     auth: true,
     right: 'B1',
+    keyed: true,
     handler: scoped(paySaleOrder),
   },
   {

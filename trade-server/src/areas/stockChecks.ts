@@ -49,6 +49,7 @@ export const stockCheckEndpoints: Endpoint[] = [
     path: `${WRITE}/addInventory`,
     auth: true,
     right: 'I11',
+    keyed: true,
     handler: storeAnswer,
   },
   {

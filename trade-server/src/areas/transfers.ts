@@ -36,6 +36,7 @@ export const transferEndpoints: Endpoint[] = [
     path: `${ALLOCATION}/addGoodsStockChange`,
     auth: true,
     right: 'I10',
+    keyed: true,
     handler: scoped(createTransfer),
   },
   {
