@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { voidAllowed } from './orders'
+import { overpays, voidAllowed } from './orders'
 import { updateRefusal } from './saleOrders'
 
 describe('what the states of a sales order allow', () => {
@@ -20,5 +20,15 @@ describe('what the states of a sales order allow', () => {
       held,
       confirmed,
     ])
+  })
+})
+
+describe('what a payment on an order may add', () => {
+  it.each([
+    // due, paid so far, payment, refused
+    [1000, 400, 600, false],
+    [1000, 400, 601, true],
+  ])('due %j, paid %j, paying %j', (dueAmount, paidAmount, amount, refused) => {
+    expect(overpays({ dueAmount, paidAmount }, amount)).toBe(refused)
   })
 })
