@@ -90,7 +90,12 @@ describe('sales orders', () => {
     const before = await stockThere()
     const debt = await arrears()
     const paid = goods.wholesalePrice * 2
-    const orderId = await create({ payDetail: JSON.stringify([{ payType: 2, payAmount: paid }]) })
+    // The split's empty cash entry is not kept as a payment.
+    const split = [
+      { payType: 1, payAmount: 0 },
+      { payType: 2, payAmount: paid },
+    ]
+    const orderId = await create({ payDetail: JSON.stringify(split) })
     const detail = await show(orderId)
     expect(detail).toMatchObject({
       orderId,
