@@ -3,6 +3,7 @@ import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import type { GoodsDetail } from '../domain/goods'
 import type { SaleOrder, StoredSaleLine } from '../domain/sales'
 import KvSku from '../sheet/KvSku.vue'
+import SaleOrderEditor from './SaleOrderEditor.vue'
 import { SaleDraftEditorPage, SaleOrderEditorPage } from './saleEditorPages'
 
 const toasts: string[] = []
@@ -193,6 +194,18 @@ describe('the held-order editor', () => {
     expect(page.sentOf(CREATE)[0]).not.toHaveProperty('orderId')
     expect(page.sentOf(CREATE)[0]).not.toHaveProperty('payDetail')
     expect(toasts).toEqual(['销售单补单挂单成功'])
+  })
+
+  it('keeps the customer picked while the order was loading', async () => {
+    const loaded = deferred<unknown>()
+    const page = await mountEditor(DRAFT, { [DETAIL]: () => loaded.promise })
+    const editor = page.wrapper.findComponent(SaleOrderEditor).vm as unknown as {
+      routerCallback(answer: Record<string, unknown>): void
+    }
+    editor.routerCallback({ partnerId: 12, partnerName: '李记' })
+    loaded.resolve(order())
+    await settle()
+    expect(page.find('checkout-customer').text()).toContain('李记')
   })
 
   it('shows a goods record only for the line opened last, and reopens a line as confirmed', async () => {
