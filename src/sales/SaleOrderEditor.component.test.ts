@@ -196,6 +196,14 @@ describe('the held-order editor', () => {
     expect(toasts).toEqual(['销售单补单挂单成功'])
   })
 
+  it('saves a held order again with its logistics company', async () => {
+    const page = await mountEditor(DRAFT, { [DETAIL]: order({ logiticsId: 3, logiticsName: '顺丰' }) })
+    expect(page.find('checkout-express').text()).toContain('顺丰')
+    await page.find('editor-save').trigger('click')
+    await settle()
+    expect(page.sentOf(UPDATE)[0]).toMatchObject({ status: 0, logiticsId: 3 })
+  })
+
   it('keeps the customer picked while the order was loading', async () => {
     const loaded = deferred<unknown>()
     const page = await mountEditor(DRAFT, { [DETAIL]: () => loaded.promise })
