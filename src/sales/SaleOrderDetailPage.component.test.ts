@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import type { ConfirmDialogOptions } from '../app/helpers/confirmDialogOptions'
 import type { SaleOrder } from '../domain/sales'
+import { services } from '../app/services'
 import SaleOrderDetailPage from './SaleOrderDetailPage.vue'
 
 const toasts: string[] = []
@@ -94,6 +95,7 @@ async function openDetail(
         children: [
           { path: 'billpay', page: 'BillPayPage' },
           { path: 'deliver', page: 'StockOutDetailPage' },
+          { path: 'print', page: 'SingleChoicePage' },
         ],
       },
     ],
@@ -292,6 +294,34 @@ describe('SaleOrderDetailPage', () => {
     record.resolve(null)
     await settle()
     expect(testId(page, 'print-button').attributes('disabled')).toBeUndefined()
+  })
+
+  it('prints on the printer chosen at the first print from the next print on', async () => {
+    const devices = [{ name: '打印机', macAddress: 'AA:BB' }]
+    const chooser = defineComponent({
+      name: 'SingleChoicePage',
+      emits: ['callback'],
+      mounted() {
+        this.$emit('callback', { result: devices[0] })
+      },
+      render: () => h('div'),
+    })
+    const page = await openDetail(
+      { [DETAIL]: order(), [PRINT]: { orderType: 1, orderId: 5 } },
+      { SingleChoicePage: chooser },
+    )
+    const printed: unknown[] = []
+    services.printer.AndroidPrintUtil.printAndriod = (job) => {
+      printed.push(job)
+      return services.printer.AndroidPrintUtil.currentMacAdress ? undefined : devices
+    }
+    await testId(page, 'print-button').trigger('click')
+    await settle()
+    expect(services.printer.AndroidPrintUtil.currentMacAdress).toBe('AA:BB')
+    await testId(page, 'print-button').trigger('click')
+    await settle()
+    expect(printed).toHaveLength(2)
+    expect(page.path()).toBe('/core/bill/open/select/detail?orderId=5')
   })
 
   it('shows the sizes of the goods tapped last, whichever answer comes first', async () => {
