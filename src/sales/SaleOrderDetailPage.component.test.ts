@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
+import { choosingPrinter, pairedPrinter, recordAndroidPrints } from '../testing/testPrinterChoice'
 import type { ConfirmDialogOptions } from '../app/helpers/confirmDialogOptions'
 import type { SaleOrder } from '../domain/sales'
 import { services } from '../app/services'
@@ -297,30 +298,17 @@ describe('SaleOrderDetailPage', () => {
   })
 
   it('prints on the printer chosen at the first print from the next print on', async () => {
-    const devices = [{ name: '打印机', macAddress: 'AA:BB' }]
-    const chooser = defineComponent({
-      name: 'SingleChoicePage',
-      emits: ['callback'],
-      mounted() {
-        this.$emit('callback', { result: devices[0] })
-      },
-      render: () => h('div'),
-    })
     const page = await openDetail(
       { [DETAIL]: order(), [PRINT]: { orderType: 1, orderId: 5 } },
-      { SingleChoicePage: chooser },
+      { SingleChoicePage: choosingPrinter },
     )
-    const printed: unknown[] = []
-    services.printer.AndroidPrintUtil.printAndriod = (job) => {
-      printed.push(job)
-      return services.printer.AndroidPrintUtil.currentMacAdress ? undefined : devices
-    }
+    const printed = recordAndroidPrints()
     await testId(page, 'print-button').trigger('click')
     await settle()
-    expect(services.printer.AndroidPrintUtil.currentMacAdress).toBe('AA:BB')
     await testId(page, 'print-button').trigger('click')
     await settle()
     expect(printed).toHaveLength(2)
+    expect(services.printer.AndroidPrintUtil.currentMacAdress).toBe(pairedPrinter.macAddress)
     expect(page.path()).toBe('/core/bill/open/select/detail?orderId=5')
   })
 
