@@ -197,23 +197,42 @@ describe('the held-order editor', () => {
   })
 
   it('saves a held order again with its logistics company', async () => {
-    const page = await mountEditor(DRAFT, { [DETAIL]: order({ logiticsId: 3, logiticsName: '顺丰' }) })
+    const page = await mountEditor(DRAFT, {
+      [DETAIL]: order({ logiticsId: 3, logiticsName: '顺丰' }),
+    })
     expect(page.find('checkout-express').text()).toContain('顺丰')
     await page.find('editor-save').trigger('click')
     await settle()
     expect(page.sentOf(UPDATE)[0]).toMatchObject({ status: 0, logiticsId: 3 })
   })
 
-  it('keeps the customer picked while the order was loading', async () => {
+  it('keeps the customer and the shop picked while the order was loading', async () => {
     const loaded = deferred<unknown>()
-    const page = await mountEditor(DRAFT, { [DETAIL]: () => loaded.promise })
+    const page = await mountPage(DRAFT, {
+      page: SaleDraftEditorPage,
+      children: [
+        {
+          path: 'draft',
+          page: 'SaleDraftEditorPage',
+          children: [{ path: 'store', page: 'ShopListPage' }],
+        },
+      ],
+      stubs: { teleport: true },
+      mocks: { $img: (src: string) => src },
+      answers: { [DETAIL]: () => loaded.promise },
+    })
     const editor = page.wrapper.findComponent(SaleOrderEditor).vm as unknown as {
       routerCallback(answer: Record<string, unknown>): void
     }
     editor.routerCallback({ partnerId: 12, partnerName: '李记' })
+    await page.router.push('/core/bill/open/select/draft/store')
+    editor.routerCallback({ title: 'STORE_PICKER', item: { storeId: 5, storeName: '二号店' } })
+    await settle()
     loaded.resolve(order())
     await settle()
-    expect(page.find('checkout-customer').text()).toContain('李记')
+    const shown = (id: string) => page.wrapper.get(`[data-testid="${id}"]`).text()
+    expect(shown('checkout-customer')).toContain('李记')
+    expect(shown('checkout-store')).toContain('二号店')
   })
 
   it('shows a goods record only for the line opened last, and reopens a line as confirmed', async () => {
