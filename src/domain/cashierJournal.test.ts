@@ -14,6 +14,7 @@ describe('a journal entry as its row shows it', () => {
 
   it('shows WeChat, Alipay, cash and POS in that order, zero parts too, and no other kind', () => {
     const split = journalSplit([
+      { payType: 4, payAmount: 300 },
       { payType: 2, payAmount: 500 },
       { payType: 9, payAmount: 100 },
       { payType: 1, payAmount: 0 },
@@ -21,6 +22,7 @@ describe('a journal entry as its row shows it', () => {
     ])
     expect(split).toEqual([
       { icon: 'wechat', amount: '12.50' },
+      { icon: 'alipay', amount: '3.00' },
       { icon: 'cash', amount: '5.00' },
       { icon: 'pos', amount: '0.00' },
     ])

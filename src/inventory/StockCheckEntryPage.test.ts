@@ -185,6 +185,14 @@ describe('the stock-check entry', () => {
     expect(page.sentChecks()).toEqual([])
   })
 
+  it('hands 选图新增 the check default, so the cells it leaves uncounted keep their stock', async () => {
+    const page = await openEntry()
+    await page.wrapper.get('[data-testid="entry-pictures"]').trigger('click')
+    await settle()
+    expect(page.path()).toBe('/core/inventory/check/add/goodsInfo')
+    expect(page.entry().routerObj).toMatchObject({ defaultCheck: 'check' })
+  })
+
   it('opened for one goods, shows it as the only line with its sheet open', async () => {
     const page = await openEntry({ query: '?goodsId=5&fromInventory=1' })
     expect(page.sent(api.GET_GOODS_DETAIL)).toEqual([{ goodsId: '5' }])

@@ -195,6 +195,18 @@ describe('PurchaseConfirmPage', () => {
     expect(page.answers.map(({ answer }) => answer)).toEqual([{ add: 'success' }])
   })
 
+  it('puts a mapped line in the place of the line its sheet was opened from', async () => {
+    const page = await openConfirm(pushedOrder([pushedLine(), pushedLine()]), {
+      [paths.TRADE_CONFIRM_GOODS]: pushedLine(9),
+    })
+    vm(page).openSheet(pushedLine(), 1)
+    await vm(page).confirmSku(pushedLine())
+    await settle()
+    expect(
+      page.wrapper.findAll('[data-testid="goods-confirm-state"]').map((s) => s.text()),
+    ).toEqual(['待确认', '已确认'])
+  })
+
   it('keeps a line unmapped when the server refuses it, and everything after a refused confirm', async () => {
     const page = await openConfirm(pushedOrder([pushedLine()]), {
       [paths.TRADE_CONFIRM_GOODS]: () => undefined,

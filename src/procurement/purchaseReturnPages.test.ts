@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 
 import { defineComponent, h } from 'vue'
 import { ProcurementEndpoints as paths } from '../app/server/endpoints'
+import { services } from '../app/services'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
+import { choosingPrinter, pairedPrinter, recordAndroidPrints } from '../testing/testPrinterChoice'
 import type { PurchaseReturn } from '../domain/procurement'
 import { returnSourceText, tableText } from '../domain/purchaseReturn'
 import PurchaseReturnDetailPage from './PurchaseReturnDetailPage.vue'
@@ -206,11 +208,20 @@ async function openDetail(record: PurchaseReturn | undefined, obj = { orderId: 5
       {
         path: 'detail',
         page: 'PurchaseReturnDetailPage',
-        children: [{ path: 'pay', page: 'payChild' }],
+        children: [
+          { path: 'pay', page: 'payChild' },
+          { path: 'print', page: 'SingleChoicePage' },
+        ],
       },
     ],
-    pages: { payChild: answering('payChild', { pay: 'success' }) },
-    answers: { [paths.TRADE_REFUND_DETAIL]: record },
+    pages: {
+      payChild: answering('payChild', { pay: 'success' }),
+      SingleChoicePage: choosingPrinter,
+    },
+    answers: {
+      [paths.TRADE_REFUND_DETAIL]: record,
+      'trade/print': { orderType: 2, orderId: 5 },
+    },
     mocks: { $img: (src: string) => src ?? '' },
   })
 }
@@ -239,6 +250,18 @@ describe('PurchaseReturnDetailPage', () => {
     expect(page.wrapper.find('[data-testid="collect-button"]').exists()).toBe(false)
     expect(page.wrapper.get('[data-testid="bottom-detail"]').text()).toContain('本次退货金额')
     expect(page.wrapper.find('[data-testid="source-order"]').exists()).toBe(false)
+  })
+
+  it('prints on the printer chosen at the first print from the next print on', async () => {
+    const page = await openDetail(detailRecord())
+    const printed = recordAndroidPrints()
+    await page.wrapper.get('[data-testid="print-button"]').trigger('click')
+    await settle()
+    await page.wrapper.get('[data-testid="print-button"]').trigger('click')
+    await settle()
+    expect(printed).toHaveLength(2)
+    expect(services.printer.AndroidPrintUtil.currentMacAdress).toBe(pairedPrinter.macAddress)
+    expect(page.path()).toBe('/core/procurement/refund/detail')
   })
 
   it('shows no card when the return does not load', async () => {

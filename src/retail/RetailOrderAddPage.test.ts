@@ -170,6 +170,9 @@ describe('RetailOrderAddPage', () => {
     await page.answer('goodsSearch', { goods: pick(goods(2, 500, 1), 1) })
     await page.dialog('entry-discount', 'discount-input', '50')
     expect(page.value('entry-receivable')).toBe('12.50')
+    // A rate given again applies to the goods total, not to the receivable it already reduced.
+    await page.dialog('entry-discount', 'discount-input', '50')
+    expect(page.value('entry-receivable')).toBe('12.50')
 
     const sheet = goods(1, 1000, 4)
     sheet.number = 4

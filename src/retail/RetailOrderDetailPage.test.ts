@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, settle } from '../testing/mountPage'
+import { services } from '../app/services'
+import { choosingPrinter, pairedPrinter, recordAndroidPrints } from '../testing/testPrinterChoice'
 import RetailOrderDetailPage from './RetailOrderDetailPage.vue'
 
 afterEach(() => {
@@ -97,5 +99,28 @@ describe('RetailOrderDetailPage', () => {
     page.router.back()
     await settle()
     expect(page.path()).toBe('/core/retail/refund')
+  })
+
+  it('prints on the printer chosen at the first print from the next print on', async () => {
+    const page = await mountPage('/core/retail/open/detail?orderId=12', {
+      page: RetailOrderDetailPage,
+      children: [
+        {
+          path: 'detail',
+          page: 'RetailOrderDetailPage',
+          children: [{ path: 'print', page: 'SingleChoicePage' }],
+        },
+      ],
+      pages: { SingleChoicePage: choosingPrinter },
+      mocks: { $img: (src?: string) => src ?? '' },
+      answers: { [SHOW]: order(), 'trade/print': { orderType: 3, orderId: 12 } },
+    })
+    const printed = recordAndroidPrints()
+    await page.wrapper.get('[data-testid="print-button"]').trigger('click')
+    await settle()
+    await page.wrapper.get('[data-testid="print-button"]').trigger('click')
+    await settle()
+    expect(printed).toHaveLength(2)
+    expect(services.printer.AndroidPrintUtil.currentMacAdress).toBe(pairedPrinter.macAddress)
   })
 })

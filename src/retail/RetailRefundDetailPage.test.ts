@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage } from '../testing/mountPage'
+import { mountPage, settle } from '../testing/mountPage'
+import { services } from '../app/services'
+import { choosingPrinter, pairedPrinter, recordAndroidPrints } from '../testing/testPrinterChoice'
 import type { RetailRefund } from '../domain/retail'
 import RetailRefundDetailPage from './RetailRefundDetailPage.vue'
 
@@ -113,5 +115,28 @@ describe('RetailRefundDetailPage', () => {
     const page = await open(refund())
     await page.wrapper.find('[data-testid="print-button"]').trigger('click')
     expect(page.sent('trade/print')).toEqual([{ type: 'refundRetail', id: 8 }])
+  })
+
+  it('prints on the printer chosen at the first print from the next print on', async () => {
+    const page = await mountPage('/core/retail/refund/detail?orderId=8', {
+      page: RetailRefundDetailPage,
+      children: [
+        {
+          path: 'detail',
+          page: 'RetailRefundDetailPage',
+          children: [{ path: 'print', page: 'SingleChoicePage' }],
+        },
+      ],
+      pages: { SingleChoicePage: choosingPrinter },
+      mocks: { $img: (src?: string) => src ?? '' },
+      answers: { [DETAIL]: refund(), 'trade/print': { orderType: 3, orderId: 8 } },
+    })
+    const printed = recordAndroidPrints()
+    await page.wrapper.get('[data-testid="print-button"]').trigger('click')
+    await settle()
+    await page.wrapper.get('[data-testid="print-button"]').trigger('click')
+    await settle()
+    expect(printed).toHaveLength(2)
+    expect(services.printer.AndroidPrintUtil.currentMacAdress).toBe(pairedPrinter.macAddress)
   })
 })

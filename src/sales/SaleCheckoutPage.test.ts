@@ -107,6 +107,17 @@ describe('SaleCheckoutPage', () => {
     expect(page.bottom()).toContain('￥114.94')
   })
 
+  it('keeps the customer and the shop picked while the last sale was on its way', async () => {
+    const last = deferred<unknown>()
+    const page = await mountCheckout({ 'trade/order/seller/last': () => last.promise })
+    page.checkout().vm.routerCallback({ partnerId: 12, partnerName: '李记' })
+    await page.answer('store', { title: 'STORE_PICKER', item: { storeId: 5, storeName: '二号店' } })
+    last.resolve(lastSale)
+    await settle()
+    expect(page.find('checkout-customer').text()).toContain('李记')
+    expect(page.find('checkout-store').text()).toContain('二号店')
+  })
+
   it('confirms once, sends whole fen and JSON text, and puts the detail in its place', async () => {
     const created = deferred<number>()
     const page = await mountCheckout({ 'trade/order/seller/create': () => created.promise })

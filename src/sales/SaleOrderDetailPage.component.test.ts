@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
+import { choosingPrinter, pairedPrinter, recordAndroidPrints } from '../testing/testPrinterChoice'
 import type { ConfirmDialogOptions } from '../app/helpers/confirmDialogOptions'
 import type { SaleOrder } from '../domain/sales'
+import { services } from '../app/services'
 import SaleOrderDetailPage from './SaleOrderDetailPage.vue'
 
 const toasts: string[] = []
@@ -94,6 +96,7 @@ async function openDetail(
         children: [
           { path: 'billpay', page: 'BillPayPage' },
           { path: 'deliver', page: 'StockOutDetailPage' },
+          { path: 'print', page: 'SingleChoicePage' },
         ],
       },
     ],
@@ -298,6 +301,21 @@ describe('SaleOrderDetailPage', () => {
     record.resolve(null)
     await settle()
     expect(testId(page, 'print-button').attributes('disabled')).toBeUndefined()
+  })
+
+  it('prints on the printer chosen at the first print from the next print on', async () => {
+    const page = await openDetail(
+      { [DETAIL]: order(), [PRINT]: { orderType: 1, orderId: 5 } },
+      { SingleChoicePage: choosingPrinter },
+    )
+    const printed = recordAndroidPrints()
+    await testId(page, 'print-button').trigger('click')
+    await settle()
+    await testId(page, 'print-button').trigger('click')
+    await settle()
+    expect(printed).toHaveLength(2)
+    expect(services.printer.AndroidPrintUtil.currentMacAdress).toBe(pairedPrinter.macAddress)
+    expect(page.path()).toBe('/core/bill/open/select/detail?orderId=5')
   })
 
   it('shows the sizes of the goods tapped last, whichever answer comes first', async () => {

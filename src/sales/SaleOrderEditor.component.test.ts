@@ -3,6 +3,7 @@ import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import type { GoodsDetail } from '../domain/goods'
 import type { SaleOrder, StoredSaleLine } from '../domain/sales'
 import KvSku from '../sheet/KvSku.vue'
+import SaleOrderEditor from './SaleOrderEditor.vue'
 import { SaleDraftEditorPage, SaleOrderEditorPage } from './saleEditorPages'
 
 const toasts: string[] = []
@@ -193,6 +194,45 @@ describe('the held-order editor', () => {
     expect(page.sentOf(CREATE)[0]).not.toHaveProperty('orderId')
     expect(page.sentOf(CREATE)[0]).not.toHaveProperty('payDetail')
     expect(toasts).toEqual(['销售单补单挂单成功'])
+  })
+
+  it('saves a held order again with its logistics company', async () => {
+    const page = await mountEditor(DRAFT, {
+      [DETAIL]: order({ logiticsId: 3, logiticsName: '顺丰' }),
+    })
+    expect(page.find('checkout-express').text()).toContain('顺丰')
+    await page.find('editor-save').trigger('click')
+    await settle()
+    expect(page.sentOf(UPDATE)[0]).toMatchObject({ status: 0, logiticsId: 3 })
+  })
+
+  it('keeps the customer and the shop picked while the order was loading', async () => {
+    const loaded = deferred<unknown>()
+    const page = await mountPage(DRAFT, {
+      page: SaleDraftEditorPage,
+      children: [
+        {
+          path: 'draft',
+          page: 'SaleDraftEditorPage',
+          children: [{ path: 'store', page: 'ShopListPage' }],
+        },
+      ],
+      stubs: { teleport: true },
+      mocks: { $img: (src: string) => src },
+      answers: { [DETAIL]: () => loaded.promise },
+    })
+    const editor = page.wrapper.findComponent(SaleOrderEditor).vm as unknown as {
+      routerCallback(answer: Record<string, unknown>): void
+    }
+    editor.routerCallback({ partnerId: 12, partnerName: '李记' })
+    await page.router.push('/core/bill/open/select/draft/store')
+    editor.routerCallback({ title: 'STORE_PICKER', item: { storeId: 5, storeName: '二号店' } })
+    await settle()
+    loaded.resolve(order())
+    await settle()
+    const shown = (id: string) => page.wrapper.get(`[data-testid="${id}"]`).text()
+    expect(shown('checkout-customer')).toContain('李记')
+    expect(shown('checkout-store')).toContain('二号店')
   })
 
   it('shows a goods record only for the line opened last, and reopens a line as confirmed', async () => {

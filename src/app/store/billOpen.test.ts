@@ -34,7 +34,8 @@ describeActionCases('the sales order requests', [
     path: paths.BILL_SELLER_LIST,
     sent: [{ offset: 0, limit: 10, status: 5 }],
     answer: page,
-    getter: [ns + 'sellerList', page.list, []],
+    shows: { [ns + 'sellerList']: page.list },
+    showsAfterFailure: { [ns + 'sellerList']: [] },
   },
   {
     action: ns + 'getStoreList',
@@ -43,7 +44,8 @@ describeActionCases('the sales order requests', [
     path: paths.BILL_STORE_LIST,
     sent: [],
     answer: shops,
-    getter: [ns + 'storeList', shops, []],
+    shows: { [ns + 'storeList']: shops },
+    showsAfterFailure: { [ns + 'storeList']: [] },
   },
   {
     action: ns + 'getCategory',
@@ -52,6 +54,7 @@ describeActionCases('the sales order requests', [
     sent: [{ enableFlag: 0 }],
     answer: [{ gcId: 1, gcName: '上衣' }],
     result: [cart, { gcId: 1, gcName: '上衣' }],
+    keeps: { categoryData: [cart, { gcId: 1, gcName: '上衣' }] },
   },
   {
     action: ns + 'getSellOrderDetail',
@@ -60,7 +63,8 @@ describeActionCases('the sales order requests', [
     path: paths.BILL_SELL_DETAIL,
     sent: [{ orderId: 9 }],
     answer: order,
-    getter: [ns + 'detailData', order, {}],
+    shows: { [ns + 'detailData']: order },
+    showsAfterFailure: { [ns + 'detailData']: {} },
   },
   {
     action: ns + 'getOrderGoodsDetail',

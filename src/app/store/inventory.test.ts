@@ -3,7 +3,12 @@ import { InventoryEndpoints as paths, TransferEndpoints } from '../server/endpoi
 import { FlowEndpoints } from '../server/endpoints/flow'
 import { createAppStore } from './index'
 import type { RemoveDetailState } from './inventory'
-import { describeActionCases, describeLatestListCases, type ActionCase } from './testActionCases'
+import {
+  describeActionCases,
+  describeSupersededCases,
+  type ActionCase,
+  newerPage,
+} from './testActionCases'
 import { testStoreDeps } from './testStoreDeps'
 
 const ns = 'core/inventory/'
@@ -31,7 +36,8 @@ describeActionCases('the stock document requests', [
     path: paths.INVENTORY_ENTRY_LIST,
     sent: [{ offset: 0, limit: 10, status: 1 }],
     answer: page,
-    getter: [ns + 'entryList/entryList', page, {}],
+    shows: { [ns + 'entryList/entryList']: page },
+    showsAfterFailure: { [ns + 'entryList/entryList']: {} },
   },
   {
     action: ns + 'listRemove/getReturnListData',
@@ -40,7 +46,8 @@ describeActionCases('the stock document requests', [
     path: paths.INVENTORY_REMOVE_LIST,
     sent: [{ offset: 0, limit: 10, status: 1, stockChangeStatus: 0 }],
     answer: page,
-    getter: [ns + 'listRemove/removeList', page, {}],
+    shows: { [ns + 'listRemove/removeList']: page },
+    showsAfterFailure: { [ns + 'listRemove/removeList']: {} },
   },
   passing('entryList/delEntryOrder', 'post', paths.INVENTORY_ENTRY_DEL),
   passing('listRemove/delRemoveOrder', 'post', paths.INVENTORY_OUT_DEL),
@@ -51,7 +58,8 @@ describeActionCases('the stock document requests', [
     path: paths.INVENTORY_ENTRY_DETAIL,
     sent: [{ sourceOrderId: 9, orderType: 1 }],
     answer: { ...stockIn, list: [cells] },
-    getter: [ns + 'detail/listRefund', [cells], undefined],
+    shows: { [ns + 'detail/listRefund']: [cells] },
+    showsAfterFailure: { [ns + 'detail/listRefund']: undefined },
   },
   {
     action: ns + 'detail/getDetailGoodData',
@@ -61,7 +69,8 @@ describeActionCases('the stock document requests', [
     sent: [goods],
     answer: cells,
     result: undefined,
-    getter: [ns + 'detail/myGoodDetail', cells, {}],
+    shows: { [ns + 'detail/myGoodDetail']: cells },
+    showsAfterFailure: { [ns + 'detail/myGoodDetail']: {} },
   },
   passing('detail/runInventory', 'post', paths.INVENTORY_ADD_MANUAL, { ...ids, status: 1 }),
   {
@@ -71,7 +80,8 @@ describeActionCases('the stock document requests', [
     path: paths.INVENTORY_REMOVE_DETAIL,
     sent: [{ sourceOrderId: '9', sourceOrderType: '3' }],
     answer: { ...stockIn, list: [cells] },
-    getter: [ns + 'removeDetail/returnList', [cells], undefined],
+    shows: { [ns + 'removeDetail/returnList']: [cells] },
+    showsAfterFailure: { [ns + 'removeDetail/returnList']: undefined },
   },
   {
     action: ns + 'removeDetail/getDetailGoodData',
@@ -80,7 +90,8 @@ describeActionCases('the stock document requests', [
     path: paths.INVENTORY_ENTRY_GOOD_DETAIL,
     sent: [goods],
     answer: cells,
-    getter: [ns + 'removeDetail/myGoodDetail', cells, {}],
+    shows: { [ns + 'removeDetail/myGoodDetail']: cells },
+    showsAfterFailure: { [ns + 'removeDetail/myGoodDetail']: {} },
   },
   passing('removeDetail/updateFinishOut', 'post', paths.INVENTORY_OUT_UPDATE),
   passing('removeDetail/updateDraftOut', 'post', paths.INVENTORY_OUT_DRAFT_UPDATE),
@@ -120,7 +131,8 @@ describeActionCases('the stock query, check and figure requests', [
     path: paths.INVENTORY_SEARCH_LIST,
     sent: [{ offset: 0, limit: 20 }],
     answer: { total: 1, result: [cells] },
-    getter: [ns + 'inpuire/inpuireData', { total: 1, result: [cells] }, {}],
+    shows: { [ns + 'inpuire/inpuireData']: { total: 1, result: [cells] } },
+    showsAfterFailure: { [ns + 'inpuire/inpuireData']: {} },
   },
   {
     action: ns + 'inpuire/getInpuireGoodData',
@@ -129,7 +141,8 @@ describeActionCases('the stock query, check and figure requests', [
     path: paths.INVENTORY_GOOD_DETAIL,
     sent: [{ goodsId: 7 }],
     answer: cells,
-    getter: [ns + 'inpuire/inpuireGoodInfo', cells, {}],
+    shows: { [ns + 'inpuire/inpuireGoodInfo']: cells },
+    showsAfterFailure: { [ns + 'inpuire/inpuireGoodInfo']: {} },
   },
   {
     action: ns + 'inpuire/getStoreListData',
@@ -138,7 +151,8 @@ describeActionCases('the stock query, check and figure requests', [
     path: paths.INVENTORY_STOCK_LIST,
     sent: [],
     answer: warehouses,
-    getter: [ns + 'inpuire/storeList', warehouses, {}],
+    shows: { [ns + 'inpuire/storeList']: warehouses },
+    showsAfterFailure: { [ns + 'inpuire/storeList']: {} },
   },
   {
     action: ns + 'check/getCheckListData',
@@ -147,7 +161,8 @@ describeActionCases('the stock query, check and figure requests', [
     path: paths.INVENTORY_CHECK_LIST,
     sent: [{ offset: 0, limit: 10 }],
     answer: { total: 1, result: [stockIn] },
-    getter: [ns + 'check/checkList', [stockIn], undefined],
+    shows: { [ns + 'check/checkList']: [stockIn] },
+    showsAfterFailure: { [ns + 'check/checkList']: undefined },
   },
   passing('check/getDetailData', 'get', paths.INVENTORY_CHECK_DETAIL),
   passing('check/updateInventory', 'post', paths.INVENTORY_CHECK_UPDATE),
@@ -158,7 +173,8 @@ describeActionCases('the stock query, check and figure requests', [
     path: paths.INVENTORY_STAT_TOTAL,
     sent: [{ stockId: '' }],
     answer: { totalNumber: 120 },
-    getter: [ns + 'statistics/totalInventory', { totalNumber: 120 }, {}],
+    shows: { [ns + 'statistics/totalInventory']: { totalNumber: 120 } },
+    showsAfterFailure: { [ns + 'statistics/totalInventory']: {} },
   },
   {
     action: ns + 'statistics/getInventoryTimeData',
@@ -167,7 +183,8 @@ describeActionCases('the stock query, check and figure requests', [
     path: paths.INVENTORY_TIME_RATE,
     sent: [{ stockId: 2, dateType: 3 }],
     answer: { inNumber: 12 },
-    getter: [ns + 'statistics/totalTimeInventory', { inNumber: 12 }, {}],
+    shows: { [ns + 'statistics/totalTimeInventory']: { inNumber: 12 } },
+    showsAfterFailure: { [ns + 'statistics/totalTimeInventory']: {} },
   },
 ])
 
@@ -182,39 +199,36 @@ describeActionCases('the transfer and stock flow requests', [
   passing('flow/getFlowList', 'get', FlowEndpoints.FLOW_LIST, { offset: 0, limit: 10 }),
 ])
 
-// The getter shows the whole answer, not only its rows.
-const wholeAnswer = (rows: unknown[]) => ({ total: 1, list: rows, result: rows })
-
-describeLatestListCases('only the latest page of a stock list counts', [
+// The getters show the whole answer, not only its rows.
+describeSupersededCases('only the latest page of a stock list counts', [
   {
     action: ns + 'entryList/getEntryListData',
     payload: { data: { offset: 0 } },
-    method: 'get',
-    getter: ns + 'entryList/entryList',
-    shown: wholeAnswer,
+    shows: { [ns + 'entryList/entryList']: newerPage },
   },
   {
     action: ns + 'listRemove/getReturnListData',
     payload: { data: { offset: 0 } },
-    method: 'get',
-    getter: ns + 'listRemove/removeList',
-    shown: wholeAnswer,
+    shows: { [ns + 'listRemove/removeList']: newerPage },
   },
   {
     action: ns + 'inpuire/getInpuireListData',
     payload: { data: { offset: 0 } },
-    method: 'get',
-    getter: ns + 'inpuire/inpuireData',
-    shown: wholeAnswer,
+    shows: { [ns + 'inpuire/inpuireData']: newerPage },
   },
   {
     action: ns + 'check/getCheckListData',
     payload: { data: { offset: 0 } },
-    method: 'get',
-    getter: ns + 'check/checkList',
+    shows: { [ns + 'check/checkList']: newerPage.list },
   },
-  { action: ns + 'move/getMoveList', payload: { data: { offset: 0 } }, method: 'get' },
-  { action: ns + 'flow/getFlowList', payload: { data: { offset: 0 } }, method: 'get' },
+  {
+    action: ns + 'move/getMoveList',
+    payload: { data: { offset: 0 } },
+  },
+  {
+    action: ns + 'flow/getFlowList',
+    payload: { data: { offset: 0 } },
+  },
 ])
 
 describe('the refresh counter of the order lists', () => {

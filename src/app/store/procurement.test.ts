@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { ProcurementEndpoints as paths } from '../server/endpoints'
 import { createAppStore } from './index'
 import { resetStatePath, type StateNode } from './resetStatePath'
-import { describeActionCases, describeLatestListCases } from './testActionCases'
+import { describeActionCases, describeSupersededCases, newerPage } from './testActionCases'
 import { testStoreDeps } from './testStoreDeps'
 
 const buyerList = 'core/procurement/buyerList/'
@@ -44,7 +44,8 @@ describeActionCases('the purchase order requests', [
     path: paths.TRADE_BUYER_LIST,
     sent: [{ offset: 0, limit: 10, type: 'wait_pay', buyerCompId: 1 }],
     answer: orders,
-    getter: [buyerList + 'buyerList', orders.list, orders.list],
+    shows: { [buyerList + 'buyerList']: orders.list },
+    showsAfterFailure: { [buyerList + 'buyerList']: orders.list },
   },
   {
     action: buyerList + 'delBuyerOrder',
@@ -61,6 +62,7 @@ describeActionCases('the purchase order requests', [
     path: paths.TRADE_BUYER_DETAIL,
     sent: [{ orderId: 9 }],
     answer: order,
+    keeps: { detailData: order },
   },
   {
     action: detail + 'getGoodDetailData',
@@ -70,7 +72,8 @@ describeActionCases('the purchase order requests', [
     sent: [{ orderId: 9, goodsId: 7 }],
     answer: { goodsId: 7, orderSku: [] },
     result: undefined,
-    getter: [detail + 'goodDetail', { goodsId: 7, orderSku: [] }, { goodsId: 7, orderSku: [] }],
+    shows: { [detail + 'goodDetail']: { goodsId: 7, orderSku: [] } },
+    showsAfterFailure: { [detail + 'goodDetail']: { goodsId: 7, orderSku: [] } },
   },
   {
     action: detail + 'pay',
@@ -146,7 +149,8 @@ describeActionCases('the purchase return requests', [
     path: paths.TRADE_REFUND_LIST,
     sent: [{ offset: 0, limit: 10, payStatus: '', status: 1 }],
     answer: returns,
-    getter: [refund + 'listRefund', returns.list, returns.list],
+    shows: { [refund + 'listRefund']: returns.list },
+    showsAfterFailure: { [refund + 'listRefund']: returns.list },
   },
   {
     action: refund + 'getReturnListData',
@@ -155,7 +159,8 @@ describeActionCases('the purchase return requests', [
     path: paths.TRADE_REFUND_LIST,
     sent: [{ offset: 0, limit: 10, partnerId: 5 }],
     answer: returns,
-    getter: [refund + 'ruleObj', texts, texts],
+    shows: { [refund + 'ruleObj']: texts },
+    showsAfterFailure: { [refund + 'ruleObj']: texts },
   },
   {
     action: refund + 'delRefundOrder',
@@ -188,6 +193,7 @@ describeActionCases('the purchase return requests', [
     path: paths.TRADE_REFUND_DETAIL,
     sent: [{ orderId: 4 }],
     answer: { orderId: 4, goods: [] },
+    keeps: { detailRefundData: { orderId: 4, goods: [] } },
   },
   {
     action: refundDetail + 'getRefund',
@@ -208,7 +214,8 @@ const figureCase = (action: string, path: string, getter: string, data: object) 
   sent: [data],
   answer: figures,
   result: undefined,
-  getter: [count + getter, figures, figures] as [string, unknown, unknown],
+  shows: { [count + getter]: figures },
+  showsAfterFailure: { [count + getter]: figures },
 })
 
 describeActionCases('the purchase figures', [
@@ -243,7 +250,8 @@ describeActionCases('the factory goods requests', [
     sent: [],
     answer: figures,
     result: undefined,
-    getter: [myFactory + 'myFactoryGoods', figures, figures],
+    shows: { [myFactory + 'myFactoryGoods']: figures },
+    showsAfterFailure: { [myFactory + 'myFactoryGoods']: figures },
   },
   {
     action: myFactory + 'searchFactoryGoodsList',
@@ -252,7 +260,8 @@ describeActionCases('the factory goods requests', [
     path: paths.MYFACTORY_GOODS_SEARCH,
     sent: [{ keyword: 'T', offset: 0, limit: 10 }],
     answer: factoryPage,
-    getter: [myFactory + 'myFactorySearchGoods', { data: factoryPage }, { data: factoryPage }],
+    shows: { [myFactory + 'myFactorySearchGoods']: { data: factoryPage } },
+    showsAfterFailure: { [myFactory + 'myFactorySearchGoods']: { data: factoryPage } },
   },
   {
     action: myFactory + 'searchGoodsBigList',
@@ -261,7 +270,8 @@ describeActionCases('the factory goods requests', [
     path: paths.MYFACTORY_GOODS_SEARCH_BIG,
     sent: [{ keyword: 'T', offset: 0, limit: 10 }],
     answer: factoryPage,
-    getter: [myFactory + 'myBigSearchGoods', { data: factoryPage }, { data: factoryPage }],
+    shows: { [myFactory + 'myBigSearchGoods']: { data: factoryPage } },
+    showsAfterFailure: { [myFactory + 'myBigSearchGoods']: { data: factoryPage } },
   },
   {
     action: myFactory + 'getMyGoodsDetail',
@@ -270,7 +280,8 @@ describeActionCases('the factory goods requests', [
     path: paths.MYFACTORY_GOODS_DETAIL,
     sent: [{ goodsId: 7 }],
     answer: { goodsId: 7 },
-    getter: [myFactory + 'goodData', { data: { goodsId: 7 } }, { data: { goodsId: 7 } }],
+    shows: { [myFactory + 'goodData']: { data: { goodsId: 7 } } },
+    showsAfterFailure: { [myFactory + 'goodData']: { data: { goodsId: 7 } } },
   },
   {
     action: myFactory + 'updateMyGoodsDetail',
@@ -279,7 +290,8 @@ describeActionCases('the factory goods requests', [
     path: paths.MYFACTORY_GOODS_EDIT,
     sent: [{ goodsId: 7, goods: '[]' }],
     answer: { goodsId: 7 },
-    getter: [myFactory + 'goodEditData', { data: { goodsId: 7 } }, { data: { goodsId: 7 } }],
+    shows: { [myFactory + 'goodEditData']: { data: { goodsId: 7 } } },
+    showsAfterFailure: { [myFactory + 'goodEditData']: { data: { goodsId: 7 } } },
   },
   {
     action: myFactory + 'addMyGoodsDetail',
@@ -288,34 +300,30 @@ describeActionCases('the factory goods requests', [
     path: paths.MYFACTORY_GOODS_ADD,
     sent: [{ goodsId: 7, goods: '[]' }],
     answer: { goodsId: 7 },
-    getter: [myFactory + 'goodAddData', { data: { goodsId: 7 } }, { data: { goodsId: 7 } }],
+    shows: { [myFactory + 'goodAddData']: { data: { goodsId: 7 } } },
+    showsAfterFailure: { [myFactory + 'goodAddData']: { data: { goodsId: 7 } } },
   },
 ])
 
-describeLatestListCases('only the latest purchase list page counts', [
+describeSupersededCases('only the latest purchase list page counts', [
   {
     action: buyerList + 'getBuyerListData',
     payload: { data: { offset: 0, limit: 10, type: 'all' } },
-    method: 'get',
-    getter: buyerList + 'buyerList',
+    shows: { [buyerList + 'buyerList']: newerPage.list },
   },
   {
     action: refund + 'getReturnListData',
     payload: { data: { offset: 0, limit: 10 } },
-    method: 'get',
-    getter: refund + 'listRefund',
+    shows: { [refund + 'listRefund']: newerPage.list },
   },
   {
     action: myFactory + 'searchFactoryGoodsList',
     payload: { data: { keyword: 'T', offset: 0, limit: 10 } },
-    method: 'get',
-    getter: myFactory + 'myFactorySearchGoods',
-    shown: (rows) => ({ data: { total: 1, list: rows, result: rows } }),
+    shows: { [myFactory + 'myFactorySearchGoods']: { data: newerPage } },
   },
   {
     action: detail + 'getDetailData',
     payload: { data: { orderId: 9 } },
-    method: 'get',
   },
 ])
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { RetailEndpoints as paths } from '../server/endpoints'
 import { createAppStore } from './index'
 import { CashierEndpoints } from './retail'
-import { describeActionCases, describeLatestListCases } from './testActionCases'
+import { describeActionCases, describeSupersededCases, newerPage } from './testActionCases'
 import { testStoreDeps } from './testStoreDeps'
 
 const open = 'core/retail/open/'
@@ -28,7 +28,8 @@ describeActionCases('the retail order requests', [
     path: paths.RETAIL_OPEN,
     sent: [{ offset: 0, limit: 10, orderType: 1 }],
     answer: page,
-    getter: [open + 'sellerList', page.list, []],
+    shows: { [open + 'sellerList']: page.list },
+    showsAfterFailure: { [open + 'sellerList']: [] },
   },
   {
     action: open + 'addOrder',
@@ -53,7 +54,8 @@ describeActionCases('the retail order requests', [
     path: paths.RETAIL_OPEN_DETAIL,
     sent: [{ orderId: 9 }],
     answer: retailOrder,
-    getter: [open + 'listRefund', retailOrder.list, []],
+    shows: { [open + 'listRefund']: retailOrder.list },
+    showsAfterFailure: { [open + 'listRefund']: [] },
   },
   {
     action: open + 'getGoodDetailData',
@@ -63,7 +65,8 @@ describeActionCases('the retail order requests', [
     sent: [{ orderId: 9, goodsId: 4 }],
     answer: { goodsId: 4 },
     result: undefined,
-    getter: [open + 'goodDetail', { goodsId: 4 }, {}],
+    shows: { [open + 'goodDetail']: { goodsId: 4 } },
+    showsAfterFailure: { [open + 'goodDetail']: {} },
   },
   {
     action: open + 'sendGoods',
@@ -92,7 +95,8 @@ describeActionCases('the retail refund requests', [
     path: paths.REFUND_LIST,
     sent: [{ offset: 0, limit: 10, keywords: 'TK1' }],
     answer: page,
-    getter: [refund + 'refundList', page.list, []],
+    shows: { [refund + 'refundList']: page.list },
+    showsAfterFailure: { [refund + 'refundList']: [] },
   },
   {
     action: refund + 'getRefundDetail',
@@ -101,7 +105,8 @@ describeActionCases('the retail refund requests', [
     path: paths.REFUND_DETAIL,
     sent: [{ orderId: 2 }],
     answer: { orderId: 2, retailInfo: {}, goods: [] },
-    getter: [refund + 'refundDetail', { orderId: 2, retailInfo: {}, goods: [] }, {}],
+    shows: { [refund + 'refundDetail']: { orderId: 2, retailInfo: {}, goods: [] } },
+    showsAfterFailure: { [refund + 'refundDetail']: {} },
   },
   {
     action: refund + 'getSearchOrderList',
@@ -110,7 +115,8 @@ describeActionCases('the retail refund requests', [
     path: paths.REFUND_SEARCH_ORDER,
     sent: [{ offset: 0, limit: 10, orderNo: 'LS1', showList: 1 }],
     answer: page,
-    getter: [refund + 'searchOrderList', page, {}],
+    shows: { [refund + 'searchOrderList']: page },
+    showsAfterFailure: { [refund + 'searchOrderList']: {} },
   },
   {
     action: refund + 'getDetailData',
@@ -119,6 +125,8 @@ describeActionCases('the retail refund requests', [
     path: paths.RETAIL_OPEN_DETAIL,
     sent: [{ orderId: 9 }],
     answer: retailOrder,
+    keeps: { detailData: retailOrder },
+    afterFailure: { detailData: { goods: [] } },
   },
   {
     action: refund + 'createOrder',
@@ -146,7 +154,8 @@ describeActionCases('the retail member requests', [
     path: paths.RETAIL_MEMBER_LIST,
     sent: [{ offset: 0, limit: 10, searchStr: '', forbidden: 0 }],
     answer: members,
-    getter: [member + 'memberList', members, {}],
+    shows: { [member + 'memberList']: members },
+    showsAfterFailure: { [member + 'memberList']: {} },
   },
   {
     action: member + 'getMemberInfo',
@@ -155,7 +164,8 @@ describeActionCases('the retail member requests', [
     path: paths.RETAIL_MEMBER_DETAIL,
     sent: [{ partnerId: 5 }],
     answer: members.result[0],
-    getter: [member + 'member', members.result[0], {}],
+    shows: { [member + 'member']: members.result[0] },
+    showsAfterFailure: { [member + 'member']: {} },
   },
   {
     action: member + 'getMemberOverview',
@@ -164,7 +174,8 @@ describeActionCases('the retail member requests', [
     path: paths.RETAIL_MEMBER_OVERVIEW,
     sent: [{ customerId: 5 }],
     answer: { totalAmountY: '9.00' },
-    getter: [member + 'overview', { totalAmountY: '9.00' }, {}],
+    shows: { [member + 'overview']: { totalAmountY: '9.00' } },
+    showsAfterFailure: { [member + 'overview']: {} },
   },
   {
     action: member + 'getMemberAnalyse',
@@ -173,7 +184,8 @@ describeActionCases('the retail member requests', [
     path: paths.RETAIL_ANALYSE_MEMBER_LIST,
     sent: [{ offset: 0, limit: 10, month: '2024-05', order: 'desc', storeId: 3 }],
     answer: page,
-    getter: [member + 'analyseList', page, {}],
+    shows: { [member + 'analyseList']: page },
+    showsAfterFailure: { [member + 'analyseList']: {} },
   },
   {
     action: member + 'getAnalyseAll',
@@ -182,6 +194,8 @@ describeActionCases('the retail member requests', [
     path: paths.RETAIL_ANALYSE_MEMBER,
     sent: [{ storeId: 3, month: '2024-05' }],
     answer: { keDanJia: [{ label: '100以下', value: 3 }] },
+    keeps: { analyseData: { keDanJia: [{ label: '100以下', value: 3 }] } },
+    afterFailure: { analyseData: {} },
   },
 ])
 
@@ -194,7 +208,8 @@ describeActionCases('the cashier journal, performance, best sellers, dashboard a
     path: CashierEndpoints.REFUND_LIST,
     sent: [{ offset: 0, limit: 10, orderType: 5 }],
     answer: page,
-    getter: ['core/retail/cashier/refundList', page.list, []],
+    shows: { ['core/retail/cashier/refundList']: page.list },
+    showsAfterFailure: { ['core/retail/cashier/refundList']: [] },
   },
   {
     action: 'core/retail/achievement/getRetailAchievement',
@@ -211,7 +226,8 @@ describeActionCases('the cashier journal, performance, best sellers, dashboard a
     path: paths.RETAIL_SALESTATUS_LIST,
     sent: [{ offset: 0, limit: 10, date: 'week', order: 'desc', orderBy: 'num' }],
     answer: page,
-    getter: ['core/retail/saleStatus/saleStatusList', page, {}],
+    shows: { ['core/retail/saleStatus/saleStatusList']: page },
+    showsAfterFailure: { ['core/retail/saleStatus/saleStatusList']: {} },
   },
   {
     action: 'core/retail/saleStatus/getRetailDetail',
@@ -220,7 +236,8 @@ describeActionCases('the cashier journal, performance, best sellers, dashboard a
     path: paths.RETAIL_RETAIL_DETAIL,
     sent: [{ goodsId: 4, date: 'week' }],
     answer: { storeList: [], total: 0 },
-    getter: ['core/retail/saleStatus/retailDetail', { storeList: [], total: 0 }, {}],
+    shows: { ['core/retail/saleStatus/retailDetail']: { storeList: [], total: 0 } },
+    showsAfterFailure: { ['core/retail/saleStatus/retailDetail']: {} },
   },
   {
     action: 'core/retail/saleStatus/getStockDetail',
@@ -229,7 +246,8 @@ describeActionCases('the cashier journal, performance, best sellers, dashboard a
     path: paths.RETAIL_STOCK_DETAIL,
     sent: [{ goodsId: 4 }],
     answer: { storeStockDetails: [] },
-    getter: ['core/retail/saleStatus/stockDetail', { storeStockDetails: [] }, {}],
+    shows: { ['core/retail/saleStatus/stockDetail']: { storeStockDetails: [] } },
+    showsAfterFailure: { ['core/retail/saleStatus/stockDetail']: {} },
   },
   ...(
     [
@@ -244,7 +262,8 @@ describeActionCases('the cashier journal, performance, best sellers, dashboard a
     path,
     sent: [{ storeId: 3, period: 'day' }],
     answer: { card: action },
-    getter: ['core/retail/home/' + getter, { card: action }, {}] as [string, unknown, unknown],
+    shows: { ['core/retail/home/' + getter]: { card: action } },
+    showsAfterFailure: { ['core/retail/home/' + getter]: {} },
   })),
   {
     action: 'core/retail/newArrival/getNewArrivalList',
@@ -264,31 +283,46 @@ describeActionCases('the cashier journal, performance, best sellers, dashboard a
   },
 ])
 
-describeLatestListCases('only the latest retail list page counts', [
+describeSupersededCases('only the latest retail list page counts', [
   {
     action: open + 'getListData',
     payload: { data: {} },
-    method: 'get',
-    getter: open + 'sellerList',
+    shows: { [open + 'sellerList']: newerPage.list },
   },
   {
     action: refund + 'getRefundListData',
     payload: { data: {} },
-    method: 'get',
-    getter: refund + 'refundList',
+    shows: { [refund + 'refundList']: newerPage.list },
   },
-  { action: refund + 'getSearchOrderList', payload: { data: {} }, method: 'get' },
-  { action: member + 'getMemberList', payload: { data: {} }, method: 'get' },
-  { action: member + 'getMemberAnalyse', payload: { data: {} }, method: 'get' },
-  { action: member + 'getAnalyseAll', payload: { data: {} }, method: 'get' },
+  {
+    action: refund + 'getSearchOrderList',
+    payload: { data: {} },
+  },
+  {
+    action: member + 'getMemberList',
+    payload: { data: {} },
+  },
+  {
+    action: member + 'getMemberAnalyse',
+    payload: { data: {} },
+  },
+  {
+    action: member + 'getAnalyseAll',
+    payload: { data: {} },
+  },
   {
     action: 'core/retail/cashier/getRefundListData',
     payload: { data: {} },
-    method: 'get',
-    getter: 'core/retail/cashier/refundList',
+    shows: { ['core/retail/cashier/refundList']: newerPage.list },
   },
-  { action: 'core/retail/saleStatus/getSaleStatusList', payload: { data: {} }, method: 'get' },
-  { action: 'core/retail/newArrival/getNewArrivalList', payload: { data: {} }, method: 'get' },
+  {
+    action: 'core/retail/saleStatus/getSaleStatusList',
+    payload: { data: {} },
+  },
+  {
+    action: 'core/retail/newArrival/getNewArrivalList',
+    payload: { data: {} },
+  },
 ])
 
 describe('the retail store modules', () => {

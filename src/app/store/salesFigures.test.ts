@@ -1,5 +1,10 @@
 import { BillEndpoints, RetailEndpoints } from '../server/endpoints'
-import { describeActionCases, describeLatestListCases, type ActionCase } from './testActionCases'
+import {
+  describeActionCases,
+  describeSupersededCases,
+  type ActionCase,
+  newerPage,
+} from './testActionCases'
 
 const balances = { list: [{ partnerId: 5 }], amountY: '10.00', total: 1, days: 3, today: '' }
 const ranking = { list: [], tops: [{ sellerName: '小王', totalNumber: 3, percent: 50 }] }
@@ -14,7 +19,8 @@ const copies = (area: 'bill' | 'retail'): ActionCase[] => [
     path: BillEndpoints.BILL_RECONCILIATION,
     sent: [{ sortName: 'debt', sortType: 'desc' }],
     answer: balances,
-    getter: [`core/${area}/reconciliation/billConList`, balances, {}],
+    shows: { [`core/${area}/reconciliation/billConList`]: balances },
+    showsAfterFailure: { [`core/${area}/reconciliation/billConList`]: {} },
   },
   {
     action: `core/${area}/reconciliation/getBillRankList`,
@@ -23,7 +29,8 @@ const copies = (area: 'bill' | 'retail'): ActionCase[] => [
     path: BillEndpoints.BILL_RANK_LIST,
     sent: [{ stoer_id: '', period: 'month' }],
     answer: ranking,
-    getter: [`core/${area}/reconciliation/billRank`, ranking, {}],
+    shows: { [`core/${area}/reconciliation/billRank`]: ranking },
+    showsAfterFailure: { [`core/${area}/reconciliation/billRank`]: {} },
   },
   {
     // The owner's first request: the payload itself, only `isAll`.
@@ -33,7 +40,8 @@ const copies = (area: 'bill' | 'retail'): ActionCase[] => [
     path: BillEndpoints.BILL_SALE_STATISTICS,
     sent: [{ isAll: 1 }],
     answer: statistics,
-    getter: [`core/${area}/statistics/saleInfo`, statistics, {}],
+    shows: { [`core/${area}/statistics/saleInfo`]: statistics },
+    showsAfterFailure: { [`core/${area}/statistics/saleInfo`]: {} },
   },
 ]
 
@@ -49,23 +57,20 @@ describeActionCases('the sales figures', [
     path: RetailEndpoints.RETAIL_SHOPKEEPER_FORMANCE,
     sent: [{ storeId: 0, period: 'day', top: 3 }],
     answer: shopPerformance,
-    getter: ['core/bill/shopKeeperPerformance/saleInfo', shopPerformance, {}],
+    shows: { ['core/bill/shopKeeperPerformance/saleInfo']: shopPerformance },
+    showsAfterFailure: { ['core/bill/shopKeeperPerformance/saleInfo']: {} },
   },
 ])
 
-describeLatestListCases('only the latest balances and ranking count', [
+describeSupersededCases('only the latest balances and ranking count', [
   {
     action: 'core/bill/reconciliation/getBillReconcilitionList',
     payload: { data: {} },
-    method: 'get',
-    getter: 'core/bill/reconciliation/billConList',
-    shown: (rows) => ({ total: 1, list: rows, result: rows }),
+    shows: { ['core/bill/reconciliation/billConList']: newerPage },
   },
   {
     action: 'core/bill/reconciliation/getBillRankList',
     payload: { data: {} },
-    method: 'get',
-    getter: 'core/bill/reconciliation/billRank',
-    shown: (rows) => ({ total: 1, list: rows, result: rows }),
+    shows: { ['core/bill/reconciliation/billRank']: newerPage },
   },
 ])

@@ -90,7 +90,12 @@ describe('sales orders', () => {
     const before = await stockThere()
     const debt = await arrears()
     const paid = goods.wholesalePrice * 2
-    const orderId = await create({ payDetail: JSON.stringify([{ payType: 2, payAmount: paid }]) })
+    // The split's empty cash entry is not kept as a payment.
+    const split = [
+      { payType: 1, payAmount: 0 },
+      { payType: 2, payAmount: paid },
+    ]
+    const orderId = await create({ payDetail: JSON.stringify(split) })
     const detail = await show(orderId)
     expect(detail).toMatchObject({
       orderId,
@@ -120,6 +125,21 @@ describe('sales orders', () => {
     expect(after[1].totalStockNumber).toBe(before[1].totalStockNumber - 2)
     expect(after[1].lockOutNumber).toBe(before[1].lockOutNumber)
     expect(after[2]).toEqual(before[2])
+  })
+
+  it('books an order that takes back more than it sells, with nothing to receive', async () => {
+    const debt = await arrears()
+    const [first, second] = goods.colorLeafDTOList[0].sizeLeafDTOList
+    const colorId = goods.colorLeafDTOList[0].colorId
+    const item = [
+      { colorId, sizeId: first.sizeId, totalNumber: -3, stockNumber: 0 },
+      { colorId, sizeId: second.sizeId, totalNumber: 1, stockNumber: 1 },
+    ]
+    const due = -goods.wholesalePrice * 2
+    const created = await call('POST', 'create', order({ dueAmount: due, totalAmount: due }, item))
+    expect(created.success).toBe(true)
+    expect(await show(created.module)).toMatchObject({ status: 1, payAmount: 0, payDetail: [] })
+    expect(await arrears()).toBe(debt + due)
   })
 
   it('holds an order without moving anything, and confirms it by an update that keeps its price', async () => {

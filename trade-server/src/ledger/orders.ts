@@ -119,6 +119,11 @@ export function unpostOrder(db: Database, doc: DocumentRow, now: number): void {
   voidStockDocumentsOf(db, doc.docId, now)
 }
 
+/** Whether a payment of `amount` would take what an order received beyond what it is due. */
+export function overpays(doc: { paidAmount: number; dueAmount: number }, amount: number): boolean {
+  return doc.paidAmount + amount > doc.dueAmount
+}
+
 /** Finds the company's live order of one kind, or refuses. */
 export type FindOrder = (db: Database, scope: Scope, orderId: number) => DocumentRow
 
@@ -142,8 +147,8 @@ export function payOrder(
   return db.transaction(() => {
     const doc = find(db, scope, orderId)
     if (doc.status !== 1) throw conflict(`${unconfirmedName(doc.kind)}不能${word}`)
+    if (overpays(doc, amount)) throw conflict(`${word}金额不能大于本单欠款`)
     const paid = doc.paidAmount + amount
-    if (paid > doc.dueAmount) throw conflict(`${word}金额不能大于本单欠款`)
     bookPayments(db, scope.compId, orderId, scope.personId, payments, now)
     moveBalance(db, scope.compId, doc.partnerId, orderId, -amount * balanceSign(doc.kind), now)
     const payStatus = progressState(paid, doc.dueAmount)

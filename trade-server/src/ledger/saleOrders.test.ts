@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { voidAllowed } from './orders'
+import { overpays, voidAllowed } from './orders'
 import { updateRefusal } from './saleOrders'
+import { shipsBeyond } from './shipping'
+import { cellKey } from '../goodsDetail'
 
 describe('what the states of a sales order allow', () => {
   const locked = '已收款或已发货的销售单不能修改'
@@ -20,5 +22,26 @@ describe('what the states of a sales order allow', () => {
       held,
       confirmed,
     ])
+  })
+})
+
+describe('what a payment on an order may add', () => {
+  it.each([
+    // due, paid so far, payment, refused
+    [1000, 400, 600, false],
+    [1000, 400, 601, true],
+  ])('due %j, paid %j, paying %j', (dueAmount, paidAmount, amount, refused) => {
+    expect(overpays({ dueAmount, paidAmount }, amount)).toBe(refused)
+  })
+})
+
+describe('what a shipment may take', () => {
+  const available = new Map([[cellKey(1, 2), 5]])
+  it.each([
+    // pieces shipped of the cell holding 5 available, refused
+    [5, false],
+    [6, true],
+  ])('shipping %j of 5', (shipped, refused) => {
+    expect(shipsBeyond([{ colorId: 1, sizeId: 2, shipped }], available)).toBe(refused)
   })
 })

@@ -34,6 +34,14 @@ export const toDocumentCell = (c: OutgoingCell): DocumentCell => ({
   price: c.price,
 })
 
+/** Whether a cell of one goods ships more than its available stock, by colour and size. */
+export function shipsBeyond(
+  cells: Pick<OutgoingCell, 'colorId' | 'sizeId' | 'shipped'>[],
+  available: Map<string, number>,
+): boolean {
+  return cells.some((c) => c.shipped > (available.get(cellKey(c.colorId, c.sizeId)) ?? 0))
+}
+
 /** Refuses a shipment beyond the available stock unless the company sells below zero. */
 function checkShipment(db: Database, compId: number, stockId: number, cells: OutgoingCell[]) {
   const company = sql(
@@ -46,8 +54,7 @@ function checkShipment(db: Database, compId: number, stockId: number, cells: Out
     if (c.shipped > 0) byGoods.set(c.goodsId, [...(byGoods.get(c.goodsId) ?? []), c])
   }
   for (const [goodsId, shipped] of byGoods) {
-    const available = availableStock(db, stockId, goodsId)
-    if (shipped.some((c) => c.shipped > (available.get(cellKey(c.colorId, c.sizeId)) ?? 0))) {
+    if (shipsBeyond(shipped, availableStock(db, stockId, goodsId))) {
       const { goodsNo } = sql(db, 'SELECT goods_no AS goodsNo FROM goods WHERE goods_id = ?').get(
         goodsId,
       ) as { goodsNo: string }

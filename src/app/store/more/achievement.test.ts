@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { api as paths } from '../../server/endpoints'
 import { createAppStore } from '../index'
-import { describeActionCases, describeLatestListCases } from '../testActionCases'
+import { describeActionCases, describeSupersededCases } from '../testActionCases'
 import { testStoreDeps } from '../testStoreDeps'
 
 const ns = 'core/more/achievement/'
@@ -34,9 +34,15 @@ describeActionCases('the target requests', [
   },
 ])
 
-describeLatestListCases('only the latest target page counts', [
-  { action: ns + 'getStoreList', payload: { data: { offset: 0 } }, method: 'get' },
-  { action: ns + 'getStaffList', payload: { data: { offset: 0 } }, method: 'get' },
+describeSupersededCases('only the latest target page counts', [
+  {
+    action: ns + 'getStoreList',
+    payload: { data: { offset: 0 } },
+  },
+  {
+    action: ns + 'getStaffList',
+    payload: { data: { offset: 0 } },
+  },
 ])
 
 describe('a staff target', () => {

@@ -1,6 +1,8 @@
 import { describe } from 'vitest'
 import { AccountEndpoints, ManagementEndpoints as paths } from '../../server/endpoints'
-import { itDropsSupersededAnswers, itHandlesActions } from './testActions'
+import { describeActionCases, describeSupersededCases } from '../testActionCases'
+
+const ns = 'core/more/company/'
 
 const company = {
   compId: 3,
@@ -13,60 +15,60 @@ const types = [{ ctId: 1, ctName: '一级批发商' }]
 const categorys = [{ gcId: 1, gcName: '女装' }]
 
 describe('core/more/company', () => {
-  itHandlesActions('core/more/company', [
+  describeActionCases('its requests', [
     {
-      action: 'getCompanyInfo',
+      action: ns + 'getCompanyInfo',
       payload: { data: { compId: 3 } },
       method: 'get',
       path: paths.COMPANY_INFO,
-      sends: { compId: 3 },
+      sent: [{ compId: 3 }],
       answer: company,
       keeps: { companyData: company },
-      shows: { company },
+      shows: { [ns + 'company']: company },
       afterFailure: { companyData: {} },
     },
     {
-      action: 'updateCompanyInfo',
+      action: ns + 'updateCompanyInfo',
       payload: { data: { compId: 3, allowNegativeOnHandSell: 1 } },
       method: 'post',
       path: paths.UPDATE_COMPANY,
-      sends: { compId: 3, allowNegativeOnHandSell: 1 },
+      sent: [{ compId: 3, allowNegativeOnHandSell: 1 }],
       answer: true,
     },
     {
-      action: 'getTypes',
+      action: ns + 'getTypes',
       method: 'get',
       path: AccountEndpoints.ACCOUNT_TYPES,
-      sends: undefined,
+      sent: [],
       answer: types,
-      resolves: undefined,
+      result: undefined,
       keeps: { types },
-      shows: { types },
+      shows: { [ns + 'types']: types },
       afterFailure: { types: [] },
     },
     {
-      action: 'getCategorys',
+      action: ns + 'getCategorys',
       method: 'get',
       path: AccountEndpoints.ACCOUNT_CATEGORYS,
-      sends: undefined,
+      sent: [],
       answer: categorys,
-      resolves: undefined,
+      result: undefined,
       keeps: { categorys },
-      shows: { categorys },
+      shows: { [ns + 'categorys']: categorys },
       afterFailure: { categorys: [] },
     },
   ])
 
-  itDropsSupersededAnswers('core/more/company', [
+  describeSupersededCases('answers out of order', [
     {
-      action: 'getTypes',
+      action: ns + 'getTypes',
       older: [{ ctId: 1 }],
       newer: [{ ctId: 2 }],
       field: 'types',
       resolvesNothing: true,
     },
     {
-      action: 'getCategorys',
+      action: ns + 'getCategorys',
       older: [{ gcId: 1 }],
       newer: [{ gcId: 2 }],
       field: 'categorys',

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { ManagementEndpoints as paths } from '../../server/endpoints'
 import { createAppStore } from '../index'
 import { testStoreDeps } from '../testStoreDeps'
-import { itDropsSupersededAnswers, itHandlesActions } from './testActions'
+import { describeActionCases, describeSupersededCases } from '../testActionCases'
+
+const ns = 'core/more/customerAndSupplier/'
 
 const customers = [{ partnerId: 7, partnerName: '名媛衣橱', mobile: '13910000001' }]
 const suppliers = [{ partnerId: 9, partnerName: '虎门制衣厂', partnerLinkman: '林' }]
@@ -10,123 +12,123 @@ const overview = { payCount: 3, unbuyDays: 2, dueAmountY: '120.00', debtAmountY:
 const form = { partnerName: '新客户', mobile: '13912345678', partnerArrears: 0 }
 
 describe('core/more/customerAndSupplier', () => {
-  itHandlesActions('core/more/customerAndSupplier', [
+  describeActionCases('its requests', [
     {
-      action: 'getCustomerList',
+      action: ns + 'getCustomerList',
       payload: { data: { compId: 1, isDefault: 0 } },
       method: 'get',
       path: paths.CUSTOMER_LIST,
-      sends: { compId: 1, isDefault: 0 },
+      sent: [{ compId: 1, isDefault: 0 }],
       answer: customers,
-      resolves: undefined,
+      result: undefined,
       keeps: { customerListData: customers },
-      shows: { customerList: customers },
+      shows: { [ns + 'customerList']: customers },
     },
     {
-      action: 'getPartnerList',
+      action: ns + 'getPartnerList',
       payload: { data: { compId: 1, searchStr: '虎门', isDefault: 0 } },
       method: 'get',
       path: paths.PARTNER_LIST,
-      sends: { compId: 1, searchStr: '虎门', isDefault: 0 },
+      sent: [{ compId: 1, searchStr: '虎门', isDefault: 0 }],
       answer: suppliers,
-      resolves: undefined,
+      result: undefined,
       keeps: { partnerListData: suppliers },
-      shows: { partnerList: suppliers },
+      shows: { [ns + 'partnerList']: suppliers },
     },
     {
-      action: 'getCustomerInfo',
+      action: ns + 'getCustomerInfo',
       payload: { data: { partnerId: 7 } },
       method: 'get',
       path: paths.CUSTOMER_INFO,
-      sends: { partnerId: 7 },
+      sent: [{ partnerId: 7 }],
       answer: customers[0],
       keeps: { customerData: customers[0] },
-      shows: { customer: customers[0] },
+      shows: { [ns + 'customer']: customers[0] },
       afterFailure: { customerData: {} },
     },
     {
-      action: 'getPartnerInfo',
+      action: ns + 'getPartnerInfo',
       payload: { data: { partnerId: 9 } },
       method: 'get',
       path: paths.PROVIDER_INFO,
-      sends: { partnerId: 9 },
+      sent: [{ partnerId: 9 }],
       answer: suppliers[0],
       keeps: { partnerData: suppliers[0] },
-      shows: { partner: suppliers[0] },
+      shows: { [ns + 'partner']: suppliers[0] },
       afterFailure: { partnerData: {} },
     },
     {
-      action: 'getCustomerOverview',
+      action: ns + 'getCustomerOverview',
       payload: { data: { userId: 7 } },
       method: 'get',
       path: paths.CUSTOMER_OVERIVEW,
-      sends: { userId: 7 },
+      sent: [{ userId: 7 }],
       answer: overview,
       keeps: { overviewCustomerData: overview },
-      shows: { overviewCustomer: overview },
+      shows: { [ns + 'overviewCustomer']: overview },
       afterFailure: { overviewCustomerData: {} },
     },
     {
-      action: 'getPartnerOverview',
+      action: ns + 'getPartnerOverview',
       payload: { data: { partnerId: 9 } },
       method: 'get',
       path: paths.PROVIDER_OVERIVEW,
-      sends: { partnerId: 9 },
+      sent: [{ partnerId: 9 }],
       answer: overview,
       keeps: { overviewPartnerData: overview },
-      shows: { overviewPartner: overview },
+      shows: { [ns + 'overviewPartner']: overview },
       afterFailure: { overviewPartnerData: {} },
     },
     {
-      action: 'addCustomer',
+      action: ns + 'addCustomer',
       payload: { data: form },
       method: 'post',
       path: paths.ADD_CUSTOMER,
-      sends: form,
+      sent: [form],
       answer: { partnerId: 11 },
       keeps: { freshCustomerList: 1 },
     },
     {
-      action: 'updateCustomer',
+      action: ns + 'updateCustomer',
       payload: { data: { ...form, partnerId: 11 } },
       method: 'post',
       path: paths.UPDATE_CUSTOMER,
-      sends: { ...form, partnerId: 11 },
+      sent: [{ ...form, partnerId: 11 }],
       answer: true,
       keeps: { freshCustomerList: 1 },
     },
     {
-      action: 'addPartner',
+      action: ns + 'addPartner',
       payload: { data: form },
       method: 'post',
       path: paths.ADD_PROVIDER,
-      sends: form,
+      sent: [form],
       answer: { partnerId: 12 },
       keeps: { freshPartnerList: 1 },
     },
     {
-      action: 'updatePartner',
+      action: ns + 'updatePartner',
       payload: { data: { ...form, partnerId: 12 } },
       method: 'post',
       path: paths.UPDATE_PROVIDER,
-      sends: { ...form, partnerId: 12 },
+      sent: [{ ...form, partnerId: 12 }],
       answer: true,
       keeps: { freshPartnerList: 1 },
     },
     {
-      action: 'deletePartner',
+      action: ns + 'deletePartner',
       payload: { data: { partnerId: 12 } },
       method: 'post',
       path: paths.DELETE_PROVIDER,
-      sends: { partnerId: 12 },
+      sent: [{ partnerId: 12 }],
       answer: true,
       keeps: { freshCustomerList: 1, freshPartnerList: 1 },
     },
   ])
 
-  itDropsSupersededAnswers('core/more/customerAndSupplier', [
+  describeSupersededCases('answers out of order', [
     {
-      action: 'getCustomerList',
+      action: ns + 'getCustomerList',
       older: customers,
       newer: [],
       field: 'customerListData',

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { GoodsEndpoints as paths } from '../../server/endpoints'
 import { createAppStore } from '../index'
 import { testStoreDeps } from '../testStoreDeps'
-import { itHandlesActions } from './testActions'
+import { describeActionCases } from '../testActionCases'
 import type { GoodsParamState } from './goodsParam'
 
-const ns = 'core/more/goodsParam'
+const ns = 'core/more/goodsParam/'
 const colours = [
   {
     colorsizeGroupId: 1,
@@ -19,71 +19,71 @@ const brand = { brandId: 3, brandName: '春风' }
 const styleValue = { paramValueId: 21, paramValue: '纯棉' }
 
 describe('core/more/goodsParam', () => {
-  itHandlesActions(ns, [
+  describeActionCases('its requests', [
     {
-      action: 'getParamList',
+      action: ns + 'getParamList',
       method: 'get',
       path: paths.GOODS_PARAM_LIST,
-      sends: undefined,
+      sent: [],
       answer: [{ paramId: 5, paramName: '面料' }],
     },
     {
-      action: 'getColorSizeList',
+      action: ns + 'getColorSizeList',
       payload: { data: { colorsizeType: 0 } },
       method: 'get',
       path: paths.GOODS_COLOR_SIZE_TREE_LIST,
-      sends: { colorsizeType: 0 },
+      sent: [{ colorsizeType: 0 }],
       answer: colours,
-      resolves: true,
+      result: true,
       keeps: { colorSizeList: [{ ...colours[0], gcNameStr: '女装 | 童装' }] },
     },
     {
-      action: 'getTagList',
+      action: ns + 'getTagList',
       method: 'get',
       path: paths.GOODS_TAG_LIST,
-      sends: undefined,
+      sent: [],
       answer: [tag],
-      resolves: true,
+      result: true,
       keeps: { paramData: [{ ...tag, paramValueId: 7, paramValue: '新款' }] },
     },
     {
-      action: 'getBrandList',
+      action: ns + 'getBrandList',
       payload: { data: { compId: 4 } },
       method: 'get',
       path: paths.GOODS_BRAND_LIST,
-      sends: { compId: 4 },
+      sent: [{ compId: 4 }],
       answer: [brand],
-      resolves: true,
+      result: true,
       keeps: { paramData: [{ ...brand, paramValueId: 3, paramValue: '春风' }] },
     },
     {
-      action: 'getParamData',
+      action: ns + 'getParamData',
       payload: { data: { paramId: 5 } },
       method: 'get',
       path: paths.GOODS_PARAM_VALUE_LIST,
-      sends: { paramId: 5 },
+      sent: [{ paramId: 5 }],
       answer: [styleValue],
-      resolves: true,
+      result: true,
       keeps: { paramData: [styleValue] },
     },
     {
-      action: 'getParamInfo',
+      action: ns + 'getParamInfo',
       payload: { data: { paramId: 5 } },
       method: 'get',
       path: paths.GOODS_PARAM_INFO,
-      sends: { paramId: 5 },
+      sent: [{ paramId: 5 }],
       answer: { paramId: 5, paramName: '面料', sort: 2 },
-      resolves: undefined,
+      result: undefined,
       keeps: { paramInfo: { paramId: 5, paramName: '面料', sort: 2 } },
     },
     {
-      action: 'getColorSizeGroupInfo',
+      action: ns + 'getColorSizeGroupInfo',
       payload: { data: { primaryId: 1 } },
       method: 'get',
       path: paths.GOODS_COLOR_SIZE_GROUP_INFO,
-      sends: { primaryId: 1 },
+      sent: [{ primaryId: 1 }],
       answer: { colorsizeGroupId: 1, colorsizeGroupName: '基础色', colorsizeType: 0 },
-      resolves: true,
+      result: true,
       keeps: {
         colorSizeGroupInfo: { colorsizeGroupId: 1, colorsizeGroupName: '基础色', colorsizeType: 0 },
       },
@@ -117,11 +117,11 @@ describe('core/more/goodsParam', () => {
         ],
       ] as const
     ).map(([action, path, data]) => ({
-      action,
+      action: ns + action,
       payload: { data },
       method: 'post' as const,
       path,
-      sends: data,
+      sent: [data],
       answer: true,
     })),
   ])

@@ -1,6 +1,8 @@
 import { describe } from 'vitest'
 import { ManagementEndpoints as paths } from '../../server/endpoints'
-import { itDropsSupersededAnswers, itHandlesActions } from './testActions'
+import { describeActionCases, describeSupersededCases } from '../testActionCases'
+
+const ns = 'core/more/member/'
 
 const levels = [
   { partnerLevelId: 1, partnerLevel: '金卡', discount: 90 },
@@ -9,45 +11,50 @@ const levels = [
 const level = { partnerLevel: '钻石卡', partnerType: 1, discount: 85 }
 
 describe('core/more/member', () => {
-  itHandlesActions('core/more/member', [
+  describeActionCases('its requests', [
     {
-      action: 'getmemberLevelList',
+      action: ns + 'getmemberLevelList',
       payload: { data: {} },
       method: 'get',
       path: paths.MEMBER_LEVEL_LIST,
-      sends: {},
+      sent: [{}],
       answer: levels,
       keeps: { memberLevelData: levels },
-      shows: { memberLevel: levels },
+      shows: { [ns + 'memberLevel']: levels },
       afterFailure: { memberLevelData: [] },
     },
     {
-      action: 'newMemberLevel',
+      action: ns + 'newMemberLevel',
       payload: { data: level },
       method: 'post',
       path: paths.ADD_MEMBER_LEVEL,
-      sends: level,
+      sent: [level],
       answer: true,
     },
     {
-      action: 'updateMemberLevelInfo',
+      action: ns + 'updateMemberLevelInfo',
       payload: { data: { ...level, partnerLevelId: 3, storeId: 5 } },
       method: 'post',
       path: paths.UPDATE_MEMBER_LEVEL,
-      sends: { ...level, partnerLevelId: 3, storeId: 5 },
+      sent: [{ ...level, partnerLevelId: 3, storeId: 5 }],
       answer: true,
     },
     {
-      action: 'deleteMemberLevel',
+      action: ns + 'deleteMemberLevel',
       payload: { data: { partnerLevelId: 3 } },
       method: 'post',
       path: paths.DELETE_MEMBER_LEVEL,
-      sends: { partnerLevelId: 3 },
+      sent: [{ partnerLevelId: 3 }],
       answer: true,
     },
   ])
 
-  itDropsSupersededAnswers('core/more/member', [
-    { action: 'getmemberLevelList', older: levels, newer: [], field: 'memberLevelData' },
+  describeSupersededCases('answers out of order', [
+    {
+      action: ns + 'getmemberLevelList',
+      older: levels,
+      newer: [],
+      field: 'memberLevelData',
+    },
   ])
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createAppStore } from '../index'
-import { describeActionCases, describeLatestListCases } from '../testActionCases'
+import { describeActionCases, describeSupersededCases, newerPage } from '../testActionCases'
 import { testStoreDeps } from '../testStoreDeps'
 import { MessageEndpoints as paths } from './message'
 
@@ -16,7 +16,8 @@ describeActionCases('the message requests', [
     sent: [{ compId: 1, userId: 2, limit: 10, offset: 0 }],
     answer: page,
     // A refusal keeps the messages shown before.
-    getter: [ns + 'messageList', page.result, page.result],
+    shows: { [ns + 'messageList']: page.result },
+    showsAfterFailure: { [ns + 'messageList']: page.result },
   },
   {
     action: ns + 'getMessageUnread',
@@ -26,7 +27,8 @@ describeActionCases('the message requests', [
     sent: [{ compId: 1, userId: 2 }],
     answer: { count: 4 },
     result: undefined,
-    getter: [ns + 'messageNoreadData', 4, 4],
+    shows: { [ns + 'messageNoreadData']: 4 },
+    showsAfterFailure: { [ns + 'messageNoreadData']: 4 },
   },
   {
     action: ns + 'getMessageWhetherread',
@@ -46,12 +48,11 @@ describeActionCases('the message requests', [
   },
 ])
 
-describeLatestListCases('only the latest message page counts', [
+describeSupersededCases('only the latest message page counts', [
   {
     action: ns + 'getMessageList',
     payload: { data: { offset: 0 } },
-    method: 'get',
-    getter: ns + 'messageList',
+    shows: { [ns + 'messageList']: newerPage.list },
   },
 ])
 

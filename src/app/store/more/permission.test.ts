@@ -1,6 +1,8 @@
 import { describe } from 'vitest'
 import { PermissionEndpoints as paths } from '../../server/endpoints'
-import { itDropsSupersededAnswers, itHandlesActions } from './testActions'
+import { describeActionCases, describeSupersededCases } from '../testActionCases'
+
+const ns = 'core/more/permission/'
 
 const roles = { list: [{ roleId: 2, roleName: '店长', roleMemo: '', isHide: 0 }] }
 const menu = {
@@ -10,81 +12,81 @@ const menu = {
 const role = { isHide: 1, roleName: '导购', roleMemo: '门店', roleRights: 'B1,B2' }
 
 describe('core/more/permission', () => {
-  itHandlesActions('core/more/permission', [
+  describeActionCases('its requests', [
     {
-      action: 'getUserPermissionListData',
+      action: ns + 'getUserPermissionListData',
       method: 'get',
       path: paths.USER_PERMISSION_LIST,
-      sends: undefined,
+      sent: [],
       answer: roles,
-      resolves: undefined,
+      result: undefined,
       keeps: { permissionListData: roles },
-      shows: { permissionList: roles.list },
+      shows: { [ns + 'permissionList']: roles.list },
       afterFailure: { permissionListData: {} },
     },
     {
-      action: 'getUserPermissionListData',
+      action: ns + 'getUserPermissionListData',
       title: 'a page of the roles',
       payload: { data: { limit: 100, offset: 0 } },
       method: 'get',
       path: paths.USER_PERMISSION_LIST,
-      sends: { limit: 100, offset: 0 },
+      sent: [{ limit: 100, offset: 0 }],
       answer: roles,
-      resolves: undefined,
+      result: undefined,
       keeps: { permissionListData: roles },
       afterFailure: { permissionListData: {} },
-      shows: { permissionList: roles.list },
+      shows: { [ns + 'permissionList']: roles.list },
     },
     {
-      action: 'getRolePermissionMenu',
+      action: ns + 'getRolePermissionMenu',
       title: 'an existing role',
       payload: { data: { roleId: 2 } },
       method: 'get',
       path: paths.USER_PERMISSION_MENUS,
-      sends: { roleId: 2 },
+      sent: [{ roleId: 2 }],
       answer: menu,
       keeps: { permissionMenuData: menu },
       afterFailure: { permissionMenuData: {} },
     },
     {
-      action: 'getRolePermissionMenu',
+      action: ns + 'getRolePermissionMenu',
       title: 'a new role',
       method: 'get',
       path: paths.USER_PERMISSION_MENUS,
-      sends: undefined,
+      sent: [],
       answer: menu,
       keeps: { permissionMenuData: menu },
       afterFailure: { permissionMenuData: {} },
     },
     {
-      action: 'saveNew',
+      action: ns + 'saveNew',
       payload: { data: role },
       method: 'post',
       path: paths.USER_PERMISSION_NEW,
-      sends: role,
+      sent: [role],
       answer: true,
     },
     {
-      action: 'saveEdit',
+      action: ns + 'saveEdit',
       payload: { data: { ...role, roleId: 3 } },
       method: 'post',
       path: paths.USER_PERMISSION_EDIT,
-      sends: { ...role, roleId: 3 },
+      sent: [{ ...role, roleId: 3 }],
       answer: true,
     },
     {
-      action: 'delete',
+      action: ns + 'delete',
       payload: { data: { roleId: 3 } },
       method: 'post',
       path: paths.USER_PERMISSION_DELETE,
-      sends: { roleId: 3 },
+      sent: [{ roleId: 3 }],
       answer: true,
     },
   ])
 
-  itDropsSupersededAnswers('core/more/permission', [
+  describeSupersededCases('answers out of order', [
     {
-      action: 'getUserPermissionListData',
+      action: ns + 'getUserPermissionListData',
       older: { list: [{ roleId: 1 }] },
       newer: { list: [{ roleId: 2 }] },
       field: 'permissionListData',

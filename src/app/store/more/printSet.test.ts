@@ -1,5 +1,5 @@
 import { ManagementEndpoints as paths } from '../../server/endpoints'
-import { describeActionCases, describeLatestListCases } from '../testActionCases'
+import { describeActionCases, describeSupersededCases, newerPage } from '../testActionCases'
 
 const ns = 'core/more/printSet/'
 const config = { configId: 4, printSize: 58, billName: '销售单', printWarn: '', printBill: 1 }
@@ -12,7 +12,8 @@ describeActionCases('the print settings requests', [
     path: paths.PRINT_LIST,
     sent: [{ compId: 1 }],
     answer: [config],
-    getter: [ns + 'printList', [config], [config]],
+    shows: { [ns + 'printList']: [config] },
+    showsAfterFailure: { [ns + 'printList']: [config] },
   },
   {
     action: ns + 'getPrintDetail',
@@ -32,13 +33,11 @@ describeActionCases('the print settings requests', [
   },
 ])
 
-describeLatestListCases('only the latest print list counts', [
+describeSupersededCases('only the latest print list counts', [
   {
     action: ns + 'getPrintList',
     payload: { compId: 1 },
-    method: 'post',
-    getter: ns + 'printList',
     // The list keeps the answer itself.
-    shown: (rows) => ({ total: 1, list: rows, result: rows }),
+    shows: { [ns + 'printList']: newerPage },
   },
 ])

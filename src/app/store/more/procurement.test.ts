@@ -1,8 +1,8 @@
 import { describe } from 'vitest'
 import { ProcurementEndpoints as paths } from '../../server/endpoints'
-import { itDropsSupersededAnswers, itHandlesActions } from './testActions'
+import { describeActionCases, describeSupersededCases } from '../testActionCases'
 
-const ns = 'core/more/procurement'
+const ns = 'core/more/procurement/'
 const partner = { partnerId: 7, partnerName: '织锦布行', partnerLinkman: '李四', mobile: '139' }
 const lists = {
   favorList: [partner],
@@ -15,70 +15,70 @@ const groups = {
 
 // No action hands back a value: the pickers read the getters afterwards.
 describe('core/more/procurement', () => {
-  itHandlesActions(ns, [
+  describeActionCases('its requests', [
     {
-      action: 'getLateSupplierData',
+      action: ns + 'getLateSupplierData',
       method: 'get',
       path: paths.SUPPLIER_LATELIST,
-      sends: undefined,
+      sent: [],
       answer: lists,
-      resolves: undefined,
+      result: undefined,
       keeps: { lateSupplierData: lists },
-      shows: { supplier: lists },
+      shows: { [ns + 'supplier']: lists },
       afterFailure: { lateSupplierData: {} },
     },
     {
-      action: 'getLateCustomerData',
+      action: ns + 'getLateCustomerData',
       method: 'get',
       path: paths.CUSTOMER_LATELIST,
-      sends: undefined,
+      sent: [],
       answer: lists,
-      resolves: undefined,
+      result: undefined,
       keeps: { lateCustomerData: lists },
-      shows: { customer: lists },
+      shows: { [ns + 'customer']: lists },
       afterFailure: { lateCustomerData: {} },
     },
     {
-      action: 'getDepotData',
+      action: ns + 'getDepotData',
       payload: { data: { stockName: '仓', forbidden: 0 } },
       method: 'get',
       path: paths.SELECTDEPOT_LIST,
-      sends: { stockName: '仓', forbidden: 0 },
+      sent: [{ stockName: '仓', forbidden: 0 }],
       answer: groups,
-      resolves: undefined,
+      result: undefined,
       keeps: { depotList: groups },
-      shows: { depot: groups },
+      shows: { [ns + 'depot']: groups },
       afterFailure: { depotList: {} },
     },
     {
-      action: 'getSearchSupplierData',
+      action: ns + 'getSearchSupplierData',
       payload: { data: { searchStr: '织锦' } },
       method: 'get',
       path: paths.SUPPLIER_SEARCH_LIST,
-      sends: { searchStr: '织锦' },
+      sent: [{ searchStr: '织锦' }],
       answer: [partner],
-      resolves: undefined,
+      result: undefined,
       keeps: { searSupplierData: [partner] },
-      shows: { searSupplier: [partner] },
+      shows: { [ns + 'searSupplier']: [partner] },
       afterFailure: { searSupplierData: [] },
     },
     {
-      action: 'getSearchCustomerData',
+      action: ns + 'getSearchCustomerData',
       payload: { data: { searchStr: '139' } },
       method: 'get',
       path: paths.CUSTOMER_SEARCH_LIST,
-      sends: { searchStr: '139' },
+      sent: [{ searchStr: '139' }],
       answer: [partner],
-      resolves: undefined,
+      result: undefined,
       keeps: { searCustomerData: [partner] },
-      shows: { searCustomer: [partner] },
+      shows: { [ns + 'searCustomer']: [partner] },
       afterFailure: { searCustomerData: [] },
     },
   ])
 
   // Every keystroke searches again; an earlier text's late answer must not show.
-  itDropsSupersededAnswers(
-    ns,
+  describeSupersededCases(
+    'answers out of order',
     (
       [
         ['getLateSupplierData', 'lateSupplierData', { favorList: [] }, lists],
@@ -88,7 +88,7 @@ describe('core/more/procurement', () => {
         ['getSearchCustomerData', 'searCustomerData', [partner], []],
       ] as const
     ).map(([action, field, older, newer]) => ({
-      action,
+      action: ns + action,
       payload: { data: { searchStr: '织' } },
       field,
       older,

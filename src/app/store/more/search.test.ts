@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { api } from '../../server/endpoints'
 import { createAppStore } from '../index'
 import { testStoreDeps } from '../testStoreDeps'
-import { itDropsSupersededAnswers, itHandlesActions } from './testActions'
+import { describeActionCases, describeSupersededCases } from '../testActionCases'
 
-const ns = 'core/more/search'
+const ns = 'core/more/search/'
 const goods = {
   goodsId: 5,
   goodsNo: 'A01',
@@ -30,31 +30,31 @@ const documents = { total: 1, list: [{ orderId: 41 }] }
 
 // Every request sends the payload itself; only the goods detail is kept.
 describe('core/more/search', () => {
-  itHandlesActions(ns, [
+  describeActionCases('its requests', [
     {
-      action: 'getGoodsDetail',
+      action: ns + 'getGoodsDetail',
       payload: { goodsId: 5, source: 1 },
       method: 'get',
       path: api.GET_GOODS_DETAIL,
-      sends: { goodsId: 5, source: 1 },
+      sent: [{ goodsId: 5, source: 1 }],
       answer: goods,
       keeps: { goodsDetail: goods },
-      shows: { goodsDetail: goods },
+      shows: { [ns + 'goodsDetail']: goods },
     },
     {
-      action: 'getGoodsDetailMove',
+      action: ns + 'getGoodsDetailMove',
       payload: { goodsId: 5, stockId: 2 },
       method: 'get',
       path: api.GET_GOODS_DETAIL_MOVE,
-      sends: { goodsId: 5, stockId: 2 },
+      sent: [{ goodsId: 5, stockId: 2 }],
       answer: goods,
     },
     {
-      action: 'searchGoods',
+      action: ns + 'searchGoods',
       payload: { stockId: 2, enableFlag: 0, searchContent: 'A0', limit: 20, offset: 0 },
       method: 'get',
       path: api.SEARCH_GODDS_BY_GOODS_ID,
-      sends: { stockId: 2, enableFlag: 0, searchContent: 'A0', limit: 20, offset: 0 },
+      sent: [{ stockId: 2, enableFlag: 0, searchContent: 'A0', limit: 20, offset: 0 }],
       answer: goodsPage,
     },
     ...(
@@ -69,18 +69,18 @@ describe('core/more/search', () => {
         ['searchOutInventory', api.INVENTORY_REMOVE_LIST, documents],
       ] as const
     ).map(([action, path, answer]) => ({
-      action,
+      action: ns + action,
       payload: query,
       method: 'get' as const,
       path,
-      sends: query,
+      sent: [query],
       answer,
     })),
   ])
 
-  itDropsSupersededAnswers(ns, [
+  describeSupersededCases('answers out of order', [
     {
-      action: 'getGoodsDetail',
+      action: ns + 'getGoodsDetail',
       older: { goodsId: 4 },
       newer: { goodsId: 5 },
       field: 'goodsDetail',
@@ -92,33 +92,37 @@ describe('core/more/search', () => {
       'searchOrderListRefund',
       'searchInInventory',
       'searchOutInventory',
-    ].map((action) => ({ action, older: { total: 9, list: [1] }, newer: { total: 0, list: [] } })),
+    ].map((action) => ({
+      action: ns + action,
+      older: { total: 9, list: [1] },
+      newer: { total: 0, list: [] },
+    })),
   ])
 
   it('keeps the previous goods when the detail answers an empty record', async () => {
     const answers: Record<string, unknown> = { [api.GET_GOODS_DETAIL]: goods }
     const store = createAppStore(testStoreDeps(answers))
-    await store.dispatch(`${ns}/getGoodsDetail`, { goodsId: 5 })
+    await store.dispatch(`${ns}getGoodsDetail`, { goodsId: 5 })
     answers[api.GET_GOODS_DETAIL] = {}
-    expect(await store.dispatch(`${ns}/getGoodsDetail`, { goodsId: 6 })).toBeUndefined()
-    expect(store.getters[`${ns}/goodsDetail`]).toEqual(goods)
+    expect(await store.dispatch(`${ns}getGoodsDetail`, { goodsId: 6 })).toBeUndefined()
+    expect(store.getters[`${ns}goodsDetail`]).toEqual(goods)
   })
 
   it('hands the grid editor result to the goods searches', () => {
     const store = createAppStore(testStoreDeps())
-    store.commit(`${ns}/updateGoodsDetail`, { data: { goodsId: 5 } })
-    store.commit(`${ns}/updateGoodsDetailList`, { data: { colorId: 1, sizeId: 2, stock: 0 } })
-    store.commit(`${ns}/updateGoodsDetailList`, { data: { colorId: 2, sizeId: 2, stock: 0 } })
-    expect(store.getters[`${ns}/goodsDetail`].goodsSizeColorStockList).toEqual([
+    store.commit(`${ns}updateGoodsDetail`, { data: { goodsId: 5 } })
+    store.commit(`${ns}updateGoodsDetailList`, { data: { colorId: 1, sizeId: 2, stock: 0 } })
+    store.commit(`${ns}updateGoodsDetailList`, { data: { colorId: 2, sizeId: 2, stock: 0 } })
+    expect(store.getters[`${ns}goodsDetail`].goodsSizeColorStockList).toEqual([
       { colorId: 1, sizeId: 2, stock: 0 },
       { colorId: 2, sizeId: 2, stock: 0 },
     ])
 
     const selection = { reqData: { goodsId: 5, item: [{ colorId: 1, sizeId: 2, number: 3 }] } }
-    store.commit(`${ns}/updatePopEdit`, { show: true })
-    store.commit(`${ns}/updateProductEditDataCb`, selection)
-    store.commit(`${ns}/updatePopEdit`, { show: false })
-    expect(store.getters[`${ns}/productEditDataCb`]).toEqual(selection)
-    expect(store.getters[`${ns}/popEdit`]).toBe(false)
+    store.commit(`${ns}updatePopEdit`, { show: true })
+    store.commit(`${ns}updateProductEditDataCb`, selection)
+    store.commit(`${ns}updatePopEdit`, { show: false })
+    expect(store.getters[`${ns}productEditDataCb`]).toEqual(selection)
+    expect(store.getters[`${ns}popEdit`]).toBe(false)
   })
 })

@@ -1,6 +1,8 @@
 import { describe } from 'vitest'
 import { ShopEndpoints as paths } from '../../server/endpoints'
-import { itDropsSupersededAnswers, itHandlesActions } from './testActions'
+import { describeActionCases, describeSupersededCases } from '../testActionCases'
+
+const ns = 'core/more/shop/'
 
 const shop = {
   storeName: '一号店',
@@ -13,55 +15,55 @@ const shop = {
 const shops = { total: 1, list: [{ ...shop, storeId: 5 }] }
 
 describe('core/more/shop', () => {
-  itHandlesActions('core/more/shop', [
+  describeActionCases('its requests', [
     {
-      action: 'getShopList',
+      action: ns + 'getShopList',
       payload: { data: { limit: 10, offset: 0, compId: 3 } },
       method: 'get',
       path: paths.SHOP_LIST,
-      sends: { limit: 10, offset: 0, compId: 3 },
+      sent: [{ limit: 10, offset: 0, compId: 3 }],
       answer: shops,
       keeps: { shopListData: shops },
-      shows: { shopList: shops.list },
+      shows: { [ns + 'shopList']: shops.list },
       afterFailure: { shopListData: {} },
     },
     {
-      action: 'getShopDetail',
+      action: ns + 'getShopDetail',
       payload: { data: { storeId: 5, compId: 3 } },
       method: 'get',
       path: paths.SHOP_DETAIL,
-      sends: { storeId: 5, compId: 3 },
+      sent: [{ storeId: 5, compId: 3 }],
       answer: { ...shop, storeId: 5 },
     },
     {
-      action: 'saveNewShop',
+      action: ns + 'saveNewShop',
       payload: { data: shop },
       method: 'post',
       path: paths.SHOP_NEW,
-      sends: shop,
+      sent: [shop],
       answer: true,
     },
     {
-      action: 'saveEditShop',
+      action: ns + 'saveEditShop',
       payload: { data: { ...shop, storeId: 5 } },
       method: 'post',
       path: paths.SHOP_EDIT,
-      sends: { ...shop, storeId: 5 },
+      sent: [{ ...shop, storeId: 5 }],
       answer: true,
     },
     {
-      action: 'deleteShop',
+      action: ns + 'deleteShop',
       payload: { data: { storeId: 5, compId: 3 } },
       method: 'post',
       path: paths.SHOP_DELETE,
-      sends: { storeId: 5, compId: 3 },
+      sent: [{ storeId: 5, compId: 3 }],
       answer: true,
     },
   ])
 
-  itDropsSupersededAnswers('core/more/shop', [
+  describeSupersededCases('answers out of order', [
     {
-      action: 'getShopList',
+      action: ns + 'getShopList',
       older: { list: [{ storeId: 1 }] },
       newer: { list: [{ storeId: 2 }] },
       field: 'shopListData',

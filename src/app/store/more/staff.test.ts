@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { ManagementEndpoints as paths, api } from '../../server/endpoints'
 import { createAppStore } from '../index'
 import { testStoreDeps } from '../testStoreDeps'
-import { itDropsSupersededAnswers, itHandlesActions } from './testActions'
+import { describeActionCases, describeSupersededCases } from '../testActionCases'
 
-const ns = 'core/more/staff'
+const ns = 'core/more/staff/'
 const query = {
   compId: 3,
   appName: 'trade',
@@ -30,27 +30,27 @@ const staff = { personId: 1, personName: '王五', mobile: '138', dto: { city: '
 const form = { personName: '钱七', mobile: '137', roleId: 2, storeIds: '5' }
 
 describe('core/more/staff', () => {
-  itHandlesActions(ns, [
+  describeActionCases('its requests', [
     {
-      action: 'getStaffList',
+      action: ns + 'getStaffList',
       payload: { data: query },
       method: 'get',
       path: paths.STAFF_LIST,
-      sends: query,
+      sent: [query],
       answer: staffPage(),
-      resolves: { total: 2, result: labelled },
+      result: { total: 2, result: labelled },
       keeps: { staffListData: labelled },
-      shows: { staffListInfo: labelled },
+      shows: { [ns + 'staffListInfo']: labelled },
     },
     {
-      action: 'getStaffInfo',
+      action: ns + 'getStaffInfo',
       payload: { data: { personId: 1, compId: 3 } },
       method: 'get',
       path: paths.STAFF_INFO,
-      sends: { personId: 1, compId: 3 },
+      sent: [{ personId: 1, compId: 3 }],
       answer: staff,
       keeps: { staffInfoData: staff },
-      shows: { staffInfo: staff },
+      shows: { [ns + 'staffInfo']: staff },
       afterFailure: { staffInfoData: {} },
     },
     ...(
@@ -65,26 +65,26 @@ describe('core/more/staff', () => {
         ['transferOwnership', api.Trans_Role, { compId: 1, mobile: '13800000011' }],
       ] as const
     ).map(([action, path, fields]) => ({
-      action,
+      action: ns + action,
       payload: { data: fields },
       method: 'post' as const,
       path,
-      sends: fields,
+      sent: [fields],
       answer: true,
     })),
     {
-      action: 'getOwnProfile',
+      action: ns + 'getOwnProfile',
       payload: { data: { comId: 3, personId: 1, deletedFlag: 0 } },
       method: 'get',
       path: api.User_Info,
-      sends: { comId: 3, personId: 1, deletedFlag: 0 },
+      sent: [{ comId: 3, personId: 1, deletedFlag: 0 }],
       answer: staff,
     },
   ])
 
-  itDropsSupersededAnswers(ns, [
+  describeSupersededCases('answers out of order', [
     {
-      action: 'getStaffList',
+      action: ns + 'getStaffList',
       payload: { data: query },
       older: staffPage(),
       newer: { total: 0, result: [] },
@@ -96,9 +96,9 @@ describe('core/more/staff', () => {
   it('takes an answer without rows for no answer and keeps the list shown', async () => {
     const answers: Record<string, unknown> = { [paths.STAFF_LIST]: staffPage() }
     const store = createAppStore(testStoreDeps(answers))
-    await store.dispatch(`${ns}/getStaffList`, { data: query })
+    await store.dispatch(`${ns}getStaffList`, { data: query })
     answers[paths.STAFF_LIST] = { total: 0 }
-    expect(await store.dispatch(`${ns}/getStaffList`, { data: query })).toBeUndefined()
-    expect(store.getters[`${ns}/staffListInfo`]).toEqual(labelled)
+    expect(await store.dispatch(`${ns}getStaffList`, { data: query })).toBeUndefined()
+    expect(store.getters[`${ns}staffListInfo`]).toEqual(labelled)
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { FinanceEndpoints as paths } from '../../server/endpoints'
 import { createAppStore } from '../index'
-import { describeActionCases, describeLatestListCases } from '../testActionCases'
+import { describeActionCases, describeSupersededCases, newerPage } from '../testActionCases'
 import { testStoreDeps } from '../testStoreDeps'
 
 const ns = 'core/more/statistics/'
@@ -18,7 +18,8 @@ describeActionCases('the finance requests', [
     path: paths.DAILY_STAT,
     sent: [{ storeId: 3, date: '2024-05-01' }],
     answer: daily,
-    getter: [ns + 'dailyStatData', daily, {}],
+    shows: { [ns + 'dailyStatData']: daily },
+    showsAfterFailure: { [ns + 'dailyStatData']: {} },
   },
   {
     action: ns + 'getFlowList',
@@ -27,16 +28,18 @@ describeActionCases('the finance requests', [
     path: paths.FINANCE_FLOW,
     sent: [{ period: 'month', operatorStoreId: 3, limit: 10, offset: 0 }],
     answer: flow,
-    getter: [ns + 'financeFlowList', flow.list, []],
+    shows: { [ns + 'financeFlowList']: flow.list },
+    showsAfterFailure: { [ns + 'financeFlowList']: [] },
   },
   {
     action: ns + 'getFormula',
     method: 'get',
     path: paths.FINANCE_FORMULA,
-    sent: [undefined],
+    sent: [],
     answer: { formula },
     // A refusal keeps the formula shown before.
-    getter: [ns + 'formula', formula, formula],
+    shows: { [ns + 'formula']: formula },
+    showsAfterFailure: { [ns + 'formula']: formula },
   },
   {
     action: ns + 'getPayAnalysis',
@@ -46,7 +49,8 @@ describeActionCases('the finance requests', [
     sent: [{ storeId: 3, period: 'week' }],
     answer: payAnalysis,
     // The analysis is read from the answer; the state keeps only its `formula`.
-    getter: [ns + 'payAnalysis', {}, {}],
+    shows: { [ns + 'payAnalysis']: {} },
+    showsAfterFailure: { [ns + 'payAnalysis']: {} },
   },
   {
     action: ns + 'getAnalysisBill',
@@ -63,7 +67,8 @@ describeActionCases('the finance requests', [
     path: paths.FINANCE_TOTAL,
     sent: [{ period: 'day' }],
     answer: { total: 5 },
-    getter: [ns + 'financeTotalData', { total: 5 }, {}],
+    shows: { [ns + 'financeTotalData']: { total: 5 } },
+    showsAfterFailure: { [ns + 'financeTotalData']: {} },
   },
   {
     action: ns + 'getFinanceDetail',
@@ -72,16 +77,16 @@ describeActionCases('the finance requests', [
     path: paths.FINANCE_FINANCIAL,
     sent: [{ period: 'day' }],
     answer: { detail: 1 },
-    getter: [ns + 'financeDetailData', { detail: 1 }, {}],
+    shows: { [ns + 'financeDetailData']: { detail: 1 } },
+    showsAfterFailure: { [ns + 'financeDetailData']: {} },
   },
 ])
 
-describeLatestListCases('the money flow', [
+describeSupersededCases('the money flow', [
   {
     action: ns + 'getFlowList',
     payload: { data: { offset: 0 } },
-    method: 'get',
-    getter: ns + 'financeFlowList',
+    shows: { [ns + 'financeFlowList']: newerPage.list },
   },
 ])
 

@@ -1,6 +1,8 @@
 import { describe } from 'vitest'
 import { api } from '../../server/endpoints'
-import { itDropsSupersededAnswers, itHandlesActions } from './testActions'
+import { describeActionCases, describeSupersededCases } from '../testActionCases'
+
+const ns = 'core/more/warehouse/'
 
 const warehouse = {
   stockName: '东仓',
@@ -18,60 +20,69 @@ const groups = {
 
 // Every request sends the payload itself.
 describe('core/more/warehouse', () => {
-  itHandlesActions('core/more/warehouse', [
+  describeActionCases('its requests', [
     {
-      action: 'getWarehouseList',
+      action: ns + 'getWarehouseList',
       title: 'all warehouses for the empty text',
       payload: { stockName: '' },
       method: 'get',
       path: api.WAREHOUSE_List,
-      sends: { stockName: '' },
+      sent: [{ stockName: '' }],
       answer: groups,
     },
     {
-      action: 'getWarehouseDetail',
+      action: ns + 'getWarehouseDetail',
       payload: { stockId: 2 },
       method: 'get',
       path: api.WAREHOUSE_DETAIL,
-      sends: { stockId: 2 },
+      sent: [{ stockId: 2 }],
       answer: { ...warehouse, stockId: 2, storeName: '一号店', forbidden: 0 },
     },
     {
-      action: 'addWarehouse',
+      action: ns + 'addWarehouse',
       payload: warehouse,
       method: 'post',
       path: api.WAREHOUSE_ADD,
-      sends: warehouse,
+      sent: [warehouse],
       answer: true,
     },
     {
-      action: 'updateWarehouse',
+      action: ns + 'updateWarehouse',
       payload: { ...warehouse, stockId: 2 },
       method: 'post',
       path: api.WAREHOUSE_UPDATE,
-      sends: { ...warehouse, stockId: 2 },
+      sent: [{ ...warehouse, stockId: 2 }],
       answer: true,
     },
     {
-      action: 'enableWarehouse',
+      action: ns + 'enableWarehouse',
       payload: { stockId: 2, forbidden: 1 },
       method: 'post',
       path: api.WAREHOUSE_ENABLE,
-      sends: { stockId: 2, forbidden: 1 },
+      sent: [{ stockId: 2, forbidden: 1 }],
       answer: true,
     },
     {
-      action: 'getStoreList',
+      action: ns + 'getStoreList',
       payload: { stockId: 2 },
       method: 'get',
       path: api.STORE_ENABLE,
-      sends: undefined,
+      sent: [],
       answer: [{ storeId: 5, storeName: '一号店' }],
     },
   ])
 
-  itDropsSupersededAnswers('core/more/warehouse', [
-    { action: 'getWarehouseList', payload: { stockName: '仓' }, older: groups, newer: {} },
-    { action: 'getStoreList', older: [{ storeId: 1 }], newer: [{ storeId: 2 }] },
+  describeSupersededCases('answers out of order', [
+    {
+      action: ns + 'getWarehouseList',
+      payload: { stockName: '仓' },
+      older: groups,
+      newer: {},
+    },
+    {
+      action: ns + 'getStoreList',
+      older: [{ storeId: 1 }],
+      newer: [{ storeId: 2 }],
+    },
   ])
 })

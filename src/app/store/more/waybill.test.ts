@@ -1,4 +1,4 @@
-import { describeActionCases, describeLatestListCases } from '../testActionCases'
+import { describeActionCases, describeSupersededCases, newerPage } from '../testActionCases'
 import { WaybillEndpoints as paths } from './waybill'
 
 const ns = 'core/more/waybill/'
@@ -21,7 +21,8 @@ describeActionCases('the waybill requests', [
     path: paths.WAYBILL_LIST,
     sent: [{ offset: 0, limit: 10, logisticsStatus: 1 }],
     answer: page,
-    getter: [ns + 'buyerList', page.list, []],
+    shows: { [ns + 'buyerList']: page.list },
+    showsAfterFailure: { [ns + 'buyerList']: [] },
   },
   {
     action: ns + 'getDetailData',
@@ -30,6 +31,8 @@ describeActionCases('the waybill requests', [
     path: paths.WAYBILL_DETAIL,
     sent: [{ orderLogisticsId: 5 }],
     answer: waybill,
+    keeps: { detailData: waybill },
+    afterFailure: { detailData: {} },
   },
   {
     action: ns + 'addNewBill',
@@ -46,6 +49,8 @@ describeActionCases('the waybill requests', [
     path: paths.WAYBILL_PERSON,
     sent: [{ personId: 8 }],
     answer: address,
+    keeps: { persionData: address },
+    afterFailure: { persionData: {} },
   },
   {
     action: ns + 'getLastData',
@@ -57,11 +62,10 @@ describeActionCases('the waybill requests', [
   },
 ])
 
-describeLatestListCases('only the latest waybill page counts', [
+describeSupersededCases('only the latest waybill page counts', [
   {
     action: ns + 'getBuyerListData',
     payload: { data: { offset: 0 } },
-    method: 'get',
-    getter: ns + 'buyerList',
+    shows: { [ns + 'buyerList']: newerPage.list },
   },
 ])
