@@ -4,6 +4,7 @@ import type { Database } from './db'
 import type { PasswordTries } from './passwordTries'
 import { ok, refused, Refusal, sessionExpired, type Envelope } from './envelope'
 import { asFields, type Fields } from './fields'
+import { guardedRead, type ReadNeeds } from './readRights'
 import { requireRight } from './rights'
 import { findSession, type Session } from './sessions'
 import type { Sms } from './sms'
@@ -49,6 +50,8 @@ export interface Endpoint {
    * it depends on the record written.
    */
   right?: string | ((ctx: HandlerContext) => string)
+  /** What a read needs of the reader's rights and which of its fields carry costs (auth entries). */
+  reads?: ReadNeeds | ((ctx: HandlerContext) => ReadNeeds)
   /** Returns the envelope's module; throws a Refusal to refuse. */
   handler: (ctx: HandlerContext) => unknown
 }
@@ -79,7 +82,10 @@ export function mountEndpoints(app: FastifyInstance, deps: ServerDeps, tables: E
             const key = typeof entry.right === 'string' ? entry.right : entry.right(ctx)
             requireRight(deps.db, signedIn(ctx).personId, key)
           }
-          const module = await entry.handler(ctx)
+          const needs = typeof entry.reads === 'function' ? entry.reads(ctx) : entry.reads
+          const module = needs
+            ? await guardedRead(deps.db, signedIn(ctx).personId, needs, () => entry.handler(ctx))
+            : await entry.handler(ctx)
           return ok(module ?? null)
         } catch (error) {
           if (error instanceof Refusal) return refused(error.errCode, error.errMsg)

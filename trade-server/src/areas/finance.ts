@@ -6,6 +6,7 @@ import type { Database } from '../db'
 import type { Fields } from '../fields'
 import { financeJournal, paymentAnalysis, sellerFinance } from '../reports/finance'
 import { formulaAnswer, saveFormula } from '../reports/formula'
+import { PROFIT_FIGURES } from '../readRights'
 import { signedInScope, type Scope } from '../scope'
 
 const read =
@@ -23,6 +24,7 @@ export const financeEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'M18',
+    reads: { costs: PROFIT_FIGURES },
     handler: read(sellerFinance),
   },
   {

@@ -1,5 +1,6 @@
 // Stock-in and stock-out documents: the lists and searches, one document and one goods within it,
 // the last document's partner and warehouse, the entries by hand, executions and voiding.
+import { sql } from '../db'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { intField, textField } from '../fields'
 import { DocClass, DocumentKind } from '../ledger/kinds'
@@ -9,6 +10,7 @@ import {
   saveStockDocument,
   voidStockDocument,
 } from '../ledger/stockDocuments'
+import { PURCHASE_AMOUNTS, PURCHASE_PRICES, type ReadNeeds } from '../readRights'
 import { write } from './sales'
 import {
   lastStockDocument,
@@ -45,12 +47,27 @@ const enterStockIn = write((db, scope, fields) =>
 )
 const runStockIn = write(executeStockIn)
 
+// Goods come in at what was paid for them, so a stock-in's money is a purchase amount; a stock-out
+// is priced for sale and carries only its lines' purchase prices.
+const STOCK_IN_READ: ReadNeeds = {
+  costs: [...PURCHASE_AMOUNTS, 'plannedAmount', 'plannedAmountY', 'inAmountY'],
+}
+const STOCK_OUT_READ: ReadNeeds = { costs: PURCHASE_PRICES }
+
+const documentGoodsNeeds = (ctx: HandlerContext): ReadNeeds => {
+  const kind = sql(ctx.db, 'SELECT kind FROM documents WHERE doc_id = ?')
+    .pluck()
+    .get(intField(ctx.fields, 'stockChangeId') ?? 0)
+  return kind === STOCK_OUT ? STOCK_OUT_READ : STOCK_IN_READ
+}
+
 export const inventoryEndpoints: Endpoint[] = [
   {
     name: 'INVENTORY_ENTRY_LIST',
     path: `${STORAGE}/list`,
     method: 'GET',
     auth: true,
+    reads: STOCK_IN_READ,
     handler: (ctx) => stockDocumentList(ctx, STOCK_IN),
   },
   {
@@ -58,6 +75,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/out_list`,
     method: 'GET',
     auth: true,
+    reads: STOCK_OUT_READ,
     handler: (ctx) => stockDocumentList(ctx, STOCK_OUT),
   },
   {
@@ -65,6 +83,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/detail`,
     method: 'GET',
     auth: true,
+    reads: STOCK_IN_READ,
     handler: (ctx) => stockDocumentDetail(ctx, STOCK_IN, 'orderType'),
   },
   {
@@ -72,6 +91,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/out_detail`,
     method: 'GET',
     auth: true,
+    reads: STOCK_OUT_READ,
     handler: (ctx) => stockDocumentDetail(ctx, STOCK_OUT, 'sourceOrderType'),
   },
   {
@@ -79,6 +99,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/goods`,
     method: 'GET',
     auth: true,
+    reads: documentGoodsNeeds,
     handler: stockDocumentGoods,
   },
   {

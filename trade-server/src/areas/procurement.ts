@@ -17,6 +17,7 @@ import {
 } from '../purchaseRecords'
 import { collectRefund, createPurchaseReturn, voidPurchaseReturn } from '../ledger/purchaseReturns'
 import { lastPurchaseReturn, purchaseReturnDetail, purchaseReturnList } from '../returnRecords'
+import { PURCHASE_DOCUMENT } from '../readRights'
 import { write } from './sales'
 
 const BUYER = 'trade/order/buyer'
@@ -28,6 +29,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${BUYER}/list`,
     method: 'GET',
     auth: true,
+    reads: PURCHASE_DOCUMENT,
     handler: purchaseOrderList,
   },
   {
@@ -35,6 +37,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${BUYER}/show`,
     method: 'GET',
     auth: true,
+    reads: PURCHASE_DOCUMENT,
     handler: purchaseOrderDetail,
   },
   {
@@ -42,6 +45,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${BUYER}/detail`,
     method: 'GET',
     auth: true,
+    reads: PURCHASE_DOCUMENT,
     handler: purchaseOrderGoods,
   },
   {
@@ -49,6 +53,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${BUYER}/last`,
     method: 'GET',
     auth: true,
+    reads: PURCHASE_DOCUMENT,
     handler: lastPurchase,
   },
   {
@@ -92,6 +97,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${REFUND}/get`,
     method: 'GET',
     auth: true,
+    reads: PURCHASE_DOCUMENT,
     handler: purchaseReturnList,
   },
   {
@@ -99,6 +105,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${REFUND}/show`,
     method: 'GET',
     auth: true,
+    reads: PURCHASE_DOCUMENT,
     handler: purchaseReturnDetail,
   },
   {
@@ -106,6 +113,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${REFUND}/last`,
     method: 'GET',
     auth: true,
+    reads: PURCHASE_DOCUMENT,
     handler: lastPurchaseReturn,
   },
   {

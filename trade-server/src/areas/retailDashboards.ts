@@ -13,6 +13,7 @@ import {
   shopGoodsSales,
   shopPayTotal,
 } from '../reports/retailShopDetails'
+import { PROFIT_FIGURES, type ReadNeeds } from '../readRights'
 import { signedInScope, type Scope } from '../scope'
 
 const read =
@@ -20,19 +21,27 @@ const read =
   (ctx: HandlerContext): T =>
     reader(ctx.db, signedInScope(ctx), ctx.fields)
 
-const figures = (name: string, path: string, reader: Parameters<typeof read>[0]): Endpoint => ({
+const figures = (
+  name: string,
+  path: string,
+  reader: Parameters<typeof read>[0],
+  reads?: ReadNeeds,
+): Endpoint => ({
   name,
   path,
   method: 'GET',
   auth: true,
   right: 'S6',
+  reads,
   handler: read(reader),
 })
 
 export const retailDashboardEndpoints: Endpoint[] = [
   figures('RETAIL_INDEX_STORE', 'trade/retail/stat/index/store', dashboardStore),
   figures('RETAIL_INDEX_CUSTOMER', 'trade/retail/stat/index/customer', dashboardCustomer),
-  figures('RETAIL_INDEX_FINANCE', 'trade/retail/stat/index/financial', dashboardFinance),
+  figures('RETAIL_INDEX_FINANCE', 'trade/retail/stat/index/financial', dashboardFinance, {
+    costs: PROFIT_FIGURES,
+  }),
   figures('RETAIL_SHOPKEEPER_FORMANCE', 'trade/retail/stat/store', shopPerformance),
   figures('RETAIL_SHOPGUIDEPERFORMANCE', 'trade/retail/stat/seller', guideRanking),
   figures('RETAIL_SHOP_PRODUCT_DETAIL', 'trade/retail/stat/store_goods', shopGoodsSales),

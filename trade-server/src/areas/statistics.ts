@@ -8,12 +8,23 @@ import { purchaseDetail, purchaseSummary, returnDetail, returnSummary } from '..
 import { saleStatistics } from '../reports/saleStatistics'
 import { ownPerformance, sellerRanking } from '../reports/sellers'
 import { stockPeriodFigures, stockTotals } from '../reports/stock'
+import { PROFIT_FIGURES } from '../readRights'
 import { signedInScope, type Scope } from '../scope'
 
 const read =
   <T>(reader: (db: Database, scope: Scope, fields: Fields) => T) =>
   (ctx: HandlerContext): T =>
     reader(ctx.db, signedInScope(ctx), ctx.fields)
+
+// What was bought and returned, in money; the counts of pieces and styles stay.
+const PURCHASE_STATISTICS = [
+  'amount',
+  'amountY',
+  'avgCostY',
+  'totalAmount',
+  'totalAmountY',
+  'dueAmountY',
+]
 
 const STOCK_STATISTICS = 'gateway/item/itemGoodsStockStatisticsRpcService'
 
@@ -28,6 +39,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'B3',
+    reads: { costs: PROFIT_FIGURES },
     handler: read(saleStatistics),
   },
   {
@@ -36,6 +48,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'B4',
+    reads: { costs: ['stockPurchasePriceY', 'profit'] },
     handler: read(dailyReport),
   },
   {
@@ -44,6 +57,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'P4',
+    reads: { costs: PURCHASE_STATISTICS },
     handler: read(purchaseSummary),
   },
   {
@@ -52,6 +66,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'P4',
+    reads: { costs: PURCHASE_STATISTICS },
     handler: read(purchaseDetail),
   },
   {
@@ -60,6 +75,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'P5',
+    reads: { costs: PURCHASE_STATISTICS },
     handler: read(returnSummary),
   },
   {
@@ -68,6 +84,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'P5',
+    reads: { costs: PURCHASE_STATISTICS },
     handler: read(returnDetail),
   },
   {
@@ -92,6 +109,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'I7',
+    reads: { costs: ['totalPurchasePriceY'] },
     handler: read(stockTotals),
   },
   {
@@ -100,6 +118,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'I7',
+    reads: { costs: ['totalAmountInStockY', 'totalAmountOutStockY'] },
     handler: read(stockPeriodFigures),
   },
 ]
