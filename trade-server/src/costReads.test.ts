@@ -16,9 +16,19 @@ interface Ids {
   goodsId: number
   returnId: number
   stockInId: number
+  manualStockInId: number
   stockOutId: number
+  returnStockOutId: number
   supplierId: number
 }
+
+type StockRow = { sourceOrderType: number; stockChangeId: number }
+
+/** The rows of a stock document list that were made from these sources. */
+const rowsFrom =
+  (...kinds: number[]) =>
+  ({ list }: { list: StockRow[] }) =>
+    list.filter((row) => kinds.includes(row.sourceOrderType))
 
 interface CostRead {
   what: string
@@ -27,6 +37,10 @@ interface CostRead {
   fields?: (ids: Ids) => Fields
   /** Fields the owner gets and a role that hides costs never does. */
   costs: string[]
+  /** Fields that are no cost here, which that role still gets. */
+  kept?: string[]
+  /** The part of the answer these fields are looked for in, when not all of it. */
+  part?: (answer: { list: StockRow[] }) => unknown
   /** What the clerk gets: refused for want of a right, or the answer without its costs. */
   clerk: 'refused' | 'hidden'
   /** The companies (by type) that have this read, when not all. */
@@ -117,10 +131,20 @@ const READS: CostRead[] = [
     clerk: 'refused',
   },
   {
-    what: 'stock-ins',
+    what: 'stock-ins of purchases',
     path: 'qel/storage/list',
     fields: () => page,
+    part: rowsFrom(1),
     costs: [...AMOUNTS, 'payAmountY'],
+    clerk: 'hidden',
+  },
+  {
+    what: 'stock-ins made by hand',
+    path: 'qel/storage/list',
+    fields: () => page,
+    part: rowsFrom(0),
+    costs: [],
+    kept: ['totalAmountY'],
     clerk: 'hidden',
   },
   {
@@ -138,6 +162,14 @@ const READS: CostRead[] = [
     clerk: 'hidden',
   },
   {
+    what: 'stock-in made by hand',
+    path: 'qel/storage/detail',
+    fields: ({ manualStockInId }) => ({ stockChangeId: manualStockInId }),
+    costs: ['purchasePrice'],
+    kept: ['totalAmountY', 'dueAmountY', 'plannedAmountY', 'goodsPrice'],
+    clerk: 'hidden',
+  },
+  {
     what: 'goods of a stock-in',
     path: 'qel/storage/goods',
     fields: ({ stockInId, goodsId }) => ({ stockChangeId: stockInId, goodsId }),
@@ -149,6 +181,31 @@ const READS: CostRead[] = [
     path: 'qel/storage/out_detail',
     fields: ({ stockOutId }) => ({ stockChangeId: stockOutId }),
     costs: ['purchasePrice'],
+    kept: ['totalAmountY', 'plannedAmountY', 'goodsPrice'],
+    clerk: 'hidden',
+  },
+  {
+    what: 'stock-out of a purchase return',
+    path: 'qel/storage/out_detail',
+    fields: ({ returnStockOutId }) => ({ stockChangeId: returnStockOutId }),
+    costs: ['plannedAmount', 'plannedAmountY', ...AMOUNTS, 'goodsPrice', 'purchasePrice'],
+    clerk: 'hidden',
+  },
+  {
+    what: 'stock-outs of purchase returns',
+    path: 'qel/storage/out_list',
+    fields: () => page,
+    part: rowsFrom(2),
+    costs: AMOUNTS,
+    clerk: 'hidden',
+  },
+  {
+    what: 'stock-outs of sales',
+    path: 'qel/storage/out_list',
+    fields: () => page,
+    part: rowsFrom(0, 3, 501),
+    costs: [],
+    kept: ['totalAmountY'],
     clerk: 'hidden',
   },
   {
@@ -305,14 +362,19 @@ describe.each(demoAccounts)('cost reads of $companyName', (account) => {
       accessory: '',
     })
     expect(returned.success).toBe(true)
-    const stockIns = (await module('qel/storage/list', page)).list
+    const stockIns: StockRow[] = (await module('qel/storage/list', page)).list
+    const stockOuts: StockRow[] = (await module('qel/storage/out_list', page)).list
+    const sourced = (rows: StockRow[], kinds: number[]) =>
+      (rows.find((row) => kinds.includes(row.sourceOrderType)) as StockRow).stockChangeId
     ids = {
       orderId: order.orderId,
       goodsId: line.goodsId,
       returnId: returned.module,
-      stockInId: stockIns.find((s: { sourceOrderType: number }) => s.sourceOrderType === 1)
-        .stockChangeId,
-      stockOutId: (await module('qel/storage/out_list', page)).list[0].stockChangeId,
+      // Sources: 0 by hand, 1 a purchase, 2 a purchase return, 3 a sale, 501 a pre-sale.
+      stockInId: sourced(stockIns, [1]),
+      manualStockInId: sourced(stockIns, [0]),
+      stockOutId: sourced(stockOuts, [0, 3, 501]),
+      returnStockOutId: sourced(stockOuts, [2]),
       supplierId: order.partnerId,
     }
   })
@@ -320,7 +382,10 @@ describe.each(demoAccounts)('cost reads of $companyName', (account) => {
   const reads = READS.filter((read) => !read.types || read.types.includes(account.companyType))
   it.each(reads)('$what', async (read) => {
     const fields = read.fields?.(ids) ?? {}
-    const call = (cookie: string) => ask(cookie, read.method ?? 'GET', read.path, fields)
+    const call = async (cookie: string) => {
+      const got = await ask(cookie, read.method ?? 'GET', read.path, fields)
+      return got.success && read.part ? { ...got, module: read.part(got.module) } : got
+    }
 
     const seen = await call(owner)
     expect(seen).toMatchObject({ success: true })
@@ -329,6 +394,8 @@ describe.each(demoAccounts)('cost reads of $companyName', (account) => {
     const hidden = await call(hider)
     expect(hidden).toMatchObject({ success: true })
     expect(read.costs.filter((name) => fieldNames(hidden.module).has(name))).toEqual([])
+    const kept = read.kept ?? []
+    expect(kept.filter((name) => !fieldNames(hidden.module).has(name))).toEqual([])
 
     const clerkAnswer = await call(clerk)
     if (read.clerk === 'refused') {

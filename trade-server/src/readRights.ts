@@ -10,6 +10,8 @@ export interface ReadNeeds {
   anyRight?: readonly string[]
   /** Names of the answer's fields, at any depth, that carry a purchase price or cost. */
   costs?: readonly string[]
+  /** Fields that are costs only in the records `where` picks, and in all those records hold. */
+  costsWhere?: { where: (record: object) => boolean; fields: readonly string[] }
 }
 
 /** Every key of the procurement tab: any of them lets a person read purchase documents. */
@@ -28,6 +30,20 @@ export function withoutFields(value: unknown, names: ReadonlySet<string>): unkno
   )
 }
 
+/** A copy of the answer without the fields named within each record that `where` picks. */
+function withoutFieldsWhere(
+  value: unknown,
+  names: ReadonlySet<string>,
+  where: (record: object) => boolean,
+): unknown {
+  if (Array.isArray(value)) return value.map((item) => withoutFieldsWhere(item, names, where))
+  if (typeof value !== 'object' || value === null) return value
+  if (where(value)) return withoutFields(value, names)
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, withoutFieldsWhere(item, names, where)]),
+  )
+}
+
 /**
  * Answers a read for the person: refused without one of its rights, and without its cost fields
  * for a role that may not see purchase prices.
@@ -41,8 +57,10 @@ export async function guardedRead(
   const rights = rightsOfPerson(db, personId)
   if (needs.anyRight && !needs.anyRight.some((key) => rights.keys.has(key))) throw noRight()
   const answer = await read()
-  if (!needs.costs?.length || rights.seesPurchasePrices) return answer
-  return withoutFields(answer, new Set(needs.costs))
+  if (rights.seesPurchasePrices) return answer
+  const kept = needs.costs?.length ? withoutFields(answer, new Set(needs.costs)) : answer
+  const some = needs.costsWhere
+  return some ? withoutFieldsWhere(kept, new Set(some.fields), some.where) : kept
 }
 
 /** A goods' purchase price. */

@@ -11,6 +11,7 @@ import {
   voidStockDocument,
 } from '../ledger/stockDocuments'
 import { PURCHASE_AMOUNTS, PURCHASE_PRICES, type ReadNeeds } from '../readRights'
+import type { Row } from '../records'
 import { write } from './sales'
 import {
   lastStockDocument,
@@ -47,18 +48,25 @@ const enterStockIn = write((db, scope, fields) =>
 )
 const runStockIn = write(executeStockIn)
 
-// Goods come in at what was paid for them, so a stock-in's money is a purchase amount; a stock-out
-// is priced for sale and carries only its lines' purchase prices.
-const STOCK_IN_READ: ReadNeeds = {
-  costs: [...PURCHASE_AMOUNTS, 'plannedAmount', 'plannedAmountY', 'inAmountY'],
+// A stock document's lines carry their goods' purchase prices. Its money is what was paid a
+// supplier when it takes in a purchase or sends back a purchase return; otherwise it is priced
+// for sale.
+const SUPPLIER_SOURCES: number[] = [DocumentKind.PURCHASE, DocumentKind.PURCHASE_RETURN]
+const SUPPLIER_MONEY = [...PURCHASE_AMOUNTS, 'plannedAmount', 'plannedAmountY', 'inAmountY']
+const STOCK_DOCUMENT_READ: ReadNeeds = {
+  costs: PURCHASE_PRICES,
+  costsWhere: {
+    where: (row) => SUPPLIER_SOURCES.includes(Number((row as Row).sourceOrderType)),
+    fields: SUPPLIER_MONEY,
+  },
 }
-const STOCK_OUT_READ: ReadNeeds = { costs: PURCHASE_PRICES }
 
+/** One goods of a stock document is at its document's prices. */
 const documentGoodsNeeds = (ctx: HandlerContext): ReadNeeds => {
-  const kind = sql(ctx.db, 'SELECT kind FROM documents WHERE doc_id = ?')
+  const source = sql(ctx.db, 'SELECT source_kind FROM documents WHERE doc_id = ?')
     .pluck()
     .get(intField(ctx.fields, 'stockChangeId') ?? 0)
-  return kind === STOCK_OUT ? STOCK_OUT_READ : STOCK_IN_READ
+  return { costs: SUPPLIER_SOURCES.includes(Number(source)) ? SUPPLIER_MONEY : PURCHASE_PRICES }
 }
 
 export const inventoryEndpoints: Endpoint[] = [
@@ -67,7 +75,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/list`,
     method: 'GET',
     auth: true,
-    reads: STOCK_IN_READ,
+    reads: STOCK_DOCUMENT_READ,
     handler: (ctx) => stockDocumentList(ctx, STOCK_IN),
   },
   {
@@ -75,7 +83,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/out_list`,
     method: 'GET',
     auth: true,
-    reads: STOCK_OUT_READ,
+    reads: STOCK_DOCUMENT_READ,
     handler: (ctx) => stockDocumentList(ctx, STOCK_OUT),
   },
   {
@@ -83,7 +91,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/detail`,
     method: 'GET',
     auth: true,
-    reads: STOCK_IN_READ,
+    reads: STOCK_DOCUMENT_READ,
     handler: (ctx) => stockDocumentDetail(ctx, STOCK_IN, 'orderType'),
   },
   {
@@ -91,7 +99,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/out_detail`,
     method: 'GET',
     auth: true,
-    reads: STOCK_OUT_READ,
+    reads: STOCK_DOCUMENT_READ,
     handler: (ctx) => stockDocumentDetail(ctx, STOCK_OUT, 'sourceOrderType'),
   },
   {
