@@ -20,7 +20,7 @@ export const PROCUREMENT_RIGHTS: readonly string[] = permissionKeys.filter((key)
 )
 
 /** A copy of the answer without the fields named, wherever they stand in it. */
-export function withoutFields(value: unknown, names: ReadonlySet<string>): unknown {
+function withoutFields(value: unknown, names: ReadonlySet<string>): unknown {
   if (Array.isArray(value)) return value.map((item) => withoutFields(item, names))
   if (typeof value !== 'object' || value === null) return value
   return Object.fromEntries(
