@@ -111,10 +111,11 @@ describe('a goods line of a stock document', () => {
   it.each([
     ['purchase', line, '19.99', 3, '59.97'],
     ['purchase', { ...line, goodsPriceY: undefined }, '15.00', 3, '45.00'],
-    ['purchase', { ...line, goodsPriceY: '', purchasePrice: undefined }, '0.00', 3, '0.00'],
+    // A role that hides costs is sent neither price: the line shows no money.
+    ['purchase', { ...line, goodsPriceY: undefined, purchasePrice: undefined }, '', 3, ''],
     ['wholesale', line, '30.00', 3, '90.00'],
     ['retail', { ...line, totalNumber: undefined }, '59.90', 2, '119.80'],
-    ['retail', { ...line, retailPriceY: undefined }, '', 3, '0.00'],
+    ['retail', { ...line, retailPriceY: undefined }, '', 3, ''],
   ] as const)('at the %s price: %j', (priceOf, goods, price, pieces, amount) => {
     expect(stockLineFigures(goods, priceOf, 2)).toEqual({ price, pieces, amount })
   })

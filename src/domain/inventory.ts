@@ -169,12 +169,14 @@ export interface StockLineFigures {
 function unitPriceText(line: StockDocumentLine, priceOf: StockLinePrice): string {
   if (priceOf === 'retail') return line.retailPriceY ?? ''
   if (priceOf === 'wholesale') return line.wholesalePriceY ?? ''
-  return line.goodsPriceY || fenToYuanText(fenOf(line.purchasePrice))
+  if (line.goodsPriceY) return line.goodsPriceY
+  return line.purchasePrice === undefined ? '' : fenToYuanText(fenOf(line.purchasePrice))
 }
 
 /**
  * A stock-in line shows its document price, else its purchase price; a stock-out line the
- * wholesale or retail price. The pieces are the line's own, else `total`.
+ * wholesale or retail price; a line sent no price shows no money. The pieces are the line's own,
+ * else `total`.
  */
 export function stockLineFigures(
   line: StockDocumentLine,
@@ -183,6 +185,8 @@ export function stockLineFigures(
 ): StockLineFigures {
   const price = unitPriceText(line, priceOf)
   const pieces = line.totalNumber === undefined ? total : quantity(line.totalNumber)
-  const amount = fenToYuanText(timesPieces((yuanToFen(price) ?? 0) as Fen, pieces))
+  // A price left out (kept from a role that hides costs) leaves the amount out too.
+  const amount =
+    price === '' ? '' : fenToYuanText(timesPieces((yuanToFen(price) ?? 0) as Fen, pieces))
   return { price, pieces, amount }
 }

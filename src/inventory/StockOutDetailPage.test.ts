@@ -97,6 +97,16 @@ describe('StockOutDetailPage', () => {
     expect(testId(page, 'pop-sure').exists()).toBe(false)
   })
 
+  it('shows no money of a purchase return’s stock-out that the server left out', async () => {
+    const hidden = stockOut({ sourceOrderType: 2, sourceOrderNo: 'TH0009' })
+    delete hidden.totalAmount
+    delete hidden.totalAmountY
+    delete hidden.inAmountY
+    const page = await openDetail({ [paths.INVENTORY_REMOVE_DETAIL]: hidden })
+    expect(testId(page, 'execution-sum').text()).toBe('合计：3件 金额：')
+    expect(page.wrapper.text()).not.toMatch(/NaN|undefined/)
+  })
+
   it('shows the server’s message when it asks for one', async () => {
     const page = await openDetail({
       [paths.INVENTORY_REMOVE_DETAIL]: stockOut(),

@@ -5,6 +5,7 @@ import {
   stepsBackAfterNotice,
   stockInLoad,
   stockOutFinish,
+  stockFigures,
   stockOutLoad,
 } from './stockDocumentDetail'
 
@@ -72,5 +73,32 @@ describe('the notice after a stock-out', () => {
     ['/core/inventory/listRemove/detailRemove', 0],
   ])('"确定" from %s goes %i steps back', (path, steps) => {
     expect(stepsBackAfterNotice(path)).toBe(steps)
+  })
+})
+
+describe('the totals bar of a stock document', () => {
+  it('shows its money, or nothing where it was left out for a role that hides costs', () => {
+    const document = {
+      stockChangeId: 41,
+      stockChangeNo: 'RK041',
+      status: 1,
+      stockChangeStatus: 1,
+      inNum: 5,
+      totalNumber: 60,
+    }
+    expect(stockFigures({ ...document, inAmountY: '10.00', totalAmountY: '120.00' }, 'in')).toEqual(
+      [
+        { title: '已入库', desc: '5件' },
+        { title: '已入库金额', desc: '￥10.00' },
+        { title: '本次入库', desc: '60件' },
+        { title: '本次金额', desc: '￥120.00' },
+      ],
+    )
+    expect(stockFigures(document, 'in').map((figure) => figure.desc)).toEqual([
+      '5件',
+      '',
+      '60件',
+      '',
+    ])
   })
 })

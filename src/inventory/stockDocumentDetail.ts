@@ -104,15 +104,19 @@ export function stepsBackAfterNotice(path: string): number {
   return Object.hasOwn(STEPS_AFTER_NOTICE, path) ? STEPS_AFTER_NOTICE[path] : 0
 }
 
+/** "￥" and an amount in yuan; nothing for an amount left out (for a role that hides costs). */
+export const yuanText = (amountY: string | undefined): string =>
+  amountY === undefined ? '' : `￥${amountY}`
+
 /** The figures of the totals bar: what has moved already, and what this document moves. */
 export function stockFigures(document: StockChangeOrder, direction: StockDirection) {
   const [moved, verb] =
     direction === 'in' ? [document.inNum, '入库'] : [document.stockNumber, '出库']
   return [
     { title: `已${verb}`, desc: `${moved ?? 0}件` },
-    { title: `已${verb}金额`, desc: `￥${document.inAmountY ?? ''}` },
+    { title: `已${verb}金额`, desc: yuanText(document.inAmountY) },
     { title: `本次${verb}`, desc: `${document.totalNumber ?? 0}件` },
-    { title: '本次金额', desc: `￥${document.totalAmountY ?? ''}` },
+    { title: '本次金额', desc: yuanText(document.totalAmountY) },
   ]
 }
 

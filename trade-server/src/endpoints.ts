@@ -4,6 +4,7 @@ import type { Database } from './db'
 import type { PasswordTries } from './passwordTries'
 import { ok, refused, Refusal, sessionExpired, type Envelope } from './envelope'
 import { asFields, type Fields } from './fields'
+import { guardedRead, type ReadNeeds } from './readRights'
 import { requireRight } from './rights'
 import { signedInScope } from './scope'
 import { findSession, type Session } from './sessions'
@@ -58,6 +59,8 @@ export interface Endpoint {
    * (`writeOncePerKey`), so the handler must run synchronously.
    */
   keyed?: true
+  /** What a read needs of the reader's rights and which of its fields carry costs (auth entries). */
+  reads?: ReadNeeds | ((ctx: HandlerContext) => ReadNeeds)
   /** Returns the envelope's module; throws a Refusal to refuse. */
   handler: (ctx: HandlerContext) => unknown
 }
@@ -91,9 +94,9 @@ export function mountEndpoints(app: FastifyInstance, deps: ServerDeps, tables: E
             const right = typeof entry.right === 'string' ? entry.right : entry.right(ctx)
             requireRight(deps.db, signedIn(ctx).personId, right)
           }
-          const module =
+          const run = () =>
             key === undefined
-              ? await entry.handler(ctx)
+              ? entry.handler(ctx)
               : writeOncePerKey(
                   deps.db,
                   signedInScope(ctx),
@@ -101,6 +104,10 @@ export function mountEndpoints(app: FastifyInstance, deps: ServerDeps, tables: E
                   { path: entry.path, fields },
                   () => entry.handler(ctx),
                 )
+          const needs = typeof entry.reads === 'function' ? entry.reads(ctx) : entry.reads
+          const module = needs
+            ? await guardedRead(deps.db, signedIn(ctx).personId, needs, run)
+            : await run()
           return ok(module ?? null)
         } catch (error) {
           if (error instanceof Refusal) return refused(error.errCode, error.errMsg)

@@ -5,6 +5,7 @@ import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput, ErrCode, Refusal } from '../envelope'
 import { jsonField } from '../fields'
 import { checkGoods, colorsOf, goodsDetail, sizesOf, type GoodsDetail } from '../goodsDetail'
+import { PURCHASE_UNIT_PRICES } from '../readRights'
 import { queryList, type RecordField, type RecordKind, type Row } from '../records'
 import { signedInScope } from '../scope'
 import { requiredId } from './goodsStock'
@@ -216,6 +217,7 @@ export const factoryGoodsEndpoints: Endpoint[] = [
     path: `${FACTORY}/detail`,
     method: 'GET',
     auth: true,
+    reads: { costs: PURCHASE_UNIT_PRICES },
     handler: factoryDetail,
   },
   // The factory's figures are kept under the procurement tile "我的工厂".

@@ -4,6 +4,7 @@
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { financeJournal, paymentAnalysis, sellerFinance } from '../reports/finance'
 import { formulaAnswer, saveFormula } from '../reports/formula'
+import { PROFIT_FIGURES } from '../readRights'
 import { scoped, signedInScope } from '../scope'
 
 const RETAILER = 3
@@ -16,6 +17,7 @@ export const financeEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'M18',
+    reads: { costs: PROFIT_FIGURES },
     handler: scoped(sellerFinance),
   },
   {

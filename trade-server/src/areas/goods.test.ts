@@ -290,9 +290,15 @@ describe('goods lists and the goods record', () => {
       levelPrices: '{"flag":0}',
     }
     expect((await answer(app, 'POST', EDIT, edited, boss)).success).toBe(true)
+    // A form that shows no purchase price (for a role that hides costs) sends none: it stays.
     expect(
       (await answer(app, 'GET', RECORD, { goodsId: seeded.goodsId }, boss)).module,
-    ).toMatchObject({ goodsName: '改名衬衫', wholesalePrice: 8800, colorIds: record.colorIds })
+    ).toMatchObject({
+      goodsName: '改名衬衫',
+      wholesalePrice: 8800,
+      purchasePrice: record.purchasePrice,
+      colorIds: record.colorIds,
+    })
     const others = record.colorIds.split(',').filter((id) => Number(id) !== colour!.colorId)
     const fewer = { ...edited, colorIds: others.join(',') }
     expect(await answer(app, 'POST', EDIT, fewer, boss)).toMatchObject({

@@ -14,6 +14,7 @@ import {
   type RecordKind,
   type Row,
 } from '../records'
+import { PURCHASE_PRICES } from '../readRights'
 import { signedInScope } from '../scope'
 
 const money = (name: string, column: string): RecordField => ({ name, column, kind: 'fen' })
@@ -268,6 +269,16 @@ function refuseTakenNumber(ctx: HandlerContext, compId: number, goodsNo: string,
   if (taken) throw new Refusal(ErrCode.BAD_INPUT, '商品款号已存在')
 }
 
+/**
+ * The purchase price sent; a form that shows none (to a role that hides costs) sends none, and
+ * an edit then keeps the stored one.
+ */
+function purchasePriceColumn(ctx: HandlerContext): Record<string, number> {
+  return ctx.fields.purchasePrice === undefined
+    ? {}
+    : { purchase_price: price(ctx, 'purchasePrice') }
+}
+
 /** What a goods form sends, as columns with its colours and sizes; prices in whole fen. */
 function goodsFields(ctx: HandlerContext, compId: number, full: boolean) {
   const imageUrls = textField(ctx.fields, 'imageUrls')
@@ -278,7 +289,7 @@ function goodsFields(ctx: HandlerContext, compId: number, full: boolean) {
     goods_no: shortText(ctx, 'goodsNo', true),
     goods_name: shortText(ctx, 'goodsName'),
     custom_gc_id: ownCategory(ctx, compId),
-    purchase_price: price(ctx, 'purchasePrice'),
+    ...purchasePriceColumn(ctx),
     wholesale_price: price(ctx, 'wholesalePrice'),
     retail_price: price(ctx, 'retailPrice'),
     image_urls: imageUrls,
@@ -357,6 +368,7 @@ export const goodsEndpoints: Endpoint[] = [
     path: `${INFO}/findGoodsInfoPage`,
     method: 'GET',
     auth: true,
+    reads: { costs: PURCHASE_PRICES },
     handler: goodsPage,
   },
   {
@@ -364,6 +376,7 @@ export const goodsEndpoints: Endpoint[] = [
     path: `${INFO}/findGoodsInfo`,
     method: 'GET',
     auth: true,
+    reads: { costs: PURCHASE_PRICES },
     handler: goodsInfo,
   },
   {

@@ -4,6 +4,7 @@ import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { intField, type Fields } from '../fields'
 import { checkWarehouse, goodsDetail, type GoodsDetail } from '../goodsDetail'
+import { PURCHASE_UNIT_PRICES } from '../readRights'
 import { signedInScope } from '../scope'
 import { withSupplierStock } from '../supplierStock'
 
@@ -14,12 +15,14 @@ export function requiredId(fields: Fields, name: string): number {
   return id
 }
 
+/** `source` 1 asks for a purchase: the unit price is then the purchase price. */
+const isPurchase = (fields: Fields) => intField(fields, 'source') === 1
+
 /** `source` 1 asks for purchase prices; `sourceType` 2 for the supplier's stock beside our own. */
 function companyStock(ctx: HandlerContext): GoodsDetail {
   const scope = signedInScope(ctx)
   const goodsId = requiredId(ctx.fields, 'goodsId')
-  const purchase = intField(ctx.fields, 'source') === 1
-  const detail = goodsDetail(ctx.db, scope, goodsId, { purchase })
+  const detail = goodsDetail(ctx.db, scope, goodsId, { purchase: isPurchase(ctx.fields) })
   if (intField(ctx.fields, 'sourceType') !== 2) return detail
   return withSupplierStock(ctx.db, scope.compId, detail)
 }
@@ -40,6 +43,7 @@ export const goodsStockEndpoints: Endpoint[] = [
     path: `${INFO}/findItemGoodsInfoStock`,
     method: 'GET',
     auth: true,
+    reads: (ctx) => (isPurchase(ctx.fields) ? { costs: PURCHASE_UNIT_PRICES } : {}),
     handler: companyStock,
   },
   {

@@ -1,5 +1,6 @@
 // Stock-in and stock-out documents: the lists and searches, one document and one goods within it,
 // the last document's partner and warehouse, the entries by hand, executions and voiding.
+import { sql } from '../db'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { intField, textField } from '../fields'
 import { DocClass, DocumentKind } from '../ledger/kinds'
@@ -9,6 +10,8 @@ import {
   saveStockDocument,
   voidStockDocument,
 } from '../ledger/stockDocuments'
+import { PURCHASE_AMOUNTS, PURCHASE_PRICES, type ReadNeeds } from '../readRights'
+import type { Row } from '../records'
 import { scoped } from '../scope'
 import {
   lastStockDocument,
@@ -45,12 +48,34 @@ const enterStockIn = scoped((db, scope, fields, now) =>
 )
 const runStockIn = scoped(executeStockIn)
 
+// A stock document's lines carry their goods' purchase prices. Its money is what was paid a
+// supplier when it takes in a purchase or sends back a purchase return; otherwise it is priced
+// for sale.
+const SUPPLIER_SOURCES: number[] = [DocumentKind.PURCHASE, DocumentKind.PURCHASE_RETURN]
+const SUPPLIER_MONEY = [...PURCHASE_AMOUNTS, 'plannedAmount', 'plannedAmountY', 'inAmountY']
+const STOCK_DOCUMENT_READ: ReadNeeds = {
+  costs: PURCHASE_PRICES,
+  costsWhere: {
+    where: (row) => SUPPLIER_SOURCES.includes(Number((row as Row).sourceOrderType)),
+    fields: SUPPLIER_MONEY,
+  },
+}
+
+/** One goods of a stock document is at its document's prices. */
+const documentGoodsNeeds = (ctx: HandlerContext): ReadNeeds => {
+  const source = sql(ctx.db, 'SELECT source_kind FROM documents WHERE doc_id = ?')
+    .pluck()
+    .get(intField(ctx.fields, 'stockChangeId') ?? 0)
+  return { costs: SUPPLIER_SOURCES.includes(Number(source)) ? SUPPLIER_MONEY : PURCHASE_PRICES }
+}
+
 export const inventoryEndpoints: Endpoint[] = [
   {
     name: 'INVENTORY_ENTRY_LIST',
     path: `${STORAGE}/list`,
     method: 'GET',
     auth: true,
+    reads: STOCK_DOCUMENT_READ,
     handler: (ctx) => stockDocumentList(ctx, STOCK_IN),
   },
   {
@@ -58,6 +83,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/out_list`,
     method: 'GET',
     auth: true,
+    reads: STOCK_DOCUMENT_READ,
     handler: (ctx) => stockDocumentList(ctx, STOCK_OUT),
   },
   {
@@ -65,6 +91,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/detail`,
     method: 'GET',
     auth: true,
+    reads: STOCK_DOCUMENT_READ,
     handler: (ctx) => stockDocumentDetail(ctx, STOCK_IN, 'orderType'),
   },
   {
@@ -72,6 +99,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/out_detail`,
     method: 'GET',
     auth: true,
+    reads: STOCK_DOCUMENT_READ,
     handler: (ctx) => stockDocumentDetail(ctx, STOCK_OUT, 'sourceOrderType'),
   },
   {
@@ -79,6 +107,7 @@ export const inventoryEndpoints: Endpoint[] = [
     path: `${STORAGE}/goods`,
     method: 'GET',
     auth: true,
+    reads: documentGoodsNeeds,
     handler: stockDocumentGoods,
   },
   {

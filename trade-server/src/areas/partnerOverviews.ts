@@ -74,6 +74,8 @@ export const partnerOverviewEndpoints: Endpoint[] = [
     path: 'qel/stat/partner_overview',
     method: 'GET',
     auth: true,
+    // What was bought from the supplier and is owed to it.
+    reads: { costs: ['dueAmountY', 'debtAmountY'] },
     handler: (ctx) =>
       partnerOverview(ctx, {
         idField: 'partnerId',

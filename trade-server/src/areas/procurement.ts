@@ -17,6 +17,7 @@ import {
 } from '../purchaseRecords'
 import { collectRefund, createPurchaseReturn, voidPurchaseReturn } from '../ledger/purchaseReturns'
 import { lastPurchaseReturn, purchaseReturnDetail, purchaseReturnList } from '../returnRecords'
+import { PURCHASE_DOCUMENT } from '../readRights'
 import { scoped } from '../scope'
 
 const BUYER = 'trade/order/buyer'
@@ -28,6 +29,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${BUYER}/list`,
     method: 'GET',
     auth: true,
+    reads: PURCHASE_DOCUMENT,
     handler: purchaseOrderList,
   },
   {
@@ -35,6 +37,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${BUYER}/show`,
     method: 'GET',
     auth: true,
+    reads: PURCHASE_DOCUMENT,
     handler: purchaseOrderDetail,
   },
   {
@@ -42,6 +45,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${BUYER}/detail`,
     method: 'GET',
     auth: true,
+    reads: PURCHASE_DOCUMENT,
     handler: purchaseOrderGoods,
   },
   {
@@ -49,6 +53,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${BUYER}/last`,
     method: 'GET',
     auth: true,
+    reads: PURCHASE_DOCUMENT,
     handler: lastPurchase,
   },
   {
@@ -94,6 +99,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${REFUND}/get`,
     method: 'GET',
     auth: true,
+    reads: PURCHASE_DOCUMENT,
     handler: purchaseReturnList,
   },
   {
@@ -101,6 +107,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${REFUND}/show`,
     method: 'GET',
     auth: true,
+    reads: PURCHASE_DOCUMENT,
     handler: purchaseReturnDetail,
   },
   {
@@ -108,6 +115,7 @@ export const procurementEndpoints: Endpoint[] = [
     path: `${REFUND}/last`,
     method: 'GET',
     auth: true,
+    reads: PURCHASE_DOCUMENT,
     handler: lastPurchaseReturn,
   },
   {

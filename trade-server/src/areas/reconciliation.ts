@@ -6,6 +6,7 @@ import { badInput } from '../envelope'
 import { textField } from '../fields'
 import { debtsOfKind, type PartnerDebt } from '../ledger/balances'
 import { dayDigits, timeDigits } from '../ledger/times'
+import { PROCUREMENT_RIGHTS } from '../readRights'
 import { yuan } from '../records'
 import { signedInScope } from '../scope'
 
@@ -94,6 +95,8 @@ export const reconciliationEndpoints: Endpoint[] = [
     path: 'trade/order/buyer/bill',
     method: 'GET',
     auth: true,
+    // What is owed to each supplier: the purchases' balance.
+    reads: { anyRight: PROCUREMENT_RIGHTS, costs: ['amountY'] },
     handler: (ctx) => debtSummary(ctx, 2, (face) => ({ partnerName: face.partnerName })),
   },
 ]

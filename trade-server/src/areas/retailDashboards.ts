@@ -11,21 +11,30 @@ import {
   shopGoodsSales,
   shopPayTotal,
 } from '../reports/retailShopDetails'
+import { PROFIT_FIGURES, type ReadNeeds } from '../readRights'
 import { scoped } from '../scope'
 
-const figures = (name: string, path: string, reader: Parameters<typeof scoped>[0]): Endpoint => ({
+const figures = (
+  name: string,
+  path: string,
+  reader: Parameters<typeof scoped>[0],
+  reads?: ReadNeeds,
+): Endpoint => ({
   name,
   path,
   method: 'GET',
   auth: true,
   right: 'S6',
+  reads,
   handler: scoped(reader),
 })
 
 export const retailDashboardEndpoints: Endpoint[] = [
   figures('RETAIL_INDEX_STORE', 'trade/retail/stat/index/store', dashboardStore),
   figures('RETAIL_INDEX_CUSTOMER', 'trade/retail/stat/index/customer', dashboardCustomer),
-  figures('RETAIL_INDEX_FINANCE', 'trade/retail/stat/index/financial', dashboardFinance),
+  figures('RETAIL_INDEX_FINANCE', 'trade/retail/stat/index/financial', dashboardFinance, {
+    costs: PROFIT_FIGURES,
+  }),
   figures('RETAIL_SHOPKEEPER_FORMANCE', 'trade/retail/stat/store', shopPerformance),
   figures('RETAIL_SHOPGUIDEPERFORMANCE', 'trade/retail/stat/seller', guideRanking),
   figures('RETAIL_SHOP_PRODUCT_DETAIL', 'trade/retail/stat/store_goods', shopGoodsSales),

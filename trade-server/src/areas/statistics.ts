@@ -6,7 +6,18 @@ import { purchaseDetail, purchaseSummary, returnDetail, returnSummary } from '..
 import { saleStatistics } from '../reports/saleStatistics'
 import { ownPerformance, sellerRanking } from '../reports/sellers'
 import { stockPeriodFigures, stockTotals } from '../reports/stock'
+import { PROFIT_FIGURES } from '../readRights'
 import { scoped } from '../scope'
+
+// What was bought and returned, in money; the counts of pieces and styles stay.
+const PURCHASE_STATISTICS = [
+  'amount',
+  'amountY',
+  'avgCostY',
+  'totalAmount',
+  'totalAmountY',
+  'dueAmountY',
+]
 
 const STOCK_STATISTICS = 'gateway/item/itemGoodsStockStatisticsRpcService'
 
@@ -21,6 +32,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'B3',
+    reads: { costs: PROFIT_FIGURES },
     handler: scoped(saleStatistics),
   },
   {
@@ -29,6 +41,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'B4',
+    reads: { costs: ['stockPurchasePriceY', 'profit'] },
     handler: scoped(dailyReport),
   },
   {
@@ -37,6 +50,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'P4',
+    reads: { costs: PURCHASE_STATISTICS },
     handler: scoped(purchaseSummary),
   },
   {
@@ -45,6 +59,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'P4',
+    reads: { costs: PURCHASE_STATISTICS },
     handler: scoped(purchaseDetail),
   },
   {
@@ -53,6 +68,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'P5',
+    reads: { costs: PURCHASE_STATISTICS },
     handler: scoped(returnSummary),
   },
   {
@@ -61,6 +77,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'P5',
+    reads: { costs: PURCHASE_STATISTICS },
     handler: scoped(returnDetail),
   },
   {
@@ -85,6 +102,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'I7',
+    reads: { costs: ['totalPurchasePriceY'] },
     handler: scoped(stockTotals),
   },
   {
@@ -93,6 +111,7 @@ export const statisticsEndpoints: Endpoint[] = [
     method: 'GET',
     auth: true,
     right: 'I7',
+    reads: { costs: ['totalAmountInStockY', 'totalAmountOutStockY'] },
     handler: scoped(stockPeriodFigures),
   },
 ]
