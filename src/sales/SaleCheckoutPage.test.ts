@@ -147,6 +147,8 @@ describe('SaleCheckoutPage', () => {
       { payType: 4, payAmount: 0 },
     ])
     expect(toast).toHaveBeenCalledWith('销售单新增成功')
+    // The picker beneath empties its cart, so going back cannot send the order twice.
+    expect(page.answers.map(({ answer }) => answer)).toEqual([{ confirmed: 'success' }])
     await new Promise((done) => setTimeout(done, 350))
     await settle()
     expect(page.path()).toBe('/core/bill/open/select/add/billDetail?orderId=901')
