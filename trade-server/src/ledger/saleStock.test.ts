@@ -117,8 +117,9 @@ const refusalOf = (write: () => unknown): string => {
 }
 
 describe('the stock a shop’s sheet shows', () => {
-  // The shops of a company ship from warehouses of their own or share the public one, so one
-  // shop's sales never change another's sheet; the table is read off the seeded shops.
+  // The tests run in order on one seeded ledger. The shops of a company ship from warehouses of
+  // their own or share the public one, so one shop's sales never change another's sheet; the
+  // table is read off the seeded shops.
   const db = openDatabase(':memory:')
   const everyShop = demoAccounts.flatMap((account) => {
     const { compId } = scopeOf(db, account.mobile)
@@ -126,6 +127,23 @@ describe('the stock a shop’s sheet shows', () => {
       .pluck()
       .all(compId) as number[]
     return shops.map((storeId) => [account.companyName, storeId, account.mobile] as const)
+  })
+
+  it('shows a shop with a warehouse of its own none of what only the public one holds', () => {
+    const scope = scopeOf(db, demoAccounts[0].mobile)
+    const goodsId = goodsIdOf(db, scope.compId, '1020')
+    const [withOwn, withoutOwn] = ['织锦广州档口', '织锦深圳档口'].map(
+      (name) =>
+        sql(db, 'SELECT store_id FROM shops WHERE comp_id = ? AND store_name = ?')
+          .pluck()
+          .get(scope.compId, name) as number,
+    )
+    const company = cellsOf(goodsDetail(db, scope, goodsId))
+    expect(company[0].pieces).toBeGreaterThan(0)
+    expect(cellsOf(sheetOf(db, scope, withOwn, goodsId)).map((c) => c.pieces)).toEqual(
+      company.map(() => 0),
+    )
+    expect(cellsOf(sheetOf(db, scope, withoutOwn, goodsId))).toEqual(company)
   })
 
   it.each(everyShop)(
@@ -150,26 +168,16 @@ describe('the stock a shop’s sheet shows', () => {
     },
   )
 
-  it('shows a shop with a warehouse of its own none of what only the public one holds', () => {
-    const db = openDatabase(':memory:')
+  it('refuses the sheet of another company’s shop', () => {
     const scope = scopeOf(db, demoAccounts[0].mobile)
-    const goodsId = goodsIdOf(db, scope.compId, '1020')
-    const [withOwn, withoutOwn] = ['织锦广州档口', '织锦深圳档口'].map(
-      (name) =>
-        sql(db, 'SELECT store_id FROM shops WHERE comp_id = ? AND store_name = ?')
-          .pluck()
-          .get(scope.compId, name) as number,
-    )
-    const company = cellsOf(goodsDetail(db, scope, goodsId))
-    expect(company[0].pieces).toBeGreaterThan(0)
-    expect(cellsOf(sheetOf(db, scope, withOwn, goodsId)).map((c) => c.pieces)).toEqual(
-      company.map(() => 0),
-    )
-    expect(cellsOf(sheetOf(db, scope, withoutOwn, goodsId))).toEqual(company)
+    const theirs = sql(db, 'SELECT store_id FROM shops WHERE comp_id <> ? LIMIT 1')
+      .pluck()
+      .get(scope.compId) as number
+    expect(refusalOf(() => saleWarehouse(db, scope, theirs))).toBe('门店不存在')
   })
 
+  // Last, as it lets the first company sell below zero.
   it('lets a company that sells below zero ship beyond what the sheet shows', () => {
-    const db = openDatabase(':memory:')
     const scope = scopeOf(db, demoAccounts[0].mobile)
     sql(db, 'UPDATE companies SET allow_negative_on_hand_sell = 1 WHERE comp_id = ?').run(
       scope.compId,
@@ -180,13 +188,5 @@ describe('the stock a shop’s sheet shows', () => {
     const [cell] = cellsOf(sheetOf(db, scope, storeId, goodsIdOf(db, scope.compId, '1020')))
     expect(refusalOf(() => sell(db, scope, storeId, [{ ...cell, pieces: 3 }]))).toBe('')
     expect(cellsOf(sheetOf(db, scope, storeId, cell.goodsId))[0].pieces).toBe(-3)
-  })
-
-  it('refuses the sheet of another company’s shop', () => {
-    const scope = scopeOf(db, demoAccounts[0].mobile)
-    const theirs = sql(db, 'SELECT store_id FROM shops WHERE comp_id <> ? LIMIT 1')
-      .pluck()
-      .get(scope.compId) as number
-    expect(refusalOf(() => saleWarehouse(db, scope, theirs))).toBe('门店不存在')
   })
 })
