@@ -46,8 +46,7 @@ describe('a sales order entered by a first-level wholesaler', () => {
     await picker.getByTestId('sale-goods').first().waitFor()
     await shot(page, 'picker')
 
-    // Sales are typed, so nothing ships: the sheet shows the company's stock, while an order
-    // ships from its shop's warehouse.
+    // Sales are typed, so nothing ships now.
     // The first goods: two pieces of its first size.
     const firstCard = picker.getByTestId('sale-goods').first()
     const firstName = await text(firstCard.locator('.sale-picker__name'))

@@ -261,13 +261,15 @@ describe('the goods picker', () => {
 
   it('for the counter sale shows and counts retail prices on the retail sheet', async () => {
     const picker = await openGoodsInfo(
-      { skuTable, retailOpen: true, source: 1 },
+      { skuTable, retailOpen: true, source: 1, storeId: 4 },
       {
         [api.GET_GOODS_DETAIL]: detail(5, { retailPrice: 3900 as Fen, purchasePrice: 1000 as Fen }),
       },
     )
     expect(picker.rows()[0]).toBe('商品5¥39.00K5')
     await picker.tapGoods(0)
+    // The stock of the shop the sale ships from.
+    expect(picker.sent(api.GET_GOODS_DETAIL)).toEqual([{ goodsId: 5, source: 1, storeId: 4 }])
     expect(picker.sheet().props('cannotUpdatePrice')).toBe(true)
     await picker.confirm(2)
     expect(picker.footer().text()).toContain('金额：￥78')

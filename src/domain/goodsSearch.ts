@@ -14,6 +14,8 @@ export interface GoodsPickRequest {
   source?: number | string
   /** The stock check's warehouse. */
   stockId?: number | string
+  /** The shop of a sale: its sheets show the stock that the shop's sales ship. */
+  storeId?: number
   [field: string]: unknown
 }
 
@@ -28,6 +30,10 @@ const isRecord = (value: unknown): value is ServerRecord =>
 /** A field a parent filled in: neither missing nor empty. */
 export const isGiven = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== ''
+
+/** The goods record's field asking for the stock a sale of the parent's shop ships, if any. */
+export const saleStockField = (request: GoodsPickRequest | undefined): ServerRecord =>
+  isGiven(request?.storeId) ? { storeId: request?.storeId } : {}
 
 /**
  * The fields of one search request: the parent's `reqParam`, then the common fields, then the

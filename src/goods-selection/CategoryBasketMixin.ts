@@ -7,7 +7,7 @@ import {
   writeTotals,
 } from './CategoryGoodsPickerPage'
 import { choicesOf, clearMarks, markOnly, type CategoryChoice } from '../domain/categoryChoice'
-import { copyOf, type GoodsPickRequest } from '../domain/goodsSearch'
+import { copyOf, saleStockField, type GoodsPickRequest } from '../domain/goodsSearch'
 import { buildSelection } from '../domain/goodsSelection'
 import type { SheetColumn } from '../sheet/sheetColumns'
 import type { ServerRecord } from '../domain/serverRecord'
@@ -169,6 +169,7 @@ export const CategoryBasketMixin = defineComponent({
       const found = await this.$store.dispatch('core/more/search/getGoodsDetail', {
         goodsId,
         source: this.obj.source,
+        ...saleStockField(this.obj),
       })
       return found && this.$store.getters['core/more/search/goodsDetail']
     },

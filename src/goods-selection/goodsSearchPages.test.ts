@@ -255,10 +255,11 @@ const members: [string, Member][] = [
     {
       page: RetailGoodsSearchPage,
       sheet: 'KvSkuRetailOpen',
-      request: { searchType: '1' },
+      request: { searchType: '1', storeId: 4 },
       extras: {},
       detailAction: 'getGoodsDetail',
-      detailSent: { goodsId: 5 },
+      // The stock of the shop the sale ships from.
+      detailSent: { goodsId: 5, storeId: 4 },
       columns: columns('零售'),
       add: 'shortcut',
     },

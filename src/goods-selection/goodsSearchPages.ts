@@ -9,7 +9,14 @@ import KvSkuRetailOpen from '../sheet/KvSkuRetailOpen.vue'
 import { frame } from './GoodsSearchMixin'
 import { GoodsSearchMixin, type SearchMember } from './GoodsSearchMixin'
 import { GoodsSheetMixin, type SheetMember } from './GoodsSheetMixin'
-import { goodsPrice, isGiven, purchasePrice, salePrice, stockInPrice } from '../domain/goodsSearch'
+import {
+  goodsPrice,
+  isGiven,
+  purchasePrice,
+  salePrice,
+  saleStockField,
+  stockInPrice,
+} from '../domain/goodsSearch'
 
 export interface GoodsSheetOptions extends SheetMember {
   /** The colour-by-size sheet a tapped goods opens in. */
@@ -117,5 +124,10 @@ export const TransferGoodsSearchPage = goodsSearchPage(
 export const RetailGoodsSearchPage = goodsSearchPage(
   'RetailGoodsSearchPage',
   { addChild: () => 'shortcut' },
-  { component: KvSkuRetailOpen, inputs: { cannotUpdatePrice: true }, quantity: '零售' },
+  {
+    component: KvSkuRetailOpen,
+    inputs: { cannotUpdatePrice: true },
+    quantity: '零售',
+    detailFields: saleStockField,
+  },
 )

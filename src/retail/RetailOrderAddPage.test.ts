@@ -321,6 +321,35 @@ describe('RetailOrderAddPage', () => {
     expect(page.answers.map((entry) => entry.answer)).toEqual([{ add: true }])
   })
 
+  it('shows the stock of the shop the sale ships from, and of the next shop chosen', async () => {
+    const page = await mountEntry({ answers: { goods: goods(1, 1000, 0) } })
+    await page.entry().vm.searchGoods()
+    expect(page.entry().vm.routerObj).toEqual({ storeId: 4 })
+    await page.entry().vm.pickByPicture()
+    expect(page.entry().vm.routerObj).toMatchObject({ retailOpen: true, storeId: 4 })
+    await page.answer('goodsSearch', { goods: [pick(goods(1, 1000, 2), 2)] })
+    const bare = goods(1, 1000, 0)
+    bare.colorLeafDTOList![0].sizeLeafDTOList = [{ sizeId: 12, sizeName: 'L', stockNumber: 5 }]
+    page.server.goods = bare
+    await page.answer('store', { title: 'STORE_PICKER', item: { storeId: 6, storeName: '二号店' } })
+    expect(page.sent(api.GET_GOODS_DETAIL)).toEqual([{ goodsId: 1, storeId: 6 }])
+    // The shop's warehouse holds no M: the line keeps its pieces, its sheet shows no stock.
+    const cells =
+      page.entry().vm.lines[0].viewData!.goodsDetail!.colorLeafDTOList![0].sizeLeafDTOList!
+    expect(cells.map((c) => [c.stockNumber, c.changeStockNumber])).toEqual([
+      [0, 2],
+      [5, undefined],
+    ])
+  })
+
+  it('asks for the stock page’s goods in the shop of the last sale', async () => {
+    const page = await mountEntry({
+      path: '/core/inventory/inpuire/goodDetail/addRetail?goodsId=1&fromInventory=true',
+      answers: { goods: goods(1, 1000, 0) },
+    })
+    expect(page.sent(api.GET_GOODS_DETAIL)).toEqual([{ goodsId: '1', sourceType: 2, storeId: 4 }])
+  })
+
   it('answers the stock page after 确认 in its place and opens no detail', async () => {
     const page = await mountEntry({
       path: '/core/inventory/inpuire/goodDetail/addRetail?goodsId=1&fromInventory=true',

@@ -79,6 +79,25 @@ export function takeGoods(lines: GoodsSelection[], picked: GoodsSelection | Good
   }
 }
 
+const STOCK_FIGURES = ['stockNumber', 'totalStockNumber', 'lockOutNumber'] as const
+
+/**
+ * Gives a line's sheet the stock of a fresher record of its goods, as another shop's warehouse
+ * holds it: a cell that warehouse does not hold has none. The pieces entered stay.
+ */
+export function takeStock(goods: GoodsDetail, fresh: GoodsDetail): void {
+  const cells = new Map(
+    (fresh.colorLeafDTOList ?? []).flatMap((colour) =>
+      (colour.sizeLeafDTOList ?? []).map((cell) => [`${colour.colorId}:${cell.sizeId}`, cell]),
+    ),
+  )
+  for (const colour of goods.colorLeafDTOList ?? [])
+    for (const cell of colour.sizeLeafDTOList ?? []) {
+      const held = cells.get(`${colour.colorId}:${cell.sizeId}`)
+      for (const figure of STOCK_FIGURES) cell[figure] = held?.[figure] ?? 0
+    }
+}
+
 /** The sheet's pieces after an edit: the sum of its cells. */
 export function sheetPieces(goods: GoodsDetail): number {
   let pieces = 0

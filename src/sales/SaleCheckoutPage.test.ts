@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { toast } from '../app/kitDialogs'
 import { deferred, mountPage, settle } from '../testing/mountPage'
+import { api } from '../app/server/endpoints'
 import SaleCheckoutPage from './SaleCheckoutPage.vue'
 import { cartTotals, settleSheet } from './SaleGoodsPickerPage'
 import type { GoodsDetail } from '../domain/goods'
@@ -36,10 +37,11 @@ function orderData() {
 
 const lastSale = { partnerId: 31, partnerName: '王记', storeId: 4, storeName: '一号店' }
 
-async function mountCheckout(answers: Record<string, unknown> = {}) {
+/** `storeId` is the shop whose stock the picker's sheets showed, null for the company's. */
+async function mountCheckout(answers: Record<string, unknown> = {}, storeId: number | null = 4) {
   const page = await mountPage('/core/bill/open/select/add', {
     page: SaleCheckoutPage,
-    obj: { orderData: orderData() },
+    obj: { orderData: { ...orderData(), ...(storeId === null ? {} : { storeId }) } },
     children: [
       {
         path: 'add',
@@ -158,6 +160,8 @@ describe('SaleCheckoutPage', () => {
       { payType: 4, payAmount: 0 },
     ])
     expect(toast).toHaveBeenCalledWith('销售单新增成功')
+    // The picker beneath empties its cart, so going back cannot send the order twice.
+    expect(page.answers.map(({ answer }) => answer)).toEqual([{ confirmed: 'success' }])
     await new Promise((done) => setTimeout(done, 350))
     await settle()
     expect(page.path()).toBe('/core/bill/open/select/add/billDetail?orderId=901')
@@ -182,6 +186,42 @@ describe('SaleCheckoutPage', () => {
     expect(page.sent('trade/order/seller/create')[0]).not.toHaveProperty('payDetail')
     expect(toast).toHaveBeenCalledWith('销售单挂单成功')
     expect(page.answers.map(({ answer }) => answer)).toEqual([{ draft: 'success' }])
+  })
+
+  it('ships no more than the stock of the shop chosen instead of the sheets’ shop', async () => {
+    const record = (stock: number[]): GoodsDetail => ({
+      goodsId: 7,
+      colorLeafDTOList: [
+        {
+          colorId: 1,
+          sizeLeafDTOList: stock.map((stockNumber, i) => ({ sizeId: i + 1, stockNumber })),
+        },
+      ],
+    })
+    const page = await mountCheckout({ [api.GET_GOODS_DETAIL]: record([1, 0]) }, 4)
+    // The sheets showed the stock of the last sale's shop, the one the checkout starts with.
+    expect(page.sent(api.GET_GOODS_DETAIL)).toEqual([])
+    await page.answer('store', { title: 'STORE_PICKER', item: { storeId: 6, storeName: '二号店' } })
+    expect(page.sent(api.GET_GOODS_DETAIL)).toEqual([{ goodsId: 7, storeId: 6 }])
+    expect(page.find('checkout-goods-row').text()).toMatch(/K-7\s*红\s*8\s*1\s*¥ 20\.00/)
+    expect(toast).toHaveBeenCalledWith('发货数量已按门店库存调整')
+    await page.find('checkout-confirm').trigger('click')
+    await settle()
+    const [sent] = page.sent('trade/order/seller/create') as { goods: string }[]
+    expect(sent).toMatchObject({ sellerStoreId: 6 })
+    expect(JSON.parse(sent.goods)[0].item).toEqual([
+      { colorId: 1, sizeId: 1, totalNumber: 10, stockNumber: 1 },
+      { colorId: 1, sizeId: 2, totalNumber: -2, stockNumber: 0 },
+    ])
+  })
+
+  it('reads the stock of the shop it starts with when the sheets showed the company’s', async () => {
+    const page = await mountCheckout({ [api.GET_GOODS_DETAIL]: undefined }, null)
+    expect(page.sent(api.GET_GOODS_DETAIL)).toEqual([{ goodsId: 7, storeId: 4 }])
+    // Without the shop's stock nothing may be sent: it stays to be read again.
+    await page.find('checkout-confirm').trigger('click')
+    await settle()
+    expect(page.sent('trade/order/seller/create')).toEqual([])
   })
 
   it('lets the user send again after a refused order', async () => {

@@ -6,7 +6,7 @@ import type { Fen } from '../domain/money'
 import type { GoodsDetail } from '../domain/goods'
 import type { SaleGoodsLine, SaleOrderRequest } from '../domain/sales'
 import type { CheckoutChoices } from './saleOrderEntry'
-import type { OrderData } from './SaleGoodsPickerPage'
+import { shipped, type OrderData } from './SaleGoodsPickerPage'
 
 /** The toast for what must be chosen before an order is sent; null when nothing is missing. */
 export function missingChoice(choices: CheckoutChoices): string | null {
@@ -85,4 +85,34 @@ export function goodsListRows(sheets: readonly GoodsDetail[]): GoodsListRow[] {
         }
       }),
   )
+}
+
+/**
+ * Fits what ships now of a line, and of its sheet, to the stock a record of the goods gives for
+ * the shop now chosen; answers whether any cell ships less.
+ */
+export function fitShipments(line: SaleGoodsLine, sheet: GoodsDetail, record: GoodsDetail) {
+  const stock = new Map(
+    (record.colorLeafDTOList ?? []).flatMap((colour) =>
+      (colour.sizeLeafDTOList ?? []).map((cell) => [
+        `${colour.colorId}:${cell.sizeId}`,
+        cell.stockNumber ?? 0,
+      ]),
+    ),
+  )
+  const sheetCells = new Map(
+    (sheet.colorLeafDTOList ?? []).flatMap((colour) =>
+      (colour.sizeLeafDTOList ?? []).map((cell) => [`${colour.colorId}:${cell.sizeId}`, cell]),
+    ),
+  )
+  let less = false
+  for (const item of line.item) {
+    const key = `${item.colorId}:${item.sizeId}`
+    const fitted = Number(shipped(item.totalNumber, item.stockNumber, stock.get(key) ?? 0, false))
+    if (fitted < item.stockNumber) less = true
+    item.stockNumber = fitted
+    const cell = sheetCells.get(key)
+    if (cell) cell.changeSendNumber = String(fitted)
+  }
+  return less
 }

@@ -30,7 +30,7 @@ const detail = (): GoodsDetail => ({
   ],
 })
 
-async function mountPicker(goodsPage: unknown) {
+async function mountPicker(goodsPage: unknown, lastTrade?: unknown) {
   const page = await mountPage('/core/bill/open/select', {
     page: SaleGoodsPickerPage,
     children: [
@@ -43,12 +43,14 @@ async function mountPicker(goodsPage: unknown) {
     stubs: { teleport: true },
     mocks: { $img: (src: string) => src },
     answers: {
-      [CATEGORIES]: [
+      // Each answer is a fresh record, as it is off the wire.
+      [CATEGORIES]: () => [
         { gcId: 11, gcName: 'T恤' },
         { gcId: 12, gcName: '衬衫' },
       ],
       [GOODS_PAGE]: goodsPage,
       [api.GET_GOODS_DETAIL]: detail(),
+      [api.BILL_TRADE_LAST]: lastTrade,
     },
   })
   const sheet = () => page.wrapper.findComponent(KvSkuBill)
@@ -104,6 +106,45 @@ describe('SaleGoodsPickerPage', () => {
         ],
       },
     ])
+  })
+
+  it.each([
+    ['the shop of the last order', { storeId: 4, storeName: '一号店' }, { goodsId: 5, storeId: 4 }],
+    ['the company, without a last order', undefined, { goodsId: 5 }],
+  ])('asks for the stock that %s ships', async (_case, lastTrade, asked) => {
+    const page = await mountPicker(
+      { total: 1, result: [{ goodsId: 5, goodsName: '衬衫甲' }] },
+      lastTrade,
+    )
+    await page.wrapper.get('[data-testid="sale-goods"]').trigger('click')
+    await settle()
+    expect(page.sent(api.GET_GOODS_DETAIL)).toEqual([asked])
+  })
+
+  it('starts an empty cart once the checkout confirmed the order', async () => {
+    const page = await mountPicker(() => ({
+      total: 1,
+      result: [{ goodsId: 5, goodsName: '衬衫甲' }],
+    }))
+    await page.wrapper.get('[data-testid="sale-goods"]').trigger('click')
+    await settle()
+    const edited: GoodsDetail = JSON.parse(JSON.stringify(page.sheet().props('sku')))
+    edited.colorLeafDTOList![0].sizeLeafDTOList![0].changeStockNumber = 2
+    page.sheet().vm.$emit('change', edited, true)
+    page.sheet().vm.$emit('clickConfirm', edited)
+    await page.wrapper.get('[data-testid="sale-picker-done"]').trigger('click')
+    await settle()
+    const picker = page.wrapper.findComponent(SaleGoodsPickerPage)
+    picker.vm.routerCallback({ confirmed: 'success' })
+    await settle()
+    // The detail takes the checkout's place: the picker stays beneath it.
+    expect(page.path()).toBe('/core/bill/open/select/add')
+    expect(page.wrapper.get('[data-testid="sale-picker-footer"]').text()).toMatch(
+      /销售：\s*0件[\s\S]*退货：\s*0件/,
+    )
+    expect(page.wrapper.findAll('.sale-picker__badge')).toHaveLength(0)
+    await page.wrapper.get('[data-testid="sale-picker-done"]').trigger('click')
+    expect(toast).toHaveBeenCalledWith('请先选择商品！')
   })
 
   it('asks again for the goods of a category whose load failed', async () => {

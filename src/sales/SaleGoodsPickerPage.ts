@@ -95,6 +95,8 @@ export interface PickedGoods extends GoodsRow {
 export interface OrderData {
   viewData: { goodsDetail: PickedGoods }[]
   reqData: SaleGoodsLine[]
+  /** The shop whose stock the sheets showed; none for the company's. */
+  storeId?: number
 }
 
 export interface CartTotals {

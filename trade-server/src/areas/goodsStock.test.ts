@@ -119,6 +119,21 @@ describe('goods stock records', () => {
     expect(there).toMatchObject({ stockNum: 0, saleNum: 0 })
   })
 
+  it('gives for a shop the stock of the warehouse its sales ship from', async () => {
+    const goodsId = await idOf('修身V领T恤')
+    // Shop 1 ships from its own warehouse, shop 3 has none and ships from the public one.
+    expect(cells(await detail({ goodsId, storeId: 1 }))).toEqual(
+      cells(await move(goodsId, warehouseIds[1])),
+    )
+    expect(cells(await detail({ goodsId, storeId: 3 }))).toEqual(
+      cells(await move(goodsId, warehouseIds[0])),
+    )
+    expect(await answer(app, 'GET', DETAIL, { goodsId, storeId: 7 }, boss)).toMatchObject({
+      success: false,
+      errMsg: '门店不存在',
+    })
+  })
+
   it.each([
     ['a missing goods id', DETAIL, {}, '40000'],
     ['a goods id that is no number', DETAIL, { goodsId: 'x' }, '40000'],

@@ -1,11 +1,13 @@
-// One goods' colour-by-size record with its stock, for the sheets: over the whole company, or in
-// the one warehouse that a transfer takes the goods from.
+// One goods' colour-by-size record with its stock, for the sheets: over the whole company, in the
+// warehouse a shop's sales ship from, or in the one warehouse that a transfer takes the goods from.
+import { sql, type Database } from '../db'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { badInput } from '../envelope'
+import { badInput, notFound } from '../envelope'
 import { intField, type Fields } from '../fields'
 import { checkWarehouse, goodsDetail, type GoodsDetail } from '../goodsDetail'
+import { shopWarehouse } from '../ledger/saleInput'
 import { PURCHASE_UNIT_PRICES } from '../readRights'
-import { signedInScope } from '../scope'
+import { signedInScope, type Scope } from '../scope'
 import { withSupplierStock } from '../supplierStock'
 
 /** A positive id field that must be sent. */
@@ -18,11 +20,29 @@ export function requiredId(fields: Fields, name: string): number {
 /** `source` 1 asks for a purchase: the unit price is then the purchase price. */
 const isPurchase = (fields: Fields) => intField(fields, 'source') === 1
 
-/** `source` 1 asks for purchase prices; `sourceType` 2 for the supplier's stock beside our own. */
+/**
+ * The warehouse whose stock a sheet for a sale of the shop `storeId` shows: the one its sales and
+ * retail sales ship from, so that a sheet never offers what the shipment is refused for.
+ */
+export function saleWarehouse(db: Database, scope: Scope, storeId: number): number {
+  if (
+    !sql(db, 'SELECT 1 FROM shops WHERE comp_id = ? AND store_id = ?').get(scope.compId, storeId)
+  ) {
+    throw notFound('门店')
+  }
+  return shopWarehouse(db, scope.compId, storeId)
+}
+
+/**
+ * `source` 1 asks for purchase prices; `sourceType` 2 for the supplier's stock beside our own;
+ * `storeId` for the stock a sale of that shop ships from instead of the company's.
+ */
 function companyStock(ctx: HandlerContext): GoodsDetail {
   const scope = signedInScope(ctx)
   const goodsId = requiredId(ctx.fields, 'goodsId')
-  const detail = goodsDetail(ctx.db, scope, goodsId, { purchase: isPurchase(ctx.fields) })
+  const storeId = intField(ctx.fields, 'storeId')
+  const stockId = storeId === undefined ? undefined : saleWarehouse(ctx.db, scope, storeId)
+  const detail = goodsDetail(ctx.db, scope, goodsId, { purchase: isPurchase(ctx.fields), stockId })
   if (intField(ctx.fields, 'sourceType') !== 2) return detail
   return withSupplierStock(ctx.db, scope.compId, detail)
 }
