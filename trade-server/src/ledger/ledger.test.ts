@@ -607,7 +607,7 @@ describe('the trade ledger', () => {
     const same = random.chance(0.2)
     const { fields, cells, due, paid } = correctionRequest(random, target, same)
     const next = cells.length > 0 && paid <= due ? corrected(target, cells) : null
-    const before = fingerprint()
+    const before = same ? fingerprint() : ''
     const accepted = attempt(() => updateSaleOrder(db, scope, { ...fields, orderId: target.id }))
     expect(accepted, lastRefusal).toBe(next !== null)
     // Confirming an order again as it stands changes nothing.

@@ -114,21 +114,11 @@ export function correctionOf(
   const wanted = byKey(order.cells)
   const outDone = byKey(booked.stockOut?.cells ?? [])
   const inDone = byKey(booked.stockIn?.cells ?? [])
-  const correction: Correction = {
-    cells: [],
-    payments: order.payments ?? booked.payments,
-    paymentChanges: [],
-    balanceChanges: [],
-    paidAmount: 0,
-    payStatus: 0,
-    released: (booked.stockOut?.cells ?? [])
-      .filter((c) => c.quantity > c.moved)
-      .map((c) => ({ ...c, quantity: 0, locked: c.moved - c.quantity })),
-    shippedNow: [],
-    locked: [],
-    stockOut: [],
-    stockIn: [],
-  }
+  const cells: DocumentCell[] = []
+  const shippedNow: OutgoingCell[] = []
+  const locked: CellChange[] = []
+  const stockOut: DocumentCell[] = []
+  const stockIn: DocumentCell[] = []
   for (const key of new Set([...before.keys(), ...wanted.keys()])) {
     const cell = wanted.get(key)
     const moved = before.get(key)?.moved ?? 0
@@ -148,40 +138,45 @@ export function correctionOf(
     const { goodsId, colorId, sizeId, line, price } = cell
     const place = { goodsId, colorId, sizeId, line, price }
     if (quantity > 0) {
-      correction.cells.push({ ...place, quantity, moved: shipped })
-      if (shipped > moved) {
-        correction.shippedNow.push({
-          ...place,
-          quantity: shipped - moved,
-          shipped: shipped - moved,
-        })
-      }
+      cells.push({ ...place, quantity, moved: shipped })
+      const more = shipped - moved
+      if (more > 0) shippedNow.push({ ...place, quantity: more, shipped: more })
       const waiting = quantity - shipped
-      if (waiting > 0) correction.locked.push({ ...place, quantity: 0, locked: waiting })
+      if (waiting > 0) locked.push({ ...place, quantity: 0, locked: waiting })
       const done = outDone.get(key)?.moved ?? 0
-      if (done + waiting > 0)
-        correction.stockOut.push({ ...place, quantity: done + waiting, moved: done })
+      if (done + waiting > 0) stockOut.push({ ...place, quantity: done + waiting, moved: done })
     } else {
       // Goods taken back come in through the stock-in only.
-      correction.cells.push({ ...place, quantity, moved })
+      cells.push({ ...place, quantity, moved })
       const done = inDone.get(key)?.moved ?? 0
-      correction.stockIn.push({ ...place, quantity: -quantity, moved: done })
+      stockIn.push({ ...place, quantity: -quantity, moved: done })
     }
   }
-  const paid = paymentSum(correction.payments)
-  correction.paymentChanges = paymentChanges(booked.payments, correction.payments)
-  correction.paidAmount = paid
-  correction.payStatus = progressState(paid, order.dueAmount)
+  const payments = order.payments ?? booked.payments
+  const paidAmount = paymentSum(payments)
   const owedBefore = booked.dueAmount - booked.paidAmount
-  const owed = order.dueAmount - paid
-  correction.balanceChanges =
-    booked.partnerId === order.partnerId
-      ? [{ partnerId: order.partnerId, amount: owed - owedBefore }]
-      : [
-          { partnerId: booked.partnerId, amount: -owedBefore },
-          { partnerId: order.partnerId, amount: owed },
-        ]
-  return correction
+  const owed = order.dueAmount - paidAmount
+  return {
+    cells,
+    payments,
+    paymentChanges: paymentChanges(booked.payments, payments),
+    balanceChanges:
+      booked.partnerId === order.partnerId
+        ? [{ partnerId: order.partnerId, amount: owed - owedBefore }]
+        : [
+            { partnerId: booked.partnerId, amount: -owedBefore },
+            { partnerId: order.partnerId, amount: owed },
+          ],
+    paidAmount,
+    payStatus: progressState(paidAmount, order.dueAmount),
+    released: (booked.stockOut?.cells ?? [])
+      .filter((c) => c.quantity > c.moved)
+      .map((c) => ({ ...c, quantity: 0, locked: c.moved - c.quantity })),
+    shippedNow,
+    locked,
+    stockOut,
+    stockIn,
+  }
 }
 
 /** The live stock document of one class that an order left pending, if any. */
