@@ -2,8 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
 import {
+  askAt,
   confirmSheet,
   screenshots,
+  send,
   signInAsWholesaler,
   stepCell,
   typeOnKeypad,
@@ -161,9 +163,177 @@ describe('held and supplementary sales orders', () => {
     expect(savedAnswer.module).toBe(newId)
     await page.waitForURL(/#\/core\/bill\/confirm$/)
     await managed.first().getByTestId('row-body').waitFor()
-    // The list keeps its rows after an edit until it is pulled again.
-    await page.reload()
     await expect.poll(() => text(managed.first().getByTestId('row-no'))).toBe(supplementNo)
     expect(await text(managed.first().getByTestId('row-status'))).toBe('未打印')
+  })
+
+  it('corrects a paid, shipped order in order management: debt and stock move by the difference', async () => {
+    const page = await app.newPage()
+    await signInAsWholesaler(page, app.url)
+    const goodsId = (
+      await askAt<{ result: { goodsId: number }[] }>(
+        page,
+        'gateway/item/itemGoodsInfoRpcService/findGoodsInfoPage',
+        { searchContent: '条纹短袖T恤' },
+      )
+    ).result[0].goodsId
+    const partnerId = (
+      await askAt<{ partnerId: number }[]>(
+        page,
+        'gateway/company/partnerReadRpcService/findCustomerList',
+        { searchStr: '阳光衣舍' },
+      )
+    )[0].partnerId
+    const storeId = (await askAt<{ storeId: number }[]>(page, 'qel/store/select', {}))[0].storeId
+    interface Stocked {
+      wholesalePrice: number
+      colorLeafDTOList: {
+        colorId: number
+        sizeLeafDTOList: { sizeId: number; totalStockNumber: number; lockOutNumber: number }[]
+      }[]
+    }
+    const goods = await askAt<Stocked>(
+      page,
+      'gateway/item/itemGoodsInfoRpcService/findItemGoodsInfoStock',
+      { goodsId },
+    )
+    const price = goods.wholesalePrice
+    const { colorId } = goods.colorLeafDTOList[0]
+    const { sizeId } = goods.colorLeafDTOList[0].sizeLeafDTOList[0]
+    const orderFields = (status: number, stockNumber: number) => ({
+      partnerId,
+      sellerStoreId: storeId,
+      goods: JSON.stringify([
+        { goodsId, tempPrice: 0, item: [{ colorId, sizeId, totalNumber: 2, stockNumber }] },
+      ]),
+      dueAmount: price * 2,
+      totalAmount: price * 2,
+      status,
+      payDetail: JSON.stringify([{ payType: 2, payAmount: 1000 }]),
+    })
+    // Held first, to learn the warehouse it ships from and stock it there.
+    const orderId = await send<number>(page, 'trade/order/seller/create', orderFields(0, 0))
+    const { stockId } = await askAt<{ stockId: number }>(page, 'trade/order/seller/show', {
+      orderId,
+    })
+    const supplierId = (
+      await askAt<{ partnerId: number }[]>(
+        page,
+        'gateway/company/partnerReadRpcService/findProviderList',
+        {},
+      )
+    )[0].partnerId
+    await send(page, 'qel/storage/in_storage', {
+      partnerId: supplierId,
+      stockId,
+      goods: JSON.stringify([{ goodsId, item: [{ colorId, sizeId, number: 5 }] }]),
+      status: 1,
+      stockStatus: 2,
+      changeMode: 2,
+      orderMoney: 0,
+    })
+    // Confirmed: both pieces shipped at once, 10.00 received in cash.
+    await send(page, 'trade/order/seller/update', { ...orderFields(1, 2), orderId })
+    const cell = async () =>
+      (
+        await askAt<Stocked>(
+          page,
+          'gateway/item/itemGoodsInfoRpcService/findItemGoodsInfoStockByStockId',
+          { goodsId, stockId },
+        )
+      ).colorLeafDTOList
+        .find((c) => c.colorId === colorId)!
+        .sizeLeafDTOList.find((s) => s.sizeId === sizeId)!
+    const debt = async () =>
+      (
+        await askAt<{ partnerArrears: number }>(
+          page,
+          'gateway/company/partnerReadRpcService/findPartner',
+          { partnerId },
+        )
+      ).partnerArrears
+    const stockBefore = await cell()
+    const debtBefore = await debt()
+
+    await page.getByText('销售', { exact: true }).last().click()
+    await page.waitForURL(/#\/core\/bill$/)
+    await page
+      .getByTestId('sales-tile')
+      .filter({ hasText: /^\s*订单管理\s*$/ })
+      .click()
+    await page.waitForURL(/#\/core\/bill\/confirm$/)
+    const managed = page.locator('.order-management [data-testid="list-item-seller"]')
+    await expect
+      .poll(async () => fenOf(await text(managed.first().getByTestId('row-amount'))))
+      .toBe(price * 2)
+    await managed.first().getByTestId('row-body').click()
+    await page.waitForURL(new RegExp(`#/core/bill/confirm/select/order\\?orderId=${orderId}$`))
+    const editor = page.getByTestId('sale-order-editor')
+    await expect.poll(() => text(editor.getByTestId('checkout-customer'))).not.toContain('点击')
+    // Paid and shipped: it is corrected, no longer voided.
+    expect(await editor.getByTestId('editor-confirm').isDisabled()).toBe(false)
+    expect(await editor.getByTestId('editor-void').isDisabled()).toBe(true)
+    expect(await flat(editor.getByTestId('checkout-paid'))).toContain('10')
+
+    // One piece more, typed, so it waits for a stock-out.
+    await editor.getByTestId('order-list-row').first().click()
+    await page.locator('.sku-row').first().waitFor()
+    await typeSheetQuantity(page, 0, '3')
+    await confirmSheet(page)
+    await expect
+      .poll(async () => fenOf(await editor.getByTestId('checkout-receivable').inputValue()))
+      .toBe(price * 3)
+    await shot(page, 'correction')
+    const updated = page.waitForResponse((response) => response.url().includes('seller/update'))
+    await editor.getByTestId('editor-confirm').click()
+    const answer = await (await updated).json()
+    expect(answer.errMsg ?? '').toBe('')
+    await page.waitForURL(/\/select\/order\/draftDetail\?orderId=\d+$/)
+    const detail = page.locator('.sale-order-detail-page')
+    await expect.poll(() => text(detail.getByTestId('due-amount'))).toBe(`￥${yuanOf(price * 3)}`)
+    await shot(page, 'corrected')
+
+    // The customer owes the one piece more; the 10.00 received stays booked once.
+    expect(await debt()).toBe(debtBefore + price)
+    expect(await cell()).toMatchObject({
+      totalStockNumber: stockBefore.totalStockNumber,
+      lockOutNumber: stockBefore.lockOutNumber + 1,
+    })
+    const shown = await askAt<{ payAmount: number; stockStatus: number }>(
+      page,
+      'trade/order/seller/show',
+      { orderId },
+    )
+    expect(shown).toMatchObject({ payAmount: 1000, stockStatus: 1 })
+
+    // Back in order management, the row shows the order as saved.
+    await detail.getByTestId('navigator-left').first().click()
+    await page.waitForURL(/#\/core\/bill\/confirm$/)
+    await expect
+      .poll(async () => fenOf(await text(managed.first().getByTestId('row-amount'))))
+      .toBe(price * 3)
+  })
+
+  it('offers to load again an order whose first load failed', async () => {
+    const page = await app.newPage()
+    await signInAsWholesaler(page, app.url)
+    await page.getByText('销售', { exact: true }).last().click()
+    await page
+      .getByTestId('sales-tile')
+      .filter({ hasText: /^\s*订单管理\s*$/ })
+      .click()
+    await page.waitForURL(/#\/core\/bill\/confirm$/)
+    const managed = page.locator('.order-management [data-testid="list-item-seller"]')
+    // The line drops while the order is asked for the first time.
+    await page.route('**/trade/order/seller/show*', (route) => route.abort(), { times: 1 })
+    await managed.first().getByTestId('row-body').click()
+    const editor = page.getByTestId('sale-order-editor')
+    await editor.getByTestId('editor-reload').waitFor()
+    expect(await editor.getByTestId('editor-confirm').isDisabled()).toBe(true)
+    await shot(page, 'load-failed')
+    await editor.getByTestId('editor-reload').click()
+    await expect.poll(() => text(editor.getByTestId('checkout-customer'))).not.toContain('点击')
+    expect(await editor.getByTestId('editor-reload').count()).toBe(0)
+    expect(await editor.getByTestId('editor-confirm').isDisabled()).toBe(false)
   })
 })

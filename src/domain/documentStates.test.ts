@@ -82,11 +82,12 @@ describe('the status a changed document is saved with', () => {
     [0, 0, 0, 0, 1],
     [0, 1, 2, 0, 1],
     [1, 0, 0, 1, 1],
-    [1, 1, 0, null, null],
-    [1, 0, 1, null, null],
-    [1, 2, 2, null, null],
+    // A paid or shipped order is corrected, and stays confirmed.
+    [1, 1, 0, 1, 1],
+    [1, 0, 1, 1, 1],
+    [1, 2, 2, 1, 1],
     [undefined, 0, 0, 0, 1],
-    [undefined, undefined, undefined, null, null],
+    [undefined, undefined, undefined, 0, 1],
   ])('status %j, pay %j, stock %j', (status, payStatus, stockStatus, save, confirm) => {
     const order = { status, payStatus, stockStatus }
     expect([savedStatus(order, 0), savedStatus(order, 1)]).toEqual([save, confirm])

@@ -91,11 +91,9 @@ export function mayVoid(document: DocumentStates): boolean {
 
 /**
  * The status that saving a changed document sends: a held one as asked (held or confirmed), a
- * confirmed one stays confirmed. Null once it may no longer be changed, which is when it may no
- * longer be voided.
+ * confirmed one stays confirmed, and is corrected however far it is paid or delivered.
  */
-export function savedStatus(document: DocumentStates, asked: 0 | 1): 0 | 1 | null {
-  if (!mayVoid(document)) return null
+export function savedStatus(document: DocumentStates, asked: 0 | 1): 0 | 1 {
   return stateOf(document.status) === 1 ? 1 : asked
 }
 

@@ -118,7 +118,7 @@ const DRAFT = '/core/bill/open/select/draft?orderId=5'
 const MANAGED = '/core/bill/confirm/select/order?orderId=5'
 
 describe('the held-order editor', () => {
-  it('shows the loaded order, bills sales less returns, and saves it held without payments', async () => {
+  it('shows the loaded order with the payments it holds, bills sales less returns, and saves it held', async () => {
     const updated = deferred<number>()
     const page = await mountEditor(DRAFT, { [UPDATE]: () => updated.promise })
     expect(page.wrapper.text()).toContain('销售开单(草稿)')
@@ -126,8 +126,10 @@ describe('the held-order editor', () => {
     expect(page.find('checkout-express').text()).toContain('自提')
     expect(page.value('checkout-total')).toBe('200.00')
     expect(page.value('checkout-receivable')).toBe('190.00')
-    expect(page.find('checkout-paid').text()).toContain('0.00')
+    // 150.00 received of 190.00 due
+    expect(page.find('checkout-paid').text()).toContain('150.00')
     expect(page.bottom()).toContain('10件')
+    expect(page.bottom()).toContain('￥40.00')
 
     await page.editFirstLine((record) => {
       record.colorLeafDTOList![0].sizeLeafDTOList![0].totalNumber = 11
@@ -152,7 +154,12 @@ describe('the held-order editor', () => {
       sellerStoreId: 4,
       memo: '月底结',
     })
-    expect(sent[0]).not.toHaveProperty('payDetail')
+    expect(JSON.parse(sent[0].payDetail)).toEqual([
+      { payType: 1, payAmount: 10000 },
+      { payType: 2, payAmount: 5000 },
+      { payType: 3, payAmount: 0 },
+      { payType: 4, payAmount: 0 },
+    ])
     expect(sent[0]).not.toHaveProperty('logiticsId')
     expect(JSON.parse(sent[0].goods)).toEqual([
       {
@@ -182,6 +189,31 @@ describe('the held-order editor', () => {
     await new Promise((done) => setTimeout(done, 350))
     await settle()
     expect(page.path()).toBe('/core/bill/open/select/draft/draftDetail?orderId=5')
+  })
+
+  it('sends the temporary price set in the sheet', async () => {
+    const page = await mountEditor(DRAFT)
+    await page.editFirstLine((record) => {
+      Object.assign(record, { wholesalePrice: 2500, wholesalePriceY: '25.00', tempPrice: '25.00' })
+    })
+    // 250.00 sold less 50.00 taken back at the new price, plus 40.00 of the other line
+    expect(page.value('checkout-receivable')).toBe('240.00')
+    await page.find('editor-save').trigger('click')
+    await settle()
+    const [edited, other] = JSON.parse(page.sentOf(UPDATE)[0].goods)
+    expect(edited).toMatchObject({ goodsId: 7, tempPrice: 2500 })
+    expect(other).not.toHaveProperty('tempPrice')
+  })
+
+  it('offers to load again an order that failed to load', async () => {
+    let tries = 0
+    const page = await mountEditor(DRAFT, { [DETAIL]: () => (++tries === 1 ? undefined : order()) })
+    expect(page.disabled('editor-confirm')).toBe(true)
+    await page.find('editor-reload').trigger('click')
+    await settle()
+    expect(page.wrapper.find('[data-testid="editor-reload"]').exists()).toBe(false)
+    expect(page.find('checkout-customer').text()).toContain('王记')
+    expect(page.disabled('editor-confirm')).toBe(false)
   })
 
   it('starts a supplementary order unpaid and creates a new one', async () => {
@@ -295,8 +327,10 @@ describe('the order editor of order management', () => {
     // status, payStatus, stockStatus: "作废", "保存", "确认" usable
     [0, 1, 2, true, true, true],
     [1, 0, 0, true, true, true],
-    [1, 1, 0, false, false, false],
-    [1, 0, 1, false, false, false],
+    // A paid or shipped order is corrected, not voided.
+    [1, 1, 0, false, true, true],
+    [1, 0, 1, false, true, true],
+    [1, 2, 2, false, true, true],
   ])(
     'status %j, pay %j, stock %j',
     async (status, payStatus, stockStatus, voids, saves, confirms) => {

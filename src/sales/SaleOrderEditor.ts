@@ -7,6 +7,7 @@ import type { OrderGoodsLine } from '../domain/orderTotals'
 import { quantity } from '../domain/quantity'
 import type { PayInfo } from '../domain/saleCheckout'
 import type { SaleGoodsLine, SalePayDetail, StoredSaleLine } from '../domain/sales'
+import { temporaryPrice } from '../domain/sheetPrice'
 import type { SheetColumn } from '../sheet/sheetColumns'
 import { sheetFigures } from './SaleOrderDetailPage'
 
@@ -18,8 +19,6 @@ export interface EditorOptions {
   titles: { supplement: string; update: string }
   /** The customer is the loaded one for good. */
   customerFixed: boolean
-  /** An order reopened starts from the payments it holds, and sends them again. */
-  keepsPayments: boolean
   /** The received total reads as a plain number ("150") rather than with two decimals. */
   plainReceived: boolean
   /** Toasts after a hold or save (0) and after a confirmation (1). */
@@ -32,7 +31,6 @@ export const draftEditorOptions: EditorOptions = {
   segment: 'draft',
   titles: { supplement: '销售开单(补单)', update: '销售开单(草稿)' },
   customerFixed: false,
-  keepsPayments: false,
   plainReceived: false,
   supplementToasts: ['销售单补单挂单成功', '销售单补单成功'],
   updateToasts: ['销售单编辑成功', '销售单开单成功'],
@@ -43,7 +41,6 @@ export const orderEditorOptions: EditorOptions = {
   segment: 'order',
   titles: { supplement: '订单详情', update: '订单详情' },
   customerFixed: true,
-  keepsPayments: true,
   plainReceived: true,
   supplementToasts: ['订单补单挂单成功', '订单补单成功'],
   updateToasts: ['订单编辑成功', '订单开单成功'],
@@ -61,9 +58,6 @@ export const editorSheetColumns: SheetColumn[] = [
 
 /** The sheet's temporary price changes the wholesale price. */
 export const editorUpdePrice = { name: '批发价', key: 'wholesalePrice' }
-
-/** A goods line as the request sends it: the cells, without a temporary price. */
-export type EditedLine = Omit<SaleGoodsLine, 'tempPrice'>
 
 const whole = (value: unknown) => Math.trunc(quantity(value))
 
@@ -111,8 +105,8 @@ export function confirmedLine(record: GoodsDetail): OrderGoodsLine & GoodsDetail
   }
 }
 
-/** The line sent for a confirmed sheet: every cell, zero cells included. */
-export function submittedLine(record: GoodsDetail): EditedLine {
+/** The line sent for a confirmed sheet: every cell, zero cells included, at the sheet's price. */
+export function submittedLine(record: GoodsDetail): SaleGoodsLine {
   const item = (record.colorLeafDTOList ?? []).flatMap((colour) =>
     (colour.sizeLeafDTOList ?? []).map((cell) => ({
       sizeId: Number(cell.sizeId),
@@ -121,11 +115,12 @@ export function submittedLine(record: GoodsDetail): EditedLine {
       stockNumber: whole(cell.stockNumber),
     })),
   )
-  return { goodsId: Number(record.goodsId), item }
+  const price = temporaryPrice(record)
+  return { goodsId: Number(record.goodsId), ...(price === null ? {} : { tempPrice: price }), item }
 }
 
-/** The lines sent for an order as it was loaded: its stored cells. */
-export function storedLines(goods: readonly StoredSaleLine[]): EditedLine[] {
+/** The lines sent for an order as it was loaded: its stored cells, at the order's prices. */
+export function storedLines(goods: readonly StoredSaleLine[]): SaleGoodsLine[] {
   return goods.map((line) => ({
     goodsId: line.goodsId,
     item: (line.sku ?? []).map(({ sizeId, colorId, totalNumber, stockNumber }) => ({

@@ -34,7 +34,10 @@ export const saleOrderRows = orderRows('销售单', DocumentKind.SALE, [
 
 const LIVE = liveOrders(DocClass.SALE_ORDER)
 
-/** The list's state codes (5 gives the orders that may still be changed) and its search. */
+/**
+ * The list's state codes and its search. 5 gives the orders that may still be changed, which is
+ * every live one: a confirmed order is corrected however far it is paid or shipped.
+ */
 const LIST_FILTER: OrderListFilter = {
   codeField: 'status',
   codes: new Map([
@@ -43,7 +46,7 @@ const LIST_FILTER: OrderListFilter = {
     ['2', 't.status = 1 AND t.pay_status < 2'],
     ['3', 't.status = 1 AND t.pay_status = 2 AND t.stock_status = 2'],
     ['4', 't.status = 0'],
-    ['5', 't.status = 0 OR (t.pay_status = 0 AND t.stock_status = 0)'],
+    ['5', '1 = 1'],
   ]),
   search: orderSearch('keywords', 'startDate', 'endDate', 'sellerId'),
 }

@@ -130,7 +130,7 @@ describe('the refresh counter of the sales lists', () => {
       { orderId: 9, payDetail: '[]' },
       1,
     ],
-    ['an updated order', 'updateSellOrder', paths.BILL_UPDATE_ORDER, { data: request }, request, 0],
+    ['an updated order', 'updateSellOrder', paths.BILL_UPDATE_ORDER, { data: request }, request, 1],
   ])(
     'rises by %s only when the server accepts it',
     async (_, action, path, payload, sent, rise) => {

@@ -18,7 +18,7 @@ function initState() {
     sellerListData: {} as Partial<SaleOrderPage>,
     storeListData: {} as ServerRecord[] | Record<string, never>,
     detailSourceData: {} as Partial<SaleOrder>,
-    /** Raised after an order is created, voided or paid; the sales lists reload on it. */
+    /** Raised after an order is created, changed, voided or paid; the sales lists reload on it. */
     shouldFreshList: 0,
   }
 }
@@ -112,9 +112,11 @@ export const billOpenModule = (({ util }) => {
         if (orderId) commit('raiseShouldFreshList')
         return orderId
       },
-      /** Changes an order; the lists keep their rows until they reload for another reason. */
-      updateSellOrder(_, { data }: { data: SaleOrderRequest }) {
-        return util.post(api.BILL_UPDATE_ORDER, data)
+      /** Changes an order; the lists reload, so that they show it as saved. */
+      async updateSellOrder({ commit }, { data }: { data: SaleOrderRequest }) {
+        const answer = await util.post(api.BILL_UPDATE_ORDER, data)
+        if (answer) commit('raiseShouldFreshList')
+        return answer
       },
       /** One order with its goods lines. */
       async getSellOrderDetail({ commit }, { data }: { data: { orderId: number } }) {

@@ -225,7 +225,6 @@ describe('sales orders', () => {
         success: false,
         errMsg: '已收款或已发货的销售单不能作废',
       })
-      expect(await call('POST', 'update', order({ orderId }))).toMatchObject({ success: false })
     }
     const held = await create({ status: 0 })
     expect((await call('POST', 'cancel', { orderId: held })).success).toBe(true)
@@ -315,12 +314,15 @@ describe('sales orders', () => {
     for (const o of (await list({ status: 2, limit: 1000 })).list) {
       expect(o.status === 1 && o.payStatus < 2).toBe(true)
     }
-    // Order management: the orders that may still be changed or voided.
+    // Order management: every live order, held or confirmed, paid and shipped ones too.
+    const paid = (
+      await call('POST', 'create', noShip({ payDetail: '[{"payType":2,"payAmount":1}]' }))
+    ).module
     const managed = (await list({ status: 5, limit: 1000 })).list
-    expect(managed.map((o: { orderId: number }) => o.orderId)).toContain(held)
-    for (const o of managed) {
-      expect(o.status === 0 || (o.payStatus === 0 && o.stockStatus === 0)).toBe(true)
-    }
+    expect(managed.map((o: { orderId: number }) => o.orderId)).toEqual(
+      expect.arrayContaining([held, paid]),
+    )
+    expect(managed).toHaveLength((await list({ status: '', limit: 1000 })).list.length)
     // A state code that names no filter is refused, whatever the text.
     expect(await call('GET', 'list', { status: 'constructor' })).toMatchObject({ success: false })
     expect(await call('GET', 'list', { startDate: '2024-02-30' })).toMatchObject({
@@ -408,5 +410,97 @@ describe('sales orders', () => {
     expect(
       await answer(app, 'POST', `${write}/delCompanyPartner`, { partnerId }, boss),
     ).toMatchObject({ success: false, errMsg: '该往来单位已有单据，不能删除' })
+  })
+
+  it('corrects a paid, partly shipped order by the difference, never below what went out', async () => {
+    const supplierId = (
+      await answer(app, 'GET', '/gateway/company/partnerReadRpcService/findProviderList', {}, boss)
+    ).module[0].partnerId
+    const [first, second] = goods.colorLeafDTOList[0].sizeLeafDTOList
+    const colorId = goods.colorLeafDTOList[0].colorId
+    // Stock enough for the order and its correction, in the warehouse it ships from.
+    const received = await answer(
+      app,
+      'POST',
+      '/qel/storage/in_storage',
+      {
+        partnerId: supplierId,
+        stockId,
+        goods: JSON.stringify([
+          {
+            goodsId: goods.goodsId,
+            item: [first, second].map(({ sizeId }) => ({ colorId, sizeId, number: 40 })),
+          },
+        ]),
+        status: 1,
+        stockStatus: 2,
+        changeMode: 2,
+        orderMoney: 0,
+      },
+      boss,
+    )
+    expect(received.errMsg).toBe('')
+    const cash = goods.wholesalePrice
+    const orderId = await create({ payDetail: JSON.stringify([{ payType: 2, payAmount: cash }]) })
+    const debt = await arrears()
+    const stock = await stockThere()
+    const cellsOf = (a: [number, number], b: [number, number]) => [
+      { colorId, sizeId: first.sizeId, totalNumber: a[0], stockNumber: a[1] },
+      { colorId, sizeId: second.sizeId, totalNumber: b[0], stockNumber: b[1] },
+    ]
+    const correct = (a: [number, number], b: [number, number], extra: Fields = {}) =>
+      call('POST', 'update', order({ orderId, ...extra }, cellsOf(a, b)))
+    // One more piece of the first cell waits to go out; the customer pays 1.00 more by POS.
+    const split = JSON.stringify([
+      { payType: 2, payAmount: cash },
+      { payType: 1, payAmount: 100 },
+    ])
+    const due = goods.wholesalePrice * 5
+    expect(await correct([3, 1], [2, 2], { dueAmount: due, payDetail: split })).toMatchObject({
+      success: true,
+      module: orderId,
+    })
+    expect(await show(orderId)).toMatchObject({
+      status: 1,
+      totalNumber: 5,
+      payAmount: cash + 100,
+      payDetail: [
+        { payType: 1, payAmount: 100 },
+        { payType: 2, payAmount: cash },
+      ],
+    })
+    expect(await arrears()).toBe(debt + goods.wholesalePrice - 100)
+    const after = await stockThere()
+    expect(after[0]).toMatchObject({
+      totalStockNumber: stock[0].totalStockNumber,
+      lockOutNumber: stock[0].lockOutNumber + 1,
+    })
+    expect(after[1]).toEqual(stock[1])
+    // Confirming it again as it stands changes nothing.
+    expect((await correct([3, 1], [2, 2], { dueAmount: due, payDetail: split })).success).toBe(true)
+    expect(await arrears()).toBe(debt + goods.wholesalePrice - 100)
+    expect(await stockThere()).toEqual(after)
+    expect((await show(orderId)).payAmount).toBe(cash + 100)
+    // What went out stays sold.
+    expect(await correct([3, 1], [1, 1], { dueAmount: due })).toMatchObject({
+      success: false,
+      errMsg: `商品${goods.goodsNo}已发货2件，销售数量不能少于已发货数量`,
+    })
+    expect(await correct([3, 0], [2, 2], { dueAmount: due })).toMatchObject({
+      success: false,
+      errMsg: `商品${goods.goodsNo}已发货1件，发货数量不能少于已发货数量`,
+    })
+    expect(await correct([3, 1], [2, 2], { dueAmount: 100 })).toMatchObject({
+      success: false,
+      errMsg: '实收金额不能大于应收金额',
+    })
+    expect(await stockThere()).toEqual(after)
+    // Shipping the rest with a correction lets it go out once, from the order's own lock.
+    expect((await correct([3, 3], [2, 2], { dueAmount: due })).success).toBe(true)
+    expect((await stockThere())[0]).toMatchObject({
+      totalStockNumber: stock[0].totalStockNumber - 2,
+      lockOutNumber: stock[0].lockOutNumber - 1,
+    })
+    expect(await show(orderId)).toMatchObject({ stockStatus: 2, payAmount: cash + 100 })
   })
 })

@@ -51,6 +51,12 @@ describe('the ledger audit', () => {
          SELECT MIN(doc_id) FROM documents WHERE kind = 'retailOrder' AND status = 1 AND voided = 0)`,
       /^retailOrder \d+ moved -?\d+ pieces, its stock movements -?\d+/,
     ],
+    [
+      'a sales order counted as shipped without its goods going out',
+      `UPDATE document_cells SET moved = moved + 1 WHERE quantity > 0 AND doc_id = (
+         SELECT MIN(doc_id) FROM documents WHERE kind = 'saleOrder' AND status = 1 AND voided = 0)`,
+      /^saleOrder \d+ moved -?\d+ pieces, its stock movements -?\d+/,
+    ],
   ])('tells of %s', (_, change, line) => {
     db.prepare(change).run()
     const found = ledgerDiscrepancies(db)

@@ -1,7 +1,7 @@
 // What the ledger's own records cannot explain: a cell whose stock is not the sum of its
 // movements, a partner whose balance is not where its movements run to, an order whose balance
 // movements are not what it leaves unpaid, or whose payments are not what it counts as paid, and
-// a retail sale or refund whose stock movements are not what its cells moved.
+// a sale (wholesale or retail) or retail refund whose stock movements are not what its cells moved.
 // Tests read it after a run of real use; an empty answer means every figure adds up.
 import { sql, type Database } from '../db'
 import { DocClass } from './kinds'
@@ -68,22 +68,24 @@ export function ledgerDiscrepancies(db: Database): string[] {
      WHERE m.doc_id <> 0 AND (d.doc_id IS NULL OR d.partner_id <> m.partner_id)
      GROUP BY m.doc_id, m.partner_id HAVING SUM(m.amount) <> 0`,
   ).all() as { docId: number; partnerId: number; moved: number }[]
-  // A live confirmed retail sale has sent out what its cells count as moved (a pre-sale through
-  // its stock-outs); a held or voided one nets to nothing; a refund has taken its cells back in.
-  const retail = sql(
+  // A live confirmed sale, wholesale or retail, has sent out what its cells count as moved (and
+  // taken in what they count as come back), itself or through its stock documents, however often
+  // it was corrected; a held or voided one nets to nothing; a refund has taken its cells back in.
+  const sales = sql(
     db,
     `SELECT d.doc_id AS docId, d.kind,
        CASE WHEN d.voided = 1 OR d.status = 0 THEN 0
-         WHEN d.kind = ? THEN -(SELECT COALESCE(SUM(moved), 0) FROM document_cells WHERE doc_id = d.doc_id)
-         ELSE (SELECT COALESCE(SUM(quantity), 0) FROM document_cells WHERE doc_id = d.doc_id) END AS due,
+         WHEN d.kind = ? THEN (SELECT COALESCE(SUM(quantity), 0) FROM document_cells WHERE doc_id = d.doc_id)
+         ELSE -(SELECT COALESCE(SUM(moved), 0) FROM document_cells WHERE doc_id = d.doc_id) END AS due,
        (SELECT COALESCE(SUM(m.quantity), 0) FROM stock_movements m WHERE m.doc_id = d.doc_id
          OR m.doc_id IN (SELECT s.doc_id FROM documents s WHERE s.source_doc_id = d.doc_id
            AND s.kind IN (?, ?))) AS moved
-     FROM documents d WHERE d.kind IN (?, ?)`,
+     FROM documents d WHERE d.kind IN (?, ?, ?)`,
   ).all(
-    DocClass.RETAIL_ORDER,
+    DocClass.RETAIL_REFUND,
     DocClass.STOCK_OUT,
     DocClass.STOCK_IN,
+    DocClass.SALE_ORDER,
     DocClass.RETAIL_ORDER,
     DocClass.RETAIL_REFUND,
   ) as { docId: number; kind: string; due: number; moved: number }[]
@@ -105,7 +107,7 @@ export function ledgerDiscrepancies(db: Database): string[] {
     ...strays.map(
       (s) => `document ${s.docId} leaves ${s.moved} to partner ${s.partnerId}, not its own`,
     ),
-    ...retail
+    ...sales
       .filter((r) => r.due !== r.moved)
       .map((r) => `${r.kind} ${r.docId} moved ${r.due} pieces, its stock movements ${r.moved}`),
   ]

@@ -1,10 +1,11 @@
 // @vitest-environment node
 // The ledger against a model of what was sent: over random sequences of confirm, hold, change,
-// pay and void of sales orders, their deliveries and returns taken in, purchases confirmed, held,
-// paid, voided and stocked in, purchase returns sent out, kept as drafts, refunded and voided, and
-// stock-ins and stock-outs entered, executed and voided by hand, now and then under a stock check,
-// stock, locks, balances and states stay what the accepted writes imply, nothing is moved twice,
-// and a refused write changes nothing.
+// pay and void of sales orders, corrections of confirmed ones however far paid and shipped, their
+// deliveries and returns taken in, purchases confirmed, held, paid, voided and stocked in,
+// purchase returns sent out, kept as drafts, refunded and voided, and stock-ins and stock-outs
+// entered, executed and voided by hand, now and then under a stock check, stock, locks, balances
+// and states stay what the accepted writes imply, nothing is moved twice, and a refused write
+// changes nothing.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { demoAccounts } from '../../../common/demoAccounts'
 import { openDatabase, sql, type Database } from '../db'
@@ -518,6 +519,108 @@ describe('the trade ledger', () => {
     }
   }
 
+  /**
+   * The cells a confirmed order holds once corrected to `cells`, or null when the ledger refuses
+   * the correction: no cell sold or shipped fewer than it shipped, none taken back fewer than came
+   * in, and what ships now fits the stock that other orders have not locked.
+   */
+  function corrected(target: ModelOrder, cells: ModelCell[]): ModelCell[] | null {
+    const keyOf = (c: ModelCell) => stockKey(c.goodsId, c.colorId, c.sizeId)
+    const before = new Map(target.cells.map((c) => [keyOf(c), c.shipped]))
+    const wanted = new Map(cells.map((c) => [keyOf(c), c]))
+    for (const key of new Set([...before.keys(), ...wanted.keys()])) {
+      const moved = before.get(key) ?? 0
+      const { quantity = 0, shipped = 0 } = wanted.get(key) ?? {}
+      if (moved > 0 && (quantity < moved || shipped < moved)) return null
+      if (moved < 0 && quantity > moved) return null
+    }
+    // Goods taken back keep what came in; sold goods ship what is sent beyond what went.
+    const next = cells.map((c) =>
+      c.quantity > 0 ? c : { ...c, shipped: before.get(keyOf(c)) ?? 0 },
+    )
+    const goingNow = next
+      .filter((c) => c.quantity > 0)
+      .map((c) => ({ ...c, shipped: c.shipped - (before.get(keyOf(c)) ?? 0) }))
+    const booked = target.cells
+    target.cells = booked.map((c) => (c.quantity > 0 ? { ...c, quantity: c.shipped } : c))
+    const fits = canShip(goingNow)
+    target.cells = booked
+    return fits ? next : null
+  }
+
+  /**
+   * A correction of a confirmed order close to what it holds: quantities a little up or down
+   * (now and then below what went out), what ships, what is due and paid; or, with `same`, the
+   * order exactly as it stands, its split not sent.
+   */
+  function correctionRequest(random: Random, target: ModelOrder, same: boolean) {
+    const cells = target.cells
+      .map((c): ModelCell => {
+        if (same) return c
+        if (c.quantity < 0) return { ...c, quantity: c.quantity - random.int(-1, 1), shipped: 0 }
+        const quantity = c.quantity + random.int(-2, 2)
+        return { ...c, quantity, shipped: Math.max(0, random.int(c.shipped - 1, quantity)) }
+      })
+      .filter((c) => c.quantity !== 0)
+    const price = (goodsId: number) =>
+      sql(db, 'SELECT price FROM document_cells WHERE doc_id = ? AND goods_id = ?')
+        .pluck()
+        .get(target.id, goodsId) as number | undefined
+    const lines = goods
+      .map((g) => ({ g, item: cells.filter((c) => c.goodsId === g.goodsId) }))
+      .filter((line) => line.item.length > 0)
+    const total = sum(
+      lines.flatMap(({ g, item }) => item.map((c) => c.quantity * (price(g.goodsId) ?? g.price))),
+    )
+    const due = same ? target.due : Math.max(0, total - random.int(0, 300))
+    const paid = same ? target.paid : random.chance(0.5) ? target.paid : random.int(0, due + 100)
+    const fields: Record<string, unknown> = {
+      partnerId: same || random.chance(0.8) ? target.partnerId : random.pick(customers),
+      sellerStoreId: storeId,
+      goods: JSON.stringify(
+        lines.map(({ g, item }) => ({
+          goodsId: g.goodsId,
+          tempPrice: 0,
+          item: item.map((c) => ({
+            colorId: c.colorId,
+            sizeId: c.sizeId,
+            totalNumber: c.quantity,
+            stockNumber: c.shipped,
+          })),
+        })),
+      ),
+      dueAmount: due,
+      totalAmount: total,
+      status: 1,
+    }
+    if (!same) fields.payDetail = JSON.stringify([{ payType: 2, payAmount: paid }])
+    return { fields, cells, due, paid }
+  }
+
+  /** How the corrections of confirmed orders came out, so that the run shows it reached each. */
+  const corrections = { ofMoved: 0, refused: 0, same: 0 }
+
+  /** A correction of a random confirmed order, accepted or refused as the model says. */
+  function correctStep(random: Random): void {
+    const target = random.pick(booked().slice(1))
+    if (!target) return
+    const same = random.chance(0.2)
+    const { fields, cells, due, paid } = correctionRequest(random, target, same)
+    const next = cells.length > 0 && paid <= due ? corrected(target, cells) : null
+    const before = same ? fingerprint() : ''
+    const accepted = attempt(() => updateSaleOrder(db, scope, { ...fields, orderId: target.id }))
+    expect(accepted, lastRefusal).toBe(next !== null)
+    // Confirming an order again as it stands changes nothing.
+    if (same) expect(fingerprint()).toBe(before)
+    if (!next) {
+      corrections.refused++
+      return
+    }
+    if (same) corrections.same++
+    else if (target.paid > 0 || target.cells.some((c) => c.shipped !== 0)) corrections.ofMoved++
+    Object.assign(target, { partnerId: fields.partnerId, cells: next, due, paid })
+  }
+
   function step(random: Random): void {
     const kind = random.pick(['create', 'create', 'update', 'pay', 'void', 'malformed', 'stock'])
     const voidable = (o: ModelOrder) =>
@@ -529,14 +632,11 @@ describe('the trade ledger', () => {
       if (kind === 'update' && !target) return
       const { fields, cells, due, paid } = randomOrder(random, random.chance(0.7) ? 1 : 0)
       const empty = cells.length === 0
-      // A change takes back the order's own booking before it books anew.
-      const at = target ? orders.indexOf(target) : -1
-      if (target) orders.splice(at, 1)
-      const fits = fields.status === 0 || canShip(cells)
-      if (target) orders.splice(at, 0, target)
-      // A confirmed order is never held again.
+      // A confirmed order is never held again; it is corrected, a held one booked anew.
       const heldAgain = target?.status === 1 && fields.status === 0
-      const expected = !empty && paid <= due && (!target || voidable(target)) && !heldAgain && fits
+      const correction = target?.status === 1 && !heldAgain ? corrected(target, cells) : undefined
+      const fits = fields.status === 0 || (correction === undefined ? canShip(cells) : !!correction)
+      const expected = !empty && paid <= due && !heldAgain && fits
       let id = 0
       const accepted = attempt(() => {
         id = target
@@ -549,7 +649,7 @@ describe('the trade ledger', () => {
         id,
         status: fields.status as 0 | 1,
         partnerId: fields.partnerId,
-        cells,
+        cells: correction ?? cells,
         due,
         paid: fields.status === 1 ? paid : 0,
         voided: false,
@@ -993,11 +1093,13 @@ describe('the trade ledger', () => {
         // Purchases draw from their own generator, between the other writes.
         const purchaseRandom = generator(sequence + 100_001)
         const returnRandom = generator(sequence + 200_001)
+        const correctRandom = generator(sequence + 300_001)
         const steps = random.int(3, 8)
         for (let i = 0; i < steps; i++) {
           step(random)
           if (purchaseRandom.chance(0.6)) purchaseStep(purchaseRandom)
           if (returnRandom.chance(0.4)) returnStep(returnRandom)
+          if (correctRandom.chance(0.3)) correctStep(correctRandom)
         }
         checkInvariants()
       }
@@ -1021,6 +1123,9 @@ describe('the trade ledger', () => {
       expect(bookedReturns().some((r) => r.paid > 0 && r.paid < r.due)).toBe(true)
       expect(bookedReturns().some((r) => r.paid > 0 && r.paid === r.due)).toBe(true)
       expect(bookedReturns().some((r) => r.cells.some((c) => c.shipped === 0))).toBe(true)
+      expect(corrections.ofMoved).toBeGreaterThan(20)
+      expect(corrections.refused).toBeGreaterThan(10)
+      expect(corrections.same).toBeGreaterThan(5)
     },
   )
 

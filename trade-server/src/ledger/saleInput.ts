@@ -22,7 +22,7 @@ import { readPayDetail } from './payments'
 export interface SaleCell extends GoodsCell {
   /** sold; below 0 for goods taken back */
   quantity: number
-  /** shipped with the order: between 0 and what is sold */
+  /** shipped with the order: between 0 and what is sold; 0 for goods taken back */
   shipped: number
 }
 
@@ -37,10 +37,12 @@ const saleReading: GoodsReading<{ quantity: number; shipped: number }> = {
   quantities: (item, goods) => {
     const quantity = wholeNumber(item.totalNumber, '销售数量', MAX_QUANTITY, true)
     const shipped = wholeNumber(item.stockNumber, '发货数量', MAX_QUANTITY, true)
-    if (shipped < 0 || shipped > Math.max(quantity, 0)) {
+    // Goods taken back ship nothing; an order's detail counts those already in as below 0.
+    if (shipped < Math.min(quantity, 0) || shipped > Math.max(quantity, 0)) {
       throw refuse(`商品${goods.goodsNo}的发货数量不能超过销售数量`)
     }
-    return quantity === 0 ? undefined : { quantity, shipped }
+    if (quantity === 0) return undefined
+    return { quantity, shipped: Math.max(shipped, 0) }
   },
   none: '请选择商品',
 }

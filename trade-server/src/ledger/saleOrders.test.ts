@@ -5,16 +5,16 @@ import { shipsBeyond } from './shipping'
 import { cellKey } from '../goodsDetail'
 
 describe('what the states of a sales order allow', () => {
-  const locked = '已收款或已发货的销售单不能修改'
   const heldAgain = '已确认的销售单不能改为挂单'
   it.each([
     // status, payStatus, stockStatus: void, update held (0), update confirmed (1)
     [0, 0, 0, true, null, null],
     [0, 1, 2, true, null, null],
     [1, 0, 0, true, heldAgain, null],
-    [1, 1, 0, false, locked, locked],
-    [1, 0, 1, false, locked, locked],
-    [1, 2, 2, false, locked, locked],
+    // A paid or shipped order is corrected, not voided.
+    [1, 1, 0, false, heldAgain, null],
+    [1, 0, 1, false, heldAgain, null],
+    [1, 2, 2, false, heldAgain, null],
   ])('status %j, pay %j, stock %j', (status, payStatus, stockStatus, voids, held, confirmed) => {
     const doc = { status, payStatus, stockStatus }
     expect([voidAllowed(doc), updateRefusal(doc, 0), updateRefusal(doc, 1)]).toEqual([

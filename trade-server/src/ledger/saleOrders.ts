@@ -1,6 +1,7 @@
 // Writes of sales orders: create, change, pay and void, each in one transaction. A confirmed
 // order books what is due and paid on the customer's balance, ships at once the cells with a ship
-// quantity and leaves the rest to a pending stock-out; a held order moves nothing.
+// quantity and leaves the rest to a pending stock-out; a held order moves nothing. A confirmed
+// order changed is corrected by the difference (saleCorrection.ts).
 import { sql, type Database } from '../db'
 import { conflict, notFound } from '../envelope'
 import type { Fields } from '../fields'
@@ -16,16 +17,9 @@ import {
   type DocumentRow,
 } from './documents'
 import { DocClass, DocumentKind } from './kinds'
-import {
-  bookOrderMoney,
-  insertOrder,
-  payOrder,
-  unpostOrder,
-  voidAllowed,
-  voidOrder,
-  writeOrder,
-} from './orders'
+import { bookOrderMoney, insertOrder, payOrder, voidOrder, writeOrder } from './orders'
 import type { Payment } from './payments'
+import { correctSaleOrder } from './saleCorrection'
 import { readSaleOrder, type SaleOrderInput } from './saleInput'
 import { shipAndLock, toDocumentCell } from './shipping'
 
@@ -33,11 +27,7 @@ const SALE_PREFIX = 'XS'
 export { STOCK_IN_PREFIX, STOCK_OUT_PREFIX } from './documents'
 
 /** Why an order may not be changed as asked, or null: a confirmed order is never held again. */
-export function updateRefusal(
-  doc: { status: number; payStatus: number; stockStatus: number },
-  status: 0 | 1,
-): string | null {
-  if (!voidAllowed(doc)) return '已收款或已发货的销售单不能修改'
+export function updateRefusal(doc: { status: number }, status: 0 | 1): string | null {
   if (doc.status === 1 && status === 0) return '已确认的销售单不能改为挂单'
   return null
 }
@@ -90,9 +80,9 @@ export function createSaleOrder(db: Database, scope: Scope, fields: Fields, now 
 }
 
 /**
- * Changes an order as the request says and answers its id: a held order at any time, a confirmed
- * one only while it could be voided, by taking back its booking and booking it anew; a confirmed
- * order stays confirmed.
+ * Changes an order as the request says and answers its id: a held order is written anew, and
+ * booked when it is confirmed; a confirmed order stays confirmed and is corrected, also when paid
+ * or shipped, each of its figures moving by the difference.
  */
 export function updateSaleOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
   const orderId = requiredId(fields, 'orderId')
@@ -102,9 +92,12 @@ export function updateSaleOrder(db: Database, scope: Scope, fields: Fields, now 
     const order = readSaleOrder(db, scope, fields, prices)
     const refusal = updateRefusal(doc, order.status)
     if (refusal) throw conflict(refusal)
+    if (doc.status === 1) {
+      correctSaleOrder(db, scope, doc, order, now)
+      return orderId
+    }
     // An update without a split keeps what a held order holds.
-    if (order.payments === undefined && doc.status === 0) order.payments = heldPayments(db, orderId)
-    unpostOrder(db, doc, now)
+    if (order.payments === undefined) order.payments = heldPayments(db, orderId)
     apply(db, scope, orderId, order, now)
     return orderId
   })()
