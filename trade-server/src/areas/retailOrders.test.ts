@@ -238,16 +238,31 @@ describe('retail orders', () => {
     expect(await stockThere()).toEqual(before)
   })
 
-  it('voids a confirmed sale: its goods come back and its payments are taken back', async () => {
+  it('voids a pre-sale nothing was paid for or taken from: its lock is released', async () => {
     const before = await stockThere()
-    const { module: orderId } = await create()
+    const { module: orderId } = await create({ orderType: 501, payDetail: split(0) })
     expect(await call('POST', 'cancel', { orderId })).toMatchObject({ success: true })
     expect(await stockThere()).toEqual(before)
     expect(await call('GET', 'show', { orderId })).toMatchObject({ errMsg: '零售单不存在' })
-    // A pre-sale voided before its goods were taken releases its lock.
-    const pre = await create({ orderType: 501 })
-    await call('POST', 'cancel', { orderId: pre.module })
-    expect(await stockThere()).toEqual(before)
+  })
+
+  it('refuses to void a confirmed sale that was paid or handed over, and leaves it whole', async () => {
+    const onePiece = goodsText(1, 0)
+    const paid = await create({ goods: onePiece })
+    const unpaidButGone = await create({ goods: onePiece, payDetail: split(0) })
+    const partlyPaid = await create({ goods: onePiece, orderType: 501, payDetail: split(100) })
+    const taken = await create({ goods: onePiece, orderType: 501, payDetail: split(0) })
+    await call('POST', 'take', { orderId: taken.module })
+    for (const { module: orderId } of [paid, unpaidButGone, partlyPaid, taken]) {
+      expect(await call('POST', 'cancel', { orderId })).toMatchObject({
+        success: false,
+        errMsg: '已收款或已提货的零售单不能作废',
+      })
+      expect((await show(orderId)).orderId).toBe(orderId)
+    }
+    // A held order is voided whatever its split.
+    const held = await create({ status: 0 })
+    expect(await call('POST', 'cancel', { orderId: held.module })).toMatchObject({ success: true })
   })
 
   it('lists by tab and search, and answers the last sale and the tab figures', async () => {
