@@ -55,6 +55,8 @@ interface EntryOptions {
   path?: string
   obj?: Record<string, unknown>
   answers?: Record<string, unknown>
+  /** Mounts the detail below the entry, as the routes do. */
+  withDetail?: boolean
 }
 
 async function mountEntry(options: EntryOptions = {}) {
@@ -67,6 +69,15 @@ async function mountEntry(options: EntryOptions = {}) {
   const page = await mountPage(path, {
     page: RetailOrderAddPage,
     obj: options.obj,
+    children: options.withDetail
+      ? [
+          {
+            path: 'add',
+            page: 'RetailOrderAddPage',
+            children: [{ path: 'detail', page: 'Detail' }],
+          },
+        ]
+      : undefined,
     stubs: { teleport: true },
     mocks: { $img: (src?: string) => src ?? '' },
     answers: {
@@ -316,6 +327,24 @@ describe('RetailOrderAddPage', () => {
     expect(page.sent('trade/order/retail/cancel')).toEqual([{ orderId: 40 }])
     expect(toast).toHaveBeenCalledWith('删除成功！')
     expect(page.answers.map((entry) => entry.answer)).toEqual([{ add: true }])
+  })
+
+  it('offers 废除 only once the order reads as still held, and opens a confirmed one as it is now', async () => {
+    const reading = deferred<unknown>()
+    const page = await mountEntry({
+      obj: { orderId: 40, status: 0 },
+      answers: { [SHOW]: reading.promise },
+      withDetail: true,
+    })
+    expect(page.wrapper.find('[data-testid="entry-drop"]').exists()).toBe(false)
+    // Confirmed meanwhile (the row was shown held): its detail takes the entry's place.
+    reading.resolve({ orderId: 40, status: 1, goods: [goods(1, 1000, 0)] })
+    await settle()
+    expect(page.wrapper.find('[data-testid="entry-drop"]').exists()).toBe(false)
+    expect(page.wrapper.findAll('[data-testid="goods-retail-open"]')).toHaveLength(0)
+    expect(toast).toHaveBeenCalledWith('该零售单已确认')
+    expect(page.path()).toBe('/core/retail/open/add/detail?orderId=40')
+    expect(page.sent('trade/order/retail/cancel')).toHaveLength(0)
   })
 
   it('answers the stock page after 确认 in its place and opens no detail', async () => {
