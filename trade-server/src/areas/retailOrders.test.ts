@@ -78,7 +78,7 @@ describe('retail orders', () => {
   beforeAll(async () => {
     app = await buildServer({ dbPath: ':memory:' })
     boss = (await signIn(app, retailer.mobile, retailer.password)) as string
-    // 吴婷 is a clerk: she keeps members and sees the history, but does not sell.
+    // 吴婷 is a clerk: she sells at the counter, keeps members and sees the history.
     clerk = (await signIn(app, '13800000032', retailer.password)) as string
     other = (await signIn(app, demoAccounts[0].mobile, demoAccounts[0].password)) as string
     storeId = (await answer(app, 'GET', '/qel/store/select', {}, boss)).module[0].storeId
@@ -303,9 +303,16 @@ describe('retail orders', () => {
     expect(await call('GET', 'show', { orderId }, other)).toMatchObject({ errMsg: '零售单不存在' })
     expect(await call('POST', 'cancel', { orderId }, other)).toMatchObject({ success: false })
     const refused = { success: false, errMsg: '没有该操作的权限' }
-    expect(await create({}, clerk)).toMatchObject(refused)
-    const held = await create({ status: 0 })
-    expect(await call('POST', 'cancel', { orderId: held.module }, clerk)).toMatchObject(refused)
+    // The clerk sells, holds and voids what she held, but enters no sale afterwards.
+    const sold = await create({ goods: goodsText(0, 1) }, clerk)
+    expect(sold).toMatchObject({ success: true })
+    expect((await show(sold.module)).sellerName).toBe('吴婷')
+    const held = await create({ status: 0 }, clerk)
+    expect(await call('POST', 'cancel', { orderId: held.module }, clerk)).toMatchObject({
+      success: true,
+    })
+    const late = { orderType: 502, confirmedAt: '2026-01-05 10:30' }
+    expect(await create(late, clerk)).toMatchObject(refused)
     const pre = await create({ orderType: 501 })
     expect(await call('POST', 'take', { orderId: pre.module }, clerk)).toMatchObject({
       success: true,
