@@ -57,7 +57,11 @@ interface EntryOptions {
   answers?: Record<string, unknown>
   /** Mounts the detail below the entry, as the routes do. */
   withDetail?: boolean
+  /** The user's rights; every counter right by default. */
+  rights?: string[]
 }
+
+const COUNTER_RIGHTS = ['S9', 'S10', 'S11', 'S12']
 
 async function mountEntry(options: EntryOptions = {}) {
   const server: Record<string, unknown> = {
@@ -79,7 +83,10 @@ async function mountEntry(options: EntryOptions = {}) {
         ]
       : undefined,
     stubs: { teleport: true },
-    mocks: { $img: (src?: string) => src ?? '' },
+    mocks: {
+      $img: (src?: string) => src ?? '',
+      $permissions: (key: string) => (options.rights ?? COUNTER_RIGHTS).includes(key),
+    },
     answers: {
       [LAST]: () => server[LAST],
       [CREATE]: () => server[CREATE],
@@ -345,6 +352,37 @@ describe('RetailOrderAddPage', () => {
     expect(toast).toHaveBeenCalledWith('该零售单已确认')
     expect(page.path()).toBe('/core/retail/open/add/detail?orderId=40')
     expect(page.sent('trade/order/retail/cancel')).toHaveLength(0)
+  })
+
+  it('says when it opens that the user may not make this kind of sale, and cannot send it', async () => {
+    const page = await mountEntry({ path: '/core/retail/open/add?orderType=502', rights: ['S9'] })
+    expect(toast).toHaveBeenCalledWith('没有该操作的权限')
+    expect(page.find('entry-no-right').text()).toBe('没有该操作的权限')
+    expect(page.find('entry-hold').attributes('disabled')).toBeDefined()
+    expect(page.find('entry-confirm').attributes('disabled')).toBeDefined()
+    // A kind of sale the user may make is sold as usual.
+    await page.find('entry-order-type').findAll('[role="radio"]')[0].trigger('click')
+    expect(page.wrapper.find('[data-testid="entry-no-right"]').exists()).toBe(false)
+    expect(page.find('entry-confirm').attributes('disabled')).toBeUndefined()
+  })
+
+  it('offers 废除 of a held order only to whom may void held orders', async () => {
+    const page = await mountEntry({
+      obj: { orderId: 40, status: 0 },
+      answers: { [SHOW]: { orderId: 40, status: 0, goods: [] } },
+      rights: ['S9'],
+    })
+    expect(page.wrapper.find('[data-testid="entry-drop"]').exists()).toBe(false)
+    expect(page.find('entry-hold').attributes('disabled')).toBeUndefined()
+  })
+
+  it('offers the user herself among the guides', async () => {
+    const page = await mountEntry()
+    page.entry().vm.picks.store = { name: '一号店', id: 4 }
+    const cells = page.wrapper.findAll('[data-testid="cell"]')
+    await cells.find((cell) => cell.text().startsWith('导购'))!.trigger('click')
+    await settle()
+    expect(page.path()).toBe('/core/retail/open/add/staff?type=1&storeId=4&withSelf=1')
   })
 
   it('answers the stock page after 确认 in its place and opens no detail', async () => {
