@@ -238,6 +238,25 @@ describe('retail orders', () => {
     expect(await stockThere()).toEqual(before)
   })
 
+  it('books the goods at what the counter charged when a price was typed there', async () => {
+    // One piece typed down by 1.00 at the counter.
+    const total = goods.retailPrice - 100
+    const { module: orderId } = await create({
+      goods: goodsText(0, 1),
+      totalAmount: total,
+      dueAmount: total,
+      payDetail: split(total),
+    })
+    const [line] = (await show(orderId)).goods
+    expect(line).toMatchObject({
+      goodsPrice: goods.retailPrice - 100,
+      retailPrice: goods.retailPrice - 100,
+    })
+    expect(line.sku.reduce((sum: number, s: { dueAmount: number }) => sum + s.dueAmount, 0)).toBe(
+      total,
+    )
+  })
+
   it('voids a pre-sale nothing was paid for or taken from: its lock is released', async () => {
     const before = await stockThere()
     const { module: orderId } = await create({ orderType: 501, payDetail: split(0) })
