@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { toast } from '../app/kitDialogs'
 import { mountPage, settle } from '../testing/mountPage'
 import RetailOrderDetailPage from './RetailOrderDetailPage.vue'
 
+vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
+
 afterEach(() => {
   vi.useRealTimers()
+  vi.clearAllMocks()
 })
 
 const SHOW = 'trade/order/retail/show'
@@ -65,6 +69,7 @@ describe('RetailOrderDetailPage', () => {
     await page.wrapper.get('[data-testid="hand-over-button"]').trigger('click')
     await settle()
     expect(page.sent(TAKE)).toEqual([{ orderId: 12 }])
+    expect(toast).toHaveBeenCalledWith('发货成功')
     expect(page.answers.map((entry) => entry.answer)).toEqual([{ sendGoods: true }])
   })
 
@@ -93,7 +98,8 @@ describe('RetailOrderDetailPage', () => {
     await page.wrapper.get('[data-testid="refund-button"]').trigger('click')
     await vi.advanceTimersByTimeAsync(60)
     await settle()
-    expect(page.path()).toBe('/core/retail/refund/relative/list/add?orderId=12')
+    // The list's own entry: its answer takes the user back to the list, one step.
+    expect(page.path()).toBe('/core/retail/refund/add?orderId=12')
     page.router.back()
     await settle()
     expect(page.path()).toBe('/core/retail/refund')
