@@ -154,11 +154,13 @@ interface StockedGoods {
 
 const GOODS = 'gateway/item/itemGoodsInfoRpcService'
 
-/** A counter sale made through the stand-in: how many pieces, to whom, how many fen off. */
+/** A counter sale made through the stand-in: how many pieces, to whom, how many fen off, by whom. */
 interface CounterSale {
   pieces?: number
   memberId?: number
   fenOff?: number
+  /** The sale's guide; the signed-in person without one. */
+  guideId?: number
 }
 
 /**
@@ -167,7 +169,7 @@ interface CounterSale {
  */
 export async function sellAtCounter(
   page: Page,
-  { pieces = 1, memberId, fenOff = 0 }: CounterSale = {},
+  { pieces = 1, memberId, fenOff = 0, guideId }: CounterSale = {},
 ) {
   const [shop] = await askAt<{ storeId: number }[]>(page, 'qel/store/select', {})
   const found = await askAt<{ result: { goodsId: number }[] }>(
@@ -197,6 +199,7 @@ export async function sellAtCounter(
           orderType: 500,
           status: 1,
           ...(memberId === undefined ? {} : { partnerId: memberId }),
+          ...(guideId === undefined ? {} : { guideId }),
           sellerStoreId: shop.storeId,
           goods: JSON.stringify([line]),
           totalAmount: total,
