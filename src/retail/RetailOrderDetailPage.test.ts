@@ -36,10 +36,17 @@ const order = (change: Record<string, unknown> = {}) => ({
   ...change,
 })
 
-async function mountDetail(answer: unknown, path = '/core/retail/open/detail?orderId=12') {
+async function mountDetail(
+  answer: unknown,
+  path = '/core/retail/open/detail?orderId=12',
+  rights = ['S1', 'S2'],
+) {
   const page = await mountPage(path, {
     page: RetailOrderDetailPage,
-    mocks: { $img: (src?: string) => src ?? '' },
+    mocks: {
+      $img: (src?: string) => src ?? '',
+      $permissions: (key: string) => rights.includes(key),
+    },
     answers: { [SHOW]: answer, [TAKE]: true },
   })
   const text = () => page.wrapper.text()
@@ -84,6 +91,12 @@ describe('RetailOrderDetailPage', () => {
     expect(page.has('hand-over-button')).toBe(handOver)
     expect(page.has('refund-button')).toBe(refund)
     expect(page.field('状态')).toContain(stock)
+  })
+
+  it('offers 退货 only to whom may take goods back', async () => {
+    const page = await mountDetail(order({ orderType: 500 }), undefined, ['S1'])
+    expect(page.has('document-card')).toBe(true)
+    expect(page.has('refund-button')).toBe(false)
   })
 
   it('shows nothing of an order that did not load', async () => {
