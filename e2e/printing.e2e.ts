@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
 import { askAt, signInAsWholesaler } from './steps'
-import { lineText, readReceipt } from '../src/printing/testReceiptReader'
+import { lineText, linesPastPaper, readReceipt } from '../src/printing/testReceiptReader'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -71,6 +71,9 @@ describe('printing a sales order on an Android phone', () => {
     expect(lines).toContain(`0:单号：${before.orderNo}`)
     expect(lines).toContain(`0:本单金额：${before.totalAmountY}`)
     expect(receipt.ended).toBe(true)
+    // The company prints its sales orders on 80 mm paper: nothing runs past its edge.
+    expect(lines).toContain(`0:${'-'.repeat(47)}`)
+    expect(linesPastPaper(receipt, 'MM_80')).toEqual([])
     await expect
       .poll(
         async () =>

@@ -178,4 +178,52 @@ describe('a retail refund of a retailer', () => {
       expect([cell, stockAfter.get(cell)]).toEqual([cell, before + (back.has(cell) ? 1 : 0)])
     expect(errors).toEqual([])
   })
+
+  it('starts a refund from the sale’s detail and ends on the refund list, reloaded', async () => {
+    const page = await app.newPage()
+    await signInAsRetailer(page)
+    const sale = await saleToRefund(page)
+    const [cell] = sale.goods[0].sku
+    await page.evaluate(() => (location.hash = '#/core/retail/open'))
+    await page.waitForURL(/#\/core\/retail\/open$/)
+    await page.evaluate(
+      (id) => (location.hash = `#/core/retail/open/detail?orderId=${id}`),
+      sale.orderId,
+    )
+    await page.getByTestId('refund-button').click()
+    await page.waitForURL(/#\/core\/retail\/refund\/add\?orderId=\d+$/)
+
+    await page.getByTestId('refund-goods-line').first().click()
+    await page.getByTestId('sku-sheet-panel').waitFor()
+    const flat = sale.goods[0].colorLeafDTOList.flatMap((colour) =>
+      colour.sizeLeafDTOList.map((size) => `${colour.colorId}/${size.sizeId}`),
+    )
+    await stepCell(page, flat.indexOf(`${cell.colorId}/${cell.sizeId}`), 'plus')
+    await page.getByTestId('sku-confirm').click()
+    await page.getByTestId('sku-sheet-panel').waitFor({ state: 'hidden' })
+    await page.getByTestId('fee-button').click()
+    await page.getByTestId('fee-input').fill('0')
+    await page.locator('.popup__button--primary').click()
+    const due = await page.getByTestId('refund-due').inputValue()
+    await page.locator('.retail-refund-add__paid').click()
+    await page.waitForURL(/\/add\/pay$/)
+    await page.getByTestId('pay-amount-field').nth(2).click()
+    await typeOnKeypad(page, due)
+    await page.getByTestId('pay-finish').click()
+    await page.waitForURL(/\/refund\/add\?orderId=\d+$/)
+    await page.locator('.retail-refund-add__reason').click()
+    await page.getByText('质量问题').click()
+    await page.waitForURL(/\/refund\/add\?orderId=\d+$/)
+    await page.getByTestId('refund-confirm').click()
+
+    await page.waitForURL(/#\/core\/retail\/refund$/)
+    const refunds = await askAt<{ list: RefundRow[] }>(page, 'trade/retail/refund/list', {
+      offset: 0,
+      limit: 10,
+    })
+    const refund = refunds.list.find((row) => row.sourceOrderNo === sale.orderNo)
+    if (!refund) throw new Error('the refund is not listed')
+    await page.getByTestId('retail-refund-row').filter({ hasText: refund.orderNo }).waitFor()
+    await shot(page, 'from-detail')
+  })
 })

@@ -149,11 +149,13 @@ interface StockedGoods {
 
 const GOODS = 'gateway/item/itemGoodsInfoRpcService'
 
-/** A counter sale made through the stand-in: how many pieces, to whom, how many fen off. */
+/** A counter sale made through the stand-in: how many pieces, to whom, how many fen off, by whom. */
 interface CounterSale {
   pieces?: number
   memberId?: number
   fenOff?: number
+  /** The sale's guide; the signed-in person without one. */
+  guideId?: number
 }
 
 /**
@@ -162,7 +164,7 @@ interface CounterSale {
  */
 export async function sellAtCounter(
   page: Page,
-  { pieces = 1, memberId, fenOff = 0 }: CounterSale = {},
+  { pieces = 1, memberId, fenOff = 0, guideId }: CounterSale = {},
 ) {
   const [shop] = await askAt<{ storeId: number }[]>(page, 'qel/store/select', {})
   const found = await askAt<{ result: { goodsId: number }[] }>(
@@ -192,6 +194,7 @@ export async function sellAtCounter(
           orderType: 500,
           status: 1,
           ...(memberId === undefined ? {} : { partnerId: memberId }),
+          ...(guideId === undefined ? {} : { guideId }),
           sellerStoreId: shop.storeId,
           goods: JSON.stringify([line]),
           totalAmount: total,

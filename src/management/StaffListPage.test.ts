@@ -126,6 +126,16 @@ describe('the staff list', () => {
     expect(list.path()).toBe('/core/bill/open/search')
   })
 
+  it('offers the user too when the parent asks with the query withSelf, as a sale’s guide', async () => {
+    const list = await openList(
+      '/core/retail/open/add/staff?type=1&storeId=3&withSelf=1',
+      pagedStaff,
+    )
+    const asked = list.sent(paths.STAFF_LIST)[0] as Record<string, unknown>
+    expect(asked).toMatchObject({ deletedFlag: 0, storeId: '3' })
+    expect(asked).not.toHaveProperty('needExcludeLoginPerson')
+  })
+
   it('pages by ten until the total is passed, and a search starts again from the first page', async () => {
     const list = await openList()
     await list.scrollOn()

@@ -11,8 +11,10 @@ export const STAFF_PAGE_SIZE = 10
 export interface StaffListScope {
   compId: number | undefined
   searchText: string
-  /** The picker lists neither the signed-in person nor disabled accounts. */
+  /** The picker lists no disabled accounts, nor the signed-in person unless `withSelf`. */
   picks: boolean
+  /** A sale's guide may be the user herself. */
+  withSelf: boolean
   storeId: unknown
 }
 
@@ -34,6 +36,7 @@ export function staffListRequest(scope: StaffListScope, offset: number): ServerR
     offset,
     searchConetent: scope.searchText,
     storeId: scope.storeId,
-    ...(scope.picks ? { needExcludeLoginPerson: 1, deletedFlag: 0 } : {}),
+    ...(scope.picks && !scope.withSelf ? { needExcludeLoginPerson: 1 } : {}),
+    ...(scope.picks ? { deletedFlag: 0 } : {}),
   }
 }

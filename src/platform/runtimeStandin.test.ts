@@ -45,23 +45,20 @@ describe('runtime stand-in', () => {
     expect(ready).toHaveBeenCalledOnce()
   })
 
-  it('presses the back key on Escape, but not while typing in a field', () => {
+  it('presses the back key on Escape whatever has focus, a read-only field included', () => {
     const runtime = createRuntimeStandin({ packageVersion: '1.0.0' })
     const back = vi.fn()
     runtime.onBackButton(back)
+    const readOnly = Object.assign(document.createElement('input'), { readOnly: true })
     const input = document.createElement('input')
     const textarea = document.createElement('textarea')
     const button = document.createElement('button')
-    document.body.append(input, textarea, button)
+    document.body.append(readOnly, input, textarea, button)
 
-    escape(input)
-    escape(textarea)
-    expect(back).not.toHaveBeenCalled()
-
-    escape(button)
+    for (const target of [readOnly, input, textarea, button]) escape(target)
     window.__runtimeStandin!.pressBack()
-    expect(back).toHaveBeenCalledTimes(2)
-    expect(runtime.events).toEqual(['back', 'back'])
+    expect(back).toHaveBeenCalledTimes(5)
+    expect(runtime.events).toEqual(['back', 'back', 'back', 'back', 'back'])
   })
 
   it('quits by putting a notice in place of the page and ignores the back key after', () => {

@@ -56,8 +56,9 @@ export function createRuntimeStandin(opts: { packageVersion: string }): RuntimeS
     becomeReady()
   }
 
+  // The phone's back key reaches the app whatever has focus, a field being typed in included.
   window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && !isTextField(event.target)) pressBack()
+    if (event.key === 'Escape') pressBack()
   })
 
   const handles: NonNullable<Window['__runtimeStandin']> = { pressBack, events }
@@ -133,14 +134,6 @@ export function createRuntimeStandin(opts: { packageVersion: string }): RuntimeS
     },
     pluginBridge: () => (printerPlugin ??= createStandinPrinterPlugin()),
   }
-}
-
-function isTextField(target: EventTarget | null): boolean {
-  return (
-    target instanceof HTMLInputElement ||
-    target instanceof HTMLTextAreaElement ||
-    (target instanceof HTMLElement && target.isContentEditable)
-  )
 }
 
 function quitNotice(): HTMLElement {

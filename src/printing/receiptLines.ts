@@ -20,6 +20,22 @@ export interface ColumnOffsets {
   jinekg: string
 }
 
+/** The printable width of 80 and 110 mm paper, in dots. */
+export const PAPER_DOTS = { MM_80: 576, MM_110: 832 } as const
+
+/** The width of a text in the small font: 12 dots a single-byte character, 24 a double-byte one. */
+export function textDots(value: string): number {
+  let dots = 0
+  for (const char of value) dots += char.charCodeAt(0) < 0x80 ? 12 : 24
+  return dots
+}
+
+/** Where a text starts that ends at the edge of 80 or 110 mm paper; `column` on other paper. */
+export function atRightEdge(value: string, paper: string, column: number | undefined) {
+  if (paper !== printTypes.MM_80 && paper !== printTypes.MM_110) return column
+  return PAPER_DOTS[paper] - textDots(value)
+}
+
 /** The layouts a receipt has: 80 mm, 110 mm, and the plain one for every other paper. */
 export type ColumnTables = Record<'MM_80' | 'MM_110' | 'plain', ColumnOffsets>
 

@@ -85,7 +85,8 @@ describe('sale receipt', () => {
       '0:销售 | 256:3 | 383: 30',
       '0:退货 | 256:-1 | 383: -10',
       dashes(47),
-      '0:合计：2 | 470:金额：20.00',
+      // The amount ends at the paper's edge, 576 dots.
+      '0:合计：2 | 444:金额：20.00',
       dashes(47),
       '0:本单金额：20.00',
       '0:本次欠款：5.00 | 256:累积欠款：105.50',
@@ -126,7 +127,7 @@ describe('sale receipt', () => {
         header: '0:款号 | 256:规格 | 383:   数量 | 512: 单价￥ | 639: 金额',
         row: '0:1003 | 256:墨绿-M   | 383:   3   | 512: 10.00   | 639: 30',
         sold: '0:销售 | 383:   3 | 639: 30',
-        total: '0:合计：2 | 512:金额：20.00',
+        total: '0:合计：2 | 700:金额：20.00',
         footer: `0:打印时间：${PRINT_TIME} | 639:Tallyo1.0`,
       },
     ],
@@ -177,6 +178,14 @@ describe('sale receipt', () => {
     const lines = printedLines(saleLayout, { ...sale, printWarn, goods: soldOnly })
     expect(lines).toContain(`0:提醒：${printWarn}`)
     expect(lines).toContain('0:退货 | 256:0 | 383: 0')
+  })
+
+  it.each([
+    ['', '自提'],
+    [null, '自提'],
+    ['圆通速递', '圆通速递'],
+  ])('prints the delivery of a logistics name %j as %s', (logiticsName, shown) => {
+    expect(printedLines(saleLayout, { ...sale, logiticsName })).toContain(`0:发货方式：${shown}`)
   })
 
   it('prints two receipts in a row', () => {

@@ -2,6 +2,7 @@
 // payment, delivery, the seller's accounts and the shop's contacts.
 import { type ReceiptLayer } from './escPosWriter'
 import {
+  atRightEdge,
   columnHeader,
   line,
   paymentLine,
@@ -27,7 +28,6 @@ export const saleColumns: ColumnTables = {
     danjia: 300,
     jine: 383,
     shouji: 256,
-    totaljin: 470,
     ...BY_CELL_80,
   },
   MM_110: {
@@ -37,7 +37,6 @@ export const saleColumns: ColumnTables = {
     danjia: 512,
     jine: 639,
     shouji: 512,
-    totaljin: 512,
     ...BY_CELL_110,
   },
   // The plain table has no column for the 合计 amount: it stands at the amount column, so that
@@ -88,6 +87,8 @@ const saleReceipt = (
   platform: Pick<ReceiptLayout, 'columns' | 'columnHeader' | 'cellGap' | 'footerColumn'> & {
     /** Put before the amounts of the 销售 and 退货 lines. */
     sumGap: string
+    /** The printer places the 合计 amount by dots: it ends at the paper's edge. */
+    totalAtEdge: boolean
   },
 ): ReceiptLayout => ({
   ...platform,
@@ -110,9 +111,11 @@ const saleReceipt = (
       [`${platform.sumGap}${plainYuan(sums.returnedFen)}`, columns.jine],
     ])
     separator(layer, paper)
+    const total = `金额：${text(record.totalAmountY)}`
+    const totalColumn = columns.totaljin ?? columns.jine
     line(layer, [
       [`合计：${sums.soldPieces + sums.returnedPieces}`, 0],
-      [`金额：${text(record.totalAmountY)}`, columns.totaljin ?? columns.jine],
+      [total, platform.totalAtEdge ? atRightEdge(total, paper, totalColumn) : totalColumn],
     ])
     separator(layer, paper)
     line(layer, [[`本单金额：${text(record.totalAmountY)}`, 0]])
@@ -124,7 +127,8 @@ const saleReceipt = (
     const paid = (record.payAmount ?? 0) < 0 ? '退款金额：' : '收款金额：'
     line(layer, [[`${paid}${text(record.payAmountY)}`, 0]])
     paymentLine(layer, record)
-    line(layer, [[`发货方式：${text(record.logiticsName)}`, 0]])
+    // No logistics company is the customer's own pick-up.
+    line(layer, [[`发货方式：${text(record.logiticsName) || '自提'}`, 0]])
     separator(layer, paper)
     const bank = [record.bankAccountName, record.bankName, record.bankAccountNumber].map(text)
     line(layer, [[bank.join(' '), 0]])
@@ -147,6 +151,7 @@ export const saleLayout = saleReceipt({
   columnHeader,
   cellGap: '  ',
   sumGap: ' ',
+  totalAtEdge: true,
   footerColumn: 'jine',
 })
 
@@ -155,5 +160,6 @@ export const iosSaleLayout = saleReceipt({
   columnHeader: iosColumnHeader,
   cellGap: '',
   sumGap: '',
+  totalAtEdge: false,
   footerColumn: 'tallyo',
 })

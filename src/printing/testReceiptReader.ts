@@ -1,4 +1,6 @@
-// Reads the ESC/POS bytes of a receipt back into lines of placed texts, for tests.
+// Reads the ESC/POS bytes of a receipt back into lines of placed texts, for tests, and tells
+// where each text ends on the paper.
+import { PAPER_DOTS, textDots } from './receiptLines'
 
 export interface PlacedText {
   /** Absolute position in dots. */
@@ -63,3 +65,17 @@ export function readReceipt(bytes: ArrayLike<number>): ReadReceipt {
 /** A line as "position:text" pieces, e.g. "0:合计：3 | 256:3". */
 export const lineText = (line: PlacedText[]): string =>
   line.map((piece) => `${piece.at}:${piece.text}`).join(' | ')
+
+/** Where a placed text ends, in dots: double and triple sizes widen it; centred, it is centred. */
+export function pieceEnd(piece: PlacedText, paperDots: number): number {
+  const width = textDots(piece.text) * ((piece.size & 0x0f) + 1)
+  return piece.align === 1 ? (paperDots + width) / 2 : piece.at + width
+}
+
+/** The lines of a receipt on 80 or 110 mm paper that run past the paper's edge. */
+export function linesPastPaper(receipt: ReadReceipt, paper: 'MM_80' | 'MM_110'): string[] {
+  const dots = PAPER_DOTS[paper]
+  return receipt.lines
+    .filter((line) => line.some((piece) => pieceEnd(piece, dots) > dots))
+    .map(lineText)
+}

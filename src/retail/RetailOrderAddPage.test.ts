@@ -55,7 +55,13 @@ interface EntryOptions {
   path?: string
   obj?: Record<string, unknown>
   answers?: Record<string, unknown>
+  /** Mounts the detail below the entry, as the routes do. */
+  withDetail?: boolean
+  /** The user's rights; every counter right by default. */
+  rights?: string[]
 }
+
+const COUNTER_RIGHTS = ['S9', 'S10', 'S11', 'S12']
 
 async function mountEntry(options: EntryOptions = {}) {
   const server: Record<string, unknown> = {
@@ -67,8 +73,20 @@ async function mountEntry(options: EntryOptions = {}) {
   const page = await mountPage(path, {
     page: RetailOrderAddPage,
     obj: options.obj,
+    children: options.withDetail
+      ? [
+          {
+            path: 'add',
+            page: 'RetailOrderAddPage',
+            children: [{ path: 'detail', page: 'Detail' }],
+          },
+        ]
+      : undefined,
     stubs: { teleport: true },
-    mocks: { $img: (src?: string) => src ?? '' },
+    mocks: {
+      $img: (src?: string) => src ?? '',
+      $permissions: (key: string) => (options.rights ?? COUNTER_RIGHTS).includes(key),
+    },
     answers: {
       [LAST]: () => server[LAST],
       [CREATE]: () => server[CREATE],
@@ -348,6 +366,55 @@ describe('RetailOrderAddPage', () => {
       answers: { goods: goods(1, 1000, 0) },
     })
     expect(page.sent(api.GET_GOODS_DETAIL)).toEqual([{ goodsId: '1', sourceType: 2, storeId: 4 }])
+  })
+
+  it('offers 废除 only once the order reads as still held, and opens a confirmed one as it is now', async () => {
+    const reading = deferred<unknown>()
+    const page = await mountEntry({
+      obj: { orderId: 40, status: 0 },
+      answers: { [SHOW]: reading.promise },
+      withDetail: true,
+    })
+    expect(page.wrapper.find('[data-testid="entry-drop"]').exists()).toBe(false)
+    // Confirmed meanwhile (the row was shown held): its detail takes the entry's place.
+    reading.resolve({ orderId: 40, status: 1, goods: [goods(1, 1000, 0)] })
+    await settle()
+    expect(page.wrapper.find('[data-testid="entry-drop"]').exists()).toBe(false)
+    expect(page.wrapper.findAll('[data-testid="goods-retail-open"]')).toHaveLength(0)
+    expect(toast).toHaveBeenCalledWith('该零售单已确认')
+    expect(page.path()).toBe('/core/retail/open/add/detail?orderId=40')
+    expect(page.sent('trade/order/retail/cancel')).toHaveLength(0)
+  })
+
+  it('says when it opens that the user may not make this kind of sale, and cannot send it', async () => {
+    const page = await mountEntry({ path: '/core/retail/open/add?orderType=502', rights: ['S9'] })
+    expect(toast).toHaveBeenCalledWith('没有该操作的权限')
+    expect(page.find('entry-no-right').text()).toBe('没有该操作的权限')
+    expect(page.find('entry-hold').attributes('disabled')).toBeDefined()
+    expect(page.find('entry-confirm').attributes('disabled')).toBeDefined()
+    // A kind of sale the user may make is sold as usual.
+    await page.find('entry-order-type').findAll('[role="radio"]')[0].trigger('click')
+    expect(page.wrapper.find('[data-testid="entry-no-right"]').exists()).toBe(false)
+    expect(page.find('entry-confirm').attributes('disabled')).toBeUndefined()
+  })
+
+  it('offers 废除 of a held order only to whom may void held orders', async () => {
+    const page = await mountEntry({
+      obj: { orderId: 40, status: 0 },
+      answers: { [SHOW]: { orderId: 40, status: 0, goods: [] } },
+      rights: ['S9'],
+    })
+    expect(page.wrapper.find('[data-testid="entry-drop"]').exists()).toBe(false)
+    expect(page.find('entry-hold').attributes('disabled')).toBeUndefined()
+  })
+
+  it('offers the user herself among the guides', async () => {
+    const page = await mountEntry()
+    page.entry().vm.picks.store = { name: '一号店', id: 4 }
+    const cells = page.wrapper.findAll('[data-testid="cell"]')
+    await cells.find((cell) => cell.text().startsWith('导购'))!.trigger('click')
+    await settle()
+    expect(page.path()).toBe('/core/retail/open/add/staff?type=1&storeId=4&withSelf=1')
   })
 
   it('answers the stock page after 确认 in its place and opens no detail', async () => {

@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { toast } from '../app/kitDialogs'
 import { mountPage, settle } from '../testing/mountPage'
 import { services } from '../app/services'
 import { choosingPrinter, pairedPrinter, recordAndroidPrints } from '../testing/testPrinterChoice'
 import RetailOrderDetailPage from './RetailOrderDetailPage.vue'
 
+vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
+
 afterEach(() => {
   vi.useRealTimers()
+  vi.clearAllMocks()
 })
 
 const SHOW = 'trade/order/retail/show'
@@ -34,10 +38,17 @@ const order = (change: Record<string, unknown> = {}) => ({
   ...change,
 })
 
-async function mountDetail(answer: unknown, path = '/core/retail/open/detail?orderId=12') {
+async function mountDetail(
+  answer: unknown,
+  path = '/core/retail/open/detail?orderId=12',
+  rights = ['S1', 'S2'],
+) {
   const page = await mountPage(path, {
     page: RetailOrderDetailPage,
-    mocks: { $img: (src?: string) => src ?? '' },
+    mocks: {
+      $img: (src?: string) => src ?? '',
+      $permissions: (key: string) => rights.includes(key),
+    },
     answers: { [SHOW]: answer, [TAKE]: true },
   })
   const text = () => page.wrapper.text()
@@ -67,6 +78,7 @@ describe('RetailOrderDetailPage', () => {
     await page.wrapper.get('[data-testid="hand-over-button"]').trigger('click')
     await settle()
     expect(page.sent(TAKE)).toEqual([{ orderId: 12 }])
+    expect(toast).toHaveBeenCalledWith('发货成功')
     expect(page.answers.map((entry) => entry.answer)).toEqual([{ sendGoods: true }])
   })
 
@@ -83,6 +95,12 @@ describe('RetailOrderDetailPage', () => {
     expect(page.field('状态')).toContain(stock)
   })
 
+  it('offers 退货 only to whom may take goods back', async () => {
+    const page = await mountDetail(order({ orderType: 500 }), undefined, ['S1'])
+    expect(page.has('document-card')).toBe(true)
+    expect(page.has('refund-button')).toBe(false)
+  })
+
   it('shows nothing of an order that did not load', async () => {
     const page = await mountDetail(undefined)
     expect(page.has('document-card')).toBe(false)
@@ -95,7 +113,8 @@ describe('RetailOrderDetailPage', () => {
     await page.wrapper.get('[data-testid="refund-button"]').trigger('click')
     await vi.advanceTimersByTimeAsync(60)
     await settle()
-    expect(page.path()).toBe('/core/retail/refund/relative/list/add?orderId=12')
+    // The list's own entry: its answer takes the user back to the list, one step.
+    expect(page.path()).toBe('/core/retail/refund/add?orderId=12')
     page.router.back()
     await settle()
     expect(page.path()).toBe('/core/retail/refund')
@@ -112,7 +131,7 @@ describe('RetailOrderDetailPage', () => {
         },
       ],
       pages: { SingleChoicePage: choosingPrinter },
-      mocks: { $img: (src?: string) => src ?? '' },
+      mocks: { $img: (src?: string) => src ?? '', $permissions: () => true },
       answers: { [SHOW]: order(), 'trade/print': { orderType: 3, orderId: 12 } },
     })
     const printed = recordAndroidPrints()

@@ -98,6 +98,23 @@ describe('RetailOrderListPage', () => {
     expect(page.path()).toBe('/core/retail/open/detail?orderId=1')
   })
 
+  it('shows its rows afresh whenever the user comes back to it', async () => {
+    const rows = [order(1), order(2, { status: 0 })]
+    const page = await openList('/core/retail/open', rows)
+    await page.wrapper.findAll('[data-testid="row-body"]')[1].trigger('click')
+    await settle()
+    // Confirmed in the entry, whose detail took its place: back lands on the list.
+    rows[1] = order(2, { status: 1 })
+    await page.router.replace('/core/retail/open/add/detail?orderId=2')
+    await page.router.back()
+    await settle()
+    expect(page.path()).toBe('/core/retail/open')
+    expect(page.sent(LIST).at(-1)).toEqual({ offset: 0, limit: 10, orderType: '' })
+    const shown = page.wrapper.findAll('[data-testid="row-body"]').map((row) => row.text())
+    expect(shown).toHaveLength(2)
+    expect(shown.filter((text) => text.includes('挂单'))).toEqual([])
+  })
+
   it('voids only what may be voided, once, then shows the first page again', async () => {
     const page = await openList('/core/retail/open', [
       order(1),

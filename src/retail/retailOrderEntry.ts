@@ -19,6 +19,14 @@ export const ORDER_TYPES = [
   { value: 502, text: '补录单' },
 ] as const
 
+/** The right each kind of sale takes: 开单, 预售 or 补录. */
+const SALE_RIGHTS: Record<number, string> = { 500: 'S9', 501: 'S10', 502: 'S11' }
+
+export const saleRight = (orderType: number): string => SALE_RIGHTS[orderType] ?? 'S9'
+
+/** Voiding a held order is the held list's right. */
+export const HELD_VOID_RIGHT = 'S12'
+
 /** The order type: the query's, else the opener's, else a 零售单. */
 export function orderTypeOf(query: unknown, opener: unknown): number {
   for (const value of [query, opener]) {

@@ -38,11 +38,12 @@ export const standardRoles: StandardRole[] = [
     isHide: 0,
     granted: (key: string) => !key.startsWith('M') || Number(key.slice(1)) <= 10,
   },
-  // A clerk sells and looks up stock, and sees no costs.
+  // A clerk sells and looks up stock, and sees no costs. At the counter she sells, pre-sells and
+  // holds (S9, S10, S12); a sale entered afterwards (S11) is the manager's.
   {
     roleName: '店员',
     roleMemo: '开单与查询库存',
     isHide: 1,
-    granted: (key: string) => /^(H[1-6]|B[1-6]|S[1-8]|I[1-4]|F[01])$/.test(key),
+    granted: (key: string) => /^(H[1-6]|B[1-6]|S([1-9]|10|12)|I[1-4]|F[01])$/.test(key),
   },
 ]

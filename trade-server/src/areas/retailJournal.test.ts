@@ -109,7 +109,7 @@ describe('the cashier journal', () => {
     ).toBe(1)
   })
 
-  it('lists refunds under their own kind, and leaves a voided sale out', async () => {
+  it('lists refunds under their own kind, and keeps a paid sale whose void was refused', async () => {
     const sale = await sell(5000, 0)
     const refund = await answer(
       app,
@@ -143,9 +143,10 @@ describe('the cashier journal', () => {
     expect(entry.payJournalNo).toMatch(/^TK\d{14}$/)
     expect((await page({ payJournalNo: orderNo })).total).toBe(0)
 
-    const voided = await sell(700, 0)
-    await answer(app, 'POST', `${RETAIL}/cancel`, { orderId: voided.orderId }, boss)
-    expect((await page({ payJournalNo: voided.orderNo })).total).toBe(0)
+    // A paid sale is never voided, so the money it took stays in the journal.
+    const paid = await sell(700, 0)
+    await answer(app, 'POST', `${RETAIL}/cancel`, { orderId: paid.orderId }, boss)
+    expect((await page({ payJournalNo: paid.orderNo })).total).toBe(1)
   })
 
   it('pages through the journal and keeps each company to its own', async () => {

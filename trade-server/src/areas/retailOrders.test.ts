@@ -78,7 +78,7 @@ describe('retail orders', () => {
   beforeAll(async () => {
     app = await buildServer({ dbPath: ':memory:' })
     boss = (await signIn(app, retailer.mobile, retailer.password)) as string
-    // 吴婷 is a clerk: she keeps members and sees the history, but does not sell.
+    // 吴婷 is a clerk: she sells at the counter, keeps members and sees the history.
     clerk = (await signIn(app, '13800000032', retailer.password)) as string
     other = (await signIn(app, demoAccounts[0].mobile, demoAccounts[0].password)) as string
     storeId = (await answer(app, 'GET', '/qel/store/select', {}, boss)).module[0].storeId
@@ -238,16 +238,50 @@ describe('retail orders', () => {
     expect(await stockThere()).toEqual(before)
   })
 
-  it('voids a confirmed sale: its goods come back and its payments are taken back', async () => {
+  it('books the goods at what the counter charged when a price was typed there', async () => {
+    // One piece typed down by 1.00 at the counter.
+    const total = goods.retailPrice - 100
+    const { module: orderId } = await create({
+      goods: goodsText(0, 1),
+      totalAmount: total,
+      dueAmount: total,
+      payDetail: split(total),
+    })
+    const [line] = (await show(orderId)).goods
+    expect(line).toMatchObject({
+      goodsPrice: goods.retailPrice - 100,
+      retailPrice: goods.retailPrice - 100,
+    })
+    expect(line.sku.reduce((sum: number, s: { dueAmount: number }) => sum + s.dueAmount, 0)).toBe(
+      total,
+    )
+  })
+
+  it('voids a pre-sale nothing was paid for or taken from: its lock is released', async () => {
     const before = await stockThere()
-    const { module: orderId } = await create()
+    const { module: orderId } = await create({ orderType: 501, payDetail: split(0) })
     expect(await call('POST', 'cancel', { orderId })).toMatchObject({ success: true })
     expect(await stockThere()).toEqual(before)
     expect(await call('GET', 'show', { orderId })).toMatchObject({ errMsg: '零售单不存在' })
-    // A pre-sale voided before its goods were taken releases its lock.
-    const pre = await create({ orderType: 501 })
-    await call('POST', 'cancel', { orderId: pre.module })
-    expect(await stockThere()).toEqual(before)
+  })
+
+  it('refuses to void a confirmed sale that was paid or handed over, and leaves it whole', async () => {
+    const onePiece = goodsText(1, 0)
+    const paid = await create({ goods: onePiece })
+    const unpaidButGone = await create({ goods: onePiece, payDetail: split(0) })
+    const partlyPaid = await create({ goods: onePiece, orderType: 501, payDetail: split(100) })
+    const taken = await create({ goods: onePiece, orderType: 501, payDetail: split(0) })
+    await call('POST', 'take', { orderId: taken.module })
+    for (const { module: orderId } of [paid, unpaidButGone, partlyPaid, taken]) {
+      expect(await call('POST', 'cancel', { orderId })).toMatchObject({
+        success: false,
+        errMsg: '已收款或已提货的零售单不能作废',
+      })
+      expect((await show(orderId)).orderId).toBe(orderId)
+    }
+    // A held order is voided whatever its split.
+    const held = await create({ status: 0 })
+    expect(await call('POST', 'cancel', { orderId: held.module })).toMatchObject({ success: true })
   })
 
   it('lists by tab and search, and answers the last sale and the tab figures', async () => {
@@ -288,9 +322,16 @@ describe('retail orders', () => {
     expect(await call('GET', 'show', { orderId }, other)).toMatchObject({ errMsg: '零售单不存在' })
     expect(await call('POST', 'cancel', { orderId }, other)).toMatchObject({ success: false })
     const refused = { success: false, errMsg: '没有该操作的权限' }
-    expect(await create({}, clerk)).toMatchObject(refused)
-    const held = await create({ status: 0 })
-    expect(await call('POST', 'cancel', { orderId: held.module }, clerk)).toMatchObject(refused)
+    // The clerk sells, holds and voids what she held, but enters no sale afterwards.
+    const sold = await create({ goods: goodsText(0, 1) }, clerk)
+    expect(sold).toMatchObject({ success: true })
+    expect((await show(sold.module)).sellerName).toBe('吴婷')
+    const held = await create({ status: 0 }, clerk)
+    expect(await call('POST', 'cancel', { orderId: held.module }, clerk)).toMatchObject({
+      success: true,
+    })
+    const late = { orderType: 502, confirmedAt: '2026-01-05 10:30' }
+    expect(await create(late, clerk)).toMatchObject(refused)
     const pre = await create({ orderType: 501 })
     expect(await call('POST', 'take', { orderId: pre.module }, clerk)).toMatchObject({
       success: true,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { DocumentCell } from './documents'
-import { refundValue, spreadDue } from './retailAmounts'
+import { atChargedPrices, refundValue, spreadDue } from './retailAmounts'
 
 const cell = (goodsId: number, sizeId: number, quantity: number, price: number): DocumentCell => ({
   goodsId,
@@ -25,6 +25,21 @@ describe('retail line amounts', () => {
   ])('spreads what is due %s', (_, cells, due, shares) => {
     expect(spreadDue(cells, due)).toEqual(shares)
     expect(shares.reduce((a, b) => a + b, 0)).toBe(due)
+  })
+
+  it.each([
+    // 3 × 120.00 and 1 × 106.00 typed down to 79.50 at the counter: 439.50 charged for 466.00.
+    [
+      'scaled to what the counter charged',
+      [cell(1, 1, 3, 12000), cell(2, 1, 1, 10600)],
+      43950,
+      [11318, 9997],
+    ],
+    ['kept when the counter charged the retail prices', [cell(1, 1, 2, 12900)], 25800, [12900]],
+    ['at nothing when nothing was charged', [cell(1, 1, 2, 12900)], 0, [0]],
+    ['kept when the goods have no price', [cell(1, 1, 2, 0)], 500, [0]],
+  ])('books the unit prices %s', (_, cells, total, prices) => {
+    expect(atChargedPrices(cells, total).map((c) => c.price)).toEqual(prices)
   })
 
   it('values goods taken back at their last sale line, once rounded', () => {

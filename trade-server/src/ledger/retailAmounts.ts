@@ -1,6 +1,18 @@
-// The money of a retail sale's lines: no price travels per goods, so what a line was due is the
-// order's due amount spread over its cells, and what goods taken back are worth follows from it.
+// The money of a retail sale's lines: no price travels per goods, so a cell is booked at its share
+// of the goods total the counter charged, what a line was due is the order's due amount spread over
+// its cells, and what goods taken back are worth follows from it.
 import type { DocumentCell } from './documents'
+
+/**
+ * The cells at unit prices scaled from the goods' retail prices to the goods total the counter
+ * charged (a price typed there shows only in that total), each rounded to the fen. Unchanged when
+ * the total is the retail value, and when the goods have no price.
+ */
+export function atChargedPrices(cells: DocumentCell[], total: number): DocumentCell[] {
+  const value = cells.reduce((sum, c) => sum + c.quantity * c.price, 0)
+  if (value === 0 || value === total) return cells
+  return cells.map((c) => ({ ...c, price: Math.round((c.price * total) / value) }))
+}
 
 /**
  * The order's due amount spread over its cells in proportion to their value at the goods' retail

@@ -12,6 +12,7 @@ import { DocumentKind } from './kinds'
 import { checkOwn, readLogistics, readNotes, readOrderStatus, refuse } from './orderInput'
 import { readPayDetail, type Payment } from './payments'
 import { shopWarehouse } from './saleInput'
+import { atChargedPrices } from './retailAmounts'
 
 const MAX_LINES = 500
 
@@ -171,7 +172,7 @@ export function readRetailOrder(
     dueAmount,
     payments: readPayDetail(fields),
     saleAt,
-    cells: readCells(db, compId, fields),
+    cells: atChargedPrices(readCells(db, compId, fields), totalAmount),
   }
 }
 

@@ -211,7 +211,9 @@ describe('retail writes in the ledger', () => {
     if (chosen.length === 0) chosen.push({ ...cells[0], n: 1 })
     const value = sum(chosen.map((c) => c.n * 100))
     const due = random.int(Math.floor(value / 2), value)
-    const paid = random.chance(0.1) ? due + 1 : type === 501 ? random.int(0, due) : due
+    // A pre-sale is often taken unpaid: only such a one may be voided once confirmed.
+    const prePaid = random.chance(0.4) ? 0 : random.int(0, due)
+    const paid = random.chance(0.1) ? due + 1 : type === 501 ? prePaid : due
     const order: Order = held ?? {
       id: 0,
       type,
@@ -264,10 +266,14 @@ describe('retail writes in the ledger', () => {
 
   function cancel(order: Order) {
     const refunded = order.cells.some((c) => c.refunded > 0)
-    if (!attempt(!refunded, () => voidRetailOrder(db, scope, { orderId: order.id }, now))) return
+    const handedOver = order.cells.some((c) => c.moved > 0)
+    const untouched = order.status === 0 || (state(order.paid, order.due) === 0 && !handedOver)
+    const voidable = !refunded && untouched
+    if (!attempt(voidable, () => voidRetailOrder(db, scope, { orderId: order.id }, now))) return
     order.voided = true
     if (order.status === 0) return
-    for (const c of order.cells) move(c, c.moved, -(order.type === 501 ? c.quantity - c.moved : 0))
+    // Only a pre-sale waiting for all its goods is voided once confirmed: its lock goes.
+    for (const c of order.cells) move(c, 0, -c.quantity)
   }
 
   function refund(random: Random, order: Order) {

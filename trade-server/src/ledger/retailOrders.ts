@@ -9,10 +9,8 @@ import { textField, type Fields } from '../fields'
 import { requiredId } from '../areas/goodsStock'
 import type { Scope } from '../scope'
 import {
-  cellsOf,
   findDocument,
   insertDocument,
-  requireWarehouseFree,
   setStockState,
   stockDocumentFor,
   voidDocument,
@@ -24,7 +22,6 @@ import { writeOrder } from './orders'
 import { bookPayments, paymentSum, paymentsOf, type Payment } from './payments'
 import { handedOverLater, readRetailOrder, type RetailOrderInput } from './retailInput'
 import { shipAndLock } from './shipping'
-import { changeStock } from './stock'
 import { executeStock, stockDocument } from './stockExecution'
 
 const RETAIL_PREFIX = 'LS'
@@ -143,25 +140,18 @@ export function takeRetailOrder(db: Database, scope: Scope, fields: Fields, now 
 }
 
 /**
- * Voids a retail order with nothing refunded: a confirmed one brings back into the warehouse
- * what left it, releases what it still locks and takes back its payments.
+ * Voids a held retail order, or a confirmed one nothing was paid for or handed over yet (a
+ * pre-sale waiting): that one releases what it locks. Nothing refunded may be voided.
  */
 export function voidRetailOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
   const orderId = requiredId(fields, 'orderId')
   db.transaction(() => {
     const doc = findRetailOrder(db, scope.compId, orderId)
     if (doc.refundStatus !== 0) throw conflict('已退货的零售单不能作废')
+    if (doc.status === 1 && (doc.payStatus !== 0 || doc.stockStatus !== 0)) {
+      throw conflict('已收款或已提货的零售单不能作废')
+    }
     if (doc.status === 1) {
-      const gone = cellsOf(db, orderId).filter((c) => c.moved > 0)
-      if (gone.length > 0) {
-        requireWarehouseFree(db, doc.stockId, '入库')
-        changeStock(
-          db,
-          { compId: doc.compId, stockId: doc.stockId, docId: orderId, sourceKind: doc.orderType },
-          gone.map((c) => ({ ...c, quantity: c.moved, shipped: -c.moved })),
-          now,
-        )
-      }
       voidStockDocumentsOf(db, orderId, now)
       const back = paymentsOf(db, orderId).map((p) => ({ ...p, payAmount: -p.payAmount }))
       bookPayments(db, scope.compId, orderId, scope.personId, back, now)

@@ -214,8 +214,17 @@ describe('the shop manager dashboard', () => {
       kpi: '600.00',
       kpiPercent: 26.67,
     })
-    expect(answer.monthOverview).toHaveLength(6)
-    expect(answer.dayOverview.at(-1)).toEqual({ date: '05-16', totalNumber: 3 })
+    // Newest first: the page draws the series in the reverse of the answer's order.
+    expect(answer.monthOverview.map((month) => month.date)).toEqual([
+      '2001-05',
+      '2001-04',
+      '2001-03',
+      '2001-02',
+      '2001-01',
+      '2000-12',
+    ])
+    expect(answer.dayOverview[0]).toEqual({ date: '05-16', totalNumber: 3 })
+    expect(answer.dayOverview[1].date).toBe('05-15')
   })
 
   it('ranks the day’s guides by what they took in, pages them and gives the maxima of all', () => {

@@ -47,8 +47,9 @@ export function shopPerformance(db: Database, scope: Scope, fields: Fields, now:
   const before = spanBefore(span)
   const paidBefore = before ? retailSums(db, scope.compId, shops, before).paid : 0
   const target = targetOfMonth(db, scope.compId, shops, span, sums.paid)
+  // Newest first, as the page reverses the answer to draw its charts forward in time.
   const series = (count: number, spanOf: (back: number) => Span) =>
-    Array.from({ length: count }, (_, index) => spanOf(index - count + 1))
+    Array.from({ length: count }, (_, index) => spanOf(-index))
   return {
     data: {
       payAmountY: yuan(sums.paid),

@@ -36,7 +36,8 @@ const spanOfMonth = (yearMonth: string): Span => {
 
 /**
  * What was received on the company's confirmed sales created in the span, less what retail
- * refunds paid back, in the shops of a JSON list; by one person when `personId` is given.
+ * refunds paid back, in the shops of a JSON list; by one person when `personId` is given. A
+ * retail sale is its guide's, whoever took the money, and so is what its refunds paid back.
  */
 export function receivedSales(
   db: Database,
@@ -49,10 +50,14 @@ export function receivedSales(
     db,
     `SELECT COALESCE(SUM(CASE WHEN d.kind = ? THEN -p.amount ELSE p.amount END), 0) AS paid
      FROM payments p JOIN documents d ON d.doc_id = p.doc_id
+     LEFT JOIN retail_orders r
+       ON r.doc_id = CASE WHEN d.kind = ? THEN d.source_doc_id ELSE d.doc_id END
      WHERE d.comp_id = ? AND d.kind IN (SELECT value FROM json_each(?)) AND d.status = 1
        AND d.voided = 0 AND d.created_at >= ? AND d.created_at < ?
-       AND d.store_id IN (SELECT value FROM json_each(?)) AND (? = 0 OR d.person_id = ?)`,
+       AND d.store_id IN (SELECT value FROM json_each(?))
+       AND (? = 0 OR COALESCE(NULLIF(r.guide_id, 0), d.person_id) = ?)`,
   ).get(
+    DocClass.RETAIL_REFUND,
     DocClass.RETAIL_REFUND,
     compId,
     JSON.stringify([...SALE_CLASSES, DocClass.RETAIL_REFUND]),
