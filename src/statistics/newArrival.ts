@@ -1,6 +1,10 @@
 // The new-arrival monitor's rules: where it starts, what it asks for, and its figures' tips.
+import type { LineLook } from '../components/charts/lineChartOption'
 import { ORDER_STYLES, type OrderStyle } from '../domain/periods'
 import type { UserShop } from '../domain/user'
+
+/** The seven days' sales: every day named, turned 30 degrees. */
+export const SALES_WEEK_LOOK: LineLook = { valueAxis: 'shown', labelRotate: 30 }
 
 /** The tips of the figures that carry a tip mark, by the figure's name. */
 export const ARRIVAL_TIPS: Record<string, string> = {
