@@ -1,6 +1,6 @@
 // The option of bars of counts by category: the value axis named by its unit, and a touch that
 // shows the value of the category under the finger.
-import { FAINT_COLOR, type ChartOption } from './chartOption'
+import { FAINT_COLOR, type ChartOption, TOOLTIP } from './chartOption'
 
 export interface BarEntry {
   name: string
@@ -10,7 +10,7 @@ export interface BarEntry {
 export function barChartOption(entries: readonly BarEntry[], axisName: string): ChartOption {
   return {
     grid: { top: 36, bottom: 8, left: 16, right: 16, containLabel: true },
-    tooltip: { trigger: 'axis', confine: true, axisPointer: { type: 'shadow' } },
+    tooltip: { ...TOOLTIP, trigger: 'axis', axisPointer: { type: 'shadow' } },
     xAxis: {
       type: 'category',
       data: entries.map((entry) => entry.name),

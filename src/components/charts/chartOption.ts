@@ -29,3 +29,6 @@ export type ChartOption = ComposeOption<
 /** Chart texts in the app's greys. */
 export const TEXT_COLOR = '#646566'
 export const FAINT_COLOR = '#969799'
+
+/** Every tooltip stays inside its chart, under a class of its own (the browser tests read it). */
+export const TOOLTIP = { confine: true, className: 'chart-tooltip' } as const

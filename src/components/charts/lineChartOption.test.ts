@@ -24,7 +24,7 @@ describe('the line option', () => {
       '¥ 1200.5',
       '¥ 980',
     ])
-    expect(option.tooltip).toEqual({ trigger: 'axis', confine: true })
+    expect(option.tooltip).toEqual({ trigger: 'axis', confine: true, className: 'chart-tooltip' })
     expect((lineChartOption(points, LABELLED_AREA_TREND).series as Line[])[0].areaStyle).toEqual({
       opacity: 0.2,
     })

@@ -1,6 +1,6 @@
 // The option of a line of values over categories (days, months): its axes, its line and what a
 // touch shows.
-import { FAINT_COLOR, TEXT_COLOR, type ChartOption } from './chartOption'
+import { FAINT_COLOR, TEXT_COLOR, type ChartOption, TOOLTIP } from './chartOption'
 
 /** One point: its category, its value and its label as the page words it. */
 export interface LinePoint {
@@ -57,7 +57,7 @@ function valueAxisOf(look: LineLook) {
 export function lineChartOption(points: readonly LinePoint[], look: LineLook): ChartOption {
   return {
     grid: { top: 28, bottom: 8, left: 16, right: 16, containLabel: true },
-    tooltip: look.tooltip ? { trigger: 'axis', confine: true } : { show: false },
+    tooltip: look.tooltip ? { ...TOOLTIP, trigger: 'axis' } : { show: false },
     xAxis: {
       type: 'category',
       data: points.map((point) => point.axis),

@@ -1,6 +1,6 @@
 // The option of a ring (or full pie) of shares: its radii and centre, how its slices are named,
 // and what a touch on a slice shows.
-import { FAINT_COLOR, TEXT_COLOR, type ChartOption } from './chartOption'
+import { FAINT_COLOR, TEXT_COLOR, type ChartOption, TOOLTIP } from './chartOption'
 
 /** One slice: its value and its name (which may hold line breaks). */
 export interface RingSlice {
@@ -70,7 +70,10 @@ function labelsOf(look: RingLook) {
         color: TEXT_COLOR,
         fontSize: 11,
       },
-      labelLine: { show: true, length: look.outsideLabel.lineLength },
+      labelLine: {
+        show: true,
+        ...(look.outsideLabel.lineLength ? { length: look.outsideLabel.lineLength } : {}),
+      },
       emphasis: { scale: false },
     } as const
   }
@@ -113,7 +116,7 @@ export function ringChartOption(slices: readonly RingSlice[], look: RingLook): C
     color: [...(look.colors ?? RING_COLORS)],
     title: titlesOf(look),
     tooltip: look.tooltip
-      ? { trigger: 'item', confine: true, formatter: '{b}<br/>{c} ({d}%)' }
+      ? { ...TOOLTIP, trigger: 'item', formatter: '{b}<br/>{c} ({d}%)' }
       : { show: false },
     legend: look.legend
       ? {
