@@ -3,8 +3,12 @@ import type { LineLook } from '../components/charts/lineChartOption'
 import { ORDER_STYLES, type OrderStyle } from '../domain/periods'
 import type { UserShop } from '../domain/user'
 
-/** The seven days' sales: every day named, turned 30 degrees. */
-export const SALES_WEEK_LOOK: LineLook = { valueAxis: 'shown', labelRotate: 30 }
+/** The seven days' sales: every day named, turned 30 degrees, each point centred in its slot. */
+export const SALES_WEEK_LOOK: LineLook = {
+  valueAxis: 'shown',
+  labelRotate: 30,
+  centredPoints: true,
+}
 
 /** The tips of the figures that carry a tip mark, by the figure's name. */
 export const ARRIVAL_TIPS: Record<string, string> = {

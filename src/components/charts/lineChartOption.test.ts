@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { PAID_TREND_LOOK } from '../../home/dashboards'
 import { SPENDING_LOOK } from '../../home/guidePerformance'
+import { SALES_WEEK_LOOK } from '../../statistics/newArrival'
 import { LABELLED_AREA_TREND, LABELLED_TREND, lineChartOption } from './lineChartOption'
 
 const points = [
@@ -30,9 +31,16 @@ describe('the line option', () => {
     })
   })
 
-  it('names every category tilted clockwise over a value axis, without labels or touch', () => {
+  it('names every category tilted over a value axis, without labels or touch', () => {
     const option = lineChartOption(points, PAID_TREND_LOOK)
-    expect((option.xAxis as Axis).axisLabel).toMatchObject({ interval: 0, rotate: -30 })
+    expect(option.xAxis).toMatchObject({
+      boundaryGap: false,
+      axisLabel: { interval: 0, rotate: -30 },
+    })
+    expect(lineChartOption(points, SALES_WEEK_LOOK).xAxis).toMatchObject({
+      boundaryGap: true,
+      axisLabel: { interval: 0, rotate: 30 },
+    })
     expect(option.yAxis).toMatchObject({ type: 'value', scale: false })
     expect((option.series as Line[])[0].label).toEqual({ show: false })
     expect(option.tooltip).toEqual({ show: false })

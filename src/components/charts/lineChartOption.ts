@@ -18,6 +18,8 @@ export interface LineLook {
   fitToData?: boolean
   /** Every category label shown, turned by these degrees (negative: clockwise). */
   labelRotate?: number
+  /** Each point in the middle of its category's slot, not on its edge. */
+  centredPoints?: boolean
   smooth?: boolean
   /** The area under the line shaded. */
   area?: boolean
@@ -61,6 +63,7 @@ export function lineChartOption(points: readonly LinePoint[], look: LineLook): C
     xAxis: {
       type: 'category',
       data: points.map((point) => point.axis),
+      boundaryGap: look.centredPoints ?? false,
       axisLabel: {
         color: FAINT_COLOR,
         ...(look.labelRotate !== undefined ? { interval: 0, rotate: look.labelRotate } : {}),
@@ -72,6 +75,8 @@ export function lineChartOption(points: readonly LinePoint[], look: LineLook): C
         type: 'line',
         data: points.map((point) => point.value),
         smooth: look.smooth ?? false,
+        // A smooth line never swings beyond its points (no dip below a zero day).
+        smoothMonotone: 'x',
         showAllSymbol: true,
         symbol: look.roundMarkers ? 'circle' : 'emptyCircle',
         ...(look.area ? { areaStyle: { opacity: 0.2 } } : {}),
