@@ -4,7 +4,7 @@ import { init, use } from 'echarts/core'
 import { BarChart, LineChart, PieChart, RadarChart } from 'echarts/charts'
 import {
   GridComponent,
-  LegendComponent,
+  LegendPlainComponent,
   RadarComponent,
   TitleComponent,
   TooltipComponent,
@@ -17,7 +17,7 @@ use([
   PieChart,
   RadarChart,
   GridComponent,
-  LegendComponent,
+  LegendPlainComponent,
   RadarComponent,
   TitleComponent,
   TooltipComponent,
