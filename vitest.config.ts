@@ -5,7 +5,7 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       environment: 'happy-dom',
-      setupFiles: ['src/testing/unmountAfterEach.ts'],
+      setupFiles: ['src/testing/unmountAfterEach.ts', 'src/testing/chartLibraryFake.ts'],
       include: [
         'src/**/*.test.ts',
         'common/**/*.test.ts',

@@ -16,6 +16,7 @@ import { filesOf, type Manifest } from './chunkGraph'
 import { ledgerFixture } from './ledgerFigures'
 import { stockQueryFixture } from './stockQueryFigures'
 import { receiptFixture } from './receiptFigures'
+import { chartFigures } from './chartFigures'
 import type { SheetBench } from './sheet/main'
 import type { CheckoutBench } from './checkout/main'
 import type { ListBench } from './list/main'
@@ -388,6 +389,8 @@ async function list() {
 
 await routeTree()
 await firstScreen()
+// After the first screen, whose build it reads.
+await chartFigures()
 await sheet()
 await checkout()
 await list()

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { visibleShortcuts } from '../src/home/HomePage'
 import { startApp, type AppUnderTest } from './harness'
+import { drawnText } from './charts'
 import { askAt, fenOf, screenshots, sellAtCounter, signInAsWholesaler, typeOnKeypad } from './steps'
 import { testInstant } from '../trade-server/src/testClock'
 
@@ -102,7 +103,18 @@ describe('the home tab of a retail owner', () => {
     await expect
       .poll(async () => fenOf(await page.getByTestId('boss-paid').innerText()))
       .toBe(before + paid)
+    // The paid amounts by day: each day named along the axis under a value axis.
+    const store = await askAt<{ list: { day: string }[] }>(page, 'trade/retail/stat/index/store', {
+      storeId: 0,
+      period: 'today',
+      dateType: 'day',
+    })
+    const chart = page.getByTestId('boss-achievement').locator('.chart-frame')
+    const lastDay = store.list.at(-1)?.day ?? ''
+    expect(lastDay).not.toBe('')
+    await expect.poll(() => drawnText(chart)).toContain(lastDay)
     await page.locator('.home-page__scroll').evaluate((element) => element.scrollTo(0, 9999))
+    await page.waitForTimeout(1200)
     await shot(page, 'boss')
     await page.getByTestId('boss-tab').filter({ hasText: '会员贡献' }).click()
     await page.getByTestId('boss-contribute').waitFor()

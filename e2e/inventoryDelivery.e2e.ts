@@ -133,7 +133,7 @@ describe('the inventory of a first-level wholesaler', () => {
     // The inventory tab: its tiles and the ring of what waits.
     await page.getByText('库存', { exact: true }).last().click()
     await page.waitForURL(/#\/core\/inventory$/)
-    const ringCaption = page.getByTestId('inventory-ring-caption')
+    const ringCaption = page.getByTestId('inventory-ring')
     await expect.poll(() => ringCaption.textContent()).toContain('上次入库')
     expect(await page.getByTestId('inventory-tile').count()).toBe(11)
     const waitingOut = async () =>

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
+import { drawnText, tapChart, tooltipOf } from './charts'
 import { askAt, openTile, screenshots, sellAtCounter, send, tapTab, yuanOf } from './steps'
 import { testInstant } from '../trade-server/src/testClock'
 
@@ -99,8 +100,17 @@ describe('the retail statistics of the owner', () => {
 
     await page.evaluate(() => (location.hash = '#/core/retail/statistics/memberIndex'))
     await page.getByTestId('member-chart').first().waitFor()
-    await page.locator('.ring-diagram__entry').first().waitFor()
+    const boxes = page.getByTestId('member-chart')
+    // The pies name their slices; the bars' value axis is named "(人)".
+    await expect.poll(() => drawnText(boxes.nth(0))).toMatch(/\S/)
+    await expect.poll(() => drawnText(boxes.nth(1))).toContain('(人)')
+    await page.waitForTimeout(1200)
     await shot(page, 'members')
+    // A touch on a bar shows its bucket and its count of members.
+    const bars = boxes.nth(1).locator('.chart-frame')
+    await tapChart(page, bars, 0.3, 0.6)
+    await expect.poll(() => tooltipOf(bars)).toMatch(/^\S+ \d+$/)
+    await shot(page, 'members-touched')
     await page.locator('.report-page__body').evaluate((body) => body.scrollTo(0, 1e6))
     await shot(page, 'members-end')
     await page.getByTestId('member-chart-link').first().click()

@@ -21,9 +21,13 @@ describe('the sales lists of a first-level wholesaler', () => {
     await page.waitForURL(/#\/core\/bill$/)
     await page.getByTestId('sales-ring').waitFor()
     expect(await page.getByTestId('sales-tile').allInnerTexts()).toContain('销售历史')
-    await expect
-      .poll(() => page.getByTestId('sales-ring-caption').textContent())
-      .toMatch(/上次开单/)
+    await expect.poll(() => page.getByTestId('sales-ring').textContent()).toMatch(/上次开单/)
+    // Each slice is labelled outside with its count and share.
+    expect(await page.getByTestId('sales-ring').textContent()).toMatch(
+      /待出库:\d+ 单\(\d+(\.\d+)?%\)/,
+    )
+    await settleSlide()
+    await settleSlide()
     await page.screenshot({ path: `${screenshotDir}/sales-tab.png` })
 
     await page.getByTestId('sales-tile').filter({ hasText: '销售历史' }).click()

@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
+import { drawnText, tapChart, tooltipOf } from './charts'
 import { fenOf, screenshots, sellAtCounter } from './steps'
 import { testInstant } from '../trade-server/src/testClock'
 
@@ -53,7 +54,14 @@ describe('the shop performance of a retail owner', () => {
       .poll(async () => fenOf(await page.getByTestId('performance-paid').innerText()))
       .toBe(paidBefore + price)
     expect(await piecesOf(page)).toBe(piecesBefore + 1)
+    // The month line labels each point "¥ " and its amount; a touch shows the month's value.
+    const months = page.getByTestId('performance-months')
+    await expect.poll(() => drawnText(months)).toMatch(/¥ \d/)
+    await page.waitForTimeout(1200)
     await shot(page, 'figures')
+    await tapChart(page, months, 0.9, 0.6)
+    await expect.poll(() => tooltipOf(months)).toMatch(/\d/)
+    await shot(page, 'figures-touched')
 
     await page.getByRole('button', { name: '销售明细' }).click()
     await page.waitForURL(/shopKeeperPerformance\/saleDetail\?/)
@@ -72,6 +80,15 @@ describe('the shop performance of a retail owner', () => {
     await page.waitForURL(/shopKeeperPerformance\/cashDetail\?/)
     await page.getByTestId('cash-kind').filter({ hasText: '现金' }).waitFor()
     expect(fenOf(await page.getByTestId('cash-paid').innerText())).toBe(paidBefore + price)
+    // A touch on the ring's top: its slice's name large in the middle, its value and share below
+    // the finger.
+    const ring = page.getByTestId('cash-ring')
+    await ring.locator('svg path').first().waitFor()
+    await page.waitForTimeout(1200)
+    await tapChart(page, ring, 0.5, 0.08)
+    await expect.poll(() => tooltipOf(ring)).toMatch(/^\S+ [\d,.]+ \([\d.]+%\)$/)
+    const touched = (await tooltipOf(ring)).split(' ')[0]
+    expect(await drawnText(ring)).toContain(touched)
     await shot(page, 'cash-detail')
     await page.getByTestId('cash-tab').filter({ hasText: '收款对比' }).click()
     await expect.poll(() => page.getByTestId('compare-group').count()).toBe(7)
@@ -88,6 +105,14 @@ describe('the shop performance of a retail owner', () => {
     await page.waitForURL(/#\/core\/homepage\/shopGuidePerformance$/)
     // The sale of the first test makes the owner one of the day's guides.
     await page.getByTestId('guide-card').first().waitFor()
+    // Each guide's radar names its six axes by the value over the label.
+    await expect
+      .poll(() => drawnText(page.getByTestId('guide-radar').first()))
+      .toContain('会员占比')
+    expect(await drawnText(page.getByTestId('guide-radar').first())).toMatch(
+      /数量.*客单价.*连带率.*订单.*件单价.*%.*会员占比/,
+    )
+    await page.waitForTimeout(1200)
     await shot(page, 'guides')
     await page.getByTestId('navigator-left').last().click()
     await page.waitForURL(/#\/core\/homepage$/)

@@ -2,6 +2,7 @@
 // each opens from its tile, answers a period switch, and shows what the stand-in's documents give.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startApp, type AppUnderTest } from './harness'
+import { drawnText, tapChart, tooltipOf } from './charts'
 import { askAt, openTile, screenshots, signInAsWholesaler, tapTab, yuanOf } from './steps'
 import { testInstant } from '../trade-server/src/testClock'
 
@@ -25,8 +26,24 @@ describe('the statistics pages of a first-level wholesaler', () => {
     // Sales statistics: the month's sales amount as the stand-in counts it.
     await openTile(page, '销售', '销售统计', /#\/core\/bill\/statistics$/)
     await page.getByTestId('sale-tile').first().waitFor()
-    await expect.poll(() => page.getByTestId('trend-chart-label').count()).toBe(11)
+    const charts = await askAt<{ lasstFourMonths: { date: string; amount: number }[] }>(
+      page,
+      'trade/order/seller/statistics',
+      { isAll: 1 },
+    )
+    const lastMonth = charts.lasstFourMonths.at(-1)
+    expect(charts.lasstFourMonths).toHaveLength(4)
+    // Each month labelled with its amount in yuan.
+    const monthChart = page.getByTestId('month-chart')
+    await expect
+      .poll(() => drawnText(monthChart))
+      .toContain(`¥ ${((lastMonth?.amount ?? 0) / 100).toFixed(2)}`)
+    await page.waitForTimeout(1200)
     await shot(page, 'sales-today')
+    // A touch on the last month shows its values.
+    await tapChart(page, monthChart, 0.9, 0.6)
+    await expect.poll(() => tooltipOf(monthChart)).toContain(lastMonth?.date ?? '')
+    await shot(page, 'sales-month-touched')
     await tapTab(page, '本月')
     const month = await askAt<{ timeType: { dueAmountY: string } }>(
       page,
@@ -55,7 +72,7 @@ describe('the statistics pages of a first-level wholesaler', () => {
 
     // Purchase statistics, the whole time: the sum of the confirmed orders of the purchase list.
     await openTile(page, '采购', '进货统计', /#\/core\/procurement\/stockCount$/)
-    await page.getByTestId('ring-diagram').first().waitFor()
+    await page.getByTestId('count-ring').first().waitFor()
     await tapTab(page, '全部')
     const orders = await askAt<{ list: { status: number; dueAmount: number }[] }>(
       page,
@@ -75,13 +92,23 @@ describe('the statistics pages of a first-level wholesaler', () => {
     // Return statistics, the whole time.
     await openTile(page, '采购', '退货统计', /#\/core\/procurement\/countRefund$/)
     await tapTab(page, '全部')
-    const returns = await askAt<{ totalAmountY: string }>(page, 'trade/refund/buyer/statistics', {
-      timeType: -1,
-      buyerStoreId: '',
-    })
+    const returns = await askAt<{ totalAmountY: string; partner: unknown[] }>(
+      page,
+      'trade/refund/buyer/statistics',
+      {
+        timeType: -1,
+        buyerStoreId: '',
+      },
+    )
     await expect
       .poll(() => page.getByTestId('count-total').nth(2).innerText())
       .toBe(`￥${returns.totalAmountY}`)
+    // The stand-in holds no purchase returns: the ring is one grey "暂无数据" under its centre text.
+    expect(returns.partner).toEqual([])
+    const returnsRing = page.getByTestId('count-ring')
+    await expect.poll(() => drawnText(returnsRing)).toContain('暂无数据')
+    expect(await drawnText(returnsRing)).toMatch(/按供应商.*\(金额\)/)
+    await page.waitForTimeout(1200)
     await shot(page, 'returns-all')
     await page.goBack()
 

@@ -44,7 +44,7 @@ describe('the statistics details of a first-level wholesaler', () => {
     // Purchase statistics on "全部", then the supplier ring: the detail opens on the same period.
     await openTile(page, '采购', '进货统计', /#\/core\/procurement\/stockCount$/)
     await tapTab(page, '全部')
-    await page.getByTestId('ring-diagram').nth(1).click()
+    await page.getByTestId('count-ring').nth(1).click()
     await page.waitForURL(/stockCountDetail\?mytype=.*&type=all$/)
     await expect
       .poll(() => page.getByTestId('navigator-title').last().innerText())

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue'
-import type { RingSlice } from '../domain/ringChart'
+import type { RingSlice } from './charts/ringChartOption'
 
 /** What sets a tab's figures apart. */
 export interface TabFiguresWay {
@@ -13,6 +13,12 @@ export interface TabFiguresWay {
     | 'core/getRetailIndexData'
   /** The page's fields the figures fill. */
   show: (figures: never) => { slices: RingSlice[]; caption: string; [field: string]: unknown }
+}
+
+/** A count of waiting documents as the ring shows it: anything but a positive number is 0. */
+export function waitingCount(value: unknown): number {
+  const number = Number(value)
+  return Number.isFinite(number) && number > 0 ? number : 0
 }
 
 // The ring of a tab page: its figures are asked when the tab opens and again whenever the

@@ -1,6 +1,5 @@
-// What the report widgets show: a rate with its arrow, the slices of a ring with its legend, and
-// the points of a trend line. Every figure comes from the server; these only place and label.
-import { ringArc, type RingGeometry } from './ringChart'
+// What the report widgets show: a rate with its arrow, the period line and the half-ring gauge.
+// Every figure comes from the server; these only place and label.
 
 /** A per-cent rate as shown: rising (red, up) from 0 on, else falling, also while missing. */
 export interface RateView {
@@ -11,104 +10,6 @@ export interface RateView {
 export function rateView(rate: unknown): RateView {
   const missing = rate === undefined || rate === null || rate === ''
   return { rising: !missing && Number(rate) >= 0, text: missing ? '' : String(rate) }
-}
-
-/** One slice of a ring chart: its value and its legend text (which may hold a line break). */
-export interface DiagramSlice {
-  value: unknown
-  name: string
-  /** A colour the caller keeps for this slice; else one of the ring's own by position. */
-  color?: string
-}
-
-export interface DrawnSlice {
-  name: string
-  color: string
-  path: string
-}
-
-/** The slice a ring without entries shows. */
-export const NO_DATA_SLICE: DiagramSlice = { value: 1, name: '暂无数据' }
-
-const COLORS = ['#5b8ff9', '#5ad8a6', '#f6bd16', '#e8684a', '#6dc8ec', '#9270ca', '#ff9d4d']
-
-const amount = (value: unknown) => {
-  const number = Number(value)
-  return Number.isFinite(number) && number > 0 ? number : 0
-}
-
-/** The slices in their order, each a share of the whole ring; the empty slice when none. */
-export function diagramSlices(slices: readonly DiagramSlice[], ring: RingGeometry): DrawnSlice[] {
-  const shown = slices.length === 0 ? [NO_DATA_SLICE] : slices
-  const values = shown.map((slice) => amount(slice.value))
-  const total = values.reduce((sum, value) => sum + value, 0)
-  let start = 0
-  return shown.map((slice, index) => {
-    const share = total === 0 ? 1 / shown.length : values[index] / total
-    const end = start + share * 2 * Math.PI
-    const drawn = {
-      name: slice.name,
-      color: slice === NO_DATA_SLICE ? '#dcdee0' : (slice.color ?? COLORS[index % COLORS.length]),
-      path: share === 0 ? '' : ringArc(ring, start, end),
-    }
-    start = end
-    return drawn
-  })
-}
-
-/** A point of a trend line with its label, in the chart's box. */
-export interface TrendPoint {
-  x: number
-  y: number
-  label: string
-  axis: string
-}
-
-export interface TrendBox {
-  width: number
-  height: number
-  /** Room above the highest and below the lowest point, for labels and the axis. */
-  top: number
-  bottom: number
-  side: number
-}
-
-/**
- * The points spread evenly over the width and scaled to the values' own range, not from 0, so
- * that small changes show; equal values stand in the middle.
- */
-export function trendPoints(
-  entries: readonly { axis: string; value: number; label: string }[],
-  box: TrendBox,
-): TrendPoint[] {
-  const values = entries.map((entry) => entry.value)
-  const [low, high] = [Math.min(...values), Math.max(...values)]
-  const plotHeight = box.height - box.top - box.bottom
-  const step = entries.length > 1 ? (box.width - 2 * box.side) / (entries.length - 1) : 0
-  return entries.map((entry, index) => ({
-    x: Math.round((box.side + index * step) * 10) / 10,
-    y:
-      Math.round(
-        (high === low
-          ? box.top + plotHeight / 2
-          : box.top + ((high - entry.value) / (high - low)) * plotHeight) * 10,
-      ) / 10,
-    label: entry.label,
-    axis: entry.axis,
-  }))
-}
-
-/** A smooth line through the points: each bend a cubic curve with level handles. */
-export function smoothPath(points: readonly { x: number; y: number }[]): string {
-  if (points.length === 0) return ''
-  return points
-    .map((point, index) => {
-      if (index === 0) return `M${point.x} ${point.y}`
-      const before = points[index - 1]
-      const middle = Math.round(((before.x + point.x) / 2) * 10) / 10
-      return `C${middle} ${before.y} ${middle} ${point.y} ${point.x} ${point.y}`
-    })
-    .join(' ')
 }
 
 /** The period line: "20240501", "20240507" as "2024.05.01 ~ 2024.05.07"; empty without both. */
@@ -144,39 +45,4 @@ export const HALF_CIRCLE_TRACK = halfCircleDash(100)
 export function gaugeText(rate: unknown): string {
   const missing = rate === undefined || rate === null || rate === ''
   return `${missing ? 0 : String(rate)}%`
-}
-
-/** One bar of a bar chart in the chart's box, with its category and its value. */
-export interface DrawnBar {
-  x: number
-  y: number
-  width: number
-  height: number
-  name: string
-  value: number
-}
-
-/**
- * Bars side by side over the plot width, each in the middle of its slot and half its width,
- * scaled from 0 up to the highest value; all bars stand at 0 while every value is 0.
- */
-export function barLayout(
-  entries: readonly { name: string; value: number }[],
-  box: TrendBox,
-): DrawnBar[] {
-  const high = Math.max(0, ...entries.map((entry) => entry.value))
-  const plotHeight = box.height - box.top - box.bottom
-  const slot = entries.length > 0 ? (box.width - 2 * box.side) / entries.length : 0
-  const round = (n: number) => Math.round(n * 10) / 10
-  return entries.map((entry, index) => {
-    const height = high > 0 ? (Math.max(entry.value, 0) / high) * plotHeight : 0
-    return {
-      x: round(box.side + slot * index + slot / 4),
-      y: round(box.height - box.bottom - height),
-      width: round(slot / 2),
-      height: round(height),
-      name: entry.name,
-      value: entry.value,
-    }
-  })
 }

@@ -151,7 +151,10 @@ describe('the shop manager dashboard', () => {
     )
     expect(store.cards()[1].find('[data-testid="achievement-badge"]').text()).toBe('NO.2')
     expect(store.cards()[3].find('[data-testid="achievement-badge"]').exists()).toBe(false)
-    expect(store.cards()[0].find('[data-testid="guide-radar"]').text()).toContain('50%')
+    const spokes = store.cards()[0].findComponent({ name: 'RadarChart' }).props('spokes') as {
+      name: string
+    }[]
+    expect(spokes[5].name).toMatch(/^50%\n会员占比$/)
   })
 
   it('scales the guides’ radars by the latest ranking only, not by an overtaken one', async () => {
@@ -166,8 +169,8 @@ describe('the shop manager dashboard', () => {
     await store.tapTab('导购业绩')
     release({ list: [guide(2)], max: { orderCountMax: 8 } })
     await settle()
-    const radar = store.wrapper.findComponent({ name: 'GuideRadar' })
-    expect((radar.props('axes') as { share: number }[])[3].share).toBe(1)
+    const radar = store.wrapper.findComponent({ name: 'RadarChart' })
+    expect((radar.props('spokes') as { share: number }[])[3].share).toBe(1)
   })
 })
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { RetailEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import HomepageBoss from './HomepageBoss.vue'
+import { lineLabels } from '../testing/chartsShown'
 
 const SHOPS = [
   { storeId: 7, storeName: '东门店' },
@@ -67,10 +68,7 @@ describe('the retail owner dashboard', () => {
     expect(boss.find('boss-period').text()).toBe('今天')
     expect(boss.find('boss-paid').text()).toBe('¥ 1234.50')
     expect(boss.find('kv-half-circle-target').text()).toBe('指标 ¥5000')
-    expect(boss.wrapper.findAll('[data-testid="trend-chart-label"]').map((l) => l.text())).toEqual([
-      '100.00',
-      '1234.50',
-    ])
+    expect(lineLabels(boss.wrapper)).toEqual([['100.00', '1234.50']])
 
     await boss.pickCycle(3)
     expect(boss.sent(paths.RETAIL_INDEX_STORE).at(-1)).toEqual({
@@ -143,7 +141,7 @@ describe('the retail owner dashboard', () => {
 
     await boss.pickCycle(4)
     expect(boss.find('boss-paid').text()).toBe('¥ 9.00')
-    expect(boss.wrapper.findAll('[data-testid="trend-chart-label"]')).toHaveLength(0)
+    expect(lineLabels(boss.wrapper)).toEqual([[]])
   })
 
   it('in the finance mode shows no tabs, chart or "查看更多", but the journal link and the finance part', async () => {
@@ -152,7 +150,7 @@ describe('the retail owner dashboard', () => {
       answers: { [paths.RETAIL_INDEX_STORE]: { payAmountY: '5.00' } },
     })
     expect(boss.wrapper.findAll('[data-testid="boss-tab"]')).toHaveLength(0)
-    expect(boss.find('trend-chart').exists()).toBe(false)
+    expect(lineLabels(boss.wrapper)).toEqual([])
     expect(boss.find('boss-achievement-more').exists()).toBe(false)
     expect(boss.find('kv-half-circle-target').text()).toBe('指标 ¥0')
     expect(boss.sent(paths.RETAIL_INDEX_FINANCE)).toEqual([{ storeId: 0, period: 'today' }])

@@ -7,13 +7,13 @@ describe('the dashboards’ figures', () => {
       { totalNumber: 4, kedan: '30.00', liandaiPercent: 3, orderCount: 2, vipPercent: 25 },
       { totalNumberMax: 8, kedanMax: 20, orderCountMax: 0 },
     )
-    expect(axes.map((axis) => [axis.value, axis.label, axis.share])).toEqual([
-      ['4', '数量', 0.5],
-      ['30.00', '客单价', 1],
-      ['3', '连带率', 0],
-      ['2', '订单', 0],
-      ['', '件单价', 0],
-      ['25%', '会员占比', 0.25],
+    expect(axes.map((axis) => [axis.name, axis.share])).toEqual([
+      ['4\n数量', 0.5],
+      ['30.00\n客单价', 1],
+      ['3\n连带率', 0],
+      ['2\n订单', 0],
+      ['\n件单价', 0],
+      ['25%\n会员占比', 0.25],
     ])
   })
 

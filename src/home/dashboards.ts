@@ -1,5 +1,7 @@
 // The retail dashboards' rules: the shop they start from, the texts of their figures, the trend
 // of paid amounts, the guide ranking's radar and the days and months they ask for.
+import type { LineLook } from '../components/charts/lineChartOption'
+import type { RadarSpoke } from '../components/charts/radarChartOption'
 import type { ServerRecord } from '../domain/serverRecord'
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== ''
@@ -16,6 +18,9 @@ export function gaugeRate(value: unknown): number | undefined {
 
 /** The target under a gauge: its yuan, or 0 without one. */
 export const targetText = (kpi: unknown) => `指标 ¥${present(kpi) && Number(kpi) !== 0 ? kpi : 0}`
+
+/** The achievement chart: a value axis, and every day or month named, tilted clockwise. */
+export const PAID_TREND_LOOK: LineLook = { valueAxis: 'shown', labelRotate: -30 }
 
 /** The paid amounts of the achievement chart, one point per day or month of the answer. */
 export function paidTrend(list: unknown): { axis: string; value: number; label: string }[] {
@@ -47,13 +52,6 @@ export interface GuideMaxima {
   jiandanMax?: number
 }
 
-/** One axis of a guide's radar: its two-line name and the value's share of the axis. */
-export interface RadarAxis {
-  value: string
-  label: string
-  share: number
-}
-
 const AXES: [field: string, label: string, max: keyof GuideMaxima | 100][] = [
   ['totalNumber', '数量', 'totalNumberMax'],
   ['kedan', '客单价', 'kedanMax'],
@@ -63,14 +61,17 @@ const AXES: [field: string, label: string, max: keyof GuideMaxima | 100][] = [
   ['vipPercent', '会员占比', 100],
 ]
 
-/** The six axes of a guide's radar, each value scaled to its axis's maximum. */
-export function radarAxes(row: ServerRecord, maxima: GuideMaxima): RadarAxis[] {
+/**
+ * The six axes of a guide's radar, each named by the value over its label and the value scaled
+ * to its axis's maximum; an axis without a maximum stays at its centre.
+ */
+export function radarAxes(row: ServerRecord, maxima: GuideMaxima): RadarSpoke[] {
   return AXES.map(([field, label, max]) => {
     const top = max === 100 ? 100 : Number(maxima[max])
     const value = Number(row[field]) || 0
     const share = top > 0 ? Math.min(Math.max(value / top, 0), 1) : 0
     const text = figureText(row[field])
-    return { value: field === 'vipPercent' ? `${text}%` : text, label, share }
+    return { name: `${field === 'vipPercent' ? `${text}%` : text}\n${label}`, share }
   })
 }
 

@@ -71,9 +71,9 @@ describe('the shop-guide performance page', () => {
     expect(sent.map((request) => request.offset)).toEqual([0, 10, 20])
     expect(page.wrapper.find('[data-testid="navigator-back"]').exists()).toBe(true)
     // The first page's radars are scaled again by the latest maxima: 2 of 4 orders.
-    const cards = page.wrapper.findAllComponents({ name: 'GuideRadar' })
+    const cards = page.wrapper.findAllComponents({ name: 'RadarChart' })
     expect(cards).toHaveLength(11)
-    const orders = (cards[0].props('axes') as { share: number }[])[3]
+    const orders = (cards[0].props('spokes') as { share: number }[])[3]
     expect(orders.share).toBe(0.5)
     expect(
       page.wrapper.findAll('[data-testid="achievement-target"]').length,
@@ -107,7 +107,7 @@ describe('the shop-guide performance page', () => {
     release({ list: [guide(2, 8)], max: { orderCountMax: 8 } })
     await settle()
     const orders = () =>
-      (page.wrapper.findComponent({ name: 'GuideRadar' }).props('axes') as { share: number }[])[3]
+      (page.wrapper.findComponent({ name: 'RadarChart' }).props('spokes') as { share: number }[])[3]
     expect(orders().share).toBe(1)
     const cards = () => page.wrapper.findAll('[data-testid="guide-card"]')
     failing = true

@@ -1,5 +1,6 @@
 // The shop-guide and member report pages' rules: the guide ranking's sort options, its day and
 // request, and the members' spending chart.
+import type { LineLook } from '../components/charts/lineChartOption'
 import type { ServerRecord } from '../domain/serverRecord'
 
 /** The sort options of the guide ranking; the order is always descending. */
@@ -31,6 +32,15 @@ export function guideRows(list: unknown): ServerRecord[] {
 /** A value of the spending chart's scale: over 10000 in whole 万, else as it is. */
 export function spendingLabel(value: number): string {
   return value > 10000 ? `${Math.round(value / 10000)}万` : String(value)
+}
+
+/** The spending chart: smooth with round markers, its scale in 万 and no axis line or grid. */
+export const SPENDING_LOOK: LineLook = {
+  valueAxis: 'labels',
+  valueLabel: spendingLabel,
+  smooth: true,
+  roundMarkers: true,
+  tooltip: true,
 }
 
 /** The members' spending by day in yuan, in the answer's order; no list, no points. */

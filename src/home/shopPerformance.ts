@@ -1,5 +1,6 @@
 // The shop performance pages' rules: what the figures page asks for, which answer it applies,
 // its two series, the detail pages' query, the receipts' colours and the comparison bars.
+import type { RingLook } from '../components/charts/ringChartOption'
 import type { PeriodCode } from '../domain/periods'
 import { ALL_SHOPS_CHOICE } from '../domain/shopChoice'
 import type { ServerRecord } from '../domain/serverRecord'
@@ -66,6 +67,14 @@ export function detailRequest(query: Record<string, unknown>): ServerRecord {
   const period = query.period
   const storeId = detailStoreId(query.storeId)
   return typeof period === 'string' && period !== '' ? { period, storeId } : { storeId }
+}
+
+/** The receipts' ring: no labels; a touched slice shows its name large in the middle. */
+export const CASH_RING_LOOK: RingLook = {
+  radius: ['65%', '100%'],
+  touchedNameInCentre: true,
+  tooltip: true,
+  emptySlice: true,
 }
 
 const FIXED_COLOURS: Record<string, string> = { 现金: '#f6bd16', 支付宝: '#1989fa' }

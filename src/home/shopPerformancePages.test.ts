@@ -72,7 +72,7 @@ describe('the shop performance page', () => {
     paid = '6.00'
     await page.tapTab('全部')
     expect(page.find('performance-paid').text()).toBe('¥ 5.00')
-    expect(page.find('performance-days').find('svg').exists()).toBe(true)
+    expect(page.find('performance-days').findComponent({ name: 'LineChart' }).exists()).toBe(true)
   })
 })
 

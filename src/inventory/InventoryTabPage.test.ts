@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 
 import InventoryTabPage from './InventoryTabPage.vue'
-import { ringCaption, ringParts, visibleTiles, RING_SHAPE } from './InventoryTabPage'
+import { ringCaption, ringParts, visibleTiles } from './InventoryTabPage'
 import { InventoryEndpoints as paths } from '../app/server/endpoints'
-import { ringSlices } from '../domain/ringChart'
+import { ringShown } from '../testing/chartsShown'
 import { mountPage, settle } from '../testing/mountPage'
 
 describe('the tiles', () => {
@@ -35,9 +35,13 @@ describe('the ring', () => {
       instockLastTime: '2026-12-01',
       outstockLastTime: '2026-12-02',
     }
-    expect(ringSlices(ringParts(figures), RING_SHAPE).map((slice) => slice.texts)).toEqual([
-      ['待入库:', '3 单', '(75%)'],
-      ['待出库:', '1 单', '(25%)'],
+    expect(ringParts(figures)).toEqual([
+      { name: '待入库', value: 3 },
+      { name: '待出库', value: 1 },
+    ])
+    expect(ringParts({ totalWaitInstockNumber: '2', totalWaitOutstockNumber: -1 })).toEqual([
+      { name: '待入库', value: 2 },
+      { name: '待出库', value: 0 },
     ])
     expect(ringCaption(figures)).toBe('上次入库 2026-12-01 / 出库 2026-12-02')
     expect(ringCaption({})).toBe('上次入库  / 出库 ')
@@ -62,8 +66,9 @@ describe('the inventory tab', () => {
       answers: { [paths.INVENTORY_INDEX]: () => figures },
       mocks: { $permissions: (key: string) => key === 'I2' || key === 'I4' },
     })
-    const ring = () => page.wrapper.find('[data-testid="inventory-ring"]').text()
-    expect(ring()).toContain('2 单')
+    const ring = () => ringShown(page.wrapper, 'inventory-ring')?.slices
+    expect(ring()).toEqual(['待入库 2', '待出库 0'])
+    expect(ringShown(page.wrapper, 'inventory-ring')?.look.caption).toBe('上次入库  / 出库 ')
     const tiles = page.wrapper.findAll('[data-testid="inventory-tile"]')
     expect(tiles.map((tile) => tile.text())).toEqual(['入库历史', '调拨历史'])
 
@@ -89,7 +94,7 @@ describe('the inventory tab', () => {
     page.router.go(-2)
     await settle()
     expect(page.sent(paths.INVENTORY_INDEX)).toHaveLength(3)
-    expect(ring()).toContain('2 单')
+    expect(ring()).toEqual(['待入库 2', '待出库 0'])
   })
 
   it('draws no ring before the first answer', async () => {

@@ -1,5 +1,6 @@
 // Rules of the inventory tab: its tiles and the ring of stock documents waiting to be executed.
-import type { RingPart, RingShape } from '../domain/ringChart'
+import { waitingCount } from '../components/TabFiguresMixin'
+import type { RingLook, RingSlice } from '../components/charts/ringChartOption'
 
 export interface InventoryTile {
   title: string
@@ -50,24 +51,19 @@ export interface InventoryHomeFigures {
   totalWaitOutstockNumber?: unknown
 }
 
-const BOX = { width: 375, height: 280 }
-const HALF = Math.min(BOX.width, BOX.height) / 2
-
-/** The inventory ring: a little above the middle, the caption 20 px above the bottom. */
-export const RING_SHAPE: RingShape = {
-  ...BOX,
-  centre: { x: BOX.width / 2, y: BOX.height * 0.4 },
-  outer: HALF * 0.45,
-  inner: HALF * 0.3,
-  captionY: BOX.height - 20,
-  captionSize: 12,
+/** The inventory ring: a little above the middle, each slice labelled outside. */
+export const RING_LOOK: RingLook = {
+  radius: ['30%', '45%'],
+  centre: ['50%', '40%'],
+  colors: ['#1989fa', '#ff976a'],
+  outsideLabel: { template: '{b}:\n{c} 单\n({d}%)', lineLength: 10 },
 }
 
 /** "待入库" and "待出库", in this order. */
-export function ringParts(figures: InventoryHomeFigures): RingPart[] {
+export function ringParts(figures: InventoryHomeFigures): RingSlice[] {
   return [
-    { name: '待入库', count: figures.totalWaitInstockNumber, color: '#1989fa' },
-    { name: '待出库', count: figures.totalWaitOutstockNumber, color: '#ff976a' },
+    { name: '待入库', value: waitingCount(figures.totalWaitInstockNumber) },
+    { name: '待出库', value: waitingCount(figures.totalWaitOutstockNumber) },
   ]
 }
 

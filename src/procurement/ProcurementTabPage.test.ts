@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 
 import { defineComponent, h } from 'vue'
 import ProcurementTabPage from './ProcurementTabPage.vue'
-import { ringCaption, ringParts, visibleTiles, RING_SHAPE } from './ProcurementTabPage'
+import { ringCaption, ringParts, visibleTiles } from './ProcurementTabPage'
 import { ProcurementEndpoints as paths } from '../app/server/endpoints'
-import { ringSlices } from '../domain/ringChart'
+import { ringShown } from '../testing/chartsShown'
 import { mountPage, settle } from '../testing/mountPage'
 
 describe('the tiles', () => {
@@ -27,10 +27,10 @@ describe('the tiles', () => {
 describe('the ring', () => {
   it('labels 待入库, 待付款 and 待退款 with their counts and shares', () => {
     const figures = { waitStock: 2, waitPay: 1, waitRefund: 1, days: '3天前' }
-    expect(ringSlices(ringParts(figures), RING_SHAPE).map((slice) => slice.texts)).toEqual([
-      ['待入库:', '2 单', '(50%)'],
-      ['待付款:', '1 单', '(25%)'],
-      ['待退款:', '1 单', '(25%)'],
+    expect(ringParts(figures)).toEqual([
+      { name: '待入库', value: 2 },
+      { name: '待付款', value: 1 },
+      { name: '待退款', value: 1 },
     ])
     expect(ringCaption(figures)).toBe('上次采购 3天前')
   })
@@ -64,9 +64,9 @@ describe('the procurement tab', () => {
       answers: { [paths.TRADE_BUYER_INDEX]: () => figures },
       mocks: { $permissions: (key: string) => ['P9', 'P13', 'P1'].includes(key) },
     })
-    const ring = () => page.wrapper.find('[data-testid="procurement-ring"]').text()
+    const ring = () => ringShown(page.wrapper, 'procurement-ring')
     const badge = () => page.wrapper.find('.van-badge')
-    expect(ring()).toContain('上次采购 今天')
+    expect(ring()?.look.caption).toBe('上次采购 今天')
     expect(badge().text()).toBe('2')
     const tiles = page.wrapper.findAll('[data-testid="procurement-tile"]')
     expect(tiles.map((tile) => tile.text())).toEqual(['2采购确认', '待付款', '进货历史'])
@@ -80,7 +80,7 @@ describe('the procurement tab', () => {
     await settle()
     expect(page.path()).toBe('/core/procurement')
     expect(page.sent(paths.TRADE_BUYER_INDEX)).toHaveLength(2)
-    expect(ring()).toContain('5 单')
+    expect(ring()?.slices).toEqual(['待入库 5', '待付款 0', '待退款 0'])
     expect(badge().exists()).toBe(false)
 
     figures = undefined
@@ -89,6 +89,6 @@ describe('the procurement tab', () => {
     page.router.back()
     await settle()
     expect(page.sent(paths.TRADE_BUYER_INDEX)).toHaveLength(3)
-    expect(ring()).toContain('5 单')
+    expect(ring()?.slices).toEqual(['待入库 5', '待付款 0', '待退款 0'])
   })
 })

@@ -1,7 +1,8 @@
 // Rules of the procurement tab: its tiles, the badge of pushed orders, and the ring of the
 // purchase work waiting.
 import type { RouteQuery } from '../app/router/routeTypes'
-import type { RingPart, RingShape } from '../domain/ringChart'
+import { waitingCount } from '../components/TabFiguresMixin'
+import type { RingLook, RingSlice } from '../components/charts/ringChartOption'
 
 export interface ProcurementTile {
   title: string
@@ -83,25 +84,19 @@ export interface ProcurementHomeFigures {
   waitConfirm?: unknown
 }
 
-const BOX = { width: 375, height: 280 }
-const HALF = Math.min(BOX.width, BOX.height) / 2
-
-/** The procurement ring: centred, the caption 20 px above the bottom. */
-export const RING_SHAPE: RingShape = {
-  ...BOX,
-  centre: { x: BOX.width / 2, y: BOX.height / 2 },
-  outer: HALF * 0.45,
-  inner: HALF * 0.3,
-  captionY: BOX.height - 20,
-  captionSize: 12,
+/** The procurement ring: centred, each slice labelled outside with its count and share. */
+export const RING_LOOK: RingLook = {
+  radius: ['30%', '45%'],
+  colors: ['#7685F8', '#8AC3F8', '#3CD6E0'],
+  outsideLabel: { template: '{b}:\n{c} 单\n({d}%)', lineLength: 10 },
 }
 
 /** "待入库", "待付款" and "待退款", in this order. */
-export function ringParts(figures: ProcurementHomeFigures): RingPart[] {
+export function ringParts(figures: ProcurementHomeFigures): RingSlice[] {
   return [
-    { name: '待入库', count: figures.waitStock, color: '#7685F8' },
-    { name: '待付款', count: figures.waitPay, color: '#8AC3F8' },
-    { name: '待退款', count: figures.waitRefund, color: '#3CD6E0' },
+    { name: '待入库', value: waitingCount(figures.waitStock) },
+    { name: '待付款', value: waitingCount(figures.waitPay) },
+    { name: '待退款', value: waitingCount(figures.waitRefund) },
   ]
 }
 

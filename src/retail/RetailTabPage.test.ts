@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 
 import RetailTabPage from './RetailTabPage.vue'
-import { RING_SHAPE, ringCaption, ringParts, visibleTiles } from './RetailTabPage'
-import { ringSlices } from '../domain/ringChart'
+import { ringCaption, ringParts, visibleTiles } from './RetailTabPage'
+import { ringShown } from '../testing/chartsShown'
 import { mountPage, settle } from '../testing/mountPage'
 
 const HOME = 'trade/order/retail/home'
@@ -16,9 +16,9 @@ describe('the retail tiles and ring', () => {
 
   it('shares the orders waiting for pick-up and payment, with the last sale under them', () => {
     const figures = { waitOutStock: 3, waitPay: 2, days: '2天前' }
-    expect(ringSlices(ringParts(figures), RING_SHAPE).map((slice) => slice.texts)).toEqual([
-      ['待提货:', '3 单', '(60%)'],
-      ['待结款:', '2 单', '(40%)'],
+    expect(ringParts(figures)).toEqual([
+      { name: '待提货', value: 3 },
+      { name: '待结款', value: 2 },
     ])
     expect(ringCaption(figures)).toBe('上次开单 2天前')
   })
@@ -39,8 +39,8 @@ describe('RetailTabPage', () => {
       answers: { [HOME]: () => figures },
       mocks: { $permissions: (key: string) => ['S10', 'S12'].includes(key) },
     })
-    const ring = () => page.wrapper.find('[data-testid="retail-ring"]').text()
-    expect(ring()).toContain('1 单')
+    const ring = () => ringShown(page.wrapper, 'retail-ring')?.slices
+    expect(ring()).toEqual(['待提货 1', '待结款 0'])
     const tiles = page.wrapper.findAll('[data-testid="retail-tile"]')
     expect(tiles.map((tile) => tile.text())).toEqual(['预售', '挂单'])
 
@@ -52,7 +52,7 @@ describe('RetailTabPage', () => {
     page.router.back()
     await settle()
     expect(page.sent(HOME)).toHaveLength(2)
-    expect(ring()).toContain('1 单')
+    expect(ring()).toEqual(['待提货 1', '待结款 0'])
 
     figures = { waitOutStock: 0, waitPay: 4, days: '今天' }
     await tiles[1].trigger('click')
@@ -60,6 +60,6 @@ describe('RetailTabPage', () => {
     expect(page.path()).toBe('/core/retail/open?id=4')
     page.router.back()
     await settle()
-    expect(ring()).toContain('4 单')
+    expect(ring()).toEqual(['待提货 0', '待结款 4'])
   })
 })

@@ -1,6 +1,7 @@
 // Rules of the retail tab: its tiles and the ring of orders waiting for pick-up and payment.
 import type { RouteQuery } from '../app/router/routeTypes'
-import type { RingPart, RingShape } from '../domain/ringChart'
+import { waitingCount } from '../components/TabFiguresMixin'
+import type { RingLook, RingSlice } from '../components/charts/ringChartOption'
 
 export interface RetailTile {
   title: string
@@ -62,24 +63,18 @@ export interface RetailHomeFigures {
   days?: unknown
 }
 
-const BOX = { width: 375, height: 230 }
-const OUTER = Math.min(BOX.width, BOX.height) * 0.3
-
-/** The retail ring: centred in its box, the caption under it. */
-export const RING_SHAPE: RingShape = {
-  ...BOX,
-  centre: { x: BOX.width / 2, y: BOX.height / 2 },
-  outer: OUTER,
-  inner: (OUTER * 35) / 50,
-  captionY: BOX.height - 8,
-  captionSize: 11,
+/** The retail ring: centred, each slice labelled outside with its count and share. */
+export const RING_LOOK: RingLook = {
+  radius: ['35%', '50%'],
+  colors: ['#ee0a24', '#1989fa'],
+  outsideLabel: { template: '{b}:\n{c} 单 ({d}%)', lineLength: 10 },
 }
 
 /** "待提货" and "待结款", in this order. */
-export function ringParts(figures: RetailHomeFigures): RingPart[] {
+export function ringParts(figures: RetailHomeFigures): RingSlice[] {
   return [
-    { name: '待提货', count: figures.waitOutStock, color: '#ee0a24' },
-    { name: '待结款', count: figures.waitPay, color: '#1989fa' },
+    { name: '待提货', value: waitingCount(figures.waitOutStock) },
+    { name: '待结款', value: waitingCount(figures.waitPay) },
   ]
 }
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import SalesTabPage from './SalesTabPage.vue'
 import { ringCaption, ringSlices, visibleTiles } from './SalesTabPage'
 import { BillEndpoints as paths } from '../app/server/endpoints'
+import { ringShown } from '../testing/chartsShown'
 import { mountPage, settle } from '../testing/mountPage'
 
 describe('the tiles', () => {
@@ -24,26 +25,13 @@ describe('the tiles', () => {
 })
 
 describe('the ring', () => {
-  it('labels each slice with its count and share', () => {
-    const slices = ringSlices({ waitOutStock: 3, waitPay: 1, waitRefund: 0, days: '2天前' })
-    expect(slices.map((slice) => slice.texts)).toEqual([
-      ['待出库:', '3 单', '(75%)'],
-      ['待收款:', '1 单', '(25%)'],
-      ['待收退货:', '0 单', '(0%)'],
+  it('counts what waits, anything but a positive count as 0, with the last order under it', () => {
+    expect(ringSlices({ waitOutStock: 3, waitPay: '1', waitRefund: null, days: '2天前' })).toEqual([
+      { name: '待出库', value: 3 },
+      { name: '待收款', value: 1 },
+      { name: '待收退货', value: 0 },
     ])
-    expect(slices[2].path).toBe('')
     expect(ringCaption({ days: '2天前' })).toBe('上次开单 2天前')
-  })
-
-  it('still draws three equal parts when nothing waits', () => {
-    const slices = ringSlices({ waitOutStock: 0, waitPay: 0, waitRefund: 0 })
-    expect(slices.map((slice) => slice.texts[1])).toEqual(['0 单', '0 单', '0 单'])
-    expect(slices.every((slice) => slice.path.startsWith('M'))).toBe(true)
-  })
-
-  it('draws a lone slice as a whole ring', () => {
-    const [only] = ringSlices({ waitOutStock: 5 })
-    expect(only.path.match(/A/g)).toHaveLength(4)
   })
 })
 
@@ -58,9 +46,9 @@ describe('the sales tab', () => {
       answers: { [paths.BILL_TRADE_INDEX]: () => figures },
       mocks: { $permissions: () => true },
     })
-    const labels = () => page.wrapper.find('[data-testid="sales-ring"]').text()
-    expect(labels()).toContain('1 单')
-    expect(labels()).toContain('上次开单 今天')
+    const labels = () => ringShown(page.wrapper, 'sales-ring')?.slices
+    expect(labels()).toEqual(['待出库 1', '待收款 2', '待收退货 3'])
+    expect(ringShown(page.wrapper, 'sales-ring')?.look.caption).toBe('上次开单 今天')
 
     await page.wrapper.findAll('[data-testid="sales-tile"]')[3].trigger('click')
     await settle()
@@ -69,7 +57,7 @@ describe('the sales tab', () => {
     page.router.back()
     await settle()
     expect(page.sent(paths.BILL_TRADE_INDEX)).toHaveLength(2)
-    expect(labels()).toContain('7 单')
+    expect(labels()).toEqual(['待出库 7', '待收款 0', '待收退货 0'])
 
     figures = undefined
     await page.router.push('/core/bill/open?id=4')
@@ -77,6 +65,6 @@ describe('the sales tab', () => {
     page.router.back()
     await settle()
     expect(page.sent(paths.BILL_TRADE_INDEX)).toHaveLength(3)
-    expect(labels()).toContain('7 单')
+    expect(labels()).toEqual(['待出库 7', '待收款 0', '待收退货 0'])
   })
 })

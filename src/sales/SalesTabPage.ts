@@ -1,6 +1,7 @@
 // Rules of the sales tab: its tiles and the ring chart of what is waiting.
 import type { RouteQuery } from '../app/router/routeTypes'
-import { ringSlices as ringOf, type RingShape, type RingSlice } from '../domain/ringChart'
+import { waitingCount } from '../components/TabFiguresMixin'
+import type { RingLook, RingSlice } from '../components/charts/ringChartOption'
 
 export interface SalesTile {
   title: string
@@ -45,35 +46,22 @@ export interface SalesHomeFigures {
   days?: unknown
 }
 
-const BOX = { width: 375, height: 230 }
-// The ring's inner edge lies at 35 / 50 of its outer edge; around it stays room for the labels.
-const OUTER = Math.min(BOX.width, BOX.height) * 0.3
-
-/** The sales ring: centred in its box. */
-export const RING_SHAPE: RingShape = {
-  ...BOX,
-  centre: { x: BOX.width / 2, y: BOX.height / 2 },
-  outer: OUTER,
-  inner: (OUTER * 35) / 50,
-  captionY: BOX.height - 8,
-  captionSize: 11,
+/** The sales ring: centred, each slice labelled outside with its count and share. */
+export const RING_LOOK: RingLook = {
+  radius: ['35%', '50%'],
+  colors: ['#ee0a24', '#1989fa', '#ff976a'],
+  outsideLabel: { template: '{b}:\n{c} 单\n({d}%)', lineLength: 10 },
 }
 
 const SLICES = [
-  { name: '待出库', field: 'waitOutStock', color: '#ee0a24' },
-  { name: '待收款', field: 'waitPay', color: '#1989fa' },
-  { name: '待收退货', field: 'waitRefund', color: '#ff976a' },
+  { name: '待出库', field: 'waitOutStock' },
+  { name: '待收款', field: 'waitPay' },
+  { name: '待收退货', field: 'waitRefund' },
 ] as const
 
-/**
- * The three slices "待出库", "待收款" and "待收退货". With nothing waiting at all the ring is drawn
- * in three equal parts, each labelled 0 单 (0%).
- */
+/** The three slices "待出库", "待收款" and "待收退货"; anything but a positive count is 0. */
 export function ringSlices(figures: SalesHomeFigures): RingSlice[] {
-  return ringOf(
-    SLICES.map((slice) => ({ name: slice.name, count: figures[slice.field], color: slice.color })),
-    RING_SHAPE,
-  )
+  return SLICES.map((slice) => ({ name: slice.name, value: waitingCount(figures[slice.field]) }))
 }
 
 /** The caption under the ring: when the last order was made, in the server's words. */

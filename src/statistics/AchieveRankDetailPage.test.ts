@@ -5,6 +5,7 @@ import { BillEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, type Answer } from '../testing/mountPage'
 import { tapTab } from './testTabs'
 import AchieveRankDetailPage from './AchieveRankDetailPage.vue'
+import { ringsDrawn } from '../testing/chartsShown'
 
 const $img = makeImg('http://trade.test/', { production: '', other: 'http://img.test' }, [])
 
@@ -35,7 +36,7 @@ async function open(answer: Answer) {
           .map((part) => place.find(`.rank-top3__${part}`).text())
           .join(' '),
       ),
-    legend: texts('[data-testid="ring-diagram-entry"]'),
+    legend: ringsDrawn(page.wrapper).flatMap((ring) => ring.legend),
     rows: page.wrapper
       .findAll('[data-testid="rank-row"]')
       .map((row) => row.findAll('span').map((cell) => cell.text())),

@@ -1,4 +1,4 @@
-import type { DiagramSlice } from '../domain/reportWidgets'
+import { sliceValue, type RingSlice } from '../components/charts/ringChartOption'
 import type { TopSeller } from '../domain/salesFigures'
 
 /** The ranking's tabs with the period each asks for. */
@@ -10,10 +10,10 @@ export const RANK_TABS = [
 ]
 
 /** The share ring: each leader's pieces, named by the seller over the pieces and the share. */
-export function rankSlices(tops: unknown): DiagramSlice[] {
+export function rankSlices(tops: unknown): RingSlice[] {
   const entries = Array.isArray(tops) ? (tops as Partial<TopSeller>[]) : []
   return entries.map((top) => ({
-    value: top.totalNumber,
+    value: sliceValue(top.totalNumber),
     name: `${top.sellerName ?? ''}\n${top.totalNumber ?? ''}件\n${top.percent ?? ''}%`,
   }))
 }

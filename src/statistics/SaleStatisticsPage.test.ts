@@ -4,6 +4,7 @@ import { BillEndpoints } from '../app/server/endpoints'
 import { deferred, mountPage, settle } from '../testing/mountPage'
 import type { UserInfo } from '../domain/user'
 import SaleStatisticsPage from './SaleStatisticsPage.vue'
+import { lineLabels } from '../testing/chartsShown'
 
 const PATH = BillEndpoints.BILL_SALE_STATISTICS
 const owner: UserInfo = {
@@ -111,7 +112,10 @@ describe('SaleStatisticsPage', () => {
     expect(page.wrapper.find('[data-testid="kv-compare-rate"]').classes()).toContain(
       'kv-compare__rate--up',
     )
-    expect(page.text('trend-chart-label')).toEqual(['¥ 1234.56', '¥ 220.00', '2', '5'])
+    expect(lineLabels(page.wrapper)).toEqual([
+      ['¥ 1234.56', '¥ 220.00'],
+      ['2', '5'],
+    ])
   })
 
   it('keeps the charts of an answer with both lists when a tab answers without them', async () => {
@@ -120,7 +124,7 @@ describe('SaleStatisticsPage', () => {
     await page.tab('本周')
     expect(page.text('sale-tile-value')[0]).toBe('1.00')
     expect(page.text('sale-tile-value')[6]).toBe('12.3%')
-    expect(page.text('trend-chart-label')).toHaveLength(4)
+    expect(lineLabels(page.wrapper).flat()).toHaveLength(4)
   })
 
   it('shows "暂无统计数据！" until figures come, and hides the tiles after a failure', async () => {
@@ -132,7 +136,7 @@ describe('SaleStatisticsPage', () => {
     await page.tab('本周')
     expect(page.text('sale-tile-value')).toEqual([])
     expect(page.text('empty-list-tips')).toEqual([])
-    expect(page.text('trend-chart-label')).toHaveLength(4)
+    expect(lineLabels(page.wrapper).flat()).toHaveLength(4)
   })
 
   it('shows only the latest request answer', async () => {

@@ -4,6 +4,7 @@ import { ProcurementEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, type Answer } from '../testing/mountPage'
 import { tapTab } from './testTabs'
 import { CountDetailRefundPage, StockCountDetailPage } from './countDetailPages'
+import { ringsDrawn } from '../testing/chartsShown'
 
 const week = ['20261221', '20261227']
 const suppliers = {
@@ -35,8 +36,8 @@ async function open(query: string, answer: Answer, refund = false) {
   const shown = () => ({
     title: page.wrapper.find('[data-testid="navigator-title"]').text(),
     period: texts('count-period'),
-    centre: page.wrapper.findAll('.ring-diagram__centre').map((n) => n.text()),
-    legend: texts('ring-diagram-entry'),
+    centre: ringsDrawn(page.wrapper).map((ring) => ring.centre),
+    legend: ringsDrawn(page.wrapper).flatMap((ring) => ring.legend),
     rows: page.wrapper
       .findAll('[data-testid="count-row"]')
       .map((row) => row.findAll('span').map((cell) => cell.text())),
@@ -83,7 +84,7 @@ describe('StockCountDetailPage', () => {
 
   it('draws the amounts in yuan from the fen, the name over the figure', async () => {
     const page = await open(`${mytype('供应商')}&type=week`, suppliers)
-    expect(page.wrapper.findComponent({ name: 'RingDiagram' }).props('myData')).toEqual([
+    expect(page.wrapper.findComponent({ name: 'RingChart' }).props('slices')).toEqual([
       { value: 900.5, name: '广州布行\n900.5' },
       { value: 120, name: '杭州纱厂\n120' },
     ])

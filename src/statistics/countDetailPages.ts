@@ -2,7 +2,7 @@
 // CountDetailPage, with the leading entries of one dimension as a ring and a list.
 import { defineComponent, h, type Component } from 'vue'
 import type { AppStore } from '../app/store/typedStore'
-import type { DiagramSlice } from '../domain/reportWidgets'
+import type { RingSlice } from '../components/charts/ringChartOption'
 import type { ServerRecord } from '../domain/serverRecord'
 import CountDetailPage from './CountDetailPage.vue'
 import { list, loadFigures, slicesOf, text } from './countPages'
@@ -23,7 +23,7 @@ export interface CountDetailOptions {
     period: string | number,
     mytype: string,
   ) => Promise<ServerRecord | undefined>
-  slices: (answer: ServerRecord, mytype: string) => DiagramSlice[]
+  slices: (answer: ServerRecord, mytype: string) => RingSlice[]
   rows: (answer: ServerRecord) => CountRow[]
 }
 
@@ -38,9 +38,9 @@ const PURCHASE_TYPES: Record<string, string> = {
 export const purchaseType = (mytype: string) => PURCHASE_TYPES[mytype] ?? 'goods'
 
 /** Amounts come in fen; the ring shows them in yuan, as its value and under the name. */
-function yuanSlices(entries: unknown, name: string): DiagramSlice[] {
+function yuanSlices(entries: unknown, name: string): RingSlice[] {
   return list(entries).map((entry) => {
-    const yuan = Number(entry.amount) / 100
+    const yuan = (Number(entry.amount) || 0) / 100
     return { value: yuan, name: `${text(entry[name])}\n${yuan}` }
   })
 }

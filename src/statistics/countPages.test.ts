@@ -4,6 +4,7 @@ import { ProcurementEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
 import { tapTab } from './testTabs'
 import { CountRefundPage, StockCountPage } from './countPages'
+import { ringsDrawn } from '../testing/chartsShown'
 
 const purchases = {
   dateInterval: ['20261221', '20261227'],
@@ -61,13 +62,17 @@ describe('StockCountPage', () => {
     const page = await open('stockCount', purchases)
     expect(page.text('count-period')).toEqual(['2026.12.21 ~ 2026.12.27'])
     expect(page.text('count-total')).toEqual(['3', '42', '￥1260.00', '￥30.00'])
-    expect(page.text('ring-diagram-entry')).toEqual(['A001\n30', '广州布行\n900.00', '暂无数据'])
+    expect(ringsDrawn(page.wrapper).flatMap((ring) => ring.legend)).toEqual([
+      'A001\n30',
+      '广州布行\n900.00',
+      '暂无数据',
+    ])
   })
 
   it('opens the supplier detail on the active period', async () => {
     const page = await open('stockCount', purchases)
     await page.tab('近六月')
-    await page.wrapper.findAll('[data-testid="ring-diagram"]')[1].trigger('click')
+    await page.wrapper.findAll('[data-testid="count-ring"]')[1].trigger('click')
     await settle()
     expect(page.path()).toBe(
       '/core/procurement/stockCount/stockCountDetail?mytype=%E4%BE%9B%E5%BA%94%E5%95%86&type=half_year',
@@ -98,9 +103,9 @@ describe('CountRefundPage', () => {
   it('shows the totals and the suppliers, and opens the detail with the dimension only', async () => {
     const page = await open('countRefund', returns)
     expect(page.text('count-total')).toEqual(['1', '2', '￥60.00'])
-    expect(page.text('ring-diagram-entry')).toEqual(['广州布行\n60.00'])
+    expect(ringsDrawn(page.wrapper).flatMap((ring) => ring.legend)).toEqual(['广州布行\n60.00'])
     await page.tab('本月')
-    await page.wrapper.find('[data-testid="ring-diagram"]').trigger('click')
+    await page.wrapper.find('[data-testid="count-ring"]').trigger('click')
     await settle()
     expect(page.path()).toBe(
       '/core/procurement/countDetailRefund?mytype=%E4%BE%9B%E5%BA%94%E5%95%86',

@@ -2,7 +2,7 @@
 // purchases' and the returns' periods, totals and rings.
 import { defineComponent, h, type Component } from 'vue'
 import type { AppStore } from '../app/store/typedStore'
-import type { DiagramSlice } from '../domain/reportWidgets'
+import { sliceValue, type RingSlice } from '../components/charts/ringChartOption'
 import type { ServerRecord } from '../domain/serverRecord'
 import CountSummaryPage from './CountSummaryPage.vue'
 
@@ -15,7 +15,7 @@ export interface CountTotal {
 
 export interface CountRing {
   centre: string
-  slices: DiagramSlice[]
+  slices: RingSlice[]
   /** Where a tap on the ring goes, from the active tab's period code. */
   opens: (period: string | number) => { path: string; query: Record<string, string> }
 }
@@ -34,9 +34,14 @@ export const text = (value: unknown) => (value === undefined || value === null ?
 export const list = (value: unknown) => (Array.isArray(value) ? (value as ServerRecord[]) : [])
 
 /** A ring's slices: each entry's value, and its name over the figure shown. */
-export function slicesOf(entries: unknown, value: string, name: string, shown: string) {
+export function slicesOf(
+  entries: unknown,
+  value: string,
+  name: string,
+  shown: string,
+): RingSlice[] {
   return list(entries).map((entry) => ({
-    value: entry[value],
+    value: sliceValue(entry[value]),
     name: `${text(entry[name])}\n${text(entry[shown])}`,
   }))
 }

@@ -8,6 +8,7 @@ import FinanceAnalysisPage from './FinanceAnalysisPage.vue'
 import FinanceFlowPage from './FinanceFlowPage.vue'
 import FormulaPage from './FormulaPage.vue'
 import PayAnalysisPage from './PayAnalysisPage.vue'
+import { ringsDrawn } from '../testing/chartsShown'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
 type Page = Awaited<ReturnType<typeof mountPage>>
@@ -157,13 +158,20 @@ describe('the payment analysis', () => {
       '¥ 60.00已收金额',
       '¥ 0.00已付金额',
     ])
-    expect(texts(page, 'ring-diagram-entry')).toEqual(['现金 ¥60.00 100%', '暂无数据'])
+    expect(ringsDrawn(page.wrapper)).toEqual([
+      {
+        centre: '¥60.00\n已收金额（元）',
+        names: ['现金 ¥60.00 100%'],
+        legend: ['现金 ¥60.00 100%'],
+      },
+      { centre: '¥0.00\n已付金额（元）', names: ['暂无数据'], legend: ['暂无数据'] },
+    ])
   })
 
   it('shows the amounts and no ring when a list is missing', async () => {
     const page = await open({ ...amounts, yiShou: [] })
     expect(texts(page, 'pay-analysis-amount')[0]).toBe('¥ 100.00应收金额')
-    expect(page.wrapper.findAll('[data-testid="ring-diagram"]')).toHaveLength(0)
+    expect(ringsDrawn(page.wrapper)).toHaveLength(0)
   })
 })
 

@@ -1,6 +1,7 @@
 // The finance pages' rules: the figure tiles of the profit analysis, the rings of the payment
 // analysis and the profit formula as shown and as sent.
-import { rateView, type DiagramSlice } from '../domain/reportWidgets'
+import { sliceValue, type RingSlice } from '../components/charts/ringChartOption'
+import { rateView } from '../domain/reportWidgets'
 import type { ServerRecord } from '../domain/serverRecord'
 import type { FormulaItem, PaymentShare } from '../domain/statistics'
 
@@ -44,9 +45,9 @@ export function periodLine(startAt: unknown, endAt: unknown): string {
 }
 
 /** The ring slices of one side of the payment analysis, sized by fen. */
-export function paymentSlices(shares: readonly PaymentShare[]): DiagramSlice[] {
+export function paymentSlices(shares: readonly PaymentShare[]): RingSlice[] {
   return shares.map((share) => ({
-    value: share.amount,
+    value: sliceValue(share.amount),
     name: `${text(share.label)} ¥${text(share.amountY)} ${text(share.percent)}%`,
   }))
 }

@@ -5,6 +5,7 @@ import { RetailEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle } from '../testing/mountPage'
 import NewArrivalDetailPage from './NewArrivalDetailPage.vue'
 import NewArrivalPage from './NewArrivalPage.vue'
+import { lineLabels } from '../testing/chartsShown'
 
 const $img = makeImg('http://trade.test/', { production: '', other: 'http://img.test' }, [])
 const row = (goodsId: number) => ({
@@ -103,5 +104,5 @@ it('shows a goods’ sell-through, and a chart with no points without its last d
   expect(page.sent(paths.RETAIL_NEW_ARRIVAL_SALE_DETAIL)).toEqual([{ goodsId: 5, storeId: 3 }])
   const figures = page.wrapper.findAll('[data-testid="arrival-detail-figure"]').map((f) => f.text())
   expect(figures.slice(0, 5)).toEqual(['3', '', '', '30%', '2'])
-  expect(page.wrapper.find('[data-testid="arrival-detail-chart"] svg').exists()).toBe(true)
+  expect(lineLabels(page.wrapper)).toEqual([[]])
 })

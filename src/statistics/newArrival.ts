@@ -1,6 +1,14 @@
 // The new-arrival monitor's rules: where it starts, what it asks for, and its figures' tips.
+import type { LineLook } from '../components/charts/lineChartOption'
 import { ORDER_STYLES, type OrderStyle } from '../domain/periods'
 import type { UserShop } from '../domain/user'
+
+/** The seven days' sales: every day named, turned 30 degrees, each point centred in its slot. */
+export const SALES_WEEK_LOOK: LineLook = {
+  valueAxis: 'shown',
+  labelRotate: 30,
+  centredPoints: true,
+}
 
 /** The tips of the figures that carry a tip mark, by the figure's name. */
 export const ARRIVAL_TIPS: Record<string, string> = {

@@ -1,5 +1,6 @@
 // The retail statistics pages' tables and texts: the menu's entries, the goods ranking's request,
 // the months the member analysis offers, its seven charts and its member rows.
+import type { RingLook } from '../components/charts/ringChartOption'
 import { ORDER_STYLES, type OrderStyle } from '../domain/periods'
 import type { ServerRecord } from '../domain/serverRecord'
 import type { UserShop } from '../domain/user'
@@ -72,6 +73,13 @@ export const MEMBER_CHARTS: readonly MemberChart[] = [
   { title: '件单价', kind: 'bar', field: 'jianDanJia' },
   { title: '连带率', kind: 'pie', field: 'lianDaiLu' },
 ]
+
+/** The pies: whole, each slice named on it; a touch shows its count and share. */
+export const MEMBER_PIE_LOOK: RingLook = {
+  radius: ['0%', '55%'],
+  outsideLabel: { template: '{b}' },
+  tooltip: true,
+}
 
 /** One bucket of members as a chart draws it. */
 export interface ChartEntry {

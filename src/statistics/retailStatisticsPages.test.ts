@@ -207,17 +207,17 @@ describe('MemberIndexPage', () => {
       '件单价',
       '连带率',
     ])
-    expect(boxes[0].findAll('[data-testid="ring-diagram-entry"]').map((n) => n.text())).toEqual([
-      '1次 3人',
-      '2次 1人',
+    const chart = (box: number, name: string, field: string) =>
+      boxes[box].findComponent({ name }).props(field)
+    expect(chart(0, 'RingChart', 'slices')).toEqual([
+      { name: '1次', value: 3 },
+      { name: '2次', value: 1 },
     ])
-    const bar = (part: string) => boxes[1].findAll(`.bar-chart__${part}`).map((n) => n.text())
-    expect([bar('value'), bar('name')]).toEqual([['4'], ['1-2件']])
+    expect(chart(1, 'BarChart', 'entries')).toEqual([{ name: '1-2件', value: 4 }])
+    expect(chart(1, 'BarChart', 'unit')).toBe('(人)')
     // A box without entries: an empty chart of its kind.
-    expect(boxes[2].findAll('[data-testid="bar-chart-bar"]')).toHaveLength(0)
-    expect(boxes[3].findAll('[data-testid="ring-diagram-entry"]').map((n) => n.text())).toEqual([
-      '暂无数据',
-    ])
+    expect(chart(2, 'BarChart', 'entries')).toEqual([])
+    expect(chart(3, 'RingChart', 'slices')).toEqual([])
 
     await page.pick('PopChooseStore', EAST)
     await page.pick('PopDatePicker', '2026-01')
