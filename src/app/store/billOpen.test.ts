@@ -89,6 +89,7 @@ describeActionCases('the sales order requests', [
     path: paths.BILL_UPDATE_ORDER,
     sent: [{ ...request, orderId: 9 }],
     answer: 9,
+    keeps: { shouldFreshList: 1 },
   },
 ])
 
