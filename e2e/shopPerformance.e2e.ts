@@ -59,7 +59,7 @@ describe('the shop performance of a retail owner', () => {
     await expect.poll(() => drawnText(months)).toMatch(/¥ \d/)
     await page.waitForTimeout(1200)
     await shot(page, 'figures')
-    await tapChart(page, months, 0.9, 0.6)
+    await tapChart(page, months, 0.8, 0.6)
     await expect.poll(() => tooltipOf(months)).toMatch(/\d/)
     await shot(page, 'figures-touched')
 
