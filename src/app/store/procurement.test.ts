@@ -207,7 +207,7 @@ const figureCase = (action: string, path: string, getter: string, data: object) 
   path,
   sent: [data],
   answer: figures,
-  result: undefined,
+  result: figures,
   getter: [count + getter, figures, figures] as [string, unknown, unknown],
 })
 
