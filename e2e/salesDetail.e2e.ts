@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, screenshotDir, type AppUnderTest } from './harness'
-import { typeOnKeypad } from './steps'
+import { askAt, send, signInAsWholesaler, typeOnKeypad } from './steps'
 import { fenOf, yuanOf } from './money'
 
 let app: AppUnderTest
@@ -153,5 +153,105 @@ describe('the sales order detail of a first-level wholesaler', () => {
     await expect.poll(() => page.getByTestId('document-card').innerText()).toContain('部分结款')
     await page.waitForTimeout(400)
     await shot('order-after-collect')
+  })
+})
+
+describe('a paid sales order that took goods back', () => {
+  it('leads from the detail to its stock-out, then to the stock-in of the goods back, and reads 已发货', async () => {
+    const page = await app.newPage()
+    const shot = (name: string) =>
+      page.screenshot({ path: `${screenshotDir}/sales-detail-${name}.png` })
+    await signInAsWholesaler(page, app.url)
+
+    // Two pieces sold of a cell the shop's warehouse holds, one of another size taken back, paid
+    // in cash, picked up in person.
+    const [shop] = await askAt<{ storeId: number }[]>(page, 'qel/store/select', {})
+    const groups = await askAt<{
+      publicStock: { stocks: { stockId: number }[] }
+      storeStocks: { store: { storeId: number }; stocks: { stockId: number }[] }[]
+    }>(page, 'gateway/company/stockReadRpcService/findStoreStockList', {})
+    const shipping =
+      groups.storeStocks.find((group) => group.store.storeId === shop.storeId)?.stocks[0] ??
+      groups.publicStock.stocks[0]
+    const info = 'gateway/item/itemGoodsInfoRpcService'
+    const found = await askAt<{ result: { goodsId: number }[] }>(
+      page,
+      `${info}/findGoodsInfoPage`,
+      { searchContent: '条纹短袖T恤' },
+    )
+    const goodsId = found.result[0].goodsId
+    const goods = await askAt<{
+      wholesalePrice: number
+      colorLeafDTOList: {
+        colorId: number
+        sizeLeafDTOList: { sizeId: number; totalStockNumber: number }[]
+      }[]
+    }>(page, `${info}/findItemGoodsInfoStockByStockId`, { goodsId, stockId: shipping.stockId })
+    const colour = goods.colorLeafDTOList.find((c) =>
+      c.sizeLeafDTOList.some((size) => size.totalStockNumber >= 2),
+    )!
+    const { colorId } = colour
+    const sold = colour.sizeLeafDTOList.find((size) => size.totalStockNumber >= 2)!
+    const back = colour.sizeLeafDTOList.find((size) => size !== sold)!
+    const [customer] = await askAt<{ partnerId: number }[]>(
+      page,
+      'gateway/company/partnerReadRpcService/findCustomerList',
+      {},
+    )
+    const orderId = await send<number>(page, 'trade/order/seller/create', {
+      partnerId: customer.partnerId,
+      sellerStoreId: shop.storeId,
+      goods: JSON.stringify([
+        {
+          goodsId,
+          tempPrice: 0,
+          item: [
+            { colorId, sizeId: sold.sizeId, totalNumber: 2, stockNumber: 0 },
+            { colorId, sizeId: back.sizeId, totalNumber: -1, stockNumber: 0 },
+          ],
+        },
+      ]),
+      dueAmount: goods.wholesalePrice,
+      totalAmount: goods.wholesalePrice,
+      status: 1,
+      payDetail: JSON.stringify([{ payType: 2, payAmount: goods.wholesalePrice }]),
+    })
+
+    await openDetail(page, orderId)
+    const detail = page.locator('.sale-order-detail-page').last()
+    const card = detail.getByTestId('document-card')
+    await expect.poll(() => card.innerText()).toContain('待发货')
+    expect((await card.innerText()).replace(/\s/g, '')).toContain('物流自提')
+    expect(await detail.getByTestId('bottom-detail').getByText('作废').count()).toBe(0)
+    await shot('returns-waiting')
+
+    // The goods sold go out first.
+    await detail.getByTestId('deliver-button').click()
+    await page.waitForURL(/detail\/deliver\?/)
+    await page.locator('.stock-detail-page').getByTestId('execute-button').click()
+    const notice = page.getByTestId('pop-sure')
+    await expect.poll(() => notice.innerText()).toContain('发货提示')
+    await notice.getByText('确定').click()
+    await notice.waitFor({ state: 'detached' })
+
+    await openDetail(page, orderId)
+    await expect.poll(() => card.innerText()).toContain('部分发货')
+    await shot('returns-out-done')
+
+    // What is left is taking the goods back in.
+    await detail.getByTestId('deliver-button').click()
+    await page.waitForURL(/detail\/inventory\?/)
+    const stockIn = page.locator('.stock-detail-page')
+    await expect.poll(() => stockIn.innerText()).toContain('入库详情')
+    expect(await stockIn.innerText()).toContain('待入库')
+    await page.waitForTimeout(400)
+    await shot('returns-stock-in')
+    await stockIn.getByTestId('execute-button').click()
+    await page.waitForURL(/detail\?orderId=/)
+    await expect.poll(() => card.innerText()).toContain('已发货')
+    expect(await detail.getByTestId('deliver-button').count()).toBe(0)
+    await shot('returns-all-moved')
+    const order = await ask<OrderRow>(page, 'trade/order/seller/show', { orderId })
+    expect(order.stockStatus).toBe(2)
   })
 })

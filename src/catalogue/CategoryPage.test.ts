@@ -152,6 +152,46 @@ describe('category management', () => {
     expect(page.sent(paths.GOODS_NEW_CATEGORYDATA)).toEqual([{ gcName: '童装' }])
   })
 
+  it('sends deletes swiped while another change is out once it is answered, in turn', async () => {
+    const added = deferred()
+    const deletes = [deferred(), deferred()]
+    const page = await mountPage('/core/more/category', {
+      page: CategoryPage,
+      answers: {
+        [paths.GOODS_GET_CATEGORYDATA]: tree,
+        [paths.GOODS_NEW_CATEGORYDATA]: () => added.promise,
+        [paths.GOODS_DELETE_CATEGORYDATA]: (data: Record<string, unknown>) =>
+          deletes[data.gcId === 2 ? 0 : 1].promise,
+      },
+      stubs: { teleport: true },
+    })
+    const swipeDelete = async (name: string) => {
+      const row = page.wrapper
+        .findAll('[data-testid="category-fold"]')
+        .find((fold) => fold.get('.cell-fold__title').text() === name)!
+      await row.get('[data-testid="swipe-second"]').trigger('click')
+      await settle()
+    }
+    await page.wrapper.get('[data-testid="category-add"]').trigger('click')
+    await page.wrapper.get('[data-testid="category-new-name"]').setValue('童装')
+    await page.wrapper.get('[data-testid="confirm"] .popup__button--primary').trigger('click')
+    await settle()
+    await swipeDelete('男装')
+    await swipeDelete('女装')
+    await swipeDelete('男装')
+    expect(page.sent(paths.GOODS_DELETE_CATEGORYDATA)).toEqual([])
+
+    added.resolve({ gcId: 9 })
+    await settle()
+    expect(page.sent(paths.GOODS_DELETE_CATEGORYDATA)).toEqual([{ gcId: 2 }])
+    deletes[0].resolve(true)
+    await settle()
+    expect(page.sent(paths.GOODS_DELETE_CATEGORYDATA)).toEqual([{ gcId: 2 }, { gcId: 1 }])
+    deletes[1].resolve(true)
+    await settle()
+    expect(page.sent(paths.GOODS_DELETE_CATEGORYDATA)).toHaveLength(2)
+  })
+
   it('sends one delete for two taps before the answer', async () => {
     const answer = deferred()
     const page = await openPage(() => answer.promise)

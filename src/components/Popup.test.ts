@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Popup from './Popup.vue'
 import PopSure from './PopSure.vue'
@@ -58,13 +58,22 @@ describe('PopSure', () => {
   })
 
   it('confirms with its button and cancels on a tap beside the box', async () => {
-    const wrapper = mount(PopSure, { global, props: { show: true, confirm: '知道了' } })
-    await wrapper.find('[role="dialog"]').trigger('click')
-    expect(wrapper.emitted()).not.toHaveProperty('clickCancel')
-    await wrapper.find('[data-testid="pop-sure"]').trigger('click')
-    await button(wrapper, '知道了').trigger('click')
-    expect(wrapper.emitted('clickCancel')).toHaveLength(1)
-    expect(wrapper.emitted('clickConfirm')).toHaveLength(1)
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      const wrapper = mount(PopSure, { global, props: { show: true, confirm: '知道了' } })
+      // Right after it appears, a tap beside it is the second of the taps that opened it.
+      await wrapper.find('[data-testid="pop-sure"]').trigger('click')
+      expect(wrapper.emitted()).not.toHaveProperty('clickCancel')
+      vi.advanceTimersByTime(1000)
+      await wrapper.find('[role="dialog"]').trigger('click')
+      expect(wrapper.emitted()).not.toHaveProperty('clickCancel')
+      await wrapper.find('[data-testid="pop-sure"]').trigger('click')
+      await button(wrapper, '知道了').trigger('click')
+      expect(wrapper.emitted('clickCancel')).toHaveLength(1)
+      expect(wrapper.emitted('clickConfirm')).toHaveLength(1)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

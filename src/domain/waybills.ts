@@ -55,7 +55,7 @@ export const WAYBILL_TABS = [
 
 export const isSigned = (status: unknown): boolean => Number(status) === 3
 
-const MOBILE_RULE = /^1[34578]\d{9}$/
+const MOBILE_RULE = /^1[3-9]\d{9}$/
 
 export const isMobile = (text: string): boolean => MOBILE_RULE.test(text)
 

@@ -107,6 +107,27 @@ describe('StockOutDetailPage', () => {
     expect(page.wrapper.text()).not.toMatch(/NaN|undefined/)
   })
 
+  it('keeps the notice through a second tap of "执行出库"; a later tap beside it closes it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      const page = await openDetail({
+        [paths.INVENTORY_REMOVE_DETAIL]: stockOut(),
+        [paths.INVENTORY_OUT_FINISH]: { stockChangeId: 41 },
+      })
+      await testId(page, 'execute-button').trigger('click')
+      await settle()
+      // The notice now lies over the button: the second tap of a double tap lands beside its box.
+      await testId(page, 'pop-sure').trigger('click')
+      expect(testId(page, 'pop-sure').text()).toContain('发货提示')
+
+      vi.advanceTimersByTime(1000)
+      await testId(page, 'pop-sure').trigger('click')
+      expect(testId(page, 'pop-sure').exists()).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('shows the server’s message when it asks for one', async () => {
     const page = await openDetail({
       [paths.INVENTORY_REMOVE_DETAIL]: stockOut(),

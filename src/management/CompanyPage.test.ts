@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { AccountEndpoints, ManagementEndpoints as paths } from '../app/server/endpoints'
-import { mountPage, settle } from '../testing/mountPage'
+import { deferred, mountPage, settle } from '../testing/mountPage'
 import CompanyPage from './CompanyPage.vue'
 import OtherSetPage from './OtherSetPage.vue'
 
@@ -193,5 +193,28 @@ describe('the other settings', () => {
     expect(page.sent(paths.UPDATE_COMPANY)).toEqual([{ compId: 3, allowNegativeOnHandSell: 0 }])
     vi.advanceTimersByTime(500)
     expect(page.answers.map(({ answer }) => answer)).toEqual([{ title: 'OTHERSET' }])
+  })
+
+  it('before the record has loaded there is no switch and "保存" sends nothing', async () => {
+    const read = deferred<typeof record>()
+    const mounted = await mountPage('/core/more/otherSet', {
+      page: OtherSetPage,
+      answers: { [paths.COMPANY_INFO]: () => read.promise, [paths.UPDATE_COMPANY]: true },
+      prepare: (platform) =>
+        platform.storage.setItem('USERINFO', JSON.stringify({ compId: 3, ctIds: '1' })),
+    })
+    const w = mounted.wrapper
+    expect(w.find('[data-testid="negative-stock"]').exists()).toBe(false)
+    await w.get('[data-testid="navigator-right"]').trigger('click')
+    await settle()
+    expect(mounted.sent(paths.UPDATE_COMPANY)).toEqual([])
+    expect(toasts).toEqual([])
+
+    read.resolve(structuredClone(record))
+    await settle()
+    expect(w.get('[data-testid="negative-stock"]').attributes('aria-checked')).toBe('false')
+    await w.get('[data-testid="navigator-right"]').trigger('click')
+    await settle()
+    expect(mounted.sent(paths.UPDATE_COMPANY)).toEqual([{ compId: 3, allowNegativeOnHandSell: 0 }])
   })
 })

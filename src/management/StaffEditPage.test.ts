@@ -5,7 +5,7 @@ import {
   PermissionEndpoints,
   ShopEndpoints,
 } from '../app/server/endpoints'
-import { mountPage, settle, type Answer } from '../testing/mountPage'
+import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import StaffEditPage from './StaffEditPage.vue'
 import StoreMultiSelectPage from './StoreMultiSelectPage.vue'
 
@@ -69,6 +69,22 @@ async function openForm(query: string, answers: Record<string, Answer>) {
 }
 
 describe('the staff form', () => {
+  it.each([
+    ['has not answered yet', 'later'],
+    ['failed', 'failed'],
+  ])('offers neither "保存" nor "禁用" while the member %s', async (_, outcome) => {
+    const record = deferred<unknown>()
+    const form = await openForm('?staffId=8', { [paths.STAFF_INFO]: () => record.promise })
+    if (outcome === 'failed') record.resolve(undefined)
+    await settle()
+    expect([form.has('save-staff'), form.has('staff-switch')]).toEqual([false, false])
+    if (outcome === 'later') {
+      record.resolve(member())
+      await settle()
+      expect([form.has('save-staff'), form.text('staff-switch')]).toEqual([true, '禁用'])
+    }
+  })
+
   it('asks for the roles first, then the member, and shows the member', async () => {
     const order: string[] = []
     const form = await openForm('?staffId=8', {
@@ -84,12 +100,17 @@ describe('the staff form', () => {
     expect(form.text('staff-switch')).toBe('禁用')
   })
 
-  it('fetches no member when the roles cannot be had, and then refuses an empty form', async () => {
+  it('fetches no member when the roles cannot be had, and so offers no save', async () => {
     const form = await openForm('?staffId=8', {
       [PermissionEndpoints.USER_PERMISSION_LIST]: undefined,
       [paths.STAFF_INFO]: member(),
     })
     expect(form.sent(paths.STAFF_INFO)).toEqual([])
+    expect([form.has('save-staff'), form.has('staff-switch')]).toEqual([false, false])
+  })
+
+  it('refuses an empty new member when the roles cannot be had', async () => {
+    const form = await openForm('', { [PermissionEndpoints.USER_PERMISSION_LIST]: undefined })
     await form.save()
     expect(toasts).toEqual(['员工姓名不能为空！'])
   })

@@ -61,7 +61,10 @@ describe('the staff form', () => {
   it.each([
     ['an empty form', emptyStaffForm(), '员工姓名不能为空！'],
     ['no mobile', { ...valid, mobile: '' }, '手机号不能为空！'],
-    ['a second digit 6', { ...valid, mobile: '16800000008' }, '请输入有效的手机号！'],
+    ['a second digit 2', { ...valid, mobile: '12800000008' }, '请输入有效的手机号！'],
+    ['a second digit 6', { ...valid, mobile: '16800000008' }, undefined],
+    ['a second digit 7', { ...valid, mobile: '17000000008' }, undefined],
+    ['a second digit 9', { ...valid, mobile: '19900000008' }, undefined],
     ['ten digits', { ...valid, mobile: '1380000000' }, '请输入有效的手机号！'],
     ['no shop', { ...valid, storeIds: '' }, '请选择所属门店！'],
     ['no role', { ...valid, compRoleIds: '' }, '请选择角色！'],

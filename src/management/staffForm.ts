@@ -88,7 +88,7 @@ export function staffFormOf(staff: ServerRecord, roles: Role[]): StaffFormFields
   return form
 }
 
-const MOBILE = /^1[34578]\d{9}$/
+const MOBILE = /^1[3-9]\d{9}$/
 
 /** The first thing that keeps the form from being saved, as its toast; nothing when it may be. */
 export function staffFormProblem(form: StaffFormFields): string | undefined {

@@ -101,7 +101,9 @@ describe('PurchaseReturnEntryPage, a new return', () => {
     expect(page.form().vm.routerObj).toMatchObject({ total: '59.97', paid: '0.00', type: 'refund' })
     await page.answer('pay', { payInfo: { alipay: 1250, wechat: 0, cash: 0, pos: 0 } })
     expect(page.find('entry-paid').text()).toContain('12.50')
-    expect(page.find('bottom-detail').text()).toContain('￥12.50')
+    expect(page.find('bottom-detail').text().replace(/\s+/g, '')).toContain(
+      '合计：3件金额：￥12.50',
+    )
   })
 
   it('sends one draft per tap in whole fen and answers add; a confirmed return answers refund', async () => {

@@ -142,7 +142,7 @@ describe('adding a member', () => {
   it('refuses a wrong mobile with a toast and sends nothing', async () => {
     const form = await openForm('/core/retail/member/add')
     await form.fill('partnerName', '王芳')
-    await form.fill('mobile', '16912345678')
+    await form.fill('mobile', '12912345678')
     await form.save()
     expect(toasts).toEqual(['请输入有效的手机号！'])
     expect(form.sent(paths.RETAIL_MEMBER_ADD)).toEqual([])

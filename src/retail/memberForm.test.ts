@@ -12,8 +12,7 @@ describe('saving a member', () => {
     ['no name, no mobile', '', '', '会员名称不能为空！'],
     ['a name of spaces', '  ', '13912345678', '会员名称不能为空！'],
     ['no mobile', '王芳', '', '手机号不能为空！'],
-    ['a mobile beginning 16', '王芳', '16912345678', '请输入有效的手机号！'],
-    ['a mobile beginning 19', '王芳', '19912345678', '请输入有效的手机号！'],
+    ['a mobile beginning 12', '王芳', '12912345678', '请输入有效的手机号！'],
     ['ten digits', '王芳', '1391234567', '请输入有效的手机号！'],
     ['twelve digits', '王芳', '139123456789', '请输入有效的手机号！'],
     ['a letter', '王芳', '1391234567a', '请输入有效的手机号！'],
@@ -21,7 +20,7 @@ describe('saving a member', () => {
     expect(memberRecord(typed({ partnerName, mobile }))).toEqual({ problem })
   })
 
-  it.each(['13', '14', '15', '17', '18'])('takes a mobile beginning %s', (start) => {
+  it.each(['13', '14', '15', '16', '17', '18', '19'])('takes a mobile beginning %s', (start) => {
     const mobile = `${start}912345678`
     expect(memberRecord(typed({ partnerName: '王芳', mobile }))).toEqual({
       record: { partnerName: '王芳', mobile, forbidden: 0 },

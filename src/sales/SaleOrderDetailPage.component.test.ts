@@ -13,7 +13,6 @@ vi.mock('../app/kitDialogs', () => ({ toast: (text: string) => toasts.push(text)
 const DETAIL = 'trade/order/seller/show'
 const PARTNER = 'gateway/company/partnerReadRpcService/findPartner'
 const PAY = 'trade/order/seller/pay'
-const VOID = 'trade/order/seller/cancel'
 const PRINT = 'trade/print'
 
 function order(extra: Partial<SaleOrder> = {}): Partial<SaleOrder> {
@@ -53,6 +52,18 @@ function order(extra: Partial<SaleOrder> = {}): Partial<SaleOrder> {
     ...extra,
   }
 }
+
+/** Goods lines whose cells still wait to go out, or only to come back in. */
+const linesOf = (sku: { totalNumber: number; stockNumber: number }[]) =>
+  [{ ...order().goods![0], sku }] as unknown as SaleOrder['goods']
+const waitingOut = linesOf([
+  { totalNumber: 3, stockNumber: 1 },
+  { totalNumber: -1, stockNumber: 0 },
+])
+const waitingIn = linesOf([
+  { totalNumber: 3, stockNumber: 3 },
+  { totalNumber: -1, stockNumber: 0 },
+])
 
 /** A collect page that answers at once with the split it is given. */
 const collectPage = (payInfo: Record<string, number>) =>
@@ -97,6 +108,7 @@ async function openDetail(
           { path: 'billpay', page: 'BillPayPage' },
           { path: 'deliver', page: 'StockOutDetailPage' },
           { path: 'print', page: 'SingleChoicePage' },
+          { path: 'inventory', page: 'StockInDetailPage' },
         ],
       },
     ],
@@ -151,19 +163,25 @@ describe('SaleOrderDetailPage', () => {
   })
 
   it.each([
-    ['a held order', { status: 0, payStatus: 0, stockStatus: 0 }, [false, false, true]],
-    ['delivered, partly paid', { payStatus: 1, stockStatus: 2 }, [true, false, false]],
-    ['paid, not delivered', { payStatus: 2, stockStatus: 0 }, [false, true, false]],
-    ['neither paid nor delivered', { payStatus: 0, stockStatus: 0 }, [true, true, true]],
-  ])(
-    'offers for %s: collect, deliver, void as %j',
-    async (_, states, [collect, deliver, voids]) => {
-      const page = await openDetail({ [DETAIL]: order(states) })
-      expect(testId(page, 'collect-button').exists()).toBe(collect)
-      expect(testId(page, 'deliver-button').exists()).toBe(deliver)
-      expect(testId(page, 'void-button').attributes('disabled') === undefined).toBe(voids)
-    },
-  )
+    ['a held order', { status: 0, payStatus: 0, stockStatus: 0 }, [false, false]],
+    ['delivered, partly paid', { payStatus: 1, stockStatus: 2 }, [true, false]],
+    ['paid, not delivered', { payStatus: 2, stockStatus: 0 }, [false, true]],
+    ['neither paid nor delivered', { payStatus: 0, stockStatus: 0 }, [true, true]],
+  ])('offers for %s: collect, deliver as %j, and never voids', async (_, states, actions) => {
+    const page = await openDetail({ [DETAIL]: order(states) })
+    expect(testId(page, 'collect-button').exists()).toBe(actions[0])
+    expect(testId(page, 'deliver-button').exists()).toBe(actions[1])
+    // Voiding is offered by the order lists and the editors.
+    expect(testId(page, 'bottom-detail').text()).not.toContain('作废')
+  })
+
+  it.each([
+    ['', '自提'],
+    ['顺丰', '顺丰'],
+  ])('shows the logistics %j as %s', async (logiticsName, shown) => {
+    const page = await openDetail({ [DETAIL]: order({ logiticsName }) })
+    expect(testId(page, 'document-card').text().replace(/\s+/g, '')).toContain(`物流${shown}`)
+  })
 
   it('shows ￥ 0 without payments and ￥0 for a customer without debt', async () => {
     const page = await openDetail({
@@ -233,38 +251,51 @@ describe('SaleOrderDetailPage', () => {
     expect(again.idempotencyKey).toBe(first.idempotencyKey)
   })
 
-  it('voids only after the question is confirmed, and goes back to the list', async () => {
-    const page = await openDetail({
-      [DETAIL]: order({ payStatus: 0, stockStatus: 0 }),
-      [VOID]: true,
-    })
-    await testId(page, 'void-button').trigger('click')
-    expect(page.sent(VOID)).toEqual([])
-    expect(asked[0].title).toBe('\u00A0销售单作废')
-    const buttons = asked[0].opts as { text: string; callback?: () => unknown }[]
-    expect(buttons.map((button) => button.text)).toEqual(['取消', '确认'])
-    buttons[1].callback?.()
-    buttons[1].callback?.()
-    await settle()
-    expect(page.sent(VOID)).toEqual([{ orderId: 5 }])
-    expect(toasts).toEqual(['删除成功！'])
-    expect(page.path()).toBe('/core/bill/open/select')
-  })
-
-  it('refuses to void an order partly settled', async () => {
-    const page = await openDetail({ [DETAIL]: order({ payStatus: 1, stockStatus: 0 }) })
-    await testId(page, 'void-button').trigger('click')
-    expect(asked).toEqual([])
-  })
-
   it('opens the delivery of this order', async () => {
-    const page = await openDetail({ [DETAIL]: order({ stockStatus: 1 }) })
+    const page = await openDetail({ [DETAIL]: order({ stockStatus: 1, goods: waitingOut }) })
     await testId(page, 'deliver-button').trigger('click')
     await settle()
     expect(page.path()).toBe(
       '/core/bill/open/select/detail/deliver?sourceOrderId=5&orderId=5&orderType=1',
     )
     expect(page.wrapper.find('[data-testid="StockOutDetailPage"]').exists()).toBe(true)
+  })
+
+  it('opens the stock-in of the goods taken back once the goods sold have gone out', async () => {
+    const stockIn = defineComponent({
+      name: 'StockInDetailPage',
+      props: { obj: { type: Object, required: true } },
+      emits: ['callback'],
+      render() {
+        return h('button', {
+          'data-testid': 'stock-in',
+          'data-obj': JSON.stringify(this.obj),
+          onClick: () => this.$emit('callback', { inventory: 'success' }),
+        })
+      },
+    })
+    let stockStatus = 1
+    const page = await openDetail(
+      { [DETAIL]: () => order({ payStatus: 2, stockStatus, goods: waitingIn }) },
+      { StockInDetailPage: stockIn },
+    )
+    expect(testId(page, 'deliver-button').text()).toBe('执行发货')
+    await testId(page, 'deliver-button').trigger('click')
+    await settle()
+    expect(page.path()).toBe('/core/bill/open/select/detail/inventory?sourceOrderId=5&orderType=1')
+    expect(JSON.parse(testId(page, 'stock-in').attributes('data-obj') ?? '')).toEqual({
+      sourceOrderId: 5,
+      orderType: 1,
+    })
+
+    // Taken in: back on the order, which now reads as delivered.
+    stockStatus = 2
+    await testId(page, 'stock-in').trigger('click')
+    await settle()
+    expect(page.path()).toBe('/core/bill/open/select/detail?orderId=5')
+    expect(page.sent(DETAIL)).toHaveLength(2)
+    expect(testId(page, 'document-card').text()).toContain('已发货')
+    expect(testId(page, 'deliver-button').exists()).toBe(false)
   })
 
   it('leaves the delivery open on its notice when the goods have gone out', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   arrearsText,
+  movementWaiting,
   sheetFigures,
   stepsBackAfterPay,
   stepsBackFromDetail,
@@ -51,5 +52,19 @@ describe('the goods sheet of an order', () => {
       refundNumber: -1,
       refundMoney: '-19.99',
     })
+  })
+})
+
+describe('what an order still waits for', () => {
+  const cell = (totalNumber: number, stockNumber: number) => ({ totalNumber, stockNumber })
+  it.each([
+    ['goods sold, none shipped', 'out', [cell(3, 0)]],
+    ['goods sold and partly shipped, goods back not in', 'out', [cell(3, 1), cell(-2, 0)]],
+    ['goods sold all shipped, goods back not in', 'in', [cell(3, 3), cell(-2, 0)]],
+    ['goods back partly in', 'in', [cell(-2, -1)]],
+    ['everything moved', 'none', [cell(3, 3), cell(-2, -2)]],
+    ['no cells', 'none', []],
+  ])('%s: waits %s', (_, waiting, sku) => {
+    expect(movementWaiting([{ sku }, { sku: [] }])).toBe(waiting)
   })
 })

@@ -69,3 +69,21 @@ export function sheetFigures(goods: OrderGoodsLine | GoodsDetail, price: unknown
     refundMoney: formatMoney(timesPieces(fen, refundNumber)),
   }
 }
+
+/** Which way an order's goods still wait to move: out to the customer, or back in. */
+export type MovementWaiting = 'out' | 'in' | 'none'
+
+/**
+ * What the order's stored cells still wait for. Goods sold leave through the order's stock-out
+ * and goods taken back return through its stock-in; the stock-out comes first while both wait.
+ */
+export function movementWaiting(
+  goods: readonly { sku?: readonly { totalNumber: unknown; stockNumber: unknown }[] }[],
+): MovementWaiting {
+  const cells = goods.flatMap((line) => line.sku ?? [])
+  const moved = (cell: { stockNumber: unknown }) => Number(cell.stockNumber) || 0
+  const sold = (cell: { totalNumber: unknown }) => Number(cell.totalNumber) || 0
+  if (cells.some((cell) => sold(cell) > 0 && moved(cell) < sold(cell))) return 'out'
+  if (cells.some((cell) => sold(cell) < 0 && moved(cell) > sold(cell))) return 'in'
+  return 'none'
+}

@@ -113,6 +113,26 @@ describe('the supplier reconciliation', () => {
     expect(page.path()).toBe('/core/procurement/reconciliation/detail?partnerId=4&type=noEdit')
   })
 
+  it('shows nothing of an earlier visit when the request fails', async () => {
+    let answer: unknown = summary
+    const options = {
+      page: SupplierReconciliationPage,
+      answers: { [ProcurementEndpoints.RECONCILIE_LIST]: () => answer },
+    }
+    const first = await mountPage('/core/procurement/reconciliation', options)
+    expect(texts(first, 'debt-name')).toEqual(['锦华', '东门'])
+    first.wrapper.unmount()
+
+    answer = undefined
+    const again = await mountPage('/core/procurement/reconciliation', {
+      ...options,
+      store: first.store,
+    })
+    expect(first.sent(ProcurementEndpoints.RECONCILIE_LIST)).toHaveLength(2)
+    expect(texts(again, 'debt-row')).toEqual([])
+    expect(texts(again, 'debt-count')).toEqual([''])
+  })
+
   it('stays empty without an answer', async () => {
     const page = await mountPage('/core/procurement/reconciliation', {
       page: SupplierReconciliationPage,

@@ -58,12 +58,10 @@ export const SupplierReconciliationPage = reconciliationPage('SupplierReconcilia
   title: '对账',
   daysCaption: '欠款天数：',
   sortTabs: [],
-  load: async (store) => {
-    await store.dispatch('core/procurement/count/getReconcilitionList', {
+  load: (store) =>
+    store.dispatch('core/procurement/count/getReconcilitionList', {
       data: { sortName: 'nearest' },
-    })
-    return store.getters['core/procurement/count/recon'] as Partial<DebtSummary>
-  },
+    }) as Promise<Partial<DebtSummary> | undefined>,
   rowName: supplierRowName,
   detail: (partnerId) => ({
     path: '/core/procurement/reconciliation/detail',

@@ -225,9 +225,11 @@ describe('the profit formula', () => {
   ])('explains the goods cost to company type %s in %i lines', async (ctIds, lines) => {
     const page = await open(true, { ...user, ctIds })
     await page.wrapper.find('[data-testid="formula-goods-cost"]').trigger('click')
-    expect(
-      page.wrapper.findAll('[data-testid="formula-explanation"] .formula-page__row'),
-    ).toHaveLength(lines)
+    const rows = page.wrapper.findAll('[data-testid="formula-explanation"] .formula-page__row')
+    expect(rows).toHaveLength(lines)
+    expect(rows.map((row) => row.get('.formula-page__value').text())).toEqual(
+      ['=  商品采购价格', '=  料费+辅料费+加工费'].slice(0, lines),
+    )
     expect(page.wrapper.find('[data-testid="formula-items"]').exists()).toBe(false)
   })
 })

@@ -213,7 +213,7 @@ const figureCase = (action: string, path: string, getter: string, data: object) 
   path,
   sent: [data],
   answer: figures,
-  result: undefined,
+  result: figures,
   shows: { [count + getter]: figures },
   showsAfterFailure: { [count + getter]: figures },
 })

@@ -313,13 +313,16 @@ const countMutation = (field: CountField) => (state: CountState, data: ServerRec
 type Commit = (type: string, payload: unknown) => void
 
 const countModule = (({ util }) => {
-  // The figures pages read the getters; the actions hand nothing back.
+  // The figures pages read the getters; each action also hands back the answer it stored, and
+  // nothing for a failed or overtaken request, so a page can tell this answer from an earlier one.
   const figure = (field: CountField, path: string) => {
     const requests = latestAnswer()
     return async ({ commit }: { commit: Commit }, { data }: Fields) => {
       const isLatest = requests.begin()
       const answer = await util.get<ServerRecord>(path, data)
-      if (isLatest() && answer) commit(field, answer)
+      if (!isLatest() || !answer) return undefined
+      commit(field, answer)
+      return answer
     }
   }
   return {

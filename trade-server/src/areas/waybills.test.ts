@@ -162,6 +162,14 @@ describe('waybills', () => {
     expect((await get('get_list', { offset: 0, limit: 10 })).module.total).toBe(before)
   })
 
+  it('takes mobiles of every current range, 13 to 19', async () => {
+    for (const mobile of ['16612345678', '17712345678', '19912345678']) {
+      expect(await create({ receiverMobile: mobile, deliverMobile: mobile })).toMatchObject({
+        success: true,
+      })
+    }
+  })
+
   it("keeps to the company's own waybills, customers and staff", async () => {
     const id = (await create()).module
     expect((await get('get', { orderLogisticsId: id }, other)).success).toBe(false)

@@ -13,7 +13,7 @@ const WAYBILL_PREFIX = 'KD'
 const SIGNED = 3
 const MAX_LIMIT = 50
 const MAX_TEXT = 100
-const MOBILE = /^1[34578]\d{9}$/
+const MOBILE = /^1[3-9]\d{9}$/
 
 /** The list tabs' filters: everything, not yet signed for, signed for. */
 const statusFilters = new Map([
