@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { readFileSync } from 'node:fs'
+import { precompress } from './scripts/precompress.ts'
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }
 
@@ -26,6 +27,7 @@ export default defineConfig(({ command }) => ({
       dirs: ['src/components', 'src/sheet'],
       dts: command === 'serve' && 'components.d.ts',
     }),
+    precompress(),
   ],
   build: { outDir: 'dist', chunkSizeWarningLimit: 1000, modulePreload: false },
   server: {

@@ -2,7 +2,7 @@
 import { build } from 'vite'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
+import { join, relative } from 'node:path'
 import { performance } from 'node:perf_hooks'
 import { createServer } from 'node:http'
 import { startServer } from '../trade-server/src/server'
@@ -16,6 +16,7 @@ import { filesOf, type Manifest } from './chunkGraph'
 import { ledgerFixture } from './ledgerFigures'
 import { stockQueryFixture } from './stockQueryFigures'
 import { receiptFixture } from './receiptFigures'
+import { precompress } from '../scripts/precompress'
 import type { SheetBench } from './sheet/main'
 import type { CheckoutBench } from './checkout/main'
 import type { ListBench } from './list/main'
@@ -71,15 +72,33 @@ function serveDir(dir: string): Promise<{ url: string; close(): void }> {
   })
 }
 
+/** The entry script's largest modules, the first candidates to move into the chunks using them. */
+function largestEntryModules(result: Awaited<ReturnType<typeof build>>) {
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((each) =>
+    'output' in each ? each.output : [],
+  )
+  const entry = outputs.find((chunk) => chunk.type === 'chunk' && chunk.isEntry)
+  if (!entry || entry.type !== 'chunk') return
+  const sizes = Object.entries(entry.modules)
+    .map(([id, { renderedLength }]) => ({ id: relative('.', id), renderedLength }))
+    .sort((a, b) => b.renderedLength - a.renderedLength)
+  console.log(`entry script ${entry.fileName}: ${kb(entry.code.length)}, its largest modules:`)
+  for (const { id, renderedLength } of sizes.slice(0, 10))
+    console.log(`  ${kb(renderedLength).padStart(8)} ${id}`)
+}
+
 async function firstScreen() {
   await build({
     logLevel: 'warn',
     root: 'bench/bare',
     base: './',
+    plugins: [precompress()],
     build: { outDir: '../dist-bare', emptyOutDir: true },
   })
-  await build({ logLevel: 'warn', build: { manifest: true } })
-  const bare = await serveDir('bench/dist-bare')
+  const appBuild = await build({ logLevel: 'warn', build: { manifest: true } })
+  largestEntryModules(appBuild)
+  // The bare page is served as the app is: compressed copies, the same headers.
+  const bare = await startServer({ dbPath: ':memory:', staticDir: 'bench/dist-bare', port: 0 })
   const bareReady = async (page: import('playwright-core').Page) => {
     await page.waitForSelector('button')
   }
@@ -104,7 +123,7 @@ async function firstScreen() {
     bareLoads.push(await throttledLoad(browser, bare.url, bareReady))
   }
   await browser.close()
-  bare.close()
+  await bare.close()
   await server.close()
   // The login's code: the start-up's, the runtime's it waits for, and the first screen's pages.
   const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Manifest
