@@ -23,7 +23,7 @@ import type { ListBench } from './list/main'
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 
-/** Gzipped bytes of the JS and CSS a page loads until it is idle. */
+/** Gzipped bytes of the JS and of the CSS a page loads until it is idle, and bytes of its fonts. */
 async function loadedBytes(
   url: string,
   dir: string,
@@ -34,16 +34,20 @@ async function loadedBytes(
   const files = new Set<string>()
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname
-    if (/\.(js|css)$/.test(path)) files.add(path)
+    if (/\.(js|css|woff2)$/.test(path)) files.add(path)
   })
   await page.goto(url)
   await ready(page)
   await page.waitForLoadState('networkidle')
   await browser.close()
-  let total = 0
-  for (const file of files)
-    total += gzipSync(readFileSync(join(dir, file.replace(/^.*\/assets\//, 'assets/')))).length
-  return total
+  const bytes = { js: 0, css: 0, fonts: 0 }
+  for (const file of files) {
+    const body = readFileSync(join(dir, file.replace(/^.*\/assets\//, 'assets/')))
+    // A font file is compressed already and goes out as it is.
+    if (file.endsWith('.woff2')) bytes.fonts += body.length
+    else bytes[file.endsWith('.css') ? 'css' : 'js'] += gzipSync(body).length
+  }
+  return { ...bytes, code: bytes.js + bytes.css }
 }
 
 function serveDir(dir: string): Promise<{ url: string; close(): void }> {
@@ -80,9 +84,14 @@ function largestEntryModules(result: Awaited<ReturnType<typeof build>>) {
   const entry = outputs.find((chunk) => chunk.type === 'chunk' && chunk.isEntry)
   if (!entry || entry.type !== 'chunk') return
   const sizes = Object.entries(entry.modules)
-    .map(([id, { renderedLength }]) => ({ id: relative('.', id), renderedLength }))
+    .map(([id, { renderedLength }]) => ({
+      id: id.includes('node_modules/') ? id.replace(/^.*node_modules\//, '') : relative('.', id),
+      renderedLength,
+    }))
     .sort((a, b) => b.renderedLength - a.renderedLength)
-  console.log(`entry script ${entry.fileName}: ${kb(entry.code.length)}, its largest modules:`)
+  console.log(
+    `entry script ${entry.fileName}: ${kb(entry.code.length)}; its largest modules, before minifying:`,
+  )
   for (const { id, renderedLength } of sizes.slice(0, 10))
     console.log(`  ${kb(renderedLength).padStart(8)} ${id}`)
 }
@@ -108,9 +117,12 @@ async function firstScreen() {
     await page.waitForURL(/#\/account$/)
   }
   const appBytes = await loadedBytes(`${server.url}/?runtime=none`, 'dist', loginReady)
-  const ratio = appBytes / bareBytes
+  const ratio = appBytes.code / bareBytes.code
   console.log(
-    `first screen (JS+CSS gzipped): ${kb(appBytes)}; bare Vue + Vant page: ${kb(bareBytes)}`,
+    `first screen (JS+CSS gzipped): ${kb(appBytes.code)}; bare Vue + Vant page: ${kb(bareBytes.code)}`,
+  )
+  console.log(
+    `  CSS ${kb(appBytes.css)}, bare ${kb(bareBytes.css)}, ratio ${(appBytes.css / bareBytes.css).toFixed(2)} (goal below 1); fonts, fetched once an icon is drawn: ${kb(appBytes.fonts)}, bare ${kb(bareBytes.fonts)} (its font is inside its CSS)`,
   )
   console.log(`  ratio ${ratio.toFixed(2)} (at most 1.5, goal 1.3)`)
 
@@ -251,7 +263,7 @@ async function sheet() {
   const ms = typed.map((entry) => entry.ms)
   console.log(`colour-by-size sheet, 30 colours x 20 sizes (${components} components on the page):`)
   console.log(
-    `  open to laid-out sheet: first ${opened[0].laidOut.toFixed(1)} ms, then median ${median(warm.map((entry) => entry.laidOut)).toFixed(1)} ms (goal 50 ms), of which rendering ${median(warm.map((entry) => entry.rendered)).toFixed(1)} ms`,
+    `  open to laid-out sheet: first ${opened[0].laidOut.toFixed(1)} ms (goal 50 ms), of which rendering ${opened[0].rendered.toFixed(1)} ms; then median ${median(warm.map((entry) => entry.laidOut)).toFixed(1)} ms, of which rendering ${median(warm.map((entry) => entry.rendered)).toFixed(1)} ms`,
   )
   console.log(
     `  every colour shown (the first screen at once, the rest in slices): median ${median(warm.map((entry) => entry.everyColour)).toFixed(1)} ms`,
