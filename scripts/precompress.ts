@@ -27,15 +27,20 @@ export async function compressedCopies(body: Buffer): Promise<{ br: Buffer; gz: 
 }
 
 export function precompress(): Plugin {
+  let written: string[] = []
   return {
     name: 'precompress',
     apply: 'build',
-    async writeBundle(options, bundle) {
+    writeBundle(options, bundle) {
       const dir = options.dir ?? 'dist'
-      const files = Object.keys(bundle).filter((name) => TEXT_FILE.test(name))
+      written = Object.keys(bundle)
+        .filter((name) => TEXT_FILE.test(name))
+        .map((name) => join(dir, name))
+    },
+    // After the bundle is written: compressing is the build's slowest step and nothing waits on it.
+    async closeBundle() {
       await Promise.all(
-        files.map(async (name) => {
-          const path = join(dir, name)
+        written.map(async (path) => {
           const body = await readFile(path)
           if (body.length < SMALLEST) return
           const { br, gz } = await compressedCopies(body)
