@@ -121,10 +121,10 @@ async function firstScreen() {
   console.log(
     `first screen (JS+CSS gzipped): ${kb(appBytes.code)}; bare Vue + Vant page: ${kb(bareBytes.code)}`,
   )
+  console.log(`  ratio ${ratio.toFixed(2)} (goal 1.0: no more than the bare page)`)
   console.log(
     `  CSS ${kb(appBytes.css)}, bare ${kb(bareBytes.css)}, ratio ${(appBytes.css / bareBytes.css).toFixed(2)} (goal below 1); fonts, fetched once an icon is drawn: ${kb(appBytes.fonts)}, bare ${kb(bareBytes.fonts)} (its font is inside its CSS)`,
   )
-  console.log(`  ratio ${ratio.toFixed(2)} (at most 1.5, goal 1.3)`)
 
   // The app as `npm start` serves it, with the browser's stand-in for the phone runtime.
   const browser = await launchChromium()
@@ -383,7 +383,7 @@ function receiptWriting() {
   })
   console.log('writing a sales receipt of 200 goods rows (ESC/POS, GBK):')
   console.log(
-    `  first ${times[0].toFixed(1)} ms (with the GBK table), then median ${median(times.slice(1)).toFixed(1)} ms`,
+    `  first ${times[0].toFixed(1)} ms (with the GBK table), then median ${median(times.slice(1)).toFixed(1)} ms (goal 2 ms)`,
   )
 }
 
