@@ -3,6 +3,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { readFileSync } from 'node:fs'
+import { precompress } from './scripts/precompress.ts'
+import { iconFontFile } from './scripts/iconFontFile.ts'
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }
 
@@ -26,6 +28,8 @@ export default defineConfig(({ command }) => ({
       dirs: ['src/components', 'src/sheet'],
       dts: command === 'serve' && 'components.d.ts',
     }),
+    iconFontFile(),
+    precompress(),
   ],
   build: { outDir: 'dist', chunkSizeWarningLimit: 1000, modulePreload: false },
   server: {

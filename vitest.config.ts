@@ -12,6 +12,7 @@ export default defineConfig((env) =>
         'trade-server/**/*.test.ts',
         'bench/**/*.test.ts',
         'e2e/**/*.test.ts',
+        'scripts/**/*.test.ts',
       ],
       server: { deps: { inline: ['vant'] } },
     },

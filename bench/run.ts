@@ -2,7 +2,7 @@
 import { build } from 'vite'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
+import { join, relative } from 'node:path'
 import { performance } from 'node:perf_hooks'
 import { createServer } from 'node:http'
 import { startServer } from '../trade-server/src/server'
@@ -16,6 +16,7 @@ import { filesOf, type Manifest } from './chunkGraph'
 import { ledgerFixture } from './ledgerFigures'
 import { stockQueryFixture } from './stockQueryFigures'
 import { receiptFixture } from './receiptFigures'
+import { precompress } from '../scripts/precompress'
 import { chartFigures } from './chartFigures'
 import type { SheetBench } from './sheet/main'
 import type { CheckoutBench } from './checkout/main'
@@ -23,7 +24,7 @@ import type { ListBench } from './list/main'
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 
-/** Gzipped bytes of the JS and CSS a page loads until it is idle. */
+/** Gzipped bytes of the JS and of the CSS a page loads until it is idle, and bytes of its fonts. */
 async function loadedBytes(
   url: string,
   dir: string,
@@ -34,16 +35,20 @@ async function loadedBytes(
   const files = new Set<string>()
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname
-    if (/\.(js|css)$/.test(path)) files.add(path)
+    if (/\.(js|css|woff2)$/.test(path)) files.add(path)
   })
   await page.goto(url)
   await ready(page)
   await page.waitForLoadState('networkidle')
   await browser.close()
-  let total = 0
-  for (const file of files)
-    total += gzipSync(readFileSync(join(dir, file.replace(/^.*\/assets\//, 'assets/')))).length
-  return total
+  const bytes = { js: 0, css: 0, fonts: 0 }
+  for (const file of files) {
+    const body = readFileSync(join(dir, file.replace(/^.*\/assets\//, 'assets/')))
+    // A font file is compressed already and goes out as it is.
+    if (file.endsWith('.woff2')) bytes.fonts += body.length
+    else bytes[file.endsWith('.css') ? 'css' : 'js'] += gzipSync(body).length
+  }
+  return { ...bytes, code: bytes.js + bytes.css }
 }
 
 function serveDir(dir: string): Promise<{ url: string; close(): void }> {
@@ -72,15 +77,38 @@ function serveDir(dir: string): Promise<{ url: string; close(): void }> {
   })
 }
 
+/** The entry script's largest modules, the first candidates to move into the chunks using them. */
+function largestEntryModules(result: Awaited<ReturnType<typeof build>>) {
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((each) =>
+    'output' in each ? each.output : [],
+  )
+  const entry = outputs.find((chunk) => chunk.type === 'chunk' && chunk.isEntry)
+  if (!entry || entry.type !== 'chunk') return
+  const sizes = Object.entries(entry.modules)
+    .map(([id, { renderedLength }]) => ({
+      id: id.includes('node_modules/') ? id.replace(/^.*node_modules\//, '') : relative('.', id),
+      renderedLength,
+    }))
+    .sort((a, b) => b.renderedLength - a.renderedLength)
+  console.log(
+    `entry script ${entry.fileName}: ${kb(entry.code.length)}; its largest modules, before minifying:`,
+  )
+  for (const { id, renderedLength } of sizes.slice(0, 10))
+    console.log(`  ${kb(renderedLength).padStart(8)} ${id}`)
+}
+
 async function firstScreen() {
   await build({
     logLevel: 'warn',
     root: 'bench/bare',
     base: './',
+    plugins: [precompress()],
     build: { outDir: '../dist-bare', emptyOutDir: true },
   })
-  await build({ logLevel: 'warn', build: { manifest: true } })
-  const bare = await serveDir('bench/dist-bare')
+  const appBuild = await build({ logLevel: 'warn', build: { manifest: true } })
+  largestEntryModules(appBuild)
+  // The bare page is served as the app is: compressed copies, the same headers.
+  const bare = await startServer({ dbPath: ':memory:', staticDir: 'bench/dist-bare', port: 0 })
   const bareReady = async (page: import('playwright-core').Page) => {
     await page.waitForSelector('button')
   }
@@ -90,11 +118,14 @@ async function firstScreen() {
     await page.waitForURL(/#\/account$/)
   }
   const appBytes = await loadedBytes(`${server.url}/?runtime=none`, 'dist', loginReady)
-  const ratio = appBytes / bareBytes
+  const ratio = appBytes.code / bareBytes.code
   console.log(
-    `first screen (JS+CSS gzipped): ${kb(appBytes)}; bare Vue + Vant page: ${kb(bareBytes)}`,
+    `first screen (JS+CSS gzipped): ${kb(appBytes.code)}; bare Vue + Vant page: ${kb(bareBytes.code)}`,
   )
-  console.log(`  ratio ${ratio.toFixed(2)} (at most 1.5, goal 1.3)`)
+  console.log(`  ratio ${ratio.toFixed(2)} (goal 1.0: no more than the bare page)`)
+  console.log(
+    `  CSS ${kb(appBytes.css)}, bare ${kb(bareBytes.css)}, ratio ${(appBytes.css / bareBytes.css).toFixed(2)} (goal below 1); fonts, fetched once an icon is drawn: ${kb(appBytes.fonts)}, bare ${kb(bareBytes.fonts)} (its font is inside its CSS)`,
+  )
 
   // The app as `npm start` serves it, with the browser's stand-in for the phone runtime.
   const browser = await launchChromium()
@@ -105,7 +136,7 @@ async function firstScreen() {
     bareLoads.push(await throttledLoad(browser, bare.url, bareReady))
   }
   await browser.close()
-  bare.close()
+  await bare.close()
   await server.close()
   // The login's code: the start-up's, the runtime's it waits for, and the first screen's pages.
   const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Manifest
@@ -233,7 +264,7 @@ async function sheet() {
   const ms = typed.map((entry) => entry.ms)
   console.log(`colour-by-size sheet, 30 colours x 20 sizes (${components} components on the page):`)
   console.log(
-    `  open to laid-out sheet: first ${opened[0].laidOut.toFixed(1)} ms, then median ${median(warm.map((entry) => entry.laidOut)).toFixed(1)} ms (goal 50 ms), of which rendering ${median(warm.map((entry) => entry.rendered)).toFixed(1)} ms`,
+    `  open to laid-out sheet: first ${opened[0].laidOut.toFixed(1)} ms (goal 50 ms), of which rendering ${opened[0].rendered.toFixed(1)} ms; then median ${median(warm.map((entry) => entry.laidOut)).toFixed(1)} ms, of which rendering ${median(warm.map((entry) => entry.rendered)).toFixed(1)} ms`,
   )
   console.log(
     `  every colour shown (the first screen at once, the rest in slices): median ${median(warm.map((entry) => entry.everyColour)).toFixed(1)} ms`,
@@ -353,7 +384,7 @@ function receiptWriting() {
   })
   console.log('writing a sales receipt of 200 goods rows (ESC/POS, GBK):')
   console.log(
-    `  first ${times[0].toFixed(1)} ms (with the GBK table), then median ${median(times.slice(1)).toFixed(1)} ms`,
+    `  first ${times[0].toFixed(1)} ms (with the GBK table), then median ${median(times.slice(1)).toFixed(1)} ms (goal 2 ms)`,
   )
 }
 

@@ -47,7 +47,8 @@ export function createStandinBluetooth(
     const output: ByteOutput = {
       write(bytes) {
         if (!connected || outOfReach.has(address)) fail('write')
-        ;(printed[address] ??= []).push(...bytes)
+        const received = (printed[address] ??= [])
+        for (let i = 0; i < bytes.length; i++) received.push(bytes[i])
       },
       flush() {
         if (!connected || outOfReach.has(address)) fail('flush')

@@ -80,7 +80,7 @@ export function createEscPosWriter(deps: WriterDeps): EscPosWriter {
   let stream: ByteOutput | undefined
   const write = (...bytes: number[]) => {
     if (!stream) throw new Error('the receipt was not started')
-    stream.write(Uint8Array.from(bytes))
+    stream.write(new Uint8Array(bytes))
   }
 
   const writer: EscPosWriter = {

@@ -53,6 +53,12 @@ describe('KvSku opening and closing', () => {
     expect(changes.at(-1)?.[0].goodsId).toBe(8)
   })
 
+  it('copies a goods given as it opens once, and tells the host once', async () => {
+    const { wrapper, changes } = mountSheet(KvSku, { show: false, sku: null })
+    await wrapper.setProps({ show: true, sku: goodsFixture({ goodsId: 9 }) })
+    expect(changes.map(([goods]) => goods.goodsId)).toEqual([9])
+  })
+
   it('shows the first screen of a large goods at once and its other colours a moment later', async () => {
     const colour = (colorId: number) => ({
       colorId,

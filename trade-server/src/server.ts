@@ -1,16 +1,15 @@
 // The stand-in trade server: Fastify with the envelope, sign-in cookie, CORS, form bodies and SQLite.
-import { resolve } from 'node:path'
 import type { IncomingMessage } from 'node:http'
 import type { Socket } from 'node:net'
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
 import cookie from '@fastify/cookie'
 import cors from '@fastify/cors'
 import formbody from '@fastify/formbody'
-import fastifyStatic from '@fastify/static'
 import qs from 'qs'
 import { endpointKeys } from '../../common/endpointKeys'
 import { flowEndpointKeys } from '../../common/flowEndpointKeys'
 import { areas } from './areas'
+import { serveBuiltApp } from './builtApp'
 import { openDatabase } from './db'
 import { mountObjectStore } from './areas/objects'
 import { mountEndpoints, type ServerConfig, type UpdateOptions } from './endpoints'
@@ -211,9 +210,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   })
   await app.register(cookie)
   await app.register(formbody, { parser: parseForm })
-  if (opts.staticDir) {
-    await app.register(fastifyStatic, { root: resolve(opts.staticDir), index: ['index.html'] })
-  }
+  if (opts.staticDir) await serveBuiltApp(app, opts.staticDir)
 
   mountEndpoints(app, { db, config, sms, passwordTries: new PasswordTries(now), now }, areas)
   await mountObjectStore(app, db, now)
