@@ -2,7 +2,7 @@
 // their rules), and the list, detail, add, update and delete handlers are built from that
 // declaration. Table and column names come only from declarations; request values only ever go
 // in as parameters, and every statement is scoped to the signed-in person's company.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import type { HandlerContext } from './endpoints'
 import { badInput, conflict, ErrCode, notFound, Refusal } from './envelope'
 import { intField, textField, type Fields } from './fields'

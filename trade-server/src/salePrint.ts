@@ -1,7 +1,7 @@
 // The receipt records of sales and purchase orders, purchase returns, retail sales and refunds,
 // composed whole by the server, and the print counter that the printer's confirmation raises.
 import { receiptSettings } from './areas/printConfig'
-import { sql } from './db'
+import { sql } from './sql'
 import type { HandlerContext } from './endpoints'
 import { ErrCode, notFound, Refusal } from './envelope'
 import { intField, textField } from './fields'

@@ -1,7 +1,7 @@
 // The stock flow of one goods, read from the ledger's movements (stock_movements): its figures over
 // the warehouses and period asked for, and its movements page by page, newest first, each with
 // the stock its cell held right after it.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import { ErrCode, Refusal } from './envelope'
 import { intField, textField, type Fields } from './fields'
 import { checkGoods } from './goodsDetail'

@@ -1,6 +1,6 @@
 // The stock query's reads over the ledger's stock (goods_stocks): the warehouses a person may use,
 // the goods with their stock and sales figures, and one goods' cells per warehouse.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import { badInput, notFound, Refusal, ErrCode } from './envelope'
 import { intField, textField, type Fields } from './fields'
 import { checkGoods, colorsOf, sizesOf } from './goodsDetail'

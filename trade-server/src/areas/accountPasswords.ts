@@ -1,6 +1,6 @@
 // Passwords: a forgotten one is replaced by a new one texted to the number; a signed-in user sets
 // a new one. Both are proven by an SMS code, and both end the other sign-ins of the person.
-import { sql } from '../db'
+import { sql } from '../sql'
 import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput, ErrCode, notRegistered, Refusal } from '../envelope'
 import { digestField, mobileField, textField } from '../fields'

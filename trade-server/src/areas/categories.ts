@@ -1,6 +1,6 @@
 // Goods categories: the system's tree, and each company's own tree of up to three levels that
 // its goods are sorted into.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput, conflict, ErrCode, notFound, Refusal } from '../envelope'
 import { intField, textField } from '../fields'

@@ -1,6 +1,6 @@
 // The company's own goods parameters and their values. Goods name the values they take in
 // `goodsStyle`, so a parameter or value that a goods still names is never deleted.
-import { sql } from '../db'
+import { sql } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput, conflict, ErrCode, notFound, Refusal } from '../envelope'
 import { intField, parseJsonText, textField } from '../fields'

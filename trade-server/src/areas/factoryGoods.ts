@@ -1,14 +1,13 @@
 // The company's own factory: which goods it makes, and how many pieces of each colour and size
 // are at the cutting bed, in the workshop, in finishing and waiting for stock-in.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput, ErrCode, Refusal } from '../envelope'
-import { jsonField } from '../fields'
+import { jsonField, requiredId } from '../fields'
 import { checkGoods, colorsOf, goodsDetail, sizesOf, type GoodsDetail } from '../goodsDetail'
 import { PURCHASE_UNIT_PRICES } from '../readRights'
 import { queryList, type RecordField, type RecordKind, type Row } from '../records'
 import { signedInScope } from '../scope'
-import { requiredId } from './goodsStock'
 
 /** The four production figures: request and answer name, column, and how refusals name it. */
 const stages: [name: string, column: string, title: string][] = [

@@ -1,6 +1,6 @@
 // The goods catalogue as the goods pages read it: pages of goods narrowed by category, text,
 // state and warehouse, and one goods' record for the goods form.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput, ErrCode, notFound, Refusal } from '../envelope'
 import { intField, textField } from '../fields'

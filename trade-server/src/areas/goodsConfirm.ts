@@ -1,6 +1,6 @@
 // Mapping a goods line that a supplier pushed to one of the company's own goods: the goods number
 // the user gives names the own goods, which is created when the company has none of that number.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput, ErrCode, Refusal } from '../envelope'
 import { intField, jsonField, textField } from '../fields'

@@ -1,6 +1,6 @@
 // The lists goods take their attributes from: the company's colour and size groups with their
 // values, its tags and brands. A value that goods still use is never deleted.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput, conflict, ErrCode, notFound, Refusal } from '../envelope'
 import { intField, textField } from '../fields'

@@ -1,6 +1,6 @@
 // The company's print settings: for each kind of document the paper size, the title and the
 // reminder its receipts print, and whether it prints as soon as it is made.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { ErrCode, notFound, Refusal } from '../envelope'
 import { intField, textField } from '../fields'

@@ -1,7 +1,7 @@
 // The signed-in person's own account: the profile read and edited in its personal fields, moved
 // to a new mobile number proven by an SMS code, and the owner's rights handed to another member. Whatever ids the request names, a person only ever reads
 // and writes their own record, and never their role, shops or rights.
-import { sql } from '../db'
+import { sql } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { ErrCode, Refusal } from '../envelope'
 import { mobileField, textField } from '../fields'

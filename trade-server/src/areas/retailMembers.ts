@@ -1,6 +1,6 @@
 // Retail members: the shoppers a retailer keeps, their register and form, and each member's
 // figures (spending, purchases, days since the last one, refunds).
-import { sql } from '../db'
+import { sql } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { ErrCode, Refusal } from '../envelope'
 import { DocClass } from '../ledger/kinds'

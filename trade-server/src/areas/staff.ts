@@ -1,6 +1,6 @@
 // Staff: the people who sign in to the company, each in one or more shops with one role.
 // A staff member is disabled and enabled again, never deleted; the owner is kept out of reach.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput, conflict, ErrCode, notFound, Refusal } from '../envelope'
 import { intField, textField, type Fields } from '../fields'

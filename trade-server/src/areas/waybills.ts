@@ -1,6 +1,6 @@
 // Courier waybills: the list by state or by the search form's criteria, one waybill, a new one
 // attached to the customer's latest sales order, and the sender's address of a person.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput, ErrCode, notFound, Refusal } from '../envelope'
 import { intField, textField, type Fields } from '../fields'

@@ -2,14 +2,22 @@
 // checked against the company's records before anything is written. The goods come as the goods
 // records of the sheets, each cell carrying its count in `changeStockNumber`; a cell without one
 // was not counted and stays as it is.
-import type { Database } from '../db'
+import type { Database } from '../sql'
 import { ErrCode, Refusal } from '../envelope'
-import { textField, type Fields } from '../fields'
+import {
+  fenField,
+  type Fields,
+  idField,
+  isRecord,
+  listField,
+  MAX_QUANTITY,
+  textField,
+  wholeNumber,
+} from '../fields'
 import { MAX_GOODS_CELLS } from '../goodsSchema'
 import type { Scope } from '../scope'
 import type { DocumentCell } from './documents'
 import { checkGoodsLines } from './goodsLines'
-import { fenField, idField, isRecord, listField, MAX_QUANTITY, wholeNumber } from './input'
 import { checkOwn, readNotes } from './orderInput'
 import { stockPrice } from './stockInput'
 

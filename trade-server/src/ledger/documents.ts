@@ -1,6 +1,6 @@
 // Documents of the ledger: their rows and cells, numbers, and the stock documents that carry out
 // what another document leaves to be moved.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { conflict } from '../envelope'
 import { DocClass, DocumentKind, progressState } from './kinds'
 import { changeStock } from './stock'

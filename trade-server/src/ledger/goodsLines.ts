@@ -1,12 +1,11 @@
 // The `goods` JSON text that every document request sends: a list of goods lines, each with the
 // cells of its colours and sizes. Read and checked here once for every document kind.
-import type { Database } from '../db'
+import type { Database } from '../sql'
 import { ErrCode, notFound, Refusal } from '../envelope'
-import type { Fields } from '../fields'
+import { type Fields, isRecord, listField, MAX_FEN, wholeNumber } from '../fields'
 import { cellKey } from '../goodsDetail'
 import { MAX_GOODS_CELLS } from '../goodsSchema'
 import { catalogueGoods, type CatalogueGoods } from './catalogue'
-import { isRecord, listField, MAX_FEN, wholeNumber } from './input'
 
 export interface GoodsLine {
   goods: CatalogueGoods

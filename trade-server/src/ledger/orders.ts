@@ -1,10 +1,9 @@
 // What sales and purchase orders book alike: their fields and cells, the money of a confirmed
 // order on the partner's balance, later payments, and taking a booking back. What they move in
 // the warehouse is each kind's own.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { conflict, ErrCode, Refusal } from '../envelope'
-import type { Fields } from '../fields'
-import { requiredId } from '../areas/goodsStock'
+import { type Fields, requiredId } from '../fields'
 import type { Scope } from '../scope'
 import {
   insertDocument,

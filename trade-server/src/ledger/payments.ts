@@ -1,9 +1,8 @@
 // Money of the ledger: payment splits as the pay page sends them, payments booked for a document,
 // and the partner balance that moves with what is due and what is paid.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { ErrCode, Refusal } from '../envelope'
-import type { Fields } from '../fields'
-import { isRecord, listField, MAX_FEN, wholeNumber } from './input'
+import { type Fields, isRecord, listField, MAX_FEN, wholeNumber } from '../fields'
 
 export interface Payment {
   /** 1 POS, 2 cash, 3 WeChat, 4 Alipay */

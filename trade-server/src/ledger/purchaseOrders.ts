@@ -2,10 +2,9 @@
 // in one transaction. A confirmed purchase books what is due and paid on the supplier's balance
 // (what the company owes the supplier) and leaves its goods to a stock-in: one done at once when
 // the goods came with the order, else one waiting to be executed. A held order moves nothing.
-import type { Database } from '../db'
+import type { Database } from '../sql'
 import { conflict, notFound } from '../envelope'
-import { intField, textField, type Fields } from '../fields'
-import { requiredId } from '../areas/goodsStock'
+import { type Fields, intField, requiredId, textField } from '../fields'
 import type { Scope } from '../scope'
 import {
   cellsOf,

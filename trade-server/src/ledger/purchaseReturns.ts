@@ -3,7 +3,7 @@
 // stock-out waiting to be executed, and books the refund due as what the supplier owes back: the
 // supplier's balance (what the company owes it) goes down by what is not refunded yet. A draft
 // moves nothing.
-import type { Database } from '../db'
+import type { Database } from '../sql'
 import { conflict, ErrCode, notFound, Refusal } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
 import type { Scope } from '../scope'

@@ -2,12 +2,11 @@
 // held, its lines the supplier's goods (kept in pushed_cells as sent); before it is booked the
 // company maps each line to a goods of its own, keeps the work held as often as it likes, and
 // confirms it like any purchase. The order is the buying company's: only its rows name it.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { ErrCode, Refusal } from '../envelope'
-import type { Fields } from '../fields'
+import { type Fields, isRecord, listField } from '../fields'
 import type { Scope } from '../scope'
 import { insertDocument } from './documents'
-import { isRecord, listField } from './input'
 import { DocClass } from './kinds'
 import {
   readPurchaseCells,

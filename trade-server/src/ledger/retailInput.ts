@@ -2,12 +2,20 @@
 // shopping guide, courier, amounts, payments and goods, all checked against the company's records
 // before anything is written. The goods come as the sheets' records, every cell of a goods with
 // its pieces in `totalNumber`; a cell of 0 stays out.
-import type { Database } from '../db'
-import { textField, type Fields } from '../fields'
+import type { Database } from '../sql'
+import {
+  fenField,
+  type Fields,
+  idField,
+  isRecord,
+  listField,
+  MAX_QUANTITY,
+  textField,
+  wholeNumber,
+} from '../fields'
 import type { Scope } from '../scope'
 import type { DocumentCell } from './documents'
 import { checkGoodsLines } from './goodsLines'
-import { fenField, idField, isRecord, listField, MAX_QUANTITY, wholeNumber } from './input'
 import { DocumentKind } from './kinds'
 import { checkOwn, readLogistics, readNotes, readOrderStatus, refuse } from './orderInput'
 import { readPayDetail, type Payment } from './payments'

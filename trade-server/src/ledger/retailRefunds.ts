@@ -2,11 +2,19 @@
 // the sale left from, cell by cell and never more than was handed over less what earlier refunds
 // took back; the money paid back is booked by method, never more than the sale took in less what
 // earlier refunds paid back; and the sale's refund state follows.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { conflict, ErrCode, Refusal } from '../envelope'
-import { textField, type Fields } from '../fields'
+import {
+  fenField,
+  type Fields,
+  isRecord,
+  listField,
+  MAX_QUANTITY,
+  requiredId,
+  textField,
+  wholeNumber,
+} from '../fields'
 import { cellKey } from '../goodsDetail'
-import { requiredId } from '../areas/goodsStock'
 import type { Scope } from '../scope'
 import {
   cellsOf,
@@ -16,7 +24,6 @@ import {
   type DocumentCell,
 } from './documents'
 import { checkGoodsLines } from './goodsLines'
-import { fenField, isRecord, listField, MAX_QUANTITY, wholeNumber } from './input'
 import { DocClass, DocumentKind, progressState } from './kinds'
 import { readNotes } from './orderInput'
 import { bookPayments, paymentSum, readPayDetail } from './payments'

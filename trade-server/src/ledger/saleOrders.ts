@@ -2,10 +2,9 @@
 // order books what is due and paid on the customer's balance, ships at once the cells with a ship
 // quantity and leaves the rest to a pending stock-out; a held order moves nothing. A confirmed
 // order changed is corrected by the difference (saleCorrection.ts).
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { conflict, notFound } from '../envelope'
-import type { Fields } from '../fields'
-import { requiredId } from '../areas/goodsStock'
+import { type Fields, requiredId } from '../fields'
 import type { Scope } from '../scope'
 import {
   cellsOf,

@@ -1,7 +1,7 @@
 // Executing stock documents: the pieces of a confirmed stock-in or stock-out that come in or go out
 // now, at most what each cell still waits for. The warehouse, the document and its source document
 // (a sales order's shipped cells, a purchase's received ones) move together.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { conflict, ErrCode, notFound, Refusal } from '../envelope'
 import { cellKey } from '../goodsDetail'
 import { cellsOf, requireWarehouseFree, setStockState } from './documents'

@@ -1,11 +1,10 @@
 // Reading transfer requests: the two warehouses, the state, the date, the notes and the goods
 // cells, all checked against the company's records before anything is written.
 import { ErrCode, Refusal } from '../envelope'
-import { textField, type Fields } from '../fields'
-import type { Database } from '../db'
+import { type Fields, idField, textField } from '../fields'
+import type { Database } from '../sql'
 import type { Scope } from '../scope'
 import type { DocumentCell } from './documents'
-import { idField } from './input'
 import { checkOwn, readNotes, readOrderStatus } from './orderInput'
 import { readStockGoods } from './stockInput'
 import { dayDigits, dayStart } from './times'

@@ -1,9 +1,8 @@
 // The profit formula: which monthly management costs count, and their amounts. The app sends
 // each amount as typed; the stand-in keeps it as yuan text and refuses what is no amount.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { ErrCode, Refusal } from '../envelope'
-import type { Fields } from '../fields'
-import { isRecord, MAX_FEN } from '../ledger/input'
+import { type Fields, isRecord, MAX_FEN } from '../fields'
 import type { Scope } from '../scope'
 import type { Span } from './periods'
 
