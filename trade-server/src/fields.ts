@@ -1,6 +1,6 @@
 // Readers for request fields: texts, ids, whole fen and quantities, and the JSON texts of goods and
 // payments. Bad shapes become refusals before a handler or a write begins.
-import { badInput, ErrCode, Refusal } from './envelope'
+import { badInput, refuse } from './envelope'
 
 /** The request's fields: the query string for GET, the form body (and query) otherwise. */
 export type Fields = Record<string, unknown>
@@ -58,7 +58,7 @@ export function requiredId(fields: Fields, name: string): number {
 /** An 11-digit mobile number, trimmed. */
 export function mobileField(fields: Fields, name: string): string {
   const mobile = textField(fields, name, true).trim()
-  if (!/^\d{11}$/.test(mobile)) throw new Refusal(ErrCode.BAD_INPUT, '手机号格式不正确')
+  if (!/^\d{11}$/.test(mobile)) throw refuse('手机号格式不正确')
   return mobile
 }
 
@@ -80,8 +80,6 @@ export function asFields(value: unknown): Fields {
 export const MAX_FEN = 1e12
 export const MAX_QUANTITY = 1e6
 
-const refusal = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
-
 /**
  * A whole number from a JSON value or form text: a number, or digits as text; empty text counts
  * as 0 when `emptyIsZero`. Refuses fractions and anything else with `<title>必须是整数`.
@@ -91,9 +89,9 @@ export function wholeNumber(value: unknown, title: string, limit: number, emptyI
   if (typeof value === 'number') n = value
   else if (typeof value === 'string' && /^\s*-?\d{1,15}\s*$/.test(value)) n = Number(value)
   else if (emptyIsZero && (value === undefined || value === null || value === '')) n = 0
-  else throw refusal(`${title}必须是整数`)
-  if (!Number.isInteger(n)) throw refusal(`${title}必须是整数`)
-  if (Math.abs(n) > limit) throw refusal(`${title}超出范围`)
+  else throw refuse(`${title}必须是整数`)
+  if (!Number.isInteger(n)) throw refuse(`${title}必须是整数`)
+  if (Math.abs(n) > limit) throw refuse(`${title}超出范围`)
   return n
 }
 
@@ -101,10 +99,10 @@ export function wholeNumber(value: unknown, title: string, limit: number, emptyI
 export function fenField(fields: Fields, name: string, title: string, required = false): number {
   const text = textField(fields, name).trim()
   if (text === '') {
-    if (required) throw refusal(`缺少${title}`)
+    if (required) throw refuse(`缺少${title}`)
     return 0
   }
-  if (!/^-?\d+$/.test(text)) throw refusal(`${title}必须是整数分`)
+  if (!/^-?\d+$/.test(text)) throw refuse(`${title}必须是整数分`)
   return wholeNumber(text, title, MAX_FEN)
 }
 
@@ -114,10 +112,10 @@ export function listField(fields: Fields, name: string, title: string): unknown[
   try {
     parsed = jsonField(fields, name)
   } catch {
-    throw refusal(`${title}格式不正确`)
+    throw refuse(`${title}格式不正确`)
   }
   if (parsed === undefined) return undefined
-  if (!Array.isArray(parsed)) throw refusal(`${title}格式不正确`)
+  if (!Array.isArray(parsed)) throw refuse(`${title}格式不正确`)
   return parsed
 }
 
@@ -127,7 +125,7 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** A positive id field that must be sent. */
 export function idField(fields: Fields, name: string, title: string): number {
   const text = textField(fields, name).trim()
-  if (text === '') throw refusal(`请选择${title}`)
+  if (text === '') throw refuse(`请选择${title}`)
   if (!/^\d{1,15}$/.test(text) || Number(text) < 1) throw badInput(name)
   return Number(text)
 }

@@ -3,7 +3,7 @@
 // records of the sheets, each cell carrying its count in `changeStockNumber`; a cell without one
 // was not counted and stays as it is.
 import type { Database } from '../sql'
-import { ErrCode, Refusal } from '../envelope'
+import { refuse } from '../envelope'
 import {
   fenField,
   type Fields,
@@ -32,8 +32,6 @@ export interface CheckInput {
 }
 
 const MAX_LINES = 500
-
-const refuse = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
 
 const counted = (value: unknown) => value !== undefined && value !== null && value !== ''
 

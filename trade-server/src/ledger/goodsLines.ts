@@ -1,7 +1,7 @@
 // The `goods` JSON text that every document request sends: a list of goods lines, each with the
 // cells of its colours and sizes. Read and checked here once for every document kind.
 import type { Database } from '../sql'
-import { ErrCode, notFound, Refusal } from '../envelope'
+import { notFound, refuse } from '../envelope'
 import { type Fields, isRecord, listField, MAX_FEN, wholeNumber } from '../fields'
 import { cellKey } from '../goodsDetail'
 import { MAX_GOODS_CELLS } from '../goodsSchema'
@@ -14,8 +14,6 @@ export interface GoodsLine {
   /** its cells as sent, each with its colour and size */
   items: { item: Record<string, unknown>; colorId: number; sizeId: number }[]
 }
-
-const refuse = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
 
 /**
  * The lines of the `goods` field: at least one and at most `maxLines`, each a goods of the company

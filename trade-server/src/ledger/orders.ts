@@ -2,7 +2,7 @@
 // order on the partner's balance, later payments, and taking a booking back. What they move in
 // the warehouse is each kind's own.
 import { sql, type Database } from '../sql'
-import { conflict, ErrCode, Refusal } from '../envelope'
+import { conflict, refuse } from '../envelope'
 import { type Fields, requiredId } from '../fields'
 import type { Scope } from '../scope'
 import {
@@ -142,7 +142,7 @@ export function payOrder(
   const orderId = requiredId(fields, 'orderId')
   const payments = readPayDetail(fields) ?? []
   const amount = paymentSum(payments)
-  if (amount === 0) throw new Refusal(ErrCode.BAD_INPUT, `请输入${word}金额`)
+  if (amount === 0) throw refuse(`请输入${word}金额`)
   return db.transaction(() => {
     const doc = find(db, scope, orderId)
     if (doc.status !== 1) throw conflict(`${unconfirmedName(doc.kind)}不能${word}`)

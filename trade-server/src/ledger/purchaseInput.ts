@@ -2,7 +2,7 @@
 // courier, amounts and payments, all checked against the company's records before anything is
 // written. A return sends its goods back out of the warehouse and its amount is the refund due.
 import { sql, type Database } from '../sql'
-import { conflict, notFound } from '../envelope'
+import { conflict, notFound, refuse } from '../envelope'
 import { fenField, type Fields, idField, MAX_QUANTITY, textField, wholeNumber } from '../fields'
 import type { Scope } from '../scope'
 import {
@@ -11,7 +11,6 @@ import {
   readNotes,
   readOrderStatus,
   readPartner,
-  refuse,
   type GoodsCell,
   type GoodsReading,
 } from './orderInput'

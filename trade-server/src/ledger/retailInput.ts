@@ -2,6 +2,7 @@
 // shopping guide, courier, amounts, payments and goods, all checked against the company's records
 // before anything is written. The goods come as the sheets' records, every cell of a goods with
 // its pieces in `totalNumber`; a cell of 0 stays out.
+import { refuse } from '../envelope'
 import type { Database } from '../sql'
 import {
   fenField,
@@ -17,7 +18,7 @@ import type { Scope } from '../scope'
 import type { DocumentCell } from './documents'
 import { checkGoodsLines } from './goodsLines'
 import { DocumentKind } from './kinds'
-import { checkOwn, readLogistics, readNotes, readOrderStatus, refuse } from './orderInput'
+import { checkOwn, readLogistics, readNotes, readOrderStatus } from './orderInput'
 import { readPayDetail, type Payment } from './payments'
 import { shopWarehouse } from './saleInput'
 import { atChargedPrices } from './retailAmounts'

@@ -3,7 +3,7 @@
 // took back; the money paid back is booked by method, never more than the sale took in less what
 // earlier refunds paid back; and the sale's refund state follows.
 import { sql, type Database } from '../sql'
-import { conflict, ErrCode, Refusal } from '../envelope'
+import { conflict, refuse } from '../envelope'
 import {
   fenField,
   type Fields,
@@ -34,8 +34,6 @@ import { changeStock } from './stock'
 const REFUND_PREFIX = 'TH'
 const MAX_LINES = 500
 const MAX_REASON = 50
-
-const refuse = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
 
 /** A sent goods {goodsId, colorLeafDTOList} as a goods line {goodsId, item}; others stay as sent. */
 function asGoodsLine(record: unknown): unknown {

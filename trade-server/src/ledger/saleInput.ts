@@ -1,7 +1,7 @@
 // Reading a sales order request: its goods lines, customer, shop and its warehouse, courier,
 // amounts and payments, all checked against the company's records before anything is written.
 import { sql, type Database } from '../sql'
-import { ErrCode, Refusal } from '../envelope'
+import { ErrCode, Refusal, refuse } from '../envelope'
 import { fenField, type Fields, idField, MAX_QUANTITY, wholeNumber } from '../fields'
 import type { Scope } from '../scope'
 import type { OrderHead } from './orders'
@@ -12,7 +12,6 @@ import {
   readNotes,
   readOrderStatus,
   readPartner,
-  refuse,
   type GoodsCell,
   type GoodsReading,
 } from './orderInput'

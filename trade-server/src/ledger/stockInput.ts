@@ -1,7 +1,7 @@
 // Reading stock-in and stock-out requests: their goods cells, partner, warehouse, amounts and
 // texts, all checked against the company's records before anything is written.
 import { sql, type Database } from '../sql'
-import { ErrCode, notFound, Refusal } from '../envelope'
+import { notFound, refuse } from '../envelope'
 import {
   fenField,
   type Fields,
@@ -40,8 +40,6 @@ export interface StockDocumentInput {
 const MAX_LINES = 500
 const MAX_MEMO = 200
 const MAX_ACCESSORY = 2000
-
-const refuse = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
 
 /** The unit price of a goods on the company's stock documents: retail for a retailer, else wholesale. */
 export const stockPrice = (scope: Scope, goods: CatalogueGoods): number =>
