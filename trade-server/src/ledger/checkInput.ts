@@ -8,7 +8,6 @@ import {
   fenField,
   type Fields,
   idField,
-  isRecord,
   listField,
   MAX_QUANTITY,
   textField,
@@ -17,7 +16,7 @@ import {
 import { MAX_GOODS_CELLS } from '../goodsSchema'
 import type { Scope } from '../scope'
 import type { DocumentCell } from './documents'
-import { checkGoodsLines } from './goodsLines'
+import { asGoodsLine, checkGoodsLines } from './goodsLines'
 import { checkOwn, readNotes } from './orderInput'
 import { stockPrice } from './stockInput'
 
@@ -35,21 +34,6 @@ const MAX_LINES = 500
 
 const counted = (value: unknown) => value !== undefined && value !== null && value !== ''
 
-/** A goods record of the sheets as a goods line of its counted cells; other values stay as sent. */
-function asGoodsLine(record: unknown): unknown {
-  if (!isRecord(record)) return record
-  if (!Array.isArray(record.colorLeafDTOList)) throw refuse('商品格式不正确')
-  const item = record.colorLeafDTOList.flatMap((color: unknown) => {
-    if (!isRecord(color) || !Array.isArray(color.sizeLeafDTOList)) throw refuse('商品格式不正确')
-    return color.sizeLeafDTOList.flatMap((leaf: unknown) => {
-      if (!isRecord(leaf)) throw refuse('商品格式不正确')
-      if (!counted(leaf.changeStockNumber)) return []
-      return [{ colorId: color.colorId, sizeId: leaf.sizeId, number: leaf.changeStockNumber }]
-    })
-  })
-  return { goodsId: record.goodsId, item }
-}
-
 /** A stock check as the request sends it, checked; counts are whole numbers of at least 0. */
 export function readCheck(db: Database, scope: Scope, fields: Fields): CheckInput {
   const stateText = textField(fields, 'stockChangeStatus').trim()
@@ -65,7 +49,11 @@ export function readCheck(db: Database, scope: Scope, fields: Fields): CheckInpu
     [scope.compId, stockId],
     '仓库',
   )
-  const lines = listField(fields, 'goods', '商品')?.map(asGoodsLine)
+  const lines = listField(fields, 'goods', '商品')?.map((record) =>
+    asGoodsLine(record, (leaf) =>
+      counted(leaf.changeStockNumber) ? { number: leaf.changeStockNumber } : undefined,
+    ),
+  )
   const cells: DocumentCell[] = []
   checkGoodsLines(db, scope.compId, lines, MAX_LINES, '盘点单').forEach(
     ({ goods, items }, line) => {

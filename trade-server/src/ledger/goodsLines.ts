@@ -64,3 +64,25 @@ export function checkGoodsLines(
     return { goods, line, items }
   })
 }
+
+/**
+ * A sheet's goods record {goodsId, colorLeafDTOList} as a goods line {goodsId, item}: one item per
+ * size leaf for which `leafFields` gives the fields (undefined leaves it out). Other values stay as
+ * sent, for checkGoodsLines to refuse.
+ */
+export function asGoodsLine(
+  record: unknown,
+  leafFields: (leaf: Record<string, unknown>) => Record<string, unknown> | undefined,
+): unknown {
+  if (!isRecord(record)) return record
+  if (!Array.isArray(record.colorLeafDTOList)) throw refuse('商品格式不正确')
+  const item = record.colorLeafDTOList.flatMap((color: unknown) => {
+    if (!isRecord(color) || !Array.isArray(color.sizeLeafDTOList)) throw refuse('商品格式不正确')
+    return color.sizeLeafDTOList.flatMap((leaf: unknown) => {
+      if (!isRecord(leaf)) throw refuse('商品格式不正确')
+      const fields = leafFields(leaf)
+      return fields ? [{ colorId: color.colorId, sizeId: leaf.sizeId, ...fields }] : []
+    })
+  })
+  return { goodsId: record.goodsId, item }
+}

@@ -8,7 +8,6 @@ import {
   fenField,
   type Fields,
   idField,
-  isRecord,
   listField,
   MAX_QUANTITY,
   textField,
@@ -16,7 +15,7 @@ import {
 } from '../fields'
 import type { Scope } from '../scope'
 import type { DocumentCell } from './documents'
-import { checkGoodsLines } from './goodsLines'
+import { asGoodsLine, checkGoodsLines } from './goodsLines'
 import { DocumentKind } from './kinds'
 import { checkOwn, readLogistics, readNotes, readOrderStatus } from './orderInput'
 import { readPayDetail, type Payment } from './payments'
@@ -113,23 +112,11 @@ function readGuide(db: Database, scope: Scope, fields: Fields): number {
   return guideId
 }
 
-/** A sheet record {goodsId, colorLeafDTOList} as a goods line {goodsId, item}; others stay as sent. */
-function asGoodsLine(record: unknown): unknown {
-  if (!isRecord(record)) return record
-  if (!Array.isArray(record.colorLeafDTOList)) throw refuse('商品格式不正确')
-  const item = record.colorLeafDTOList.flatMap((color: unknown) => {
-    if (!isRecord(color) || !Array.isArray(color.sizeLeafDTOList)) throw refuse('商品格式不正确')
-    return color.sizeLeafDTOList.map((leaf: unknown) => {
-      if (!isRecord(leaf)) throw refuse('商品格式不正确')
-      return { colorId: color.colorId, sizeId: leaf.sizeId, totalNumber: leaf.totalNumber }
-    })
-  })
-  return { goodsId: record.goodsId, item }
-}
-
 /** The cells sold, at the goods' retail price; refuses an order without any piece. */
 function readCells(db: Database, compId: number, fields: Fields): DocumentCell[] {
-  const lines = listField(fields, 'goods', '商品')?.map(asGoodsLine)
+  const lines = listField(fields, 'goods', '商品')?.map((record) =>
+    asGoodsLine(record, (leaf) => ({ totalNumber: leaf.totalNumber })),
+  )
   const cells: DocumentCell[] = []
   checkGoodsLines(db, compId, lines, MAX_LINES, '零售单').forEach(({ goods, items }, line) => {
     for (const { item, colorId, sizeId } of items) {

@@ -7,7 +7,6 @@ import { conflict, refuse } from '../envelope'
 import {
   fenField,
   type Fields,
-  isRecord,
   listField,
   MAX_QUANTITY,
   requiredId,
@@ -23,7 +22,7 @@ import {
   writeCells,
   type DocumentCell,
 } from './documents'
-import { checkGoodsLines } from './goodsLines'
+import { asGoodsLine, checkGoodsLines } from './goodsLines'
 import { DocClass, DocumentKind, progressState } from './kinds'
 import { readNotes } from './orderInput'
 import { bookPayments, paymentSum, readPayDetail } from './payments'
@@ -34,20 +33,6 @@ import { changeStock } from './stock'
 const REFUND_PREFIX = 'TH'
 const MAX_LINES = 500
 const MAX_REASON = 50
-
-/** A sent goods {goodsId, colorLeafDTOList} as a goods line {goodsId, item}; others stay as sent. */
-function asGoodsLine(record: unknown): unknown {
-  if (!isRecord(record)) return record
-  if (!Array.isArray(record.colorLeafDTOList)) throw refuse('商品格式不正确')
-  const item = record.colorLeafDTOList.flatMap((color: unknown) => {
-    if (!isRecord(color) || !Array.isArray(color.sizeLeafDTOList)) throw refuse('商品格式不正确')
-    return color.sizeLeafDTOList.map((leaf: unknown) => {
-      if (!isRecord(leaf)) throw refuse('商品格式不正确')
-      return { colorId: color.colorId, sizeId: leaf.sizeId, number: leaf.number }
-    })
-  })
-  return { goodsId: record.goodsId, item }
-}
 
 /** The pieces earlier live refunds of a sale took back, per goods and cell. */
 export function refundedCells(db: Database, orderId: number): Map<string, number> {
@@ -87,7 +72,10 @@ function readRefundCells(
   sold: DocumentCell[],
   refunded: Map<string, number>,
 ): DocumentCell[] {
-  const lines = listField(fields, 'goods', '商品')?.map(asGoodsLine) ?? []
+  const lines =
+    listField(fields, 'goods', '商品')?.map((record) =>
+      asGoodsLine(record, (leaf) => ({ number: leaf.number })),
+    ) ?? []
   if (lines.length === 0) throw refuse('请选择退货商品')
   const soldCells = new Map(sold.map((c) => [`${c.goodsId}:${cellKey(c.colorId, c.sizeId)}`, c]))
   const cells: DocumentCell[] = []
