@@ -9,9 +9,9 @@ const IMPORT = /^(?:import|export)\s[^'";]*?\sfrom\s+'(\.[^']*)'/gms
 const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/'))
 
 /** A relative import resolved against the importing file's folder, "." and ".." worked out. */
-function joined(folder: string, spec: string): string {
+function joined(folder: string, specifier: string): string {
   const parts = folder.split('/')
-  for (const part of spec.split('/')) {
+  for (const part of specifier.split('/')) {
     if (part === '..') parts.pop()
     else if (part !== '.') parts.push(part)
   }
@@ -24,8 +24,8 @@ export function importGraph(
   read: (file: string) => string,
 ): Map<string, string[]> {
   const known = new Set(files)
-  const resolveIn = (from: string, spec: string) =>
-    [spec, `${spec}.ts`, `${spec}/index.ts`]
+  const resolveIn = (from: string, specifier: string) =>
+    [specifier, `${specifier}.ts`, `${specifier}/index.ts`]
       .map((candidate) => joined(folderOf(from), candidate))
       .find((candidate) => known.has(candidate))
   return new Map(
