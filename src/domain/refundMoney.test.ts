@@ -9,36 +9,21 @@ import {
   saleDiscountPercent,
   typedYuanFen,
 } from './refundMoney'
+import { refundValueCases } from '../../common/refundValueCases'
 
 const fen = (value: number) => value as Fen
 
 describe('refundTotalFen', () => {
-  it('values the pieces at the last sold line alone', () => {
-    const goods = {
-      refundNumber: 2,
-      sku: [
-        { totalNumber: 2, dueAmount: 19800 },
-        { totalNumber: 1, dueAmount: 9950 },
-      ],
-    }
-    expect(refundTotalFen([goods])).toBe(19900)
+  it.each(refundValueCases)('$name', ({ goods, valueFen }) => {
+    const valued = goods.map(({ sold, takenBack }) => ({
+      refundNumber: takenBack,
+      sku: sold.map(({ pieces, dueFen }) => ({ totalNumber: pieces, dueAmount: dueFen })),
+    }))
+    expect(refundTotalFen(valued)).toBe(valueFen)
   })
 
-  it('sums thirds exactly and rounds the total once, halves upward', () => {
-    // 100/3 + 100/6 is 50 exactly; 1/2 fen rounds up.
-    const third = { refundNumber: 1, sku: [{ totalNumber: 3, dueAmount: 100 }] }
-    const sixth = { refundNumber: 1, sku: [{ totalNumber: 6, dueAmount: 100 }] }
-    const half = { refundNumber: 1, sku: [{ totalNumber: 2, dueAmount: 1 }] }
-    expect(refundTotalFen([third, sixth])).toBe(50)
-    expect(refundTotalFen([half])).toBe(1)
-    expect(refundTotalFen([third])).toBe(33)
-  })
-
-  it('gives nothing for goods without sold lines or pieces taken back', () => {
-    expect(refundTotalFen([])).toBe(0)
+  it('gives nothing for goods without sold lines', () => {
     expect(refundTotalFen([{ refundNumber: 3 }])).toBe(0)
-    expect(refundTotalFen([{ refundNumber: 0, sku: [{ totalNumber: 1, dueAmount: 500 }] }])).toBe(0)
-    expect(refundTotalFen([{ refundNumber: 1, sku: [{ totalNumber: 0, dueAmount: 500 }] }])).toBe(0)
   })
 })
 

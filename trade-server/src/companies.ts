@@ -1,6 +1,6 @@
 // Creating a company with its shops, public warehouse, standard roles, owner and print settings:
 // the seed and registration both start a company this way.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import { seedPrintConfigs } from './printConfigSchema'
 import { funcsGranted } from './functionTree'
 import { permissionsText, standardRoles } from './roles'

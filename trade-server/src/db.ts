@@ -1,29 +1,13 @@
-// Opening the database, and the statement cache through which every query runs.
+// Opening the database with its schema and seed. The start-up and tests open it here; the code
+// that queries it imports `sql` from sql.ts, below the seed.
 import { existsSync, mkdirSync, renameSync } from 'node:fs'
 import { dirname, extname } from 'node:path'
 import BetterSqlite3 from 'better-sqlite3'
-import type { Database, Statement } from 'better-sqlite3'
+import type { Database } from 'better-sqlite3'
 import { createSchema, SCHEMA_VERSION } from './schema'
 import { seedIfEmpty } from './seed'
 
-export type { Database }
-
-const cache = new WeakMap<Database, Map<string, Statement>>()
-
-/** A prepared statement for this SQL text, prepared once per database; values go in as parameters. */
-export function sql(db: Database, text: string): Statement {
-  let statements = cache.get(db)
-  if (!statements) {
-    statements = new Map()
-    cache.set(db, statements)
-  }
-  let statement = statements.get(text)
-  if (!statement) {
-    statement = db.prepare(text)
-    statements.set(text, statement)
-  }
-  return statement
-}
+export { sql, type Database } from './sql'
 
 /**
  * The schema version of a database file, or undefined when it holds no table yet. Closing it

@@ -1,46 +1,21 @@
 // The shape of an area's endpoint table, and the one registration that mounts every table.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import type { Database } from './db'
-import type { PasswordTries } from './passwordTries'
+import type { FastifyInstance } from 'fastify'
 import { ok, refused, Refusal, sessionExpired, type Envelope } from './envelope'
-import { asFields, type Fields } from './fields'
+import { asFields } from './fields'
 import { guardedRead, type ReadNeeds } from './readRights'
 import { requireRight } from './rights'
 import { signedInScope } from './scope'
-import { findSession, type Session } from './sessions'
-import type { Sms } from './sms'
+import { signedIn, type HandlerContext, type ServerDeps } from './handlerContext'
+import { findSession } from './sessions'
 import { takeWriteKey, writeOncePerKey } from './writeKeys'
 
-export interface UpdateOptions {
-  latestVersion: string
-  url: string
-  /** 1 installs without asking */
-  isConstraint: number
-}
-
-/** What handlers may read of the server's settings. */
-export interface ServerConfig {
-  update?: UpdateOptions
-  sessionTtlMs: number
-}
-
-/** What the server hands every handler besides the request. */
-export interface ServerDeps {
-  db: Database
-  config: ServerConfig
-  sms: Sms
-  passwordTries: PasswordTries
-  /** The server's clock: every date it books or reports on is read from it. */
-  now: () => number
-}
-
-export interface HandlerContext extends ServerDeps {
-  fields: Fields
-  /** The signed-in session; always set for entries with auth true. */
-  session: Session | null
-  request: FastifyRequest
-  reply: FastifyReply
-}
+export {
+  signedIn,
+  type HandlerContext,
+  type ServerConfig,
+  type ServerDeps,
+  type UpdateOptions,
+} from './handlerContext'
 
 export interface Endpoint {
   /** The app's endpoint constant, for finding the entry by the name the app uses. */
@@ -63,12 +38,6 @@ export interface Endpoint {
   reads?: ReadNeeds | ((ctx: HandlerContext) => ReadNeeds)
   /** Returns the envelope's module; throws a Refusal to refuse. */
   handler: (ctx: HandlerContext) => unknown
-}
-
-/** The session of an auth handler's context; refuses as signed out when there is none. */
-export function signedIn(ctx: HandlerContext): Session {
-  if (!ctx.session) throw sessionExpired()
-  return ctx.session
 }
 
 /** Mounts the entries of endpoint tables as routes answering the envelope. */

@@ -51,5 +51,7 @@ export const sessionExpired = (): Refusal => new Refusal(ErrCode.SESSION, '登�
 export const notRegistered = (): Refusal => new Refusal(ErrCode.NOT_REGISTERED, '该手机号未注册')
 export const badInput = (what: string): Refusal =>
   new Refusal(ErrCode.BAD_INPUT, `请求参数错误：${what}`)
+/** A refusal of bad input in the handler's own words, for the app to show as it stands. */
+export const refuse = (text: string): Refusal => new Refusal(ErrCode.BAD_INPUT, text)
 export const notFound = (what: string): Refusal => new Refusal(ErrCode.NOT_FOUND, `${what}不存在`)
 export const conflict = (text: string): Refusal => new Refusal(ErrCode.CONFLICT, text)

@@ -1,6 +1,6 @@
 // The colour-by-size record of one goods that every sheet shows: prices, stock per cell summed
 // over the company's warehouses or taken from one, and the goods-level figures.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import { conflict, notFound } from './envelope'
 import { MAX_GOODS_CELLS, MAX_GOODS_COLORS, MAX_GOODS_SIZES } from './goodsSchema'
 import { yuan } from './records'

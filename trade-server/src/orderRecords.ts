@@ -1,7 +1,7 @@
 // Orders as the order pages read them, whatever their kind: list rows with their amounts and
 // states, the search that narrows a list, the goods lines and payments of one order, and the
 // counts of orders still waiting that the tabs show.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import type { HandlerContext } from './endpoints'
 import { badInput, notFound } from './envelope'
 import { intField, parseJsonText, textField, type Fields } from './fields'

@@ -1,5 +1,5 @@
 // Looking people up by the mobile number they sign in with.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 
 export interface PersonLogin {
   personId: number

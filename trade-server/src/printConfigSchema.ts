@@ -1,5 +1,5 @@
 // How a company prints each kind of document, and the settings a new company starts with.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 
 // One row per document kind (bill_type_code, a DocumentKind) and variant (bill_type); print_size
 // is "80MM" or "110MM" as the settings write it.

@@ -1,6 +1,6 @@
 // What every receipt record is made of: the company's name and accounts, the shop's
 // contacts, the payment lines and the goods cells a receipt prints.
-import { sql } from './db'
+import { sql } from './sql'
 import type { HandlerContext } from './endpoints'
 import { yuan, type Row } from './records'
 

@@ -1,7 +1,7 @@
 // Purchase orders as the procurement pages read them: list rows of one tab or of a search, one
 // order in full with its goods lines and payments, one goods within an order by colour and size,
 // this user's last purchase, and the procurement tab's figures.
-import { sql } from './db'
+import { sql } from './sql'
 import type { HandlerContext } from './endpoints'
 import { badInput, notFound } from './envelope'
 import { intField } from './fields'
@@ -21,7 +21,7 @@ import {
   waitingOrders,
 } from './orderRecords'
 import { queryList, yuan, type RecordKind, type Row, type SqlValue } from './records'
-import { contactText } from './areas/partners'
+import { contactText } from './contactText'
 import { pushedGoodsLines } from './pushedRecords'
 import { signedInScope, type Scope } from './scope'
 

@@ -1,7 +1,7 @@
 // A pushed purchase order's goods as the confirmation page reads them: the lines already mapped
 // to own goods as kept, the others as the supplier sent them, with the supplier's goods numbers,
 // colour and size numbers and the id of each pushed cell, every cell of the goods' matrix shown.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import { cellKey, colorsOf, sizesOf } from './goodsDetail'
 import { cellsOf } from './ledger/documents'
 import { pushedCellsOf, type PushedCell } from './ledger/pushedOrders'

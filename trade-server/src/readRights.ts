@@ -1,7 +1,7 @@
 // What a read needs and what it shows to whom: the rights of which the reader must hold one, and
 // the answer's fields that carry purchase prices or costs, which a role that hides costs never
 // receives. Each read names them on its endpoint entry, as a write names its permission key.
-import type { Database } from './db'
+import type { Database } from './sql'
 import { noRight, rightsOfPerson } from './rights'
 import { permissionKeys } from './roles'
 

@@ -2,9 +2,9 @@
 // their rules), and the list, detail, add, update and delete handlers are built from that
 // declaration. Table and column names come only from declarations; request values only ever go
 // in as parameters, and every statement is scoped to the signed-in person's company.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import type { HandlerContext } from './endpoints'
-import { badInput, conflict, ErrCode, notFound, Refusal } from './envelope'
+import { badInput, conflict, notFound, refuse } from './envelope'
 import { intField, textField, type Fields } from './fields'
 import { signedInScope, type Scope } from './scope'
 
@@ -94,11 +94,9 @@ const MAX_LIMIT = 1000
 /** 10 billion yuan: far beyond any balance, and far below where sums in fen lose exactness. */
 const MAX_FEN = 1_000_000_000_000
 
-const empty = (f: RecordField) => new Refusal(ErrCode.BAD_INPUT, `${f.title ?? f.name}不能为空`)
-const malformed = (f: RecordField) =>
-  new Refusal(ErrCode.BAD_INPUT, `${f.title ?? f.name}格式不正确`)
-const tooLarge = (f: RecordField) =>
-  new Refusal(ErrCode.BAD_INPUT, `${f.title ?? f.name}超出范围，最多${yuan(MAX_FEN)}元`)
+const empty = (f: RecordField) => refuse(`${f.title ?? f.name}不能为空`)
+const malformed = (f: RecordField) => refuse(`${f.title ?? f.name}格式不正确`)
+const tooLarge = (f: RecordField) => refuse(`${f.title ?? f.name}超出范围，最多${yuan(MAX_FEN)}元`)
 
 /** Fen as yuan text with two decimals; a part of a fen rounds to the nearest, half away from 0. */
 export function yuan(fen: unknown): string {
@@ -227,7 +225,7 @@ function readValue(fields: Fields, f: RecordField): SqlValue | undefined {
   if (kind === 'text') {
     if (f.required && !text) throw empty(f)
     if (text.length > MAX_TEXT) {
-      throw new Refusal(ErrCode.BAD_INPUT, `${f.title ?? f.name}不能超过${MAX_TEXT}个字`)
+      throw refuse(`${f.title ?? f.name}不能超过${MAX_TEXT}个字`)
     }
     return text
   }
@@ -236,7 +234,7 @@ function readValue(fields: Fields, f: RecordField): SqlValue | undefined {
       if (f.required) throw empty(f)
       return ''
     }
-    if (!/^1\d{10}$/.test(text)) throw new Refusal(ErrCode.BAD_INPUT, '手机号格式不正确')
+    if (!/^1\d{10}$/.test(text)) throw refuse('手机号格式不正确')
     return text
   }
   if (!text) {
@@ -249,7 +247,7 @@ function readValue(fields: Fields, f: RecordField): SqlValue | undefined {
   if (kind === 'date' && n !== 0 && !isDay(n)) throw malformed(f)
   if (kind === 'fen' && Math.abs(n) > MAX_FEN) throw tooLarge(f)
   if ((f.min !== undefined && n < f.min) || (f.max !== undefined && n > f.max)) {
-    throw new Refusal(ErrCode.BAD_INPUT, `${f.title ?? f.name}只能是${f.min}至${f.max}的整数`)
+    throw refuse(`${f.title ?? f.name}只能是${f.min}至${f.max}的整数`)
   }
   return n
 }

@@ -1,7 +1,7 @@
 // What a person may do: the permission keys their role grants (the same keys that show or hide the
 // app's buttons) and whether it may see purchase prices. The owner may do everything, whatever
 // their role says, so a company can never lock its owner out.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import { ErrCode, Refusal } from './envelope'
 import { parseJsonText } from './fields'
 import { permissionKeys } from './roles'

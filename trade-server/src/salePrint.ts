@@ -1,9 +1,9 @@
 // The receipt records of sales and purchase orders, purchase returns, retail sales and refunds,
 // composed whole by the server, and the print counter that the printer's confirmation raises.
 import { receiptSettings } from './areas/printConfig'
-import { sql } from './db'
+import { sql } from './sql'
 import type { HandlerContext } from './endpoints'
-import { ErrCode, notFound, Refusal } from './envelope'
+import { notFound, refuse } from './envelope'
 import { intField, textField } from './fields'
 import { DocClass, DocumentKind } from './ledger/kinds'
 import { type Row } from './records'
@@ -101,7 +101,7 @@ function confirmPrint(ctx: HandlerContext): true {
   const scope = signedInScope(ctx)
   const id = intField(ctx.fields, 'id', true) as number
   const kind = PRINTED_CLASSES.get(intField(ctx.fields, 'billTypeCode', true) as number)
-  if (!kind) throw new Refusal(ErrCode.BAD_INPUT, '不支持的单据类型')
+  if (!kind) throw refuse('不支持的单据类型')
   const result = sql(
     ctx.db,
     `UPDATE documents SET print_times = print_times + 1
@@ -115,6 +115,6 @@ function confirmPrint(ctx: HandlerContext): true {
 export function printRequest(ctx: HandlerContext): Row | true {
   if (textField(ctx.fields, 'callback').trim() === '1') return confirmPrint(ctx)
   const receipt = RECEIPTS.get(textField(ctx.fields, 'type').trim())
-  if (!receipt) throw new Refusal(ErrCode.BAD_INPUT, '暂不支持打印该单据')
+  if (!receipt) throw refuse('暂不支持打印该单据')
   return receipt(ctx)
 }

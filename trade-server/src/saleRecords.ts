@@ -1,6 +1,6 @@
 // Sales orders as the sales pages read them: list rows narrowed by state or search, one order in
 // full with its goods lines and payments, one goods within an order, and this user's last sale.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import type { HandlerContext } from './endpoints'
 import { notFound } from './envelope'
 import { intField } from './fields'
@@ -19,7 +19,7 @@ import {
   waitingOrders,
 } from './orderRecords'
 import { queryList, yuan, type Row } from './records'
-import { contactText } from './areas/partners'
+import { contactText } from './contactText'
 import { signedInScope, type Scope } from './scope'
 
 /** A sales order row, with its shop, seller and the customer's level. */

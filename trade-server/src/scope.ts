@@ -1,6 +1,6 @@
 // Who is asking: the signed-in person and the company whose records every request is kept to.
-import { sql, type Database } from './db'
-import { signedIn, type HandlerContext } from './endpoints'
+import { sql, type Database } from './sql'
+import { signedIn, type HandlerContext } from './handlerContext'
 import { sessionExpired } from './envelope'
 import type { Fields } from './fields'
 

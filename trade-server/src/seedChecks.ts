@@ -1,7 +1,7 @@
 // Seed stock checks of a company in its first warehouse, as the app would send them: one applied
 // a week ago and one held (暂存) two days ago, each counting one cell above its stock and one
 // below. None waits to be applied, so no seeded check holds a warehouse.
-import type { Database } from './db'
+import type { Database } from './sql'
 import { colorsOf, sizesOf } from './goodsDetail'
 import { availableStock } from './ledger/stock'
 import { applyCheck, storeCheck } from './ledger/stockChecks'

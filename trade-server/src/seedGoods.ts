@@ -2,7 +2,7 @@
 // has, with prices, pictures, stock per warehouse and cell, factory figures, and one goods of 30
 // colours by 20 sizes. Every figure follows from the goods' position in the catalogue, so all runs agree.
 import type { Database } from 'better-sqlite3'
-import { sql } from './db'
+import { sql } from './sql'
 import {
   catalogue,
   colorGroups,

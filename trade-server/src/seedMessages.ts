@@ -1,6 +1,6 @@
 // Seed messages of a company's owner: a welcome and a notice already read, and yesterday's daily
 // report still unread, which opens the daily report of its day.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import { timeText } from './ledger/times'
 
 const HOUR = 3600_000

@@ -1,7 +1,7 @@
 // Seed partners of a company: member levels, customers and suppliers with favourites, recent
 // dealings and balances, and the default walk-in customer that partner lists leave out.
 import type { Database } from 'better-sqlite3'
-import { sql } from './db'
+import { sql } from './sql'
 
 const levels: [name: string, discount: number, isDefault: 0 | 1][] = [
   ['普通会员', 98, 1],

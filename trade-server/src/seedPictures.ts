@@ -1,7 +1,7 @@
 // Pictures of the seed goods: one small PNG per goods and colour, in the colour's own shade with a
 // pattern and a mark that tell the goods apart, stored in the object store like an uploaded picture.
-import type { Database } from './db'
-import { sql } from './db'
+import type { Database } from './sql'
+import { sql } from './sql'
 import { storeSeedPicture } from './areas/objects'
 import { encodePng, type Rgb } from './png'
 

@@ -2,7 +2,7 @@
 // ledger as the app would write them, some held, some stocked in with the order and the others
 // stocked in later in full, in part or not yet, paid in full, in part or not at all. Every choice
 // follows from the order's position, so all runs agree.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import { colorsOf, sizesOf } from './goodsDetail'
 import { DocClass } from './ledger/kinds'
 import { createPurchaseOrder, payPurchaseOrder } from './ledger/purchaseOrders'

@@ -1,7 +1,7 @@
 // Seed orders pushed by suppliers on the platform: every company whose supplier is another seeded
 // company receives three orders of that company's goods at its wholesale prices, waiting for
 // confirmation. Every choice follows from the order's position, so all runs agree.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import { colorsOf, sizesOf } from './goodsDetail'
 import { pushPurchaseOrder, type PushedLine } from './ledger/pushedOrders'
 

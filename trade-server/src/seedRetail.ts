@@ -2,7 +2,7 @@
 // through the ledger as the app would write them: sales paid at the counter, pre-sales of which
 // some were handed over later, sales entered afterwards, held orders, some voided, and a few
 // refunds. Every choice follows from the order's position, so all runs agree.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import { cellKey, colorsOf, sizesOf } from './goodsDetail'
 import { cellsOf } from './ledger/documents'
 import { refundValue, spreadDue } from './ledger/retailAmounts'

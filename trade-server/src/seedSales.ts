@@ -1,7 +1,7 @@
 // Seed sales of a wholesaler: three weeks of orders by its staff, written through the ledger as
 // the app would write them, some held, some settled or shipped in part, a few paid later or
 // voided. Every choice follows from the order's position, so all runs agree.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import { fullMatrixGoods } from './goodsCatalogue'
 import { cellKey, colorsOf, sizesOf } from './goodsDetail'
 import { createSaleOrder, paySaleOrder, voidSaleOrder } from './ledger/saleOrders'

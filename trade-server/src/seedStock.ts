@@ -2,7 +2,7 @@
 // the ledger as the app would send them, some done at once, some waiting or done in part, a draft
 // of each; and the pending stock-outs of its sales, some of them delivered. Every choice follows
 // from the document's position, so all runs agree.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import { Refusal } from './envelope'
 import { colorsOf, sizesOf } from './goodsDetail'
 import { DocClass } from './ledger/kinds'

@@ -1,7 +1,7 @@
 // Seed transfers of a company from its first warehouse to its second, as the app would send
 // them: one received, one sent and on its way, one waiting to be sent, and a draft; a piece of a
 // few cells each, taken from cells the source holds.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import { colorsOf, sizesOf } from './goodsDetail'
 import { DocClass } from './ledger/kinds'
 import { executeStockIn, finishStockOut } from './ledger/stockDocuments'

@@ -1,7 +1,7 @@
 // Sign-in sessions: a random token in an HttpOnly cookie, its SHA-256 digest and expiry in SQLite.
 import { createHash, randomBytes } from 'node:crypto'
 import type { FastifyReply, FastifyRequest } from 'fastify'
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 
 export const SESSION_COOKIE = 'TRADE_SESSION'
 export const DEFAULT_SESSION_TTL_MS = 7 * 24 * 3600 * 1000

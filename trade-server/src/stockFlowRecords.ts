@@ -1,8 +1,8 @@
 // The stock flow of one goods, read from the ledger's movements (stock_movements): its figures over
 // the warehouses and period asked for, and its movements page by page, newest first, each with
 // the stock its cell held right after it.
-import { sql, type Database } from './db'
-import { ErrCode, Refusal } from './envelope'
+import { sql, type Database } from './sql'
+import { refuse } from './envelope'
 import { intField, textField, type Fields } from './fields'
 import { checkGoods } from './goodsDetail'
 import { DocClass } from './ledger/kinds'
@@ -43,7 +43,7 @@ function dayField(fields: Fields, name: string, title: string, after: boolean) {
   const [year, month, day] = match ? match.slice(1).map(Number) : [0, 0, 0]
   const date = new Date(year, month - 1, day)
   if (!match || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    throw new Refusal(ErrCode.BAD_INPUT, `${title}格式不正确`)
+    throw refuse(`${title}格式不正确`)
   }
   return {
     text: `${year}-${match[2]}-${match[3]}`,
@@ -143,8 +143,8 @@ export function flowPage(db: Database, scope: Scope, fields: Fields) {
   const f = flowScope(db, scope, fields)
   const offset = intField(fields, 'offset') ?? 0
   const limit = intField(fields, 'limit') ?? 10
-  if (offset < 0) throw new Refusal(ErrCode.BAD_INPUT, 'offset格式不正确')
-  if (limit < 1 || limit > MAX_LIMIT) throw new Refusal(ErrCode.BAD_INPUT, 'limit格式不正确')
+  if (offset < 0) throw refuse('offset格式不正确')
+  if (limit < 1 || limit > MAX_LIMIT) throw refuse('limit格式不正确')
   // The stock after each movement is the running sum of its cell's movements, all of them.
   const rows = sql(
     db,

@@ -1,7 +1,7 @@
 // The stock query's reads over the ledger's stock (goods_stocks): the warehouses a person may use,
 // the goods with their stock and sales figures, and one goods' cells per warehouse.
-import { sql, type Database } from './db'
-import { badInput, notFound, Refusal, ErrCode } from './envelope'
+import { sql, type Database } from './sql'
+import { badInput, notFound, refuse } from './envelope'
 import { intField, textField, type Fields } from './fields'
 import { checkGoods, colorsOf, sizesOf } from './goodsDetail'
 import { DocClass, DocumentKind } from './ledger/kinds'
@@ -73,7 +73,7 @@ const MAX_LIMIT = 200
 function limitField(fields: Fields, name: string, title: string): number | undefined {
   const text = textField(fields, name).trim()
   if (text === '') return undefined
-  if (!/^\d{1,9}$/.test(text)) throw new Refusal(ErrCode.BAD_INPUT, `${title}须为整数件数`)
+  if (!/^\d{1,9}$/.test(text)) throw refuse(`${title}须为整数件数`)
   return Number(text)
 }
 

@@ -1,7 +1,7 @@
 // Stock-in and stock-out documents as the inventory pages read them: list rows narrowed by state
 // tab or search, one document in full with its goods, one goods within it, this user's last
 // document, and the inventory tab's figures.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import type { HandlerContext } from './endpoints'
 import { badInput, notFound } from './envelope'
 import { intField, textField, type Fields } from './fields'

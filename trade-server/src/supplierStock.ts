@@ -1,7 +1,7 @@
 // The supplier's side of a goods that the company buys from another company of the platform: the
 // supplier's goods of the same number and its available stock, cell by cell, matched by the
 // colour and size names that both goods carry.
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import { goodsDetail, type GoodsDetail } from './goodsDetail'
 import type { Scope } from './scope'
 

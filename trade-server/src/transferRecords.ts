@@ -1,7 +1,7 @@
 // Transfers as the transfer pages read them: list rows narrowed by tab or search, one transfer in
 // full with its goods, and one goods within it. A transfer's `stockChangeStatus` is read off its
 // two halves: 0 both waiting, 1 gone out and not yet in, 2 both done, 3 in and not yet out.
-import type { Database } from './db'
+import type { Database } from './sql'
 import type { HandlerContext } from './endpoints'
 import { badInput, notFound } from './envelope'
 import { intField, textField, type Fields } from './fields'

@@ -2,7 +2,7 @@
 // is writing; the first try that books something keeps its answer under the key, in the same
 // transaction, and a later try with the same body gets that answer and books nothing more.
 import { createHash } from 'node:crypto'
-import { sql, type Database } from './db'
+import { sql, type Database } from './sql'
 import { badInput, conflict } from './envelope'
 import type { Fields } from './fields'
 import type { Scope } from './scope'

@@ -1,5 +1,5 @@
 // Account area: sign-in by password or SMS code, sign-in by cookie, logout.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { ErrCode, notRegistered, Refusal, sessionExpired } from '../envelope'
 import { mobileField, textField } from '../fields'

@@ -1,8 +1,8 @@
 // Passwords: a forgotten one is replaced by a new one texted to the number; a signed-in user sets
 // a new one. Both are proven by an SMS code, and both end the other sign-ins of the person.
-import { sql } from '../db'
+import { sql } from '../sql'
 import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
-import { badInput, ErrCode, notRegistered, Refusal } from '../envelope'
+import { badInput, notRegistered, refuse } from '../envelope'
 import { digestField, mobileField, textField } from '../fields'
 import { hashPassword, md5Hex, randomPassword } from '../passwords'
 import { personByMobile, setPasswordHash } from '../persons'
@@ -31,7 +31,7 @@ async function updatePassword(ctx: HandlerContext): Promise<true> {
   const own = sql(ctx.db, 'SELECT mobile FROM persons WHERE person_id = ?').get(personId) as
     { mobile: string } | undefined
   // The code proves the number; the number must be the signed-in person's own.
-  if (own?.mobile !== mobile) throw new Refusal(ErrCode.BAD_INPUT, '手机号与当前账号不一致')
+  if (own?.mobile !== mobile) throw refuse('手机号与当前账号不一致')
   ctx.sms.useCode(mobile, 'modify', code)
 
   setPasswordHash(ctx.db, personId, await hashPassword(password))

@@ -1,8 +1,8 @@
 // Goods categories: the system's tree, and each company's own tree of up to three levels that
 // its goods are sorted into.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { badInput, conflict, ErrCode, notFound, Refusal } from '../envelope'
+import { badInput, conflict, notFound, refuse } from '../envelope'
 import { intField, textField } from '../fields'
 import { signedInScope } from '../scope'
 
@@ -74,9 +74,8 @@ function depthOf(db: Database, compId: number, gcId: number): number {
 
 function nameOf(ctx: HandlerContext): string {
   const name = textField(ctx.fields, 'gcName').trim()
-  if (!name) throw new Refusal(ErrCode.BAD_INPUT, '请输入分类名称')
-  if (name.length > MAX_NAME)
-    throw new Refusal(ErrCode.BAD_INPUT, `分类名称不能超过${MAX_NAME}个字`)
+  if (!name) throw refuse('请输入分类名称')
+  if (name.length > MAX_NAME) throw refuse(`分类名称不能超过${MAX_NAME}个字`)
   return name
 }
 

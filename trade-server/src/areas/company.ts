@@ -1,6 +1,6 @@
 // The company record: names, address, bank account, payment codes and sales settings, with the
 // business categories it trades in.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { textField } from '../fields'

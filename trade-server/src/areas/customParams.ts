@@ -1,8 +1,8 @@
 // The company's own goods parameters and their values. Goods name the values they take in
 // `goodsStyle`, so a parameter or value that a goods still names is never deleted.
-import { sql } from '../db'
+import { sql } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { badInput, conflict, ErrCode, notFound, Refusal } from '../envelope'
+import { badInput, conflict, notFound, refuse } from '../envelope'
 import { intField, parseJsonText, textField } from '../fields'
 import { signedInScope } from '../scope'
 import { idListField } from './goodsParams'
@@ -13,8 +13,8 @@ const FIXED_NAMES = ['颜色', '尺码', '标签', '品牌']
 
 function boundedName(ctx: HandlerContext, field: string, what: string): string {
   const name = textField(ctx.fields, field).trim()
-  if (!name) throw new Refusal(ErrCode.BAD_INPUT, `请输入${what}`)
-  if (name.length > MAX_NAME) throw new Refusal(ErrCode.BAD_INPUT, `${what}不能超过${MAX_NAME}个字`)
+  if (!name) throw refuse(`请输入${what}`)
+  if (name.length > MAX_NAME) throw refuse(`${what}不能超过${MAX_NAME}个字`)
   return name
 }
 

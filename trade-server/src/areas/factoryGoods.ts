@@ -1,14 +1,13 @@
 // The company's own factory: which goods it makes, and how many pieces of each colour and size
 // are at the cutting bed, in the workshop, in finishing and waiting for stock-in.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { badInput, ErrCode, Refusal } from '../envelope'
-import { jsonField } from '../fields'
+import { badInput, refuse } from '../envelope'
+import { jsonField, requiredId } from '../fields'
 import { checkGoods, colorsOf, goodsDetail, sizesOf, type GoodsDetail } from '../goodsDetail'
 import { PURCHASE_UNIT_PRICES } from '../readRights'
 import { queryList, type RecordField, type RecordKind, type Row } from '../records'
 import { signedInScope } from '../scope'
-import { requiredId } from './goodsStock'
 
 /** The four production figures: request and answer name, column, and how refusals name it. */
 const stages: [name: string, column: string, title: string][] = [
@@ -126,7 +125,7 @@ function pieces(value: unknown, title: string): number {
   if (value === undefined || value === null || value === '') return 0
   const text = typeof value === 'number' ? String(value) : value
   if (typeof text !== 'string' || !/^\d{1,9}$/.test(text.trim())) {
-    throw new Refusal(ErrCode.BAD_INPUT, `${title}只能是0或正整数`)
+    throw refuse(`${title}只能是0或正整数`)
   }
   return Number(text.trim())
 }
@@ -159,7 +158,7 @@ function saveProduction(ctx: HandlerContext): true {
     const colorId = cellId(entry, 'colorId', 'color_id')
     const sizeId = cellId(entry, 'sizeId', 'size_id')
     if (!matrix.has(`${colorId}:${sizeId}`)) {
-      throw new Refusal(ErrCode.BAD_INPUT, '商品没有这个颜色尺码')
+      throw refuse('商品没有这个颜色尺码')
     }
     return [
       goodsId,

@@ -1,8 +1,8 @@
 // The goods catalogue as the goods pages read it: pages of goods narrowed by category, text,
 // state and warehouse, and one goods' record for the goods form.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { badInput, ErrCode, notFound, Refusal } from '../envelope'
+import { badInput, notFound, refuse } from '../envelope'
 import { intField, textField } from '../fields'
 import { checkWarehouse, colorsOf, refuseOversized, sizesOf } from '../goodsDetail'
 import { UNIFORM_COLOR, UNIFORM_ID, UNIFORM_SIZE } from '../goodsSchema'
@@ -142,7 +142,7 @@ const MAX_TEXT = 50
 
 function shortText(ctx: HandlerContext, name: string, required = false): string {
   const value = textField(ctx.fields, name).trim()
-  if (required && !value) throw new Refusal(ErrCode.BAD_INPUT, '商品款号不能为空!')
+  if (required && !value) throw refuse('商品款号不能为空!')
   if (value.length > MAX_TEXT) throw badInput(name)
   return value
 }
@@ -266,7 +266,7 @@ function refuseTakenNumber(ctx: HandlerContext, compId: number, goodsNo: string,
     ctx.db,
     'SELECT 1 FROM goods WHERE comp_id = ? AND goods_no = ? AND goods_id <> ?',
   ).get(compId, goodsNo, goodsId)
-  if (taken) throw new Refusal(ErrCode.BAD_INPUT, '商品款号已存在')
+  if (taken) throw refuse('商品款号已存在')
 }
 
 /**
@@ -348,8 +348,7 @@ function editGoods(ctx: HandlerContext): boolean {
   const names = Object.keys(columns)
   return ctx.db.transaction(() => {
     refuseTakenNumber(ctx, compId, String(columns.goods_no), goodsId)
-    if (dropsStockedValues(ctx, goodsId, colors, sizes))
-      throw new Refusal(ErrCode.BAD_INPUT, '已有库存的颜色尺码不能删除')
+    if (dropsStockedValues(ctx, goodsId, colors, sizes)) throw refuse('已有库存的颜色尺码不能删除')
     sql(
       ctx.db,
       `UPDATE goods SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE goods_id = ?`,

@@ -1,8 +1,8 @@
 // Mapping a goods line that a supplier pushed to one of the company's own goods: the goods number
 // the user gives names the own goods, which is created when the company has none of that number.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { badInput, ErrCode, Refusal } from '../envelope'
+import { badInput, refuse } from '../envelope'
 import { intField, jsonField, textField } from '../fields'
 import { goodsDetail, refuseOversized, type GoodsDetail } from '../goodsDetail'
 import { UNIFORM_COLOR, UNIFORM_ID, UNIFORM_SIZE } from '../goodsSchema'
@@ -159,7 +159,7 @@ function price(ctx: HandlerContext, name: string): number {
 function confirmGoods(ctx: HandlerContext): GoodsDetail & { totalNumber: number } {
   const scope = signedInScope(ctx)
   const goodsNo = textField(ctx.fields, 'goodsNo').trim()
-  if (!goodsNo) throw new Refusal(ErrCode.BAD_INPUT, '请输入商品编号')
+  if (!goodsNo) throw refuse('请输入商品编号')
   if (goodsNo.length > MAX_NAME) throw badInput('goodsNo')
   const goodsName = textField(ctx.fields, 'goodsName').trim()
   if (goodsName.length > MAX_NAME) throw badInput('goodsName')

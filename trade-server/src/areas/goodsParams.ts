@@ -1,8 +1,8 @@
 // The lists goods take their attributes from: the company's colour and size groups with their
 // values, its tags and brands. A value that goods still use is never deleted.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { badInput, conflict, ErrCode, notFound, Refusal } from '../envelope'
+import { badInput, conflict, notFound, refuse } from '../envelope'
 import { intField, textField } from '../fields'
 import { signedInScope } from '../scope'
 
@@ -149,9 +149,8 @@ const listHolds = (list: string, id: number) =>
 
 function groupName(ctx: HandlerContext): string {
   const name = textField(ctx.fields, 'colorsizeGroupName').trim()
-  if (!name) throw new Refusal(ErrCode.BAD_INPUT, '请输入分组名称')
-  if (name.length > MAX_GROUP_NAME)
-    throw new Refusal(ErrCode.BAD_INPUT, `分组名称不能超过${MAX_GROUP_NAME}个字`)
+  if (!name) throw refuse('请输入分组名称')
+  if (name.length > MAX_GROUP_NAME) throw refuse(`分组名称不能超过${MAX_GROUP_NAME}个字`)
   return name
 }
 

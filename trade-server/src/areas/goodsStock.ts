@@ -1,21 +1,14 @@
 // One goods' colour-by-size record with its stock, for the sheets: over the whole company, in the
 // warehouse a shop's sales ship from, or in the one warehouse that a transfer takes the goods from.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { badInput, notFound } from '../envelope'
-import { intField, type Fields } from '../fields'
+import { notFound } from '../envelope'
+import { intField, requiredId, type Fields } from '../fields'
 import { checkWarehouse, goodsDetail, type GoodsDetail } from '../goodsDetail'
 import { shopWarehouse } from '../ledger/saleInput'
 import { PURCHASE_UNIT_PRICES } from '../readRights'
 import { signedInScope, type Scope } from '../scope'
 import { withSupplierStock } from '../supplierStock'
-
-/** A positive id field that must be sent. */
-export function requiredId(fields: Fields, name: string): number {
-  const id = intField(fields, name, true) as number
-  if (id < 1) throw badInput(name)
-  return id
-}
 
 /** `source` 1 asks for a purchase: the unit price is then the purchase price. */
 const isPurchase = (fields: Fields) => intField(fields, 'source') === 1

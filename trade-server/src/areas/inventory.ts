@@ -1,6 +1,6 @@
 // Stock-in and stock-out documents: the lists and searches, one document and one goods within it,
 // the last document's partner and warehouse, the entries by hand, executions and voiding.
-import { sql } from '../db'
+import { sql } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { intField, textField } from '../fields'
 import { DocClass, DocumentKind } from '../ledger/kinds'

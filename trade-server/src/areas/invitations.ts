@@ -1,6 +1,6 @@
 // Invitations: each person's own invitation code, with the registration link that carries it.
 import { randomInt } from 'node:crypto'
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { intField } from '../fields'

@@ -1,5 +1,5 @@
 // The courier companies that order forms offer.
-import { sql } from '../db'
+import { sql } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { intField } from '../fields'

@@ -1,6 +1,6 @@
 // Messages: the signed-in person's own list, its unread count, and reading or deleting one.
 import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
-import { sql } from '../db'
+import { sql } from '../sql'
 import { badInput, notFound } from '../envelope'
 import { intField } from '../fields'
 import { timeText } from '../ledger/times'

@@ -3,9 +3,9 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import multipart from '@fastify/multipart'
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { ErrCode, Refusal } from '../envelope'
+import { Refusal, refuse } from '../envelope'
 import { signedInScope } from '../scope'
 
 /** The one bucket; its name is also the path under which objects are put and served. */
@@ -275,29 +275,27 @@ function issueCredentials(ctx: HandlerContext) {
   }
 }
 
-const refusedPicture = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
-
 /** The posted picture and its bytes; a body cut off or garbled is refused, not failed on. */
 async function postedPicture(request: FastifyRequest) {
   try {
     const file = await request.file()
-    if (!file || file.fieldname !== 'file') throw refusedPicture('请选择图片')
+    if (!file || file.fieldname !== 'file') throw refuse('请选择图片')
     const type = pictureType(file.mimetype)
-    if (!type) throw refusedPicture('只能上传图片')
+    if (!type) throw refuse('只能上传图片')
     return { file, type, data: await file.toBuffer() }
   } catch (error) {
     if (error instanceof Refusal) throw error
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE')
-      throw refusedPicture('图片不能超过5M')
+      throw refuse('图片不能超过5M')
     request.log.info({ err: error }, 'garbled upload refused')
-    throw refusedPicture('图片数据不完整，请重新上传')
+    throw refuse('图片数据不完整，请重新上传')
   }
 }
 
 /** Stores the posted picture under a name of the server's own and answers its stored path. */
 async function uploadImage(ctx: HandlerContext) {
   const { compId } = signedInScope(ctx)
-  if (!ctx.request.isMultipart()) throw refusedPicture('请选择图片')
+  if (!ctx.request.isMultipart()) throw refuse('请选择图片')
   const { file, type, data } = await postedPicture(ctx.request)
   const name = `images/${Date.now()}-${randomBytes(4).toString('hex')}${PICTURE_EXTENSIONS.get(type)}`
   storeObject(ctx.db, compId, objectKey(name)!, type, data)

@@ -1,6 +1,6 @@
 // The trade figures of one customer or supplier, read from the ledger's own documents and the
 // partner's balance: how many trades, days since the latest, the amount traded and what is owed.
-import { sql } from '../db'
+import { sql } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { notFound } from '../envelope'
 import { intField } from '../fields'

@@ -1,6 +1,6 @@
 // Roles: the function tree ticked per role, which gives the role's permission keys, and whether
 // the role may see purchase prices.
-import { sql } from '../db'
+import { sql } from '../sql'
 import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { intField, jsonField, type Fields } from '../fields'

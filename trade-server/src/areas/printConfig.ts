@@ -1,8 +1,8 @@
 // The company's print settings: for each kind of document the paper size, the title and the
 // reminder its receipts print, and whether it prints as soon as it is made.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { ErrCode, notFound, Refusal } from '../envelope'
+import { notFound, refuse } from '../envelope'
 import { intField, textField } from '../fields'
 import { findRecord, readWrites, updateRecord, listOf, idOf, type RecordKind } from '../records'
 import { signedInScope } from '../scope'
@@ -73,10 +73,10 @@ function updateConfig(ctx: HandlerContext): true {
   const id = idOf(ctx.fields, printConfigs)
   const size = ctx.fields.printSize === undefined ? '' : textField(ctx.fields, 'printSize').trim()
   if (size && !PAPER_SIZES.includes(size)) {
-    throw new Refusal(ErrCode.BAD_INPUT, '打印尺寸只能是80MM或110MM')
+    throw refuse('打印尺寸只能是80MM或110MM')
   }
   if (textField(ctx.fields, 'printWarn').trim().length > MAX_REMINDER) {
-    throw new Refusal(ErrCode.BAD_INPUT, `打印提醒不能超过${MAX_REMINDER}个字`)
+    throw refuse(`打印提醒不能超过${MAX_REMINDER}个字`)
   }
   ctx.db.transaction(() => {
     const values = readWrites(ctx.db, ctx.fields, printConfigs, compId, 'update', WRITTEN)

@@ -1,9 +1,9 @@
 // The signed-in person's own account: the profile read and edited in its personal fields, moved
 // to a new mobile number proven by an SMS code, and the owner's rights handed to another member. Whatever ids the request names, a person only ever reads
 // and writes their own record, and never their role, shops or rights.
-import { sql } from '../db'
+import { sql } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { ErrCode, Refusal } from '../envelope'
+import { ErrCode, Refusal, refuse } from '../envelope'
 import { mobileField, textField } from '../fields'
 import { findRecord, readWrites, updateRecord, type Row } from '../records'
 import { signedInScope } from '../scope'
@@ -67,7 +67,7 @@ function transferOwnership(ctx: HandlerContext): 1 {
     'SELECT person_id AS personId FROM persons WHERE comp_id = ? AND mobile = ? AND deleted_flag = 0',
   ).get(compId, mobile) as { personId: number } | undefined
   if (!target || target.personId === personId) {
-    throw new Refusal(ErrCode.BAD_INPUT, '目标账户不是本公司的在职员工')
+    throw refuse('目标账户不是本公司的在职员工')
   }
   ctx.db.transaction(() => {
     const now = ctx.now()

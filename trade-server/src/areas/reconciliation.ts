@@ -1,6 +1,6 @@
 // Reconciliation with customers and suppliers: who owes what, since when and the latest debt,
 // all read from the partners' balance movements.
-import { sql } from '../db'
+import { sql } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { textField } from '../fields'

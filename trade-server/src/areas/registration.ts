@@ -1,7 +1,7 @@
 // Registration: whether a number may register, the business types and categories offered, and
 // the registration of a new company with its owner.
 import { createCompany } from '../companies'
-import { sql } from '../db'
+import { sql } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput, ErrCode, Refusal } from '../envelope'
 import { digestField, intField, mobileField, textField } from '../fields'

@@ -1,7 +1,7 @@
 // The cashier's journal: one entry per retail sale that took money in (kind 5) or refund that
 // paid money back (kind 6), with its split by payment method, searched by number, days, method,
 // shop and staff member. A voided sale took its money back and so has no entry.
-import { sql } from '../db'
+import { sql } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { intField, textField } from '../fields'

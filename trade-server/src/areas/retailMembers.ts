@@ -1,8 +1,8 @@
 // Retail members: the shoppers a retailer keeps, their register and form, and each member's
 // figures (spending, purchases, days since the last one, refunds).
-import { sql } from '../db'
+import { sql } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { ErrCode, Refusal } from '../envelope'
+import { refuse } from '../envelope'
 import { DocClass } from '../ledger/kinds'
 import { memberNumber } from '../ledger/retailMembers'
 import {
@@ -86,7 +86,7 @@ export const retailMembers: RecordKind = {
   },
 }
 
-const refuseBirthday = () => new Refusal(ErrCode.BAD_INPUT, '生日格式不正确')
+const refuseBirthday = () => refuse('生日格式不正确')
 
 function validDay(text: string): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)

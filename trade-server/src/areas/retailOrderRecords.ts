@@ -1,6 +1,6 @@
 // Retail orders as the retail pages read them: list rows with their member, shop, guide, amounts
 // and states, one order in full with its goods, sale lines and payments, and the search.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { HandlerContext } from '../endpoints'
 import { badInput, notFound } from '../envelope'
 import { intField, parseJsonText, textField, type Fields } from '../fields'

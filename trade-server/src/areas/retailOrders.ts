@@ -8,7 +8,7 @@ import { createRetailOrder, takeRetailOrder, voidRetailOrder } from '../ledger/r
 import { waitingOrders } from '../orderRecords'
 import { documentGoods } from '../saleRecords'
 import { signedInScope } from '../scope'
-import { contactText } from './partners'
+import { contactText } from '../contactText'
 import {
   lastRetailOrder,
   retailOrderDetail,

@@ -1,7 +1,7 @@
 // The receipt records of a retail sale and of a retail refund: the member in the head, the goods
 // grouped by goods, the goods total beside the discount or the amount to pay back, what was
 // collected or paid back by method, and the shop's contacts.
-import { sql } from '../db'
+import { sql } from '../sql'
 import type { HandlerContext } from '../endpoints'
 import { DocumentKind } from '../ledger/kinds'
 import { companyPrint, documentCells, payLines, shopContacts } from '../printParts'

@@ -1,6 +1,6 @@
 // Retail refunds as the refund pages read them: list rows with the sale they refund, one refund
 // in full with its goods per colour and size, its payments and its sale, and the search.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { HandlerContext } from '../endpoints'
 import { notFound } from '../envelope'
 import { intField } from '../fields'

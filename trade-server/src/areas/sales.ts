@@ -1,6 +1,6 @@
 // Sales orders: the list and search, one order and one goods within it, the writes that move
 // stock and money through the ledger, the goods picker's categories and the last sale's defaults.
-import { sql } from '../db'
+import { sql } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { intField } from '../fields'
 import { findDocument } from '../ledger/documents'

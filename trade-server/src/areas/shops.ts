@@ -1,6 +1,6 @@
 // Shops: the company's shop records, and the shops the signed-in person works in.
-import type { Database } from '../db'
-import { sql } from '../db'
+import type { Database } from '../sql'
+import { sql } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { addOf, deleteOf, detailOf, listOf, updateOf, type RecordKind, type Row } from '../records'
 import { signedInScope } from '../scope'

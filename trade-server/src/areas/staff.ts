@@ -1,8 +1,8 @@
 // Staff: the people who sign in to the company, each in one or more shops with one role.
 // A staff member is disabled and enabled again, never deleted; the owner is kept out of reach.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
-import { badInput, conflict, ErrCode, notFound, Refusal } from '../envelope'
+import { badInput, conflict, ErrCode, notFound, Refusal, refuse } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
 import { hashPassword, md5Hex, randomPassword } from '../passwords'
 import {
@@ -102,7 +102,7 @@ function storeIdsOf(db: Database, fields: Fields, compId: number, required: bool
   if (fields.storeIds === undefined && !required) return undefined
   const list = textField(fields, 'storeIds').trim()
   const ids = list === '' ? [] : list.split(',').map((part) => part.trim())
-  if (ids.length === 0) throw new Refusal(ErrCode.BAD_INPUT, '请选择所属门店')
+  if (ids.length === 0) throw refuse('请选择所属门店')
   if (ids.some((id) => !/^\d{1,12}$/.test(id))) throw badInput('storeIds')
   const unique = [...new Set(ids.map(Number))]
   for (const storeId of unique) {

@@ -1,6 +1,6 @@
 // Sending SMS verification codes: for registration, a forgotten password, a change of password or
 // number, and the login code of a registered number.
-import type { Database } from '../db'
+import type { Database } from '../sql'
 import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput, ErrCode, notRegistered, Refusal } from '../envelope'
 import { mobileField, textField } from '../fields'

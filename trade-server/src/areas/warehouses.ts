@@ -1,6 +1,6 @@
 // Warehouses: each owned by a shop or public to all of them, listed grouped by owner, and
 // disabled or enabled again rather than deleted.
-import { sql } from '../db'
+import { sql } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
 import { addOf, detailOf, queryList, updateOf, type RecordKind, type Row } from '../records'
 import { signedInScope } from '../scope'

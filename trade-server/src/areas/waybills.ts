@@ -1,8 +1,8 @@
 // Courier waybills: the list by state or by the search form's criteria, one waybill, a new one
 // attached to the customer's latest sales order, and the sender's address of a person.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Endpoint, HandlerContext } from '../endpoints'
-import { badInput, ErrCode, notFound, Refusal } from '../envelope'
+import { badInput, notFound, refuse } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
 import { documentNumber } from '../ledger/documents'
 import { DocClass } from '../ledger/kinds'
@@ -47,7 +47,7 @@ const presented = (row: Record<string, unknown>) => ({
 /** A text of the form, trimmed; refused when longer than a form cell holds. */
 function formText(fields: Fields, name: string, title: string): string {
   const text = textField(fields, name).trim()
-  if (text.length > MAX_TEXT) throw new Refusal(ErrCode.BAD_INPUT, `${title}太长`)
+  if (text.length > MAX_TEXT) throw refuse(`${title}太长`)
   return text
 }
 
@@ -134,13 +134,13 @@ function latestSaleOrder(db: Database, compId: number, partnerId: number) {
 
 function requiredText(fields: Fields, name: string, title: string, refusal: string): string {
   const text = formText(fields, name, title)
-  if (!text) throw new Refusal(ErrCode.BAD_INPUT, refusal)
+  if (!text) throw refuse(refusal)
   return text
 }
 
 function mobileOf(fields: Fields, name: string, refusal: string, required: boolean): string {
   const mobile = formText(fields, name, name)
-  if ((required || mobile) && !MOBILE.test(mobile)) throw new Refusal(ErrCode.BAD_INPUT, refusal)
+  if ((required || mobile) && !MOBILE.test(mobile)) throw refuse(refusal)
   return mobile
 }
 
@@ -152,7 +152,7 @@ export function createWaybill(db: Database, scope: Scope, fields: Fields, now: n
     sql(db, 'SELECT 1 FROM logistics_companies WHERE logistics_id = ? AND special = 0').get(
       logisticsId,
     )
-  if (!courier) throw new Refusal(ErrCode.BAD_INPUT, '请选择物流公司')
+  if (!courier) throw refuse('请选择物流公司')
   const partnerId = intField(fields, 'partnerId') ?? 0
   if (
     partnerId !== 0 &&

@@ -3,7 +3,7 @@
 // movements are not what it leaves unpaid, or whose payments are not what it counts as paid, and
 // a sale (wholesale or retail) or retail refund whose stock movements are not what its cells moved.
 // Tests read it after a run of real use; an empty answer means every figure adds up.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { DocClass } from './kinds'
 
 export function ledgerDiscrepancies(db: Database): string[] {

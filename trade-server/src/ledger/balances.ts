@@ -1,6 +1,6 @@
 // What partners owe, read from their balance movements alone: each movement moves the running
 // balance, and the last running balance is the partner's balance.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 
 /** One change of a partner's balance with the balance after it. doc_id 0: typed on the form. */
 export interface BalanceEntry {

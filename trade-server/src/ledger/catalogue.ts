@@ -1,6 +1,6 @@
 // What the ledger checks a document's goods against: the company's goods with their colours,
 // sizes and list prices.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { notFound } from '../envelope'
 import { colorsOf, sizesOf } from '../goodsDetail'
 

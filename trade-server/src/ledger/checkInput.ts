@@ -2,14 +2,21 @@
 // checked against the company's records before anything is written. The goods come as the goods
 // records of the sheets, each cell carrying its count in `changeStockNumber`; a cell without one
 // was not counted and stays as it is.
-import type { Database } from '../db'
-import { ErrCode, Refusal } from '../envelope'
-import { textField, type Fields } from '../fields'
+import type { Database } from '../sql'
+import { refuse } from '../envelope'
+import {
+  fenField,
+  type Fields,
+  idField,
+  listField,
+  MAX_QUANTITY,
+  textField,
+  wholeNumber,
+} from '../fields'
 import { MAX_GOODS_CELLS } from '../goodsSchema'
 import type { Scope } from '../scope'
 import type { DocumentCell } from './documents'
-import { checkGoodsLines } from './goodsLines'
-import { fenField, idField, isRecord, listField, MAX_QUANTITY, wholeNumber } from './input'
+import { asGoodsLine, checkGoodsLines } from './goodsLines'
 import { checkOwn, readNotes } from './orderInput'
 import { stockPrice } from './stockInput'
 
@@ -25,24 +32,7 @@ export interface CheckInput {
 
 const MAX_LINES = 500
 
-const refuse = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
-
 const counted = (value: unknown) => value !== undefined && value !== null && value !== ''
-
-/** A goods record of the sheets as a goods line of its counted cells; other values stay as sent. */
-function asGoodsLine(record: unknown): unknown {
-  if (!isRecord(record)) return record
-  if (!Array.isArray(record.colorLeafDTOList)) throw refuse('商品格式不正确')
-  const item = record.colorLeafDTOList.flatMap((color: unknown) => {
-    if (!isRecord(color) || !Array.isArray(color.sizeLeafDTOList)) throw refuse('商品格式不正确')
-    return color.sizeLeafDTOList.flatMap((leaf: unknown) => {
-      if (!isRecord(leaf)) throw refuse('商品格式不正确')
-      if (!counted(leaf.changeStockNumber)) return []
-      return [{ colorId: color.colorId, sizeId: leaf.sizeId, number: leaf.changeStockNumber }]
-    })
-  })
-  return { goodsId: record.goodsId, item }
-}
 
 /** A stock check as the request sends it, checked; counts are whole numbers of at least 0. */
 export function readCheck(db: Database, scope: Scope, fields: Fields): CheckInput {
@@ -59,7 +49,11 @@ export function readCheck(db: Database, scope: Scope, fields: Fields): CheckInpu
     [scope.compId, stockId],
     '仓库',
   )
-  const lines = listField(fields, 'goods', '商品')?.map(asGoodsLine)
+  const lines = listField(fields, 'goods', '商品')?.map((record) =>
+    asGoodsLine(record, (leaf) =>
+      counted(leaf.changeStockNumber) ? { number: leaf.changeStockNumber } : undefined,
+    ),
+  )
   const cells: DocumentCell[] = []
   checkGoodsLines(db, scope.compId, lines, MAX_LINES, '盘点单').forEach(
     ({ goods, items }, line) => {

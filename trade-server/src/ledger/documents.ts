@@ -1,6 +1,6 @@
 // Documents of the ledger: their rows and cells, numbers, and the stock documents that carry out
 // what another document leaves to be moved.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { conflict } from '../envelope'
 import { DocClass, DocumentKind, progressState } from './kinds'
 import { changeStock } from './stock'
@@ -44,6 +44,20 @@ export interface NewDocument {
   accessory?: string
 }
 
+/** The money, progress and totals of a document row, as a write that sets them all builds them. */
+export interface DocumentFigures {
+  totalAmount: number
+  totalNumber: number
+  totalSkuNumber: number
+  dueAmount: number
+  paidAmount: number
+  payStatus: 0 | 1 | 2
+  stockStatus: 0 | 1 | 2
+  /** the payment split a held document keeps, as JSON text */
+  heldPayments: string
+  confirmedAt: number
+}
+
 export interface DocumentCell {
   goodsId: number
   colorId: number
@@ -59,59 +73,99 @@ export function documentNumber(prefix: string, docId: number, at: number): strin
   return `${prefix}${dayDigits(at)}${String(docId).padStart(6, '0')}`
 }
 
-/** Inserts a document row with its number and answers its id. */
-export function insertDocument(db: Database, doc: NewDocument, now: number): number {
-  const docId = Number(
-    sql(
-      db,
-      `INSERT INTO documents (comp_id, kind, status, partner_id, store_id, stock_id, logistics_id,
-         person_id, source_kind, source_doc_id, memo, accessory, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      doc.compId,
-      doc.kind,
-      doc.status,
-      doc.partnerId ?? 0,
-      doc.storeId ?? 0,
-      doc.stockId ?? 0,
-      doc.logisticsId ?? 0,
-      doc.personId,
-      doc.sourceKind ?? 0,
-      doc.sourceDocId ?? 0,
-      doc.memo ?? '',
-      doc.accessory ?? '',
-      now,
-      now,
-    ).lastInsertRowid,
+/**
+ * Inserts a document row with its number, in one write, and answers its id: the id is the one
+ * the table's autoincrement would give, taken ahead so that the number goes in with the row.
+ * Figures not given take the table's defaults.
+ */
+export function insertDocument(
+  db: Database,
+  doc: NewDocument & Partial<DocumentFigures>,
+  now: number,
+): number {
+  const docId = sql(
+    db,
+    `SELECT MAX(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = 'documents'), 0),
+       COALESCE((SELECT MAX(doc_id) FROM documents), 0)) + 1`,
   )
-  sql(db, 'UPDATE documents SET doc_no = ? WHERE doc_id = ?').run(
-    documentNumber(doc.prefix, docId, now),
+    .pluck()
+    .get() as number
+  sql(
+    db,
+    `INSERT INTO documents (doc_id, doc_no, comp_id, kind, status, partner_id, store_id, stock_id,
+       logistics_id, person_id, source_kind, source_doc_id, memo, accessory, total_amount,
+       total_number, total_sku_number, due_amount, paid_amount, pay_status, stock_status,
+       held_payments, confirmed_at, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
     docId,
+    documentNumber(doc.prefix, docId, now),
+    doc.compId,
+    doc.kind,
+    doc.status,
+    doc.partnerId ?? 0,
+    doc.storeId ?? 0,
+    doc.stockId ?? 0,
+    doc.logisticsId ?? 0,
+    doc.personId,
+    doc.sourceKind ?? 0,
+    doc.sourceDocId ?? 0,
+    doc.memo ?? '',
+    doc.accessory ?? '',
+    doc.totalAmount ?? 0,
+    doc.totalNumber ?? 0,
+    doc.totalSkuNumber ?? 0,
+    doc.dueAmount ?? 0,
+    doc.paidAmount ?? 0,
+    doc.payStatus ?? 0,
+    doc.stockStatus ?? 0,
+    doc.heldPayments ?? '[]',
+    doc.confirmedAt ?? 0,
+    now,
+    now,
   )
   return docId
 }
 
-/** Writes a document's cells and the totals that follow from them. */
-export function writeCells(db: Database, docId: number, cells: DocumentCell[]): void {
+/** What a document's cells come to: amount in fen, pieces, and how many goods. */
+export function cellTotals(
+  cells: DocumentCell[],
+): Pick<DocumentFigures, 'totalAmount' | 'totalNumber' | 'totalSkuNumber'> {
+  return {
+    totalAmount: cells.reduce((sum, c) => sum + c.quantity * c.price, 0),
+    totalNumber: cells.reduce((sum, c) => sum + c.quantity, 0),
+    totalSkuNumber: new Set(cells.map((c) => c.goodsId)).size,
+  }
+}
+
+/** A document's stock state from its cells: pieces moved of pieces to move, either way. */
+export const stockStateOf = (cells: DocumentCell[]): 0 | 1 | 2 =>
+  progressState(
+    cells.reduce((sum, c) => sum + Math.abs(c.moved), 0),
+    cells.reduce((sum, c) => sum + Math.abs(c.quantity), 0),
+  )
+
+/** Writes a document's cells alone, its row left as it is. */
+export function writeCellRows(db: Database, docId: number, cells: DocumentCell[]): void {
   sql(db, 'DELETE FROM document_cells WHERE doc_id = ?').run(docId)
   const insert = sql(
     db,
     `INSERT INTO document_cells (doc_id, goods_id, color_id, size_id, line, quantity, moved, price)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   )
-  let amount = 0
-  let pieces = 0
-  const goods = new Set<number>()
   for (const c of cells) {
     insert.run(docId, c.goodsId, c.colorId, c.sizeId, c.line, c.quantity, c.moved, c.price)
-    amount += c.quantity * c.price
-    pieces += c.quantity
-    goods.add(c.goodsId)
   }
+}
+
+/** Writes a document's cells and the totals that follow from them. */
+export function writeCells(db: Database, docId: number, cells: DocumentCell[]): void {
+  writeCellRows(db, docId, cells)
+  const totals = cellTotals(cells)
   sql(
     db,
     'UPDATE documents SET total_amount = ?, total_number = ?, total_sku_number = ? WHERE doc_id = ?',
-  ).run(amount, pieces, goods.size, docId)
+  ).run(totals.totalAmount, totals.totalNumber, totals.totalSkuNumber, docId)
 }
 
 /** A document's cells, goods in the order they were entered. */

@@ -1,12 +1,11 @@
 // The `goods` JSON text that every document request sends: a list of goods lines, each with the
 // cells of its colours and sizes. Read and checked here once for every document kind.
-import type { Database } from '../db'
-import { ErrCode, notFound, Refusal } from '../envelope'
-import type { Fields } from '../fields'
+import type { Database } from '../sql'
+import { notFound, refuse } from '../envelope'
+import { type Fields, isRecord, listField, MAX_FEN, wholeNumber } from '../fields'
 import { cellKey } from '../goodsDetail'
 import { MAX_GOODS_CELLS } from '../goodsSchema'
 import { catalogueGoods, type CatalogueGoods } from './catalogue'
-import { isRecord, listField, MAX_FEN, wholeNumber } from './input'
 
 export interface GoodsLine {
   goods: CatalogueGoods
@@ -15,8 +14,6 @@ export interface GoodsLine {
   /** its cells as sent, each with its colour and size */
   items: { item: Record<string, unknown>; colorId: number; sizeId: number }[]
 }
-
-const refuse = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
 
 /**
  * The lines of the `goods` field: at least one and at most `maxLines`, each a goods of the company
@@ -66,4 +63,26 @@ export function checkGoodsLines(
     })
     return { goods, line, items }
   })
+}
+
+/**
+ * A sheet's goods record {goodsId, colorLeafDTOList} as a goods line {goodsId, item}: one item per
+ * size leaf for which `leafFields` gives the fields (undefined leaves it out). Other values stay as
+ * sent, for checkGoodsLines to refuse.
+ */
+export function asGoodsLine(
+  record: unknown,
+  leafFields: (leaf: Record<string, unknown>) => Record<string, unknown> | undefined,
+): unknown {
+  if (!isRecord(record)) return record
+  if (!Array.isArray(record.colorLeafDTOList)) throw refuse('商品格式不正确')
+  const item = record.colorLeafDTOList.flatMap((color: unknown) => {
+    if (!isRecord(color) || !Array.isArray(color.sizeLeafDTOList)) throw refuse('商品格式不正确')
+    return color.sizeLeafDTOList.flatMap((leaf: unknown) => {
+      if (!isRecord(leaf)) throw refuse('商品格式不正确')
+      const fields = leafFields(leaf)
+      return fields ? [{ colorId: color.colorId, sizeId: leaf.sizeId, ...fields }] : []
+    })
+  })
+  return { goodsId: record.goodsId, item }
 }

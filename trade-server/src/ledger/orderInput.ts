@@ -1,18 +1,15 @@
 // What every order request has in common, read and checked against the company's records before
 // anything is written: the state, the partner and courier, the notes, and the goods cells at
 // their prices.
-import { sql, type Database } from '../db'
-import { ErrCode, notFound, Refusal } from '../envelope'
-import { textField, type Fields } from '../fields'
+import { sql, type Database } from '../sql'
+import { notFound, refuse } from '../envelope'
+import { type Fields, idField, MAX_FEN, textField, wholeNumber } from '../fields'
 import type { CatalogueGoods } from './catalogue'
 import { readGoodsLines } from './goodsLines'
-import { idField, MAX_FEN, wholeNumber } from './input'
 
 const MAX_LINES = 500
 const MAX_MEMO = 200
 const MAX_ACCESSORY = 2000
-
-export const refuse = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
 
 /** One colour and size cell of a goods line. */
 export interface GoodsCell {

@@ -1,17 +1,19 @@
 // What sales and purchase orders book alike: their fields and cells, the money of a confirmed
 // order on the partner's balance, later payments, and taking a booking back. What they move in
 // the warehouse is each kind's own.
-import { sql, type Database } from '../db'
-import { conflict, ErrCode, Refusal } from '../envelope'
-import type { Fields } from '../fields'
-import { requiredId } from '../areas/goodsStock'
+import { sql, type Database } from '../sql'
+import { conflict, refuse } from '../envelope'
+import { type Fields, requiredId } from '../fields'
 import type { Scope } from '../scope'
 import {
+  cellTotals,
   insertDocument,
+  stockStateOf,
   voidDocument,
   voidStockDocumentsOf,
   writeCells,
   type DocumentCell,
+  type DocumentFigures,
   type DocumentRow,
 } from './documents'
 import { balanceSign, progressState, unconfirmedName } from './kinds'
@@ -88,6 +90,90 @@ export function writeOrder(
   writeCells(db, docId, cells)
 }
 
+/** An order's row as one write sets it: its fields, and the figures that follow from its cells. */
+export type OrderRow = Omit<OrderHead, 'payments'> & DocumentFigures
+
+/**
+ * The row of an order written from `head` and `cells`, built before anything is written: a
+ * confirmed order is paid by its split and has moved what its cells moved; a held one keeps its
+ * split to be booked when it is confirmed. `tooMuch` refuses a split above what is due.
+ */
+export function orderRow(
+  head: OrderHead,
+  cells: DocumentCell[],
+  tooMuch: string,
+  now: number,
+): OrderRow {
+  const payments = head.payments ?? []
+  const paid = paymentSum(payments)
+  if (paid > Math.max(head.dueAmount, 0)) throw conflict(tooMuch)
+  const confirmed = head.status === 1
+  return {
+    status: head.status,
+    partnerId: head.partnerId,
+    storeId: head.storeId,
+    stockId: head.stockId,
+    logisticsId: head.logisticsId,
+    memo: head.memo,
+    accessory: head.accessory,
+    ...cellTotals(cells),
+    dueAmount: head.dueAmount,
+    paidAmount: confirmed ? paid : 0,
+    payStatus: confirmed ? progressState(paid, head.dueAmount) : 0,
+    stockStatus: confirmed ? stockStateOf(cells) : 0,
+    heldPayments: confirmed ? '[]' : JSON.stringify(payments),
+    confirmedAt: confirmed ? now : 0,
+  }
+}
+
+/** Writes every field of an existing order's row, in one write. */
+export function updateOrderRow(db: Database, docId: number, row: OrderRow, now: number): void {
+  sql(
+    db,
+    `UPDATE documents SET status = ?, partner_id = ?, store_id = ?, stock_id = ?, logistics_id = ?,
+       memo = ?, accessory = ?, total_amount = ?, total_number = ?, total_sku_number = ?,
+       due_amount = ?, paid_amount = ?, pay_status = ?, stock_status = ?, held_payments = ?,
+       confirmed_at = ?, updated_at = ? WHERE doc_id = ?`,
+  ).run(
+    row.status,
+    row.partnerId,
+    row.storeId,
+    row.stockId,
+    row.logisticsId,
+    row.memo,
+    row.accessory,
+    row.totalAmount,
+    row.totalNumber,
+    row.totalSkuNumber,
+    row.dueAmount,
+    row.paidAmount,
+    row.payStatus,
+    row.stockStatus,
+    row.heldPayments,
+    row.confirmedAt,
+    now,
+    docId,
+  )
+}
+
+/**
+ * Books the money of a confirmed order of a document class outside its row: its payments, and
+ * what is left unpaid on the partner's balance.
+ */
+export function bookOrderPayments(
+  db: Database,
+  scope: Scope,
+  kind: string,
+  docId: number,
+  head: OrderHead,
+  now: number,
+): void {
+  const payments = head.payments ?? []
+  bookPayments(db, scope.compId, docId, scope.personId, payments, now)
+  const unpaid = (head.dueAmount - paymentSum(payments)) * balanceSign(kind)
+  moveBalance(db, scope.compId, head.partnerId, docId, unpaid, now)
+}
+
 /**
  * Books a confirmed order of a document class: its payments, and what is left unpaid on the
  * partner's balance.
@@ -100,11 +186,8 @@ export function bookOrderMoney(
   head: OrderHead,
   now: number,
 ): void {
-  const payments = head.payments ?? []
-  const paid = paymentSum(payments)
-  bookPayments(db, scope.compId, docId, scope.personId, payments, now)
-  const unpaid = (head.dueAmount - paid) * balanceSign(kind)
-  moveBalance(db, scope.compId, head.partnerId, docId, unpaid, now)
+  bookOrderPayments(db, scope, kind, docId, head, now)
+  const paid = paymentSum(head.payments ?? [])
   sql(
     db,
     'UPDATE documents SET paid_amount = ?, pay_status = ?, confirmed_at = ? WHERE doc_id = ?',
@@ -143,7 +226,7 @@ export function payOrder(
   const orderId = requiredId(fields, 'orderId')
   const payments = readPayDetail(fields) ?? []
   const amount = paymentSum(payments)
-  if (amount === 0) throw new Refusal(ErrCode.BAD_INPUT, `请输入${word}金额`)
+  if (amount === 0) throw refuse(`请输入${word}金额`)
   return db.transaction(() => {
     const doc = find(db, scope, orderId)
     if (doc.status !== 1) throw conflict(`${unconfirmedName(doc.kind)}不能${word}`)

@@ -1,9 +1,8 @@
 // Money of the ledger: payment splits as the pay page sends them, payments booked for a document,
 // and the partner balance that moves with what is due and what is paid.
-import { sql, type Database } from '../db'
-import { ErrCode, Refusal } from '../envelope'
-import type { Fields } from '../fields'
-import { isRecord, listField, MAX_FEN, wholeNumber } from './input'
+import { sql, type Database } from '../sql'
+import { refuse } from '../envelope'
+import { type Fields, isRecord, listField, MAX_FEN, wholeNumber } from '../fields'
 
 export interface Payment {
   /** 1 POS, 2 cash, 3 WeChat, 4 Alipay */
@@ -18,14 +17,14 @@ const MAX_PAYMENTS = 20
 export function readPayDetail(fields: Fields): Payment[] | undefined {
   const list = listField(fields, 'payDetail', '付款明细')
   if (list === undefined) return undefined
-  if (list.length > MAX_PAYMENTS) throw new Refusal(ErrCode.BAD_INPUT, '付款明细格式不正确')
+  if (list.length > MAX_PAYMENTS) throw refuse('付款明细格式不正确')
   return list
     .map((entry): Payment => {
-      if (!isRecord(entry)) throw new Refusal(ErrCode.BAD_INPUT, '付款明细格式不正确')
+      if (!isRecord(entry)) throw refuse('付款明细格式不正确')
       const payType = wholeNumber(entry.payType, '付款方式', 4)
-      if (payType < 1) throw new Refusal(ErrCode.BAD_INPUT, '付款方式不正确')
+      if (payType < 1) throw refuse('付款方式不正确')
       const payAmount = wholeNumber(entry.payAmount, '付款金额', MAX_FEN, true)
-      if (payAmount < 0) throw new Refusal(ErrCode.BAD_INPUT, '付款金额不能为负数')
+      if (payAmount < 0) throw refuse('付款金额不能为负数')
       return { payType, payAmount }
     })
     .filter((payment) => payment.payAmount > 0)

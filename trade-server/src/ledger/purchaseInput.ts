@@ -1,18 +1,16 @@
 // Reading a purchase order or purchase return request: its goods lines, supplier, warehouse,
 // courier, amounts and payments, all checked against the company's records before anything is
 // written. A return sends its goods back out of the warehouse and its amount is the refund due.
-import { sql, type Database } from '../db'
-import { conflict, notFound } from '../envelope'
-import { textField, type Fields } from '../fields'
+import { sql, type Database } from '../sql'
+import { conflict, notFound, refuse } from '../envelope'
+import { fenField, type Fields, idField, MAX_QUANTITY, textField, wholeNumber } from '../fields'
 import type { Scope } from '../scope'
-import { fenField, idField, MAX_QUANTITY, wholeNumber } from './input'
 import {
   readGoodsCells,
   readLogistics,
   readNotes,
   readOrderStatus,
   readPartner,
-  refuse,
   type GoodsCell,
   type GoodsReading,
 } from './orderInput'

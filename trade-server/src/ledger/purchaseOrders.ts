@@ -2,10 +2,9 @@
 // in one transaction. A confirmed purchase books what is due and paid on the supplier's balance
 // (what the company owes the supplier) and leaves its goods to a stock-in: one done at once when
 // the goods came with the order, else one waiting to be executed. A held order moves nothing.
-import type { Database } from '../db'
-import { conflict, notFound } from '../envelope'
-import { intField, textField, type Fields } from '../fields'
-import { requiredId } from '../areas/goodsStock'
+import type { Database } from '../sql'
+import { conflict, notFound, refuse } from '../envelope'
+import { type Fields, intField, requiredId, textField } from '../fields'
 import type { Scope } from '../scope'
 import {
   cellsOf,
@@ -18,7 +17,6 @@ import {
 } from './documents'
 import { DocClass, DocumentKind } from './kinds'
 import { bookOrderMoney, insertOrder, payOrder, voidOrder, writeOrder } from './orders'
-import { refuse } from './orderInput'
 import { readPurchaseOrder, type PurchaseOrderInput } from './purchaseInput'
 import { awaitsConfirmation, readPushedOrder, setPushedTotals } from './pushedOrders'
 import { STOCK_IN_PREFIX } from './saleOrders'

@@ -3,8 +3,8 @@
 // stock-out waiting to be executed, and books the refund due as what the supplier owes back: the
 // supplier's balance (what the company owes it) goes down by what is not refunded yet. A draft
 // moves nothing.
-import type { Database } from '../db'
-import { conflict, ErrCode, notFound, Refusal } from '../envelope'
+import type { Database } from '../sql'
+import { conflict, notFound, refuse } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
 import type { Scope } from '../scope'
 import {
@@ -81,7 +81,7 @@ export function createPurchaseReturn(db: Database, scope: Scope, fields: Fields,
 export function collectRefund(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
   const isDebt = textField(fields, 'isDebt').trim()
   if (isDebt !== '' && isDebt !== '0' && isDebt !== '1') {
-    throw new Refusal(ErrCode.BAD_INPUT, 'isDebt只能是0或1')
+    throw refuse('isDebt只能是0或1')
   }
   return payOrder(db, scope, fields, purchaseReturn, '退款', now)
 }

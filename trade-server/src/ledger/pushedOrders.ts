@@ -2,12 +2,11 @@
 // held, its lines the supplier's goods (kept in pushed_cells as sent); before it is booked the
 // company maps each line to a goods of its own, keeps the work held as often as it likes, and
 // confirms it like any purchase. The order is the buying company's: only its rows name it.
-import { sql, type Database } from '../db'
-import { ErrCode, Refusal } from '../envelope'
-import type { Fields } from '../fields'
+import { sql, type Database } from '../sql'
+import { refuse } from '../envelope'
+import { type Fields, isRecord, listField } from '../fields'
 import type { Scope } from '../scope'
 import { insertDocument } from './documents'
-import { isRecord, listField } from './input'
 import { DocClass } from './kinds'
 import {
   readPurchaseCells,
@@ -15,8 +14,6 @@ import {
   type PurchaseCell,
   type PurchaseOrderInput,
 } from './purchaseInput'
-
-const refuse = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
 
 /** One goods line of a pushed order: the supplier's goods at the price the supplier asks. */
 export interface PushedLine {

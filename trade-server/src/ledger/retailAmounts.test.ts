@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { DocumentCell } from './documents'
 import { atChargedPrices, refundValue, spreadDue } from './retailAmounts'
+import { refundValueCases } from '../../../common/refundValueCases'
 
 const cell = (goodsId: number, sizeId: number, quantity: number, price: number): DocumentCell => ({
   goodsId,
@@ -42,12 +43,17 @@ describe('retail line amounts', () => {
     expect(atChargedPrices(cells, total).map((c) => c.price)).toEqual(prices)
   })
 
-  it('values goods taken back at their last sale line, once rounded', () => {
-    // 2 pieces due 19 800 fen, then 1 piece due 9 950: one piece of each back is 2 × 9 950.
-    const sold = [cell(1, 1, 2, 10000), cell(1, 2, 1, 10000)]
-    expect(refundValue(sold, [19800, 9950], [cell(1, 1, 1, 10000), cell(1, 2, 1, 10000)])).toBe(
-      19900,
+  it.each(refundValueCases)('values goods taken back: $name', ({ goods, valueFen }) => {
+    // Each sold line a cell of its own size; the pieces back all in the first.
+    const sold = goods.flatMap(({ sold }, g) =>
+      sold.map(({ pieces }, line) => cell(g + 1, line + 1, pieces, 10000)),
     )
-    expect(refundValue([cell(1, 1, 3, 100)], [100], [cell(1, 1, 1, 100)])).toBe(33)
+    const lineDue = goods.flatMap(({ sold }) => sold.map(({ dueFen }) => dueFen))
+    const taken = goods.map(({ takenBack }, g) => cell(g + 1, 1, takenBack, 10000))
+    expect(refundValue(sold, lineDue, taken)).toBe(valueFen)
+  })
+
+  it('values goods taken back that the sale never sold at nothing', () => {
+    expect(refundValue([cell(1, 1, 3, 100)], [100], [cell(2, 1, 1, 100)])).toBe(0)
   })
 })

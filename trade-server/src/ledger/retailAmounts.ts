@@ -28,19 +28,32 @@ export function spreadDue(cells: DocumentCell[], due: number): number[] {
   return shares
 }
 
+/** A fraction of fen to the nearest fen, halves upward; the denominator is above 0. */
+function roundedHalfUp(numerator: bigint, denominator: bigint): number {
+  const top = 2n * numerator + denominator
+  const bottom = 2n * denominator
+  // bigint division truncates towards zero; a negative remainder means one below.
+  return Number(top / bottom - (top % bottom < 0n ? 1n : 0n))
+}
+
 /**
  * The value of goods taken back: per goods, its pieces at what its last sale line came to per
- * piece (`lineDue` is each sale cell's share of what was due), rounded to the fen once.
+ * piece (`lineDue` is each sale cell's share of what was due), summed as an exact fraction of fen
+ * and rounded to the fen once, so that a half reached by thirds or sixths is not lost to doubles.
  */
 export function refundValue(sold: DocumentCell[], lineDue: number[], taken: DocumentCell[]) {
   const lastLine = new Map<number, { due: number; quantity: number }>()
   sold.forEach((c, i) => lastLine.set(c.goodsId, { due: lineDue[i], quantity: c.quantity }))
   const pieces = new Map<number, number>()
   for (const c of taken) pieces.set(c.goodsId, (pieces.get(c.goodsId) ?? 0) + c.quantity)
-  let value = 0
+  let numerator = 0n
+  let denominator = 1n
   for (const [goodsId, n] of pieces) {
     const last = lastLine.get(goodsId)
-    if (last && last.quantity > 0) value += (last.due / last.quantity) * n
+    if (!last || last.quantity <= 0) continue
+    const perPiece = BigInt(last.quantity)
+    numerator = numerator * perPiece + BigInt(last.due) * BigInt(n) * denominator
+    denominator *= perPiece
   }
-  return Math.round(value)
+  return roundedHalfUp(numerator, denominator)
 }

@@ -2,14 +2,22 @@
 // shopping guide, courier, amounts, payments and goods, all checked against the company's records
 // before anything is written. The goods come as the sheets' records, every cell of a goods with
 // its pieces in `totalNumber`; a cell of 0 stays out.
-import type { Database } from '../db'
-import { textField, type Fields } from '../fields'
+import { refuse } from '../envelope'
+import type { Database } from '../sql'
+import {
+  fenField,
+  type Fields,
+  idField,
+  listField,
+  MAX_QUANTITY,
+  textField,
+  wholeNumber,
+} from '../fields'
 import type { Scope } from '../scope'
 import type { DocumentCell } from './documents'
-import { checkGoodsLines } from './goodsLines'
-import { fenField, idField, isRecord, listField, MAX_QUANTITY, wholeNumber } from './input'
+import { asGoodsLine, checkGoodsLines } from './goodsLines'
 import { DocumentKind } from './kinds'
-import { checkOwn, readLogistics, readNotes, readOrderStatus, refuse } from './orderInput'
+import { checkOwn, readLogistics, readNotes, readOrderStatus } from './orderInput'
 import { readPayDetail, type Payment } from './payments'
 import { shopWarehouse } from './saleInput'
 import { atChargedPrices } from './retailAmounts'
@@ -104,23 +112,11 @@ function readGuide(db: Database, scope: Scope, fields: Fields): number {
   return guideId
 }
 
-/** A sheet record {goodsId, colorLeafDTOList} as a goods line {goodsId, item}; others stay as sent. */
-function asGoodsLine(record: unknown): unknown {
-  if (!isRecord(record)) return record
-  if (!Array.isArray(record.colorLeafDTOList)) throw refuse('商品格式不正确')
-  const item = record.colorLeafDTOList.flatMap((color: unknown) => {
-    if (!isRecord(color) || !Array.isArray(color.sizeLeafDTOList)) throw refuse('商品格式不正确')
-    return color.sizeLeafDTOList.map((leaf: unknown) => {
-      if (!isRecord(leaf)) throw refuse('商品格式不正确')
-      return { colorId: color.colorId, sizeId: leaf.sizeId, totalNumber: leaf.totalNumber }
-    })
-  })
-  return { goodsId: record.goodsId, item }
-}
-
 /** The cells sold, at the goods' retail price; refuses an order without any piece. */
 function readCells(db: Database, compId: number, fields: Fields): DocumentCell[] {
-  const lines = listField(fields, 'goods', '商品')?.map(asGoodsLine)
+  const lines = listField(fields, 'goods', '商品')?.map((record) =>
+    asGoodsLine(record, (leaf) => ({ totalNumber: leaf.totalNumber })),
+  )
   const cells: DocumentCell[] = []
   checkGoodsLines(db, compId, lines, MAX_LINES, '零售单').forEach(({ goods, items }, line) => {
     for (const { item, colorId, sizeId } of items) {

@@ -3,10 +3,9 @@
 // and its goods leave the shop's warehouse at once, but a pre-sale's wait, locked, for a stock-out
 // that `take` (or the inventory area) executes. A held order moves nothing. A retail order moves
 // no partner balance: what is not paid stays on the order as its pay state.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { conflict, notFound } from '../envelope'
-import { textField, type Fields } from '../fields'
-import { requiredId } from '../areas/goodsStock'
+import { type Fields, requiredId, textField } from '../fields'
 import type { Scope } from '../scope'
 import {
   findDocument,

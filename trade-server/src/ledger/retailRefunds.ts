@@ -2,11 +2,18 @@
 // the sale left from, cell by cell and never more than was handed over less what earlier refunds
 // took back; the money paid back is booked by method, never more than the sale took in less what
 // earlier refunds paid back; and the sale's refund state follows.
-import { sql, type Database } from '../db'
-import { conflict, ErrCode, Refusal } from '../envelope'
-import { textField, type Fields } from '../fields'
+import { sql, type Database } from '../sql'
+import { conflict, refuse } from '../envelope'
+import {
+  fenField,
+  type Fields,
+  listField,
+  MAX_QUANTITY,
+  requiredId,
+  textField,
+  wholeNumber,
+} from '../fields'
 import { cellKey } from '../goodsDetail'
-import { requiredId } from '../areas/goodsStock'
 import type { Scope } from '../scope'
 import {
   cellsOf,
@@ -15,8 +22,7 @@ import {
   writeCells,
   type DocumentCell,
 } from './documents'
-import { checkGoodsLines } from './goodsLines'
-import { fenField, isRecord, listField, MAX_QUANTITY, wholeNumber } from './input'
+import { asGoodsLine, checkGoodsLines } from './goodsLines'
 import { DocClass, DocumentKind, progressState } from './kinds'
 import { readNotes } from './orderInput'
 import { bookPayments, paymentSum, readPayDetail } from './payments'
@@ -27,22 +33,6 @@ import { changeStock } from './stock'
 const REFUND_PREFIX = 'TH'
 const MAX_LINES = 500
 const MAX_REASON = 50
-
-const refuse = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
-
-/** A sent goods {goodsId, colorLeafDTOList} as a goods line {goodsId, item}; others stay as sent. */
-function asGoodsLine(record: unknown): unknown {
-  if (!isRecord(record)) return record
-  if (!Array.isArray(record.colorLeafDTOList)) throw refuse('商品格式不正确')
-  const item = record.colorLeafDTOList.flatMap((color: unknown) => {
-    if (!isRecord(color) || !Array.isArray(color.sizeLeafDTOList)) throw refuse('商品格式不正确')
-    return color.sizeLeafDTOList.map((leaf: unknown) => {
-      if (!isRecord(leaf)) throw refuse('商品格式不正确')
-      return { colorId: color.colorId, sizeId: leaf.sizeId, number: leaf.number }
-    })
-  })
-  return { goodsId: record.goodsId, item }
-}
 
 /** The pieces earlier live refunds of a sale took back, per goods and cell. */
 export function refundedCells(db: Database, orderId: number): Map<string, number> {
@@ -82,7 +72,10 @@ function readRefundCells(
   sold: DocumentCell[],
   refunded: Map<string, number>,
 ): DocumentCell[] {
-  const lines = listField(fields, 'goods', '商品')?.map(asGoodsLine) ?? []
+  const lines =
+    listField(fields, 'goods', '商品')?.map((record) =>
+      asGoodsLine(record, (leaf) => ({ number: leaf.number })),
+    ) ?? []
   if (lines.length === 0) throw refuse('请选择退货商品')
   const soldCells = new Map(sold.map((c) => [`${c.goodsId}:${cellKey(c.colorId, c.sizeId)}`, c]))
   const cells: DocumentCell[] = []

@@ -3,7 +3,7 @@
 // difference instead. The customer's balance moves by the change of what is left unpaid, each
 // payment type by the change of what it received, each cell by the change of what is sold, and
 // the pending stock-out and stock-in are planned again around what they have done.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { conflict } from '../envelope'
 import { cellKey } from '../goodsDetail'
 import type { Scope } from '../scope'

@@ -1,10 +1,9 @@
 // Reading a sales order request: its goods lines, customer, shop and its warehouse, courier,
 // amounts and payments, all checked against the company's records before anything is written.
-import { sql, type Database } from '../db'
-import { ErrCode, Refusal } from '../envelope'
-import type { Fields } from '../fields'
+import { sql, type Database } from '../sql'
+import { ErrCode, Refusal, refuse } from '../envelope'
+import { fenField, type Fields, idField, MAX_QUANTITY, wholeNumber } from '../fields'
 import type { Scope } from '../scope'
-import { fenField, idField, MAX_QUANTITY, wholeNumber } from './input'
 import type { OrderHead } from './orders'
 import {
   checkOwn,
@@ -13,7 +12,6 @@ import {
   readNotes,
   readOrderStatus,
   readPartner,
-  refuse,
   type GoodsCell,
   type GoodsReading,
 } from './orderInput'

@@ -2,22 +2,22 @@
 // order books what is due and paid on the customer's balance, ships at once the cells with a ship
 // quantity and leaves the rest to a pending stock-out; a held order moves nothing. A confirmed
 // order changed is corrected by the difference (saleCorrection.ts).
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { conflict, notFound } from '../envelope'
-import type { Fields } from '../fields'
-import { requiredId } from '../areas/goodsStock'
+import { type Fields, requiredId } from '../fields'
 import type { Scope } from '../scope'
 import {
   cellsOf,
   findDocument,
   createStockIn,
-  setStockState,
+  insertDocument,
   STOCK_IN_PREFIX,
   stockDocumentFor,
+  writeCellRows,
   type DocumentRow,
 } from './documents'
 import { DocClass, DocumentKind } from './kinds'
-import { bookOrderMoney, insertOrder, payOrder, voidOrder, writeOrder } from './orders'
+import { bookOrderPayments, orderRow, payOrder, updateOrderRow, voidOrder } from './orders'
 import type { Payment } from './payments'
 import { correctSaleOrder } from './saleCorrection'
 import { readSaleOrder, type SaleOrderInput } from './saleInput'
@@ -47,7 +47,10 @@ function saleOrder(db: Database, scope: Scope, orderId: number): DocumentRow {
   return doc
 }
 
-/** Books a confirmed order: shipments, the pending stock-out, payments and the customer's debt. */
+/**
+ * Books a confirmed order outside its row: shipments, the pending stock-out, goods taken back,
+ * payments and the customer's debt.
+ */
 function post(db: Database, scope: Scope, docId: number, order: SaleOrderInput, now: number) {
   // What does not ship at once waits for a stock-out, and goods taken back for a stock-in, both
   // in the order's warehouse.
@@ -57,26 +60,35 @@ function post(db: Database, scope: Scope, docId: number, order: SaleOrderInput, 
     .filter((c) => c.quantity < 0)
     .map((c) => ({ ...toDocumentCell(c), quantity: -c.quantity, moved: 0 }))
   if (returned.length > 0) createStockIn(db, { ...waiting, prefix: STOCK_IN_PREFIX }, returned, now)
-  bookOrderMoney(db, scope, DocClass.SALE_ORDER, docId, order, now)
-  setStockState(db, docId)
+  bookOrderPayments(db, scope, DocClass.SALE_ORDER, docId, order, now)
 }
 
-/** Writes the order's fields and cells, and books it when it is confirmed. */
-function apply(db: Database, scope: Scope, docId: number, order: SaleOrderInput, now: number) {
-  writeOrder(db, docId, order, order.cells.map(toDocumentCell), '实收金额不能大于应收金额', now)
-  if (order.status === 1) post(db, scope, docId, order, now)
+/** The order's row and cells as the request has them, built before anything is written. */
+function saleOrderWrite(order: SaleOrderInput, now: number) {
+  const cells = order.cells.map(toDocumentCell)
+  return { cells, row: orderRow(order, cells, '实收金额不能大于应收金额', now) }
 }
 
 /** Creates a held or confirmed order from the request and answers its id. */
 export function createSaleOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
   const order = readSaleOrder(db, scope, fields)
-  return insertOrder(
-    db,
-    scope,
-    { kind: DocClass.SALE_ORDER, prefix: SALE_PREFIX, status: order.status },
-    (docId) => apply(db, scope, docId, order, now),
-    now,
-  )
+  const { cells, row } = saleOrderWrite(order, now)
+  return db.transaction(() => {
+    const docId = insertDocument(
+      db,
+      {
+        ...row,
+        compId: scope.compId,
+        personId: scope.personId,
+        kind: DocClass.SALE_ORDER,
+        prefix: SALE_PREFIX,
+      },
+      now,
+    )
+    writeCellRows(db, docId, cells)
+    if (order.status === 1) post(db, scope, docId, order, now)
+    return docId
+  })()
 }
 
 /**
@@ -98,7 +110,10 @@ export function updateSaleOrder(db: Database, scope: Scope, fields: Fields, now 
     }
     // An update without a split keeps what a held order holds.
     if (order.payments === undefined) order.payments = heldPayments(db, orderId)
-    apply(db, scope, orderId, order, now)
+    const { cells, row } = saleOrderWrite(order, now)
+    updateOrderRow(db, orderId, row, now)
+    writeCellRows(db, orderId, cells)
+    if (order.status === 1) post(db, scope, orderId, order, now)
     return orderId
   })()
 }

@@ -1,7 +1,7 @@
 // Goods that an order sends out of its warehouse: the pieces that go at once leave the stock with
 // the order, and the rest is locked for a stock-out that waits to be executed. Sales orders and
 // purchase returns send goods out alike.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { ErrCode, Refusal } from '../envelope'
 import { cellKey } from '../goodsDetail'
 import {

@@ -1,6 +1,6 @@
 // Stock of the ledger: signed movements per warehouse cell, and the cell figures (goods_stocks)
 // that change with them: actual stock, pieces locked by pending stock-outs, pieces shipped for sales.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { cellKey } from '../goodsDetail'
 import { DocumentKind } from './kinds'
 

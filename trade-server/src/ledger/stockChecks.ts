@@ -2,10 +2,9 @@
 // stored again) and applying it. A check waiting to be applied holds its warehouse: no stock
 // comes in or goes out there, and no second check may wait on it, until it is applied. Applying
 // sets each counted cell to its count by one movement of the difference.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { conflict, notFound } from '../envelope'
-import { intField, type Fields } from '../fields'
-import { requiredId } from '../areas/goodsStock'
+import { type Fields, intField, requiredId } from '../fields'
 import type { Scope } from '../scope'
 import { cellsOf, insertDocument, writeCells, type DocumentCell } from './documents'
 import { readCheck } from './checkInput'

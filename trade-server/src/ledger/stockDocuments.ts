@@ -1,9 +1,9 @@
 // Writes of stock-in and stock-out documents, each in one transaction: the entry of one by hand
 // (new, or a reopened draft), its execution, and voiding. A confirmed stock-out locks the pieces it
 // still waits to take out; a confirmed entry sent as done moves its goods at once.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { conflict, notFound } from '../envelope'
-import { intField, type Fields } from '../fields'
+import { fenField, type Fields, intField, MAX_QUANTITY, wholeNumber } from '../fields'
 import type { Scope } from '../scope'
 import {
   insertDocument,
@@ -13,7 +13,6 @@ import {
   writeCells,
   type DocumentCell,
 } from './documents'
-import { fenField, MAX_QUANTITY, wholeNumber } from './input'
 import { DocClass, DocumentKind } from './kinds'
 import { STOCK_IN_PREFIX, STOCK_OUT_PREFIX } from './saleOrders'
 import { executeStock, movementWord, stockDocument } from './stockExecution'

@@ -1,8 +1,8 @@
 // Executing stock documents: the pieces of a confirmed stock-in or stock-out that come in or go out
 // now, at most what each cell still waits for. The warehouse, the document and its source document
 // (a sales order's shipped cells, a purchase's received ones) move together.
-import { sql, type Database } from '../db'
-import { conflict, ErrCode, notFound, Refusal } from '../envelope'
+import { sql, type Database } from '../sql'
+import { conflict, ErrCode, notFound, Refusal, refuse } from '../envelope'
 import { cellKey } from '../goodsDetail'
 import { cellsOf, requireWarehouseFree, setStockState } from './documents'
 import { DocClass, DocumentKind } from './kinds'
@@ -100,7 +100,7 @@ export function executeStock(
       throw conflict(`商品${goodsNoOf(db, c.goodsId)}的${word}数量超过待${word}数量`)
     }
   }
-  if (moving.length === 0) throw new Refusal(ErrCode.BAD_INPUT, `请输入${word}数量`)
+  if (moving.length === 0) throw refuse(`请输入${word}数量`)
   const out = doc.kind === DocClass.STOCK_OUT
   if (out) checkStockOut(db, doc, moving)
 

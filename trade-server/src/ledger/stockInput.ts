@@ -1,14 +1,21 @@
 // Reading stock-in and stock-out requests: their goods cells, partner, warehouse, amounts and
 // texts, all checked against the company's records before anything is written.
-import { sql, type Database } from '../db'
-import { ErrCode, notFound, Refusal } from '../envelope'
-import { textField, type Fields } from '../fields'
+import { sql, type Database } from '../sql'
+import { notFound, refuse } from '../envelope'
+import {
+  fenField,
+  type Fields,
+  idField,
+  MAX_FEN,
+  MAX_QUANTITY,
+  textField,
+  wholeNumber,
+} from '../fields'
 import { MAX_GOODS_CELLS } from '../goodsSchema'
 import type { Scope } from '../scope'
 import type { CatalogueGoods } from './catalogue'
 import { readGoodsLines } from './goodsLines'
 import type { DocumentCell } from './documents'
-import { fenField, idField, MAX_FEN, MAX_QUANTITY, wholeNumber } from './input'
 import { DocClass } from './kinds'
 import { readMember } from './retailInput'
 import { movementWord } from './stockExecution'
@@ -33,8 +40,6 @@ export interface StockDocumentInput {
 const MAX_LINES = 500
 const MAX_MEMO = 200
 const MAX_ACCESSORY = 2000
-
-const refuse = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
 
 /** The unit price of a goods on the company's stock documents: retail for a retailer, else wholesale. */
 export const stockPrice = (scope: Scope, goods: CatalogueGoods): number =>

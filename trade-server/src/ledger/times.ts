@@ -1,5 +1,5 @@
 // Times of documents as the app shows and sends them, in the server's local time.
-import { ErrCode, Refusal } from '../envelope'
+import { refuse } from '../envelope'
 
 const two = (n: number) => String(n).padStart(2, '0')
 
@@ -23,7 +23,7 @@ export function dayStart(text: string, title: string, days = 0): number {
   const [year, month, day] = match ? match.slice(1).map(Number) : [0, 0, 0]
   const date = new Date(year, month - 1, day)
   if (!match || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    throw new Refusal(ErrCode.BAD_INPUT, `${title}格式不正确`)
+    throw refuse(`${title}格式不正确`)
   }
   return new Date(year, month - 1, day + days).getTime()
 }

@@ -1,11 +1,10 @@
 // Reading transfer requests: the two warehouses, the state, the date, the notes and the goods
 // cells, all checked against the company's records before anything is written.
-import { ErrCode, Refusal } from '../envelope'
-import { textField, type Fields } from '../fields'
-import type { Database } from '../db'
+import { refuse } from '../envelope'
+import { type Fields, idField, textField } from '../fields'
+import type { Database } from '../sql'
 import type { Scope } from '../scope'
 import type { DocumentCell } from './documents'
-import { idField } from './input'
 import { checkOwn, readNotes, readOrderStatus } from './orderInput'
 import { readStockGoods } from './stockInput'
 import { dayDigits, dayStart } from './times'
@@ -23,8 +22,6 @@ export interface TransferInput {
   accessory: string
   cells: DocumentCell[]
 }
-
-const refuse = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
 
 /** One of the company's warehouses in use, named by `name`. */
 function readWarehouse(db: Database, scope: Scope, fields: Fields, name: string, title: string) {

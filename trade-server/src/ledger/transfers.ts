@@ -3,10 +3,9 @@
 // stock-out of its source, which locks the pieces it will take, and a stock-in to its
 // destination. Each is executed as any other stock document; while the goods travel they belong
 // to neither warehouse's available stock.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { conflict, notFound } from '../envelope'
-import type { Fields } from '../fields'
-import { requiredId } from '../areas/goodsStock'
+import { type Fields, requiredId } from '../fields'
 import type { Scope } from '../scope'
 import {
   createStockIn,

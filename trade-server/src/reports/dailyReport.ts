@@ -1,6 +1,6 @@
 // The daily report: one day's stock, sales, profit and customer debt against the day before.
-import type { Database } from '../db'
-import { sql } from '../db'
+import type { Database } from '../sql'
+import { sql } from '../sql'
 import { textField, type Fields } from '../fields'
 import { dayStart } from '../ledger/times'
 import { yuan } from '../records'

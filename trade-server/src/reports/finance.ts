@@ -1,6 +1,6 @@
 // The finance figures: the profit analysis of the sales orders, the money receivable, received,
 // payable and paid over a period, and the finance journal of every payment booked in a period.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { badInput } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
 import { DocClass, DocumentKind } from '../ledger/kinds'

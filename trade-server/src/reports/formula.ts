@@ -1,9 +1,8 @@
 // The profit formula: which monthly management costs count, and their amounts. The app sends
 // each amount as typed; the stand-in keeps it as yuan text and refuses what is no amount.
-import { sql, type Database } from '../db'
-import { ErrCode, Refusal } from '../envelope'
-import type { Fields } from '../fields'
-import { isRecord, MAX_FEN } from '../ledger/input'
+import { sql, type Database } from '../sql'
+import { refuse } from '../envelope'
+import { type Fields, isRecord, MAX_FEN } from '../fields'
 import type { Scope } from '../scope'
 import type { Span } from './periods'
 
@@ -18,8 +17,6 @@ export interface FormulaItem {
 const DEFAULT_ITEMS: FormulaItem[] = ['房租', '水电费', '员工工资', '其他费用'].map(
   (label, index) => ({ itemId: index + 1, label, isSelected: 0, value: '0' }),
 )
-
-const refusal = (text: string) => new Refusal(ErrCode.BAD_INPUT, text)
 
 /** The company's cost items, the default list while none is stored. */
 export function formulaItems(db: Database, compId: number): FormulaItem[] {
@@ -67,14 +64,14 @@ function sentItems(fields: Fields): unknown[] {
   const sent = fields.formula
   if (Array.isArray(sent)) return sent
   if (isRecord(sent)) return Object.values(sent)
-  throw refusal('公式格式不正确')
+  throw refuse('公式格式不正确')
 }
 
 const flag = (value: unknown): 0 | 1 => {
   const text = String(value).trim()
   if (text === '1') return 1
   if (text === '0') return 0
-  throw refusal('公式格式不正确')
+  throw refuse('公式格式不正确')
 }
 
 /**
@@ -85,11 +82,11 @@ export function saveFormula(db: Database, scope: Scope, fields: Fields): boolean
   const stored = formulaItems(db, scope.compId)
   const changes = new Map<number, Pick<FormulaItem, 'isSelected' | 'value'>>()
   for (const entry of sentItems(fields)) {
-    if (!isRecord(entry)) throw refusal('公式格式不正确')
+    if (!isRecord(entry)) throw refuse('公式格式不正确')
     const item = stored.find((known) => String(known.itemId) === String(entry.itemId).trim())
-    if (!item) throw refusal('成本项不存在')
+    if (!item) throw refuse('成本项不存在')
     const value = String(entry.value ?? '').trim()
-    if (yuanTextFen(value) === undefined) throw refusal(`请输入正确的${item.label}金额`)
+    if (yuanTextFen(value) === undefined) throw refuse(`请输入正确的${item.label}金额`)
     changes.set(item.itemId, { isSelected: flag(entry.isSelected), value })
   }
   const items = stored.map((item) => ({ ...item, ...changes.get(item.itemId) }))

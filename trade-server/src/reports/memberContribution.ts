@@ -1,7 +1,7 @@
 // What a shop's retail members, or all shops', contribute: how many they are, and over the
 // current month what they bought and the share of them who bought; their spending over the last
 // seven days, day by day.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import type { Fields } from '../fields'
 import { yuan } from '../records'
 import type { Scope } from '../scope'

@@ -1,10 +1,9 @@
 // The new-arrival monitor: the goods that first came into a shop's warehouses in a month, one row
 // per goods and shop, with how long they have been there, how long since they last sold and how
 // much of them is sold; and one such goods in one shop with its last seven days.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { badInput, notFound } from '../envelope'
-import { intField, textField, type Fields } from '../fields'
-import { requiredId } from '../areas/goodsStock'
+import { type Fields, intField, requiredId, textField } from '../fields'
 import { timeText } from '../ledger/times'
 import { yuan } from '../records'
 import type { Scope } from '../scope'

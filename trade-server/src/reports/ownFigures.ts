@@ -1,7 +1,7 @@
 // A person's own month as the performance card reads it, the same for wholesale sales orders and
 // for retail sales: the ranks, the change of the sales against the month before, the month's
 // target met by what was received, and the sums in fen beside their yuan texts.
-import type { Database } from '../db'
+import type { Database } from '../sql'
 import { yuan } from '../records'
 import type { Scope } from '../scope'
 import { changeRate, type Span } from './periods'

@@ -1,6 +1,6 @@
 // The purchase and purchase-return statistics: what confirmed purchases and returns that were not
 // voided came to over a period, with the leading goods, suppliers and means of payment.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { badInput } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
 import { DocClass } from '../ledger/kinds'

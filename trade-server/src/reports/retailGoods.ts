@@ -1,10 +1,9 @@
 // The goods figures of retail: the month's goods ranked by pieces, money paid in or sell-through,
 // one goods' sales by shop, and one goods' stock by shop. What a goods was paid is each sale's
 // payments spread over its lines by value, less what the month's refunds paid back for it.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { badInput, notFound } from '../envelope'
-import { intField, textField, type Fields } from '../fields'
-import { requiredId } from '../areas/goodsStock'
+import { type Fields, intField, requiredId, textField } from '../fields'
 import { spreadDue } from '../ledger/retailAmounts'
 import { yuan } from '../records'
 import type { Scope } from '../scope'

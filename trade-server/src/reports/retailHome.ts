@@ -1,7 +1,7 @@
 // The retail owner dashboard's figures for a shop (or all) and a period: the paid amount with its
 // change, its month's target, the members' share and the paid amounts by day or month; what
 // members contributed; and the profit over the goods' purchase prices and the formula's costs.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { badInput } from '../envelope'
 import { textField, type Fields } from '../fields'
 import { yuan } from '../records'

@@ -1,7 +1,7 @@
 // How the members bought at the shops in a month: each member's purchases, pieces and money paid
 // in (less what the month's refunds of their sales paid back and took back), the members ranked
 // by that money, and how many members fall into each bucket of seven measures.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { badInput } from '../envelope'
 import { intField, type Fields } from '../fields'
 import { yuan } from '../records'

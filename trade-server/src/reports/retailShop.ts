@@ -1,6 +1,6 @@
 // The shop manager's figures: a shop's retail performance over a period with its day and month
 // series, and the shop guides ranked over one day.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { badInput } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
 import { yuan } from '../records'

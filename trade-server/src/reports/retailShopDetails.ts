@@ -1,9 +1,8 @@
 // What lies behind a shop's performance over a period: the goods it sold, one goods by colour
 // and size, its receipts by pay kind, and its figures against the period before.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { badInput, notFound } from '../envelope'
-import { intField, textField, type Fields } from '../fields'
-import { requiredId } from '../areas/goodsStock'
+import { type Fields, intField, requiredId, textField } from '../fields'
 import { PAY_NAMES } from '../printParts'
 import { yuan } from '../records'
 import type { Scope } from '../scope'

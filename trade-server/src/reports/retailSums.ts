@@ -1,7 +1,7 @@
 // The retail figures the dashboards read, from the ledger's confirmed retail sales that were not
 // voided: a sale counts at its sale time (the chosen time of one entered afterwards), for the
 // shops of a JSON list, and, when asked, for one shop guide.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { intField, type Fields } from '../fields'
 import type { DocumentCell } from '../ledger/documents'
 import { spreadDue } from '../ledger/retailAmounts'

@@ -1,6 +1,6 @@
 // The sales statistics answer: a period's figures with their changes against the same period a
 // year before (同比) and the period before (环比), and the trend of the last months and days.
-import type { Database } from '../db'
+import type { Database } from '../sql'
 import type { Fields } from '../fields'
 import { textField } from '../fields'
 import { yuan } from '../records'

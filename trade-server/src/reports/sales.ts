@@ -1,7 +1,7 @@
 // The sales figures of the wholesale reports, read from the ledger's confirmed sales orders that
 // were not voided: what was sold, paid, taken back and earned over a span, per shop or for all
 // the shops the person may see.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { notFound } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
 import { DocClass } from '../ledger/kinds'

@@ -1,6 +1,6 @@
 // The sellers' figures: the ranking of a period and a person's own performance in a month, read
 // from the ledger's confirmed sales orders that were not voided, by the person who made them.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { badInput } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
 import { DocClass } from '../ledger/kinds'

@@ -1,6 +1,6 @@
 // The inventory statistics: the standing stock of the warehouses asked, its 30-day ratios
 // against what sales took out, and what went out and came in over a period.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { badInput } from '../envelope'
 import { intField, type Fields } from '../fields'
 import { DocumentKind } from '../ledger/kinds'

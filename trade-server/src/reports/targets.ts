@@ -1,9 +1,8 @@
 // Monthly targets of received sales: the shops' and their staff's targets for a month beside
 // what was received on their confirmed sales that were not voided, and setting one target.
-import { sql, type Database } from '../db'
+import { sql, type Database } from '../sql'
 import { badInput, conflict, notFound } from '../envelope'
-import { intField, textField, type Fields } from '../fields'
-import { fenField, idField } from '../ledger/input'
+import { fenField, type Fields, idField, intField, textField } from '../fields'
 import { DocClass } from '../ledger/kinds'
 import { yuan } from '../records'
 import type { Scope } from '../scope'

@@ -1,0 +1,47 @@
+// The app's import cycles are the ones named in ARCHITECTURE.md and no other: a new import that
+// closes a circle, or grows one, fails here with the path round it. Test files are leaves.
+import { readdirSync, readFileSync } from 'node:fs'
+import { join, relative, resolve } from 'node:path'
+import { expect, it } from 'vitest'
+import { importCycles, importGraph } from './importGraph'
+
+const APP = resolve(__dirname, '../src')
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) return sourceFiles(path)
+    const source = /\.(ts|vue)$/.test(entry.name) && !/\.test(-d)?\.ts$/.test(entry.name)
+    return source ? [path] : []
+  })
+}
+
+/** Today's cycles, each a page and the module that opens it unless said otherwise. */
+const knownCycles = [
+  // the router hands its type to the view it renders
+  ['app/router/RouterView.ts', 'app/router/router.ts'],
+  ['management/PartnerDetailPage.vue', 'management/partnerDetailPages.ts'],
+  ['pickers/PaySplitPage.vue', 'pickers/payPages.ts'],
+  // the browser vault implements the credential store's types
+  ['platform/browserCredentials.ts', 'platform/indexedDbVault.ts'],
+  ['procurement/PurchaseEntryForm.vue', 'procurement/purchaseEntryPages.ts'],
+  ['sales/PartnerReconciliationPage.vue', 'sales/reconciliationPages.ts'],
+  // the form and the entry that fills it name each other's pick types
+  ['sales/SaleOrderForm.vue', 'sales/saleOrderEntry.ts'],
+  ['statistics/CountDetailPage.vue', 'statistics/countDetailPages.ts'],
+  ['statistics/CountSummaryPage.vue', 'statistics/countPages.ts'],
+  ['statistics/OwnAchievementPage.vue', 'statistics/achievementPages.ts'],
+]
+
+it('the app has no import cycle beyond the known ones', () => {
+  const graph = importGraph(sourceFiles(APP), (file) => readFileSync(file, 'utf8'))
+  const cycles = importCycles(graph).map(({ files, path }) => ({
+    files: files.map((file) => relative(APP, file)),
+    path: path.map((file) => relative(APP, file)).join(' -> '),
+  }))
+  const unknown = cycles.filter(
+    ({ files }) => !knownCycles.some((known) => known.join() === files.join()),
+  )
+  expect(unknown.map(({ path }) => path)).toEqual([])
+  expect(cycles.map(({ files }) => files)).toEqual(knownCycles)
+})
