@@ -117,6 +117,19 @@ const under = (folder) => [`${folder}/**/*.ts`, `${folder}/**/*.vue`]
 /** The uploads, which send their pictures to the server themselves. */
 const uploads = ['src/components/KvUpload*.vue', 'src/components/singlePictureUpload.ts']
 
+/** Shared controls and the sheet take inputs and send events; the page uses the store. */
+const storeUse = {
+  selector: "Identifier[name='$store']",
+  message: 'components take inputs and send events; the page uses the store.',
+}
+
+// Temporary: controls that still read the store themselves, until they take inputs and send
+// events; remove each when it does, and the list once it is empty.
+const storeReadersMoving = [
+  'src/sheet/PopEditGoodsStock.vue',
+  'src/sheet/PopEditGoodsStockHandle.vue',
+]
+
 /** Tests and their harnesses put layers together as they need; nothing of them ships. */
 const testFiles = ['**/*.test.ts', '**/*.test-d.ts', '**/test*.ts', '**/*TestHost.ts']
 
@@ -160,6 +173,14 @@ export const layerRules = [
   {
     files: uploads,
     rules: layers(tradeServer, platformValues, pages, store),
+  },
+  {
+    files: [...under('src/components'), ...under('src/sheet')],
+    ignores: [...testFiles, ...storeReadersMoving],
+    rules: {
+      'no-restricted-syntax': ['error', storeUse],
+      'vue/no-restricted-syntax': ['error', storeUse],
+    },
   },
   {
     files: under('src/platform'),

@@ -70,6 +70,18 @@ describe('who may import whom', () => {
       'shares no code with the app',
     ],
     [
+      'a component reading the store',
+      'src/components/Fixture.vue',
+      '<script lang="ts">\nimport { defineComponent } from \'vue\'\n\nexport default defineComponent({\n  computed: {\n    user(): unknown {\n      return this.$store.getters.USERINFO\n    },\n  },\n})\n</script>\n',
+      'the page uses the store',
+    ],
+    [
+      'the sheet reading the store in its template',
+      'src/sheet/Fixture.vue',
+      '<template>\n  <div>{{ $store.getters.USERINFO }}</div>\n</template>\n',
+      'the page uses the store',
+    ],
+    [
       'a page reading window',
       'src/pickers/fixture.ts',
       'export const agent = () => window.navigator.userAgent\n',

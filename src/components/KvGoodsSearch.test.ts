@@ -12,7 +12,10 @@ const rows = (count: number, from = 1) =>
 async function mountSearch() {
   const fake = fakeGoodsStore()
   const wrapper = mount(KvGoodsSearch, {
-    props: { searchStr: '' },
+    props: {
+      searchStr: '',
+      search: (fields: object) => fake.store.dispatch('core/more/search/searchGoods', fields),
+    },
     global: { plugins: [fake.store], mocks: { $route: { path: '/core/bill/open/select' } } },
   })
   await settle()
@@ -45,14 +48,10 @@ describe('KvGoodsSearch', () => {
     })
   })
 
-  it('reports the tapped goods, and the selection the grid editor hands over', async () => {
+  it('reports the tapped goods', async () => {
     const search = await mountSearch()
     await search.waiting('searchGoods').answer({ total: 1, result: rows(1, 7) })
     await search.wrapper.get('[data-testid="goods-item"]').trigger('click')
     expect(search.wrapper.emitted('clickGoods')).toEqual([[rows(1, 7)[0]]])
-    const selection = { reqData: { goodsId: 7, item: [] } }
-    search.store.commit('updateProductEditDataCb', selection)
-    await settle()
-    expect(search.wrapper.emitted('callback')).toEqual([[{ goods: selection }]])
   })
 })

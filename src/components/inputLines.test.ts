@@ -71,11 +71,11 @@ describe('InputVer', () => {
     await button(wrapper).trigger('click')
     await flushPromises()
     expect(button(wrapper).text()).toBe('120s')
-    await vi.advanceTimersByTimeAsync(1000)
+    await vi.advanceTimersByTimeAsync(1_100)
     expect(button(wrapper).text()).toBe('119s')
     await button(wrapper).trigger('click')
     expect(getVer).toHaveBeenCalledOnce()
-    await vi.advanceTimersByTimeAsync(119_000)
+    await vi.advanceTimersByTimeAsync(118_900)
     expect(button(wrapper).text()).toBe('获取验证码')
   })
 

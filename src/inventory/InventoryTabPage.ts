@@ -1,5 +1,5 @@
 // Rules of the inventory tab: its tiles and the ring of stock documents waiting to be executed.
-import { waitingCount } from '../components/TabFiguresMixin'
+import { waitingCount } from '../app/TabFiguresMixin'
 import type { RingLook, RingSlice } from '../components/charts/ringChartOption'
 
 export interface InventoryTile {

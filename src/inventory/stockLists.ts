@@ -3,6 +3,7 @@
 import type { RouteQuery } from '../app/router/routeTypes'
 import { DOCUMENT_PAGE_SIZE } from '../components/documentPaging'
 import type { StockChangeOrder, StockDirection } from '../domain/inventory'
+import { documentSearchFields, type DocumentSearchFields } from '../pickers/documentSearchFields'
 import type { OrderSearchQuery } from '../pickers/OrderSearchPage'
 
 export type { StockDirection }
@@ -58,16 +59,9 @@ export function historyRequest(
 type Id = string | number
 
 /** What the search results ask for, three rows at a time. */
-export type StockSearchRequest = {
+export type StockSearchRequest = DocumentSearchFields & {
   keywords: string
-  createdAtStart: string
-  createdAtEnd: string
-  stockId: Id
-  partnerId: Id
   operatorId: Id
-  limit: number
-  offset: number
-  buyerCompId: Id
   /** The stock-in state chosen on the form. */
   status?: number
   /** The stock-out state chosen on the form. */
@@ -83,15 +77,13 @@ export function searchRequest(
   compId: Id | undefined,
 ): StockSearchRequest {
   const request: StockSearchRequest = {
+    ...documentSearchFields(criteria, {
+      offset,
+      limit: STOCK_RESULTS_PAGE_SIZE,
+      compId: compId ?? '',
+    }),
     keywords: criteria.orderId ?? '',
-    createdAtStart: criteria.startTime ?? '',
-    createdAtEnd: criteria.endTime ?? '',
-    stockId: criteria.stockId ?? '',
-    partnerId: criteria.partnerId ?? '',
     operatorId: criteria.personId ?? '',
-    limit: STOCK_RESULTS_PAGE_SIZE,
-    offset,
-    buyerCompId: compId ?? '',
   }
   if (direction === 'in') {
     if (criteria.stockStatus !== undefined) request.status = criteria.stockStatus

@@ -269,7 +269,7 @@ describe('what the phone keeps after a change of the own account', () => {
 
 describe('the phone change', () => {
   it('starts no count-down for the own number, and 120 s for a new one', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'Date'] })
     const page = await open('/core/more/modifyPhone', ModifyPhonePage)
     const button = () => page.wrapper.get('[data-testid="phone-ask-code"]')
     await page.type('请输入新手机号', '13800000012')

@@ -1,7 +1,5 @@
 // The phone change's rules: when a code may be asked for, and which answer means done.
 
-export const COUNT_DOWN_SECONDS = 120
-
 /** Why no code is asked for the typed number, as its toast; nothing when one may be. */
 export function codeRequestProblem(mobile: string, ownMobile: unknown): string | undefined {
   if (mobile.length === 0) return '请输入手机号码'

@@ -48,7 +48,7 @@ describe('printer front', () => {
     const { printer, platform, post } = printerOn({})
     printer.initAndroidPulgin()
     const [first] = platform.bluetooth.getDefaultAdapter()!.getBondedDevices()
-    printer.AndroidPrintUtil.currentMacAdress = first.getAddress()
+    printer.choosePrinter({ name: first.getName(), macAddress: first.getAddress() })
     const record = job()
     await printer.print(record)
     expect(record.androidPush).not.toHaveBeenCalled()

@@ -22,6 +22,8 @@ export interface PrinterFront {
   initIosPulgin(): void
   /** Resolves once the record has been handed on; the receipt itself may follow later. */
   print(job: PrintJob): Promise<void>
+  /** Keeps the paired printer the user chose: the next prints of this run go there. */
+  choosePrinter(device: PairedDevice): void
 }
 
 export interface PrinterDeps {
@@ -84,6 +86,9 @@ export function createPrinter(deps: PrinterDeps): PrinterFront {
         return
       }
       if (devices) job.androidPush(devices)
+    },
+    choosePrinter(device) {
+      front.AndroidPrintUtil.currentMacAdress = device.macAddress
     },
   }
   return front

@@ -1,7 +1,7 @@
 // Rules of the procurement tab: its tiles, the badge of pushed orders, and the ring of the
 // purchase work waiting.
 import type { RouteQuery } from '../app/router/routeTypes'
-import { waitingCount } from '../components/TabFiguresMixin'
+import { waitingCount } from '../app/TabFiguresMixin'
 import type { RingLook, RingSlice } from '../components/charts/ringChartOption'
 
 export interface ProcurementTile {

@@ -7,6 +7,7 @@ import {
   type PurchaseListFilter,
   type PurchaseOrderRow,
 } from '../domain/procurement'
+import { documentSearchFields, type DocumentSearchFields } from '../pickers/documentSearchFields'
 import type { OrderSearchQuery } from '../pickers/OrderSearchPage'
 
 /** The tab a query's `id` asks for: -1 (none marked, everything listed) when it names none. */
@@ -30,18 +31,11 @@ export function historyRequest(tab: number, offset: number, compId: unknown): Pu
 }
 
 /** The query of the purchase search results. */
-export type PurchaseSearchRequest = {
+export type PurchaseSearchRequest = DocumentSearchFields & {
   orderNo: string
-  createdAtStart: string
-  createdAtEnd: string
   stockStatus: number | ''
   payStatus: number | ''
-  stockId: unknown
-  partnerId: unknown
   buyerId: unknown
-  limit: number
-  offset: number
-  buyerCompId: unknown
 }
 
 /** What the search results ask for: the criteria, a state left empty when none was chosen. */
@@ -51,17 +45,11 @@ export function searchRequest(
   compId: unknown,
 ): PurchaseSearchRequest {
   return {
+    ...documentSearchFields(criteria, { offset, limit: DOCUMENT_PAGE_SIZE, compId }),
     orderNo: criteria.orderId ?? '',
-    createdAtStart: criteria.startTime ?? '',
-    createdAtEnd: criteria.endTime ?? '',
     stockStatus: criteria.stockStatus ?? '',
     payStatus: criteria.payStatus ?? '',
-    stockId: criteria.stockId ?? '',
-    partnerId: criteria.partnerId ?? '',
     buyerId: criteria.personId ?? '',
-    limit: DOCUMENT_PAGE_SIZE,
-    offset,
-    buyerCompId: compId,
   }
 }
 

@@ -3,6 +3,7 @@
 import { DOCUMENT_PAGE_SIZE } from '../components/documentPaging'
 import type { PurchaseReturn, PurchaseReturnFilter } from '../domain/procurement'
 import { RETURN_LIST_TABS } from '../domain/purchaseReturn'
+import { documentSearchFields, type DocumentSearchFields } from '../pickers/documentSearchFields'
 import type { OrderSearchQuery } from '../pickers/OrderSearchPage'
 
 /** The history's request for the page at `offset` under a tab. */
@@ -19,18 +20,11 @@ export function returnRowOpening(routeHead: string, row: PurchaseReturn) {
 }
 
 /** The query of the return search results. */
-export type ReturnSearchRequest = {
+export type ReturnSearchRequest = DocumentSearchFields & {
   orderNo: string
-  createdAtStart: string
-  createdAtEnd: string
   /** Left out when no refund state was chosen. */
   payStatus?: number
-  stockId: unknown
-  partnerId: unknown
   buyerId: unknown
-  limit: number
-  offset: number
-  buyerCompId: unknown
 }
 
 /** What the search results ask for: the criteria, empty where none was filled in. */
@@ -40,15 +34,9 @@ export function returnSearchRequest(
   compId: unknown,
 ): ReturnSearchRequest {
   const request: ReturnSearchRequest = {
+    ...documentSearchFields(criteria, { offset, limit: DOCUMENT_PAGE_SIZE, compId }),
     orderNo: criteria.orderId ?? '',
-    createdAtStart: criteria.startTime ?? '',
-    createdAtEnd: criteria.endTime ?? '',
-    stockId: criteria.stockId ?? '',
-    partnerId: criteria.partnerId ?? '',
     buyerId: criteria.personId ?? '',
-    limit: DOCUMENT_PAGE_SIZE,
-    offset,
-    buyerCompId: compId,
   }
   if (typeof criteria.refundStatus === 'number') request.payStatus = criteria.refundStatus
   return request

@@ -63,6 +63,14 @@ export interface PriceRows {
   retailer: boolean
 }
 
+/**
+ * The rows both quick-goods forms show: the purchase price when opened to buy (`source` 1) or for
+ * a trusted user, the retail price for a retailer (company type "3"), else the wholesale price.
+ */
+export function priceRowsFor(source: unknown, trusted: boolean, companyTypes: unknown): PriceRows {
+  return { purchase: String(source) === '1' || trusted, retailer: companyTypes === '3' }
+}
+
 /** A price row of the form: the record's field and its label. */
 export interface PriceRow {
   name: PriceField

@@ -1,6 +1,6 @@
 // Rules of the retail tab: its tiles and the ring of orders waiting for pick-up and payment.
 import type { RouteQuery } from '../app/router/routeTypes'
-import { waitingCount } from '../components/TabFiguresMixin'
+import { waitingCount } from '../app/TabFiguresMixin'
 import type { RingLook, RingSlice } from '../components/charts/ringChartOption'
 
 export interface RetailTile {

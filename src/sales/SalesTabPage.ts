@@ -1,6 +1,6 @@
 // Rules of the sales tab: its tiles and the ring chart of what is waiting.
 import type { RouteQuery } from '../app/router/routeTypes'
-import { waitingCount } from '../components/TabFiguresMixin'
+import { waitingCount } from '../app/TabFiguresMixin'
 import type { RingLook, RingSlice } from '../components/charts/ringChartOption'
 
 export interface SalesTile {

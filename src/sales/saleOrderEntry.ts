@@ -5,6 +5,7 @@ import { fenToYuanText, type Fen } from '../domain/money'
 import type { PartnerInfo } from '../domain/partners'
 import type { PayInfo } from '../domain/saleCheckout'
 import type { RouteQuery } from '../app/router/routeTypes'
+import { courierChoice } from '../pickers/courierChoice'
 import { arrearsText } from './SaleOrderDetailPage'
 import type { FormPick } from './SaleOrderForm.vue'
 
@@ -77,7 +78,7 @@ export interface OpeningContext {
   /** The receivable as yuan text, which the pay page starts from. */
   receivableText: string
   /** The logistics companies to choose the delivery mode from. */
-  logistics: unknown
+  logistics: unknown[]
   /** Where the page's customer picker is. */
   customer: ChildOpening['location']
 }
@@ -103,12 +104,7 @@ export function childOpening(
     }
   }
   return {
-    routerObj: {
-      items: context.logistics,
-      showKey: 'logisticsCompName',
-      title: '选择物流',
-      showDes: false,
-    },
+    routerObj: courierChoice(context.logistics, '选择物流'),
     location: { path: `${segment}/express` },
   }
 }

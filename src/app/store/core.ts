@@ -52,7 +52,10 @@ export const coreModule = ((deps) => {
     namespaced: true,
     state,
     getters: {
-      logisticsList: (state) => state.logisticsListData.list,
+      logisticsList: (state): unknown[] => {
+        const list = state.logisticsListData.list
+        return Array.isArray(list) ? list : []
+      },
       procurementIndex: (state) => state.procurementData,
       inventoryIndex: (state) => state.inventoryData,
       billIndex: (state) => state.billIndexData,

@@ -149,7 +149,7 @@ describe('print', () => {
     expect(printed).toEqual([expect.objectContaining(printRecord)])
     expect(pushed).toEqual([devices])
 
-    deps.printer.AndroidPrintUtil.currentMacAdress = devices[0].macAddress
+    await store.dispatch('choosePrinter', devices[0])
     await store.dispatch(
       'print',
       request((list) => pushed.push(list)),

@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import type { Module } from 'vuex'
-import type { PrintRecord, PrintRequest } from '../../printing/types'
+import type { PairedDevice, PrintRecord, PrintRequest } from '../../printing/types'
 import { liveApi as api } from '../server/endpoints/liveApi'
 import { forgetUser } from './rememberUser'
 import { resetStatePath, type StateNode } from './resetStatePath'
@@ -57,6 +57,10 @@ export function rootModule(deps: StoreDeps) {
         const record = await util.post<PrintRecord>(api.PRINT, request.data)
         if (!record) return
         await printer.print({ ...record, androidPush: request.androidPush })
+      },
+      /** The device the page's device list answered, for the next prints. */
+      choosePrinter(_, device: PairedDevice) {
+        printer.choosePrinter(device)
       },
       async logout({ commit }, { data }: { data: { scope: 'person' } }) {
         const answer = await util.post(api.LOGOUT, data)

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue'
-import type { RingSlice } from './charts/ringChartOption'
+import type { RingSlice } from '../components/charts/ringChartOption'
 
 /** What sets a tab's figures apart. */
 export interface TabFiguresWay {
