@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify'
 import { demoAccounts } from '../../common/demoAccounts'
 import { funcsGranted } from './functionTree'
 import { buildServer } from './server'
+import { clockFrom, seededAfternoon } from './testClock'
 import { answer, signIn } from './testRequests'
 
 type Fields = Record<string, string | number>
@@ -305,7 +306,8 @@ function fieldNames(value: unknown, names = new Set<string>()): Set<string> {
 
 let app: FastifyInstance
 beforeAll(async () => {
-  app = await buildServer({ dbPath: ':memory:' })
+  // The statistics of the day and month must hold the seed's purchases for their fields to show.
+  app = await buildServer({ dbPath: ':memory:', now: clockFrom(seededAfternoon()) })
 })
 afterAll(() => app.close())
 

@@ -5,7 +5,7 @@ import { demoAccounts } from '../../../common/demoAccounts'
 import type { GoodsDetail } from '../goodsDetail'
 import { yuan } from '../records'
 import { buildServer } from '../server'
-import { clockFrom } from '../testClock'
+import { clockFrom, seededAfternoon } from '../testClock'
 import { answer, demoTrade, signIn } from '../testRequests'
 
 const BILL = '/trade/seller/financial/financial'
@@ -65,7 +65,7 @@ beforeAll(async () => {
   // An afternoon, so that the seed's purchases of the day lie on the same day in any time zone.
   app = await buildServer({
     dbPath: ':memory:',
-    now: clockFrom(new Date(2026, 5, 17, 14, 30).getTime()),
+    now: clockFrom(seededAfternoon()),
   })
   boss = (await signIn(app, demoAccounts[0].mobile, demoAccounts[0].password)) as string
   ;({ goods, storeId } = await demoTrade(app, boss))
