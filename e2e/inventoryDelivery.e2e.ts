@@ -9,6 +9,7 @@ import {
   signInAsWholesaler,
   stockOf,
   typeOnKeypad,
+  openSalesTile,
 } from './steps'
 
 let app: AppUnderTest
@@ -146,13 +147,7 @@ describe('the inventory of a first-level wholesaler', () => {
     await shot(page, 'tab')
 
     // A sales order as the sales entry makes it: two goods, confirmed at the checkout.
-    await page.getByText('销售', { exact: true }).last().click()
-    await page.waitForURL(/#\/core\/bill$/)
-    await page
-      .getByTestId('sales-tile')
-      .filter({ hasText: /^\s*开单\s*$/ })
-      .click()
-    await page.waitForURL(/#\/core\/bill\/open\/select$/)
+    await openSalesTile(page, '开单', /#\/core\/bill\/open\/select$/)
     await page.getByTestId('sale-goods-picker').getByTestId('sale-goods').first().waitFor()
     await sell(page, 0, '2')
     await sell(page, 1, '3')

@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startApp, type AppUnderTest } from './harness'
-import { askAt, confirmSheet, screenshots, signInAsWholesaler, typeSheetQuantity } from './steps'
+import {
+  askAt,
+  confirmSheet,
+  screenshots,
+  signInAsWholesaler,
+  typeSheetQuantity,
+  openSalesTile,
+} from './steps'
 
 let app: AppUnderTest
 beforeAll(async () => {
@@ -20,13 +27,7 @@ describe('a checkout whose answer is lost on the way back', () => {
   it('shows a network error, and the second "确认" books the one order the first one stored, which empties the cart', async () => {
     const page = await app.newPage()
     await signInAsWholesaler(page, app.url)
-    await page.getByText('销售', { exact: true }).last().click()
-    await page.waitForURL(/#\/core\/bill$/)
-    await page
-      .getByTestId('sales-tile')
-      .filter({ hasText: /^\s*开单\s*$/ })
-      .click()
-    await page.waitForURL(/#\/core\/bill\/open\/select$/)
+    await openSalesTile(page, '开单', /#\/core\/bill\/open\/select$/)
     const picker = page.getByTestId('sale-goods-picker')
     await picker.getByTestId('sale-goods').first().click()
     await page.locator('.sku-row').first().waitFor()

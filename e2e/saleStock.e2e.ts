@@ -9,6 +9,7 @@ import {
   signInAsWholesaler,
   typeOnKeypad,
   typeSheetQuantity,
+  openSalesTile,
 } from './steps'
 
 let app: AppUnderTest
@@ -106,12 +107,7 @@ describe('the stock a sale’s sheet shows in a shop whose warehouse lacks what 
     const there = await goodsRecord(page, '1020', storeId)
     expect(cellStock(there).every((n) => n === 0)).toBe(true)
 
-    await page.getByText('销售', { exact: true }).last().click()
-    await page
-      .getByTestId('sales-tile')
-      .filter({ hasText: /^\s*开单\s*$/ })
-      .click()
-    await page.waitForURL(/#\/core\/bill\/open\/select$/)
+    await openSalesTile(page, '开单', /#\/core\/bill\/open\/select$/)
     const picker = page.getByTestId('sale-goods-picker')
     const openFromSearch = async (goodsNo: string) => {
       await picker.getByTestId('search-input').click()

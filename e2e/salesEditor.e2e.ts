@@ -10,6 +10,7 @@ import {
   stepCell,
   typeOnKeypad,
   typeSheetQuantity,
+  openSalesTile,
 } from './steps'
 import { fenOf, yuanOf } from './money'
 
@@ -255,13 +256,7 @@ describe('held and supplementary sales orders', () => {
     const stockBefore = await cell()
     const debtBefore = await debt()
 
-    await page.getByText('销售', { exact: true }).last().click()
-    await page.waitForURL(/#\/core\/bill$/)
-    await page
-      .getByTestId('sales-tile')
-      .filter({ hasText: /^\s*订单管理\s*$/ })
-      .click()
-    await page.waitForURL(/#\/core\/bill\/confirm$/)
+    await openSalesTile(page, '订单管理', /#\/core\/bill\/confirm$/)
     const managed = page.locator('.order-management [data-testid="list-item-seller"]')
     await expect
       .poll(async () => fenOf(await text(managed.first().getByTestId('row-amount'))))
@@ -317,12 +312,7 @@ describe('held and supplementary sales orders', () => {
   it('offers to load again an order whose first load failed', async () => {
     const page = await app.newPage()
     await signInAsWholesaler(page, app.url)
-    await page.getByText('销售', { exact: true }).last().click()
-    await page
-      .getByTestId('sales-tile')
-      .filter({ hasText: /^\s*订单管理\s*$/ })
-      .click()
-    await page.waitForURL(/#\/core\/bill\/confirm$/)
+    await openSalesTile(page, '订单管理', /#\/core\/bill\/confirm$/)
     const managed = page.locator('.order-management [data-testid="list-item-seller"]')
     // The line drops while the order is asked for the first time.
     await page.route('**/trade/order/seller/show*', (route) => route.abort(), { times: 1 })

@@ -8,6 +8,7 @@ import {
   stepCell,
   typeOnKeypad,
   typeSheetQuantity,
+  openSalesTile,
 } from './steps'
 import { yuanOf } from './money'
 
@@ -35,13 +36,7 @@ describe('a sales order entered by a first-level wholesaler', () => {
     const page = await app.newPage()
     await signInAsWholesaler(page, app.url)
 
-    await page.getByText('销售', { exact: true }).last().click()
-    await page.waitForURL(/#\/core\/bill$/)
-    await page
-      .getByTestId('sales-tile')
-      .filter({ hasText: /^\s*开单\s*$/ })
-      .click()
-    await page.waitForURL(/#\/core\/bill\/open\/select$/)
+    await openSalesTile(page, '开单', /#\/core\/bill\/open\/select$/)
     const picker = page.getByTestId('sale-goods-picker')
     await picker.getByTestId('sale-goods').first().waitFor()
     await shot(page, 'picker')

@@ -131,6 +131,17 @@ export async function openTile(page: Page, tab: string, tile: string, url: RegEx
   await page.waitForURL(url)
 }
 
+/** Opens a tile of the 销售 tab by its exact title and waits for the page it leads to. */
+export async function openSalesTile(page: Page, title: string, url: RegExp) {
+  await page.getByText('销售', { exact: true }).last().click()
+  await page.waitForURL(/#\/core\/bill$/)
+  await page
+    .getByTestId('sales-tile')
+    .filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) })
+    .click()
+  await page.waitForURL(url)
+}
+
 /** Taps a tab of a page's `ListTabs`. */
 export const tapTab = (page: Page, title: string) =>
   page.getByTestId('list-tab').filter({ hasText: title }).click()
