@@ -40,7 +40,7 @@ const importsRule = {
           type: 'object',
           properties: {
             folders: { type: 'array', items: { type: 'string' } },
-            outside: { type: 'string' },
+            outside: { type: 'array', items: { type: 'string' } },
             allowTypeImports: { type: 'boolean' },
             message: { type: 'string' },
           },
@@ -60,7 +60,7 @@ const importsRule = {
       for (const { folders = [], outside, allowTypeImports, message } of restrictions) {
         if (allowTypeImports && isTypeOnly(node)) continue
         const forbidden = outside
-          ? !isUnder(target, outside)
+          ? !outside.some((folder) => isUnder(target, folder))
           : folders.some((folder) => isUnder(target, folder))
         if (forbidden) context.report({ node: source, message: `'${importPath}': ${message}` })
       }
@@ -185,16 +185,26 @@ export const layerRules = [
   {
     files: under('src/platform'),
     rules: {
-      ...layers({ outside: 'src/platform', message: 'src/platform/ knows nothing of the app.' }),
+      ...layers({ outside: ['src/platform'], message: 'src/platform/ knows nothing of the app.' }),
       'no-restricted-globals': ['error', fetchGlobal],
     },
   },
   {
     files: under('src/domain'),
     rules: {
-      ...layers({ outside: 'src/domain', message: 'src/domain/ imports nothing of the app.' }),
+      ...layers({
+        outside: ['src/domain', 'common/contracts'],
+        message: 'src/domain/ imports nothing of the app but the shared contracts.',
+      }),
       ...packages(httpLibraries, frameworks),
     },
+  },
+  {
+    files: under('common'),
+    rules: layers({
+      folders: ['src', 'trade-server'],
+      message: 'common/ is shared by the app and the stand-in and imports neither.',
+    }),
   },
   {
     files: under('trade-server'),

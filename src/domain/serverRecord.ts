@@ -1,2 +1,1 @@
-/** A record as the server answered it, not yet narrowed by its readers. */
-export type ServerRecord = Record<string, unknown>
+export type { ServerRecord } from '../../common/contracts/contract'

@@ -1,12 +1,11 @@
 // The daily report's rules: what it asks and how the four records of an answer are laid out.
-import type { RequestData } from '../app/server/types'
 import type { ServerRecord } from '../domain/serverRecord'
-import type { DailyStat } from '../domain/statistics'
+import type { DailyStat, DailyStatQuery } from '../domain/statistics'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The report of the day (empty: the day before today), for the shop when one was reported. */
-export function dailyRequest(storeId: number | '' | undefined, date: string): RequestData {
+export function dailyRequest(storeId: number | '' | undefined, date: string): DailyStatQuery {
   return storeId === undefined ? { date } : { storeId, date }
 }
 

@@ -50,9 +50,9 @@ describe('the profit formula', () => {
   it('ticks every item but those the server marks 0 or "0", and keeps their other fields', () => {
     const shown = shownFormula([
       { label: '房租', isSelected: 1, value: '3000', itemId: 1 },
-      { label: '水电', isSelected: '1', value: 5 },
-      { label: '工资', isSelected: 0, value: 0 },
-      { label: '其他', isSelected: '0', value: '9' },
+      { label: '水电', isSelected: '1', value: 5, itemId: 2 },
+      { label: '工资', isSelected: 0, value: 0, itemId: 3 },
+      { label: '其他', isSelected: '0', value: '9', itemId: 4 },
     ])
     expect(shown.map((item) => item.isSelected)).toEqual([true, true, false, false])
     expect(shown[0].itemId).toBe(1)

@@ -2,8 +2,7 @@
 // analysis and the profit formula as shown and as sent.
 import { sliceValue, type RingSlice } from '../components/charts/ringChartOption'
 import { rateView } from '../domain/reportWidgets'
-import type { ServerRecord } from '../domain/serverRecord'
-import type { FormulaItem, PaymentShare } from '../domain/statistics'
+import type { FormulaItem, PaymentShare, SellerFinance } from '../domain/statistics'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -16,7 +15,9 @@ export interface FinanceTile {
   change: string
 }
 
-const TILES: [title: string, unit: string, value: string, change: string][] = [
+type Figure = keyof SellerFinance
+
+const TILES: [title: string, unit: string, value: Figure, change: Figure][] = [
   ['毛利润', '(元)', 'profitAmountY', 'profitAmountHb'],
   ['毛利润率', '', 'profitPercent', 'profitPercentHb'],
   ['商品成本', '(元/月)', 'goodsCostAmountY', 'goodsCostHb'],
@@ -26,7 +27,7 @@ const TILES: [title: string, unit: string, value: string, change: string][] = [
 ]
 
 /** The six figure tiles of an analysis, values and changes as the server sent them. */
-export function financeTiles(record: ServerRecord): FinanceTile[] {
+export function financeTiles(record: Partial<SellerFinance>): FinanceTile[] {
   return TILES.map(([title, unit, value, change]) => {
     const rate = rateView(record[change])
     return { title, unit, value: text(record[value]), rising: rate.rising, change: rate.text }
@@ -34,7 +35,7 @@ export function financeTiles(record: ServerRecord): FinanceTile[] {
 }
 
 /** The gauge's target line: the target after "指标 ¥", 0 while there is none. */
-export function targetText(record: ServerRecord): string {
+export function targetText(record: Partial<SellerFinance>): string {
   const kpi = record.kpi
   return `指标 ¥${kpi === undefined || kpi === null || kpi === '' ? 0 : String(kpi)}`
 }

@@ -1,5 +1,6 @@
 // The shape of an area's endpoint table, and the one registration that mounts every table.
 import type { FastifyInstance } from 'fastify'
+import { servedPath, type AnswerOf, type Contract } from '../../common/contracts/contract'
 import { ok, refused, Refusal, sessionExpired, type Envelope } from './envelope'
 import { asFields } from './fields'
 import { guardedRead, type ReadNeeds } from './readRights'
@@ -38,6 +39,27 @@ export interface Endpoint {
   reads?: ReadNeeds | ((ctx: HandlerContext) => ReadNeeds)
   /** Returns the envelope's module; throws a Refusal to refuse. */
   handler: (ctx: HandlerContext) => unknown
+  /** The shared contract the entry serves, which gave it its name, path and method. */
+  contract?: Contract
+}
+
+/** What an entry says beyond its contract; the handler answers what the contract declares. */
+type Serving<C extends Contract> = Omit<
+  Endpoint,
+  'name' | 'path' | 'method' | 'handler' | 'contract'
+> & {
+  handler: (ctx: HandlerContext) => AnswerOf<C> | Promise<AnswerOf<C>>
+}
+
+/** The entry that serves a contract: its name, path and method are the contract's. */
+export function serve<C extends Contract>(contract: C, entry: Serving<C>): Endpoint {
+  return {
+    name: contract.name,
+    path: servedPath(contract),
+    method: contract.method,
+    contract,
+    ...entry,
+  }
 }
 
 /** Mounts the entries of endpoint tables as routes answering the envelope. */

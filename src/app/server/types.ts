@@ -1,5 +1,6 @@
 import type { StoredGoodsLine } from '../../domain/storedLine'
 import type { GoodsSelection } from '../../domain/goods'
+import type { AnswerOf, Contract, RequestOf } from '../../../common/contracts/contract'
 
 /** The form of every answer of the trade server. */
 export interface ResponseEnvelope<T = unknown> {
@@ -17,6 +18,15 @@ export interface RequestOptions {
 export type RequestData = Record<string, unknown>
 
 export type Method = 'get' | 'post' | 'delete'
+
+/**
+ * What became of a request, told apart: the answer, the server's refusal with its code, or no
+ * usable answer at all (no connection, an HTTP error, a body that is not an envelope).
+ */
+export type Outcome<T> =
+  | { kind: 'answered'; answer: T; envelope: ResponseEnvelope }
+  | { kind: 'refused'; code: string; message: string; envelope: ResponseEnvelope }
+  | { kind: 'failed' }
 
 export interface ShareMessage {
   title?: string
@@ -49,6 +59,14 @@ export interface ServerClient {
     data?: RequestData,
     options?: RequestOptions,
   ): Promise<T | undefined>
+  /** A request by its contract: the fields it declares, the answer it declares. */
+  call<C extends Contract>(
+    contract: C,
+    fields: RequestOf<C>,
+    options?: RequestOptions,
+  ): Promise<AnswerOf<C> | undefined>
+  /** A request by its contract that tells the user nothing and says what became of it. */
+  attempt<C extends Contract>(contract: C, fields: RequestOf<C>): Promise<Outcome<AnswerOf<C>>>
   request<T = unknown>(
     method: Method,
     path: string,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { HybridRuntime, ShareService } from '../../platform/types'
+import { get, named, post } from '../../../common/contracts/contract'
 import { createUtil } from './util'
 
 function setup(runtime: HybridRuntime | null = null) {
@@ -149,5 +150,39 @@ describe('share', () => {
     const { deps, util } = setup(runtimeWith(() => Promise.reject({ code: 1, message: '未授权' })))
     util.share(message)
     await vi.waitFor(() => expect(deps.toast).toHaveBeenCalledWith('获取分享服务列表失败：未授权'))
+  })
+})
+
+describe('requests by contract', () => {
+  const keyed = named({
+    FIND: get<{ id: number }, { name: string }>('gateway/find', {
+      keys: { 'gateway/find': '0123' },
+    }),
+    SAVE: post<{ name: string }, boolean>('/trade/save'),
+  })
+
+  it('sends each on its method and path, key segment and leading slash as the contract has them', async () => {
+    const { deps, util } = setup()
+    deps.fetch.mockImplementation(() => answer('{"success":true,"module":true}'))
+    await util.call(keyed.FIND, { id: 7 })
+    await util.call(keyed.SAVE, { name: 'a b' })
+    expect(deps.fetch.mock.calls.map(([url, init]) => [url, init?.method, init?.body])).toEqual([
+      ['http://trade.test/gateway/find/0123?id=7', 'GET', undefined],
+      ['http://trade.test//trade/save', 'POST', 'name=a%20b'],
+    ])
+  })
+
+  it.each([
+    ['an answer', () => answer('{"success":true,"module":{"name":"x"}}'), 'answered'],
+    ['a refusal', () => answer('{"success":false,"errCode":"E7","errMsg":"不行"}'), 'refused'],
+    ['a server error', () => answer('', 500), 'failed'],
+    ['no connection', () => Promise.reject(new TypeError('fetch failed')), 'failed'],
+  ])('tells %s apart and shows the user nothing', async (_, response, kind) => {
+    const { deps, util } = setup()
+    deps.fetch.mockImplementation(response)
+    const outcome = await util.attempt(keyed.FIND, { id: 1 })
+    expect(outcome.kind).toBe(kind)
+    if (outcome.kind === 'refused') expect([outcome.code, outcome.message]).toEqual(['E7', '不行'])
+    expect(deps.toast).not.toHaveBeenCalled()
   })
 })

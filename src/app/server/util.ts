@@ -4,8 +4,10 @@ import { processOldGoods } from '../../domain/storedLine'
 import { mergeGoods } from '../../domain/mergeGoods'
 import { addAmounts } from '../../domain/money'
 import { encodeForm } from './formEncoding'
+import { sentPath, type Contract } from '../../../common/contracts/contract'
 import type {
   Method,
+  Outcome,
   RequestData,
   RequestOptions,
   ResponseEnvelope,
@@ -64,12 +66,12 @@ export function createUtil(deps: UtilDeps): ServerClient {
     return undefined
   }
 
-  async function request<T = unknown>(
+  /** What became of one request; it tells the user nothing. */
+  async function attemptRequest<T>(
     method: Method,
     path: string,
     data: RequestData = {},
-    options: RequestOptions = {},
-  ): Promise<T | undefined> {
+  ): Promise<Outcome<T>> {
     let body: string
     try {
       const response = await deps.fetch(urlFor(deps.host, method, path, data), {
@@ -78,24 +80,49 @@ export function createUtil(deps: UtilDeps): ServerClient {
         credentials: 'include',
         body: method === 'get' ? undefined : encodeForm(data),
       })
-      if (response.status < 200 || response.status > 299) return networkError()
+      if (response.status < 200 || response.status > 299) return { kind: 'failed' }
       body = await response.text()
     } catch {
-      return networkError()
+      return { kind: 'failed' }
     }
     const envelope = readEnvelope(body)
-    if (!envelope) return networkError()
-    if (options.analysisBySelf) return envelope as T
-    if (envelope.success === true) return envelope.module as T
+    if (!envelope) return { kind: 'failed' }
+    if (envelope.success === true)
+      return { kind: 'answered', answer: envelope.module as T, envelope }
+    return {
+      kind: 'refused',
+      code:
+        typeof envelope.errCode === 'string' ? envelope.errCode : String(envelope.errCode ?? ''),
+      message: typeof envelope.errMsg === 'string' ? envelope.errMsg : '',
+      envelope,
+    }
+  }
+
+  /**
+   * The answer of a request, or undefined after telling the user why there is none; a signed-out
+   * refusal restarts the app.
+   */
+  async function request<T = unknown>(
+    method: Method,
+    path: string,
+    data: RequestData = {},
+    options: RequestOptions = {},
+  ): Promise<T | undefined> {
+    const outcome = await attemptRequest<T>(method, path, data)
+    if (outcome.kind === 'failed') return networkError()
+    if (options.analysisBySelf) return outcome.envelope as T
+    if (outcome.kind === 'answered') return outcome.answer
     // Compared as text: a numeric 10002 is an ordinary refusal.
-    if (typeof envelope.errCode === 'string' && SIGN_IN_EXPIRED.includes(envelope.errCode)) {
+    if (typeof outcome.envelope.errCode === 'string' && SIGN_IN_EXPIRED.includes(outcome.code)) {
       deps.toast('账号错误')
       deps.restartApp()
       return undefined
     }
-    if (typeof envelope.errMsg === 'string' && envelope.errMsg !== '') deps.toast(envelope.errMsg)
+    if (outcome.message !== '') deps.toast(outcome.message)
     return undefined
   }
+
+  const methodOf = (contract: Contract): Method => (contract.method === 'GET' ? 'get' : 'post')
 
   async function share(message: ShareMessage): Promise<void> {
     const runtime = deps.runtime
@@ -120,6 +147,10 @@ export function createUtil(deps: UtilDeps): ServerClient {
   return {
     host: deps.host,
     request,
+    call: (contract, fields, options) =>
+      request(methodOf(contract), sentPath(contract), fields as RequestData, options),
+    attempt: (contract, fields) =>
+      attemptRequest(methodOf(contract), sentPath(contract), fields as RequestData),
     get: <T>(path: string, data?: RequestData, options?: RequestOptions) =>
       request<T>('get', path, data, options),
     post: <T>(path: string, data?: RequestData, options?: RequestOptions) =>

@@ -1,7 +1,8 @@
 import { vi } from 'vitest'
 import { createFakePlatform, type FakePlatformOptions } from '../../platform/fakePlatform'
 import { createPrinter } from '../../printing/printer'
-import type { ServerClient } from '../server/types'
+import { sentPath, type Contract } from '../../../common/contracts/contract'
+import type { RequestData, RequestOptions, ServerClient } from '../server/types'
 import type { StoreDeps } from './types'
 
 /** Store dependencies for tests: the server answers each path as told, nothing otherwise. */
@@ -9,7 +10,8 @@ export function testStoreDeps(
   answers: Record<string, unknown> = {},
   platformOptions: FakePlatformOptions = {},
 ) {
-  const answer = (path: string) => Promise.resolve(answers[path])
+  const answer = (path: string, _data?: RequestData, _options?: RequestOptions) =>
+    Promise.resolve(answers[path])
   const get = vi.fn(answer)
   const post = vi.fn(answer)
   const unused = () => {
@@ -19,6 +21,13 @@ export function testStoreDeps(
     host: 'http://trade.test/',
     get,
     post,
+    // A call by contract is its method's request on its path, so tests see every request alike.
+    call(contract: Contract, fields: RequestData, options?: RequestOptions) {
+      const send = contract.method === 'GET' ? get : post
+      const path = sentPath(contract)
+      return options ? send(path, fields, options) : send(path, fields)
+    },
+    attempt: unused,
     delete: unused,
     request: unused,
     md5: unused,

@@ -1,6 +1,7 @@
 // The report pages' figures: sales statistics, the daily report, purchase and return
 // statistics and the inventory statistics, each read from the ledger for the signed-in company.
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { financeContracts as finance } from '../../../common/contracts/finance'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { dailyReport } from '../reports/dailyReport'
 import { purchaseDetail, purchaseSummary, returnDetail, returnSummary } from '../reports/purchases'
 import { saleStatistics } from '../reports/saleStatistics'
@@ -35,15 +36,12 @@ export const statisticsEndpoints: Endpoint[] = [
     reads: { costs: PROFIT_FIGURES },
     handler: scoped(saleStatistics),
   },
-  {
-    name: 'DAILY_STAT',
-    path: 'trade/order/seller/stat_daily',
-    method: 'GET',
+  serve(finance.DAILY_STAT, {
     auth: true,
     right: 'B4',
     reads: { costs: ['stockPurchasePriceY', 'profit'] },
     handler: scoped(dailyReport),
-  },
+  }),
   {
     name: 'STOCK_COUNT',
     path: 'trade/order/buyer/statistics',

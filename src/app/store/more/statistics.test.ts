@@ -35,7 +35,7 @@ describeActionCases('the finance requests', [
     action: ns + 'getFormula',
     method: 'get',
     path: paths.FINANCE_FORMULA,
-    sent: [],
+    sent: [{}],
     answer: { formula },
     // A refusal keeps the formula shown before.
     shows: { [ns + 'formula']: formula },

@@ -1,16 +1,12 @@
 import { FinanceEndpoints as api } from '../../server/endpoints'
-import type { RequestData } from '../../server/types'
+import { financeContracts as finance } from '../../../../common/contracts/finance'
+import type { RequestOf } from '../../../../common/contracts/contract'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
-import type {
-  DailyStat,
-  FinanceFlowPage,
-  FormulaItem,
-  FormulaAnswer,
-  PayAnalysis,
-} from '../../../domain/statistics'
+import type { DailyStat, FinanceFlowPage, FormulaItem } from '../../../domain/statistics'
 
-type Fields = { data: RequestData }
+/** The fields of the contract's request, as pages hand them to an action. */
+type Fields<C> = { data: RequestOf<C> }
 
 // Finance analysis, the profit formula, payment analysis, money flow and the daily report.
 function initState() {
@@ -77,50 +73,50 @@ export const statisticsModule = (({ util }) => {
     },
     actions: {
       /** The daily report of one shop for one day. */
-      async getDailyStat({ commit }, { data }: Fields) {
-        const answer = await util.get<DailyStat>(api.DAILY_STAT, data)
+      async getDailyStat({ commit }, { data }: Fields<typeof finance.DAILY_STAT>) {
+        const answer = await util.call(finance.DAILY_STAT, data)
         commit('getDailyStatData', answer || {})
         return answer
       },
       /** One page of the money flow; only the latest request's page is kept and handed on. */
-      async getFlowList({ commit }, { data }: Fields) {
+      async getFlowList({ commit }, { data }: Fields<typeof finance.FINANCE_FLOW>) {
         const isLatest = flowPages.begin()
-        const answer = await util.get<FinanceFlowPage>(api.FINANCE_FLOW, data)
+        const answer = await util.call(finance.FINANCE_FLOW, data)
         if (!isLatest()) return undefined
         commit('updateFlowListData', answer || {})
         return answer
       },
       /** The profit formula; a refusal keeps the items shown before. */
-      async getFormula({ commit }, payload?: RequestData) {
-        const answer = await util.get<FormulaAnswer>(api.FINANCE_FORMULA, payload)
+      async getFormula({ commit }) {
+        const answer = await util.call(finance.FINANCE_FORMULA, {})
         if (answer) commit('updateFormulaData', answer.formula ?? [])
         return answer
       },
       /** Saves the profit formula; the finance card reloads whatever the answer was. */
-      async updateFormula({ commit }, { data }: Fields) {
-        const answer = await util.post(api.FINANCE_FORMULA_UPDATE, data)
+      async updateFormula({ commit }, { data }: Fields<typeof finance.FINANCE_FORMULA_UPDATE>) {
+        const answer = await util.call(finance.FINANCE_FORMULA_UPDATE, data)
         commit('raiseFormulaShake')
         return answer
       },
       /** Money received and paid by payment method; pages read the answer, not the state. */
-      async getPayAnalysis({ commit }, { data }: Fields) {
-        const answer = await util.get<PayAnalysis>(api.FINANCE_PAY, data)
+      async getPayAnalysis({ commit }, { data }: Fields<typeof finance.FINANCE_PAY>) {
+        const answer = await util.call(finance.FINANCE_PAY, data)
         if (answer) commit('payAnalysisData', answer.formula ?? {})
         return answer
       },
       /** The finance analysis of the sales side. */
-      getAnalysisBill(_, { data }: Fields) {
-        return util.get<ServerRecord>(api.FINANCE_FINANCIAL_BILL, data)
+      getAnalysisBill(_, { data }: Fields<typeof finance.FINANCE_FINANCIAL_BILL>) {
+        return util.call(finance.FINANCE_FINANCIAL_BILL, data)
       },
       /** The finance overview of a period. */
-      async getFinanceTotal({ commit }, { data }: Fields) {
-        const answer = await util.get<ServerRecord>(api.FINANCE_TOTAL, data)
+      async getFinanceTotal({ commit }, { data }: Fields<typeof finance.FINANCE_TOTAL>) {
+        const answer = await util.call(finance.FINANCE_TOTAL, data)
         commit('getFinanceTotalData', answer || {})
         return answer
       },
       /** The finance analysis of a period. */
-      async getFinanceDetail({ commit }, { data }: Fields) {
-        const answer = await util.get<ServerRecord>(api.FINANCE_FINANCIAL, data)
+      async getFinanceDetail({ commit }, { data }: Fields<typeof finance.FINANCE_FINANCIAL>) {
+        const answer = await util.call(finance.FINANCE_FINANCIAL, data)
         commit('getFinanceDetailData', answer || {})
         return answer
       },

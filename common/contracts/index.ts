@@ -1,0 +1,12 @@
+// Every area's contracts; a new area adds its table here.
+import type { Contract } from './contract'
+import { financeContracts } from './finance'
+
+export const contractTables: Record<string, Record<string, Contract>> = {
+  finance: financeContracts,
+}
+
+/** Each contract once, though a table may name one twice. */
+export const allContracts: Contract[] = [
+  ...new Set(Object.values(contractTables).flatMap((table) => Object.values(table))),
+]
