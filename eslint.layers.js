@@ -123,13 +123,6 @@ const storeUse = {
   message: 'components take inputs and send events; the page uses the store.',
 }
 
-// Temporary: controls that still read the store themselves, until they take inputs and send
-// events; remove each when it does, and the list once it is empty.
-const storeReadersMoving = [
-  'src/sheet/PopEditGoodsStock.vue',
-  'src/sheet/PopEditGoodsStockHandle.vue',
-]
-
 /** Tests and their harnesses put layers together as they need; nothing of them ships. */
 const testFiles = ['**/*.test.ts', '**/*.test-d.ts', '**/test*.ts', '**/*TestHost.ts']
 
@@ -176,7 +169,7 @@ export const layerRules = [
   },
   {
     files: [...under('src/components'), ...under('src/sheet')],
-    ignores: [...testFiles, ...storeReadersMoving],
+    ignores: testFiles,
     rules: {
       'no-restricted-syntax': ['error', storeUse],
       'vue/no-restricted-syntax': ['error', storeUse],

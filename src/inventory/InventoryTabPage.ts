@@ -1,14 +1,8 @@
 // Rules of the inventory tab: its tiles and the ring of stock documents waiting to be executed.
-import { waitingCount } from '../app/TabFiguresMixin'
-import type { RingLook, RingSlice } from '../components/charts/ringChartOption'
+import { figureText, permittedTiles, waitingSlices, type TabPageTile } from '../app/tabPageRules'
+import { tabRingLook, type RingSlice } from '../components/charts/ringChartOption'
 
-export interface InventoryTile {
-  title: string
-  /** Shown only when the user holds this permission. */
-  permission: string
-  path: string
-  /** The kit's icon above the title. */
-  icon: string
+export interface InventoryTile extends TabPageTile {
   /** Handed to the page it opens. */
   pageType?: string
 }
@@ -40,7 +34,7 @@ export const INVENTORY_TILES: readonly InventoryTile[] = [
 
 /** The tiles this user may use, in order and without gaps. */
 export function visibleTiles(permits: (key: string) => boolean): InventoryTile[] {
-  return INVENTORY_TILES.filter((tile) => permits(tile.permission))
+  return permittedTiles(INVENTORY_TILES, permits)
 }
 
 /** The reminder figures of the inventory tab as the server answers them. */
@@ -52,25 +46,22 @@ export interface InventoryHomeFigures {
 }
 
 /** The inventory ring: a little above the middle, each slice labelled outside. */
-export const RING_LOOK: RingLook = {
+export const RING_LOOK = tabRingLook({
   radius: ['30%', '45%'],
   centre: ['50%', '40%'],
   colors: ['#1989fa', '#ff976a'],
-  outsideLabel: { template: '{b}:\n{c} 单\n({d}%)', lineLength: 10 },
-}
+})
 
 /** "待入库" and "待出库", in this order. */
 export function ringParts(figures: InventoryHomeFigures): RingSlice[] {
-  return [
-    { name: '待入库', value: waitingCount(figures.totalWaitInstockNumber) },
-    { name: '待出库', value: waitingCount(figures.totalWaitOutstockNumber) },
-  ]
+  return waitingSlices(figures, [
+    ['待入库', 'totalWaitInstockNumber'],
+    ['待出库', 'totalWaitOutstockNumber'],
+  ])
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 
 /** The caption under the ring: when the last stock-in and stock-out happened. */
 export function ringCaption(figures: InventoryHomeFigures): string {
-  return `上次入库 ${text(figures.instockLastTime)} / 出库 ${text(figures.outstockLastTime)}`
+  const stockIn = figureText(figures.instockLastTime)
+  return `上次入库 ${stockIn} / 出库 ${figureText(figures.outstockLastTime)}`
 }

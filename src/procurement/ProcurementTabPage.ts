@@ -1,24 +1,11 @@
 // Rules of the procurement tab: its tiles, the badge of pushed orders, and the ring of the
 // purchase work waiting.
-import type { RouteQuery } from '../app/router/routeTypes'
-import { waitingCount } from '../app/TabFiguresMixin'
-import type { RingLook, RingSlice } from '../components/charts/ringChartOption'
-
-export interface ProcurementTile {
-  title: string
-  /** Shown only when the user holds this permission. */
-  permission: string
-  path: string
-  query?: RouteQuery
-  /** The kit's icon above the title. */
-  icon: string
-  /** The pushed orders awaiting confirmation, shown when not 0. */
-  badge?: number
-}
+import { figureText, permittedTiles, waitingSlices, type TabPageTile } from '../app/tabPageRules'
+import { tabRingLook, type RingSlice } from '../components/charts/ringChartOption'
 
 const CONFIRM_TILE = '采购确认'
 
-export const PROCUREMENT_TILES: readonly ProcurementTile[] = [
+export const PROCUREMENT_TILES: readonly TabPageTile[] = [
   { title: CONFIRM_TILE, permission: 'P9', path: '/core/procurement/confirm', icon: 'passed' },
   {
     title: '待付款',
@@ -65,12 +52,15 @@ export const PROCUREMENT_TILES: readonly ProcurementTile[] = [
   { title: '我的工厂', permission: 'P7', path: '/core/procurement/myFactory', icon: 'shop-o' },
 ]
 
-/** The tiles this user may use, in order and without gaps, "采购确认" with its badge. */
+/**
+ * The tiles this user may use, in order and without gaps, "采购确认" with the pushed orders
+ * awaiting confirmation as its badge.
+ */
 export function visibleTiles(
   permits: (key: string) => boolean,
   waitConfirm: number,
-): ProcurementTile[] {
-  return PROCUREMENT_TILES.filter((tile) => permits(tile.permission)).map((tile) =>
+): TabPageTile[] {
+  return permittedTiles(PROCUREMENT_TILES, permits).map((tile) =>
     tile.title === CONFIRM_TILE ? { ...tile, badge: waitConfirm } : tile,
   )
 }
@@ -85,25 +75,23 @@ export interface ProcurementHomeFigures {
 }
 
 /** The procurement ring: centred, each slice labelled outside with its count and share. */
-export const RING_LOOK: RingLook = {
+export const RING_LOOK = tabRingLook({
   radius: ['30%', '45%'],
   colors: ['#7685F8', '#8AC3F8', '#3CD6E0'],
-  outsideLabel: { template: '{b}:\n{c} 单\n({d}%)', lineLength: 10 },
-}
+})
 
 /** "待入库", "待付款" and "待退款", in this order. */
 export function ringParts(figures: ProcurementHomeFigures): RingSlice[] {
-  return [
-    { name: '待入库', value: waitingCount(figures.waitStock) },
-    { name: '待付款', value: waitingCount(figures.waitPay) },
-    { name: '待退款', value: waitingCount(figures.waitRefund) },
-  ]
+  return waitingSlices(figures, [
+    ['待入库', 'waitStock'],
+    ['待付款', 'waitPay'],
+    ['待退款', 'waitRefund'],
+  ])
 }
 
 /** The caption under the ring: when the last purchase was made, in the server's words. */
 export function ringCaption(figures: ProcurementHomeFigures): string {
-  const days = figures.days
-  return '上次采购 ' + (typeof days === 'string' || typeof days === 'number' ? String(days) : '')
+  return '上次采购 ' + figureText(figures.days)
 }
 
 /** The pushed orders awaiting confirmation; anything but a positive count is 0. */

@@ -1,19 +1,8 @@
 // Rules of the retail tab: its tiles and the ring of orders waiting for pick-up and payment.
-import type { RouteQuery } from '../app/router/routeTypes'
-import { waitingCount } from '../app/TabFiguresMixin'
-import type { RingLook, RingSlice } from '../components/charts/ringChartOption'
+import { figureText, permittedTiles, waitingSlices, type TabPageTile } from '../app/tabPageRules'
+import { tabRingLook, type RingSlice } from '../components/charts/ringChartOption'
 
-export interface RetailTile {
-  title: string
-  /** Shown only when the user holds this permission. */
-  permission: string
-  path: string
-  query?: RouteQuery
-  /** The kit's icon above the title. */
-  icon: string
-}
-
-export const RETAIL_TILES: readonly RetailTile[] = [
+export const RETAIL_TILES: readonly TabPageTile[] = [
   { title: '开单', permission: 'S9', path: '/core/retail/open/add', icon: 'add-o' },
   {
     title: '预售',
@@ -52,8 +41,8 @@ export const RETAIL_TILES: readonly RetailTile[] = [
 ]
 
 /** The tiles this user may use, in order and without gaps. */
-export function visibleTiles(permits: (key: string) => boolean): RetailTile[] {
-  return RETAIL_TILES.filter((tile) => permits(tile.permission))
+export function visibleTiles(permits: (key: string) => boolean): TabPageTile[] {
+  return permittedTiles(RETAIL_TILES, permits)
 }
 
 /** The reminder figures of the retail tab as the server answers them. */
@@ -63,23 +52,22 @@ export interface RetailHomeFigures {
   days?: unknown
 }
 
-/** The retail ring: centred, each slice labelled outside with its count and share. */
-export const RING_LOOK: RingLook = {
+/** The retail ring: centred, each slice labelled outside with its count and its share beside it. */
+export const RING_LOOK = tabRingLook({
   radius: ['35%', '50%'],
   colors: ['#ee0a24', '#1989fa'],
-  outsideLabel: { template: '{b}:\n{c} 单 ({d}%)', lineLength: 10 },
-}
+  shareBesideCount: true,
+})
 
 /** "待提货" and "待结款", in this order. */
 export function ringParts(figures: RetailHomeFigures): RingSlice[] {
-  return [
-    { name: '待提货', value: waitingCount(figures.waitOutStock) },
-    { name: '待结款', value: waitingCount(figures.waitPay) },
-  ]
+  return waitingSlices(figures, [
+    ['待提货', 'waitOutStock'],
+    ['待结款', 'waitPay'],
+  ])
 }
 
 /** The caption under the ring: when the last sale was made, in the server's words. */
 export function ringCaption(figures: RetailHomeFigures): string {
-  const days = figures.days
-  return '上次开单 ' + (typeof days === 'string' || typeof days === 'number' ? String(days) : '')
+  return '上次开单 ' + figureText(figures.days)
 }

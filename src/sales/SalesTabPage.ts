@@ -1,20 +1,9 @@
 // Rules of the sales tab: its tiles and the ring chart of what is waiting.
-import type { RouteQuery } from '../app/router/routeTypes'
-import { waitingCount } from '../app/TabFiguresMixin'
-import type { RingLook, RingSlice } from '../components/charts/ringChartOption'
+import { figureText, permittedTiles, waitingSlices, type TabPageTile } from '../app/tabPageRules'
+import { tabRingLook, type RingSlice } from '../components/charts/ringChartOption'
 
-export interface SalesTile {
-  title: string
-  /** Shown only when the user holds this permission; a tile without one shows for everyone. */
-  permission?: string
-  /** Pushed relative to the shell. */
-  path: string
-  query?: RouteQuery
-  /** The kit's icon above the title. */
-  icon: string
-}
-
-export const SALES_TILES: readonly SalesTile[] = [
+/** The tiles' paths are pushed relative to the shell. */
+export const SALES_TILES: readonly TabPageTile[] = [
   { title: '开单', permission: 'B9', path: 'bill/open/select', icon: 'add-o' },
   {
     title: '挂单',
@@ -34,8 +23,8 @@ export const SALES_TILES: readonly SalesTile[] = [
 ]
 
 /** The tiles this user may use, in order and without gaps. */
-export function visibleTiles(permits: (key: string) => boolean): SalesTile[] {
-  return SALES_TILES.filter((tile) => tile.permission === undefined || permits(tile.permission))
+export function visibleTiles(permits: (key: string) => boolean): TabPageTile[] {
+  return permittedTiles(SALES_TILES, permits)
 }
 
 /** The figures of the sales tab as the server answers them. */
@@ -47,25 +36,21 @@ export interface SalesHomeFigures {
 }
 
 /** The sales ring: centred, each slice labelled outside with its count and share. */
-export const RING_LOOK: RingLook = {
+export const RING_LOOK = tabRingLook({
   radius: ['35%', '50%'],
   colors: ['#ee0a24', '#1989fa', '#ff976a'],
-  outsideLabel: { template: '{b}:\n{c} 单\n({d}%)', lineLength: 10 },
-}
-
-const SLICES = [
-  { name: '待出库', field: 'waitOutStock' },
-  { name: '待收款', field: 'waitPay' },
-  { name: '待收退货', field: 'waitRefund' },
-] as const
+})
 
 /** The three slices "待出库", "待收款" and "待收退货"; anything but a positive count is 0. */
 export function ringSlices(figures: SalesHomeFigures): RingSlice[] {
-  return SLICES.map((slice) => ({ name: slice.name, value: waitingCount(figures[slice.field]) }))
+  return waitingSlices(figures, [
+    ['待出库', 'waitOutStock'],
+    ['待收款', 'waitPay'],
+    ['待收退货', 'waitRefund'],
+  ])
 }
 
 /** The caption under the ring: when the last order was made, in the server's words. */
 export function ringCaption(figures: SalesHomeFigures): string {
-  const days = figures.days
-  return '上次开单 ' + (typeof days === 'string' || typeof days === 'number' ? String(days) : '')
+  return '上次开单 ' + figureText(figures.days)
 }

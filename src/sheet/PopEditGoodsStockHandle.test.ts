@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { nextTick } from 'vue'
-import { createAppStore } from '../app/store'
-import { testStoreDeps } from '../app/store/testStoreDeps'
+import { reactive } from 'vue'
 import PopEditGoodsStockHandle from './PopEditGoodsStockHandle.vue'
 import { gridAmount } from './PopEditGoodsStockBtns'
 import {
@@ -15,10 +13,8 @@ import {
   type GridCell,
 } from './PopEditGoodsStockHandle'
 import { isAcceptedCount } from './PopEditGoodsStockInput'
-import type { GoodsDetail } from '../domain/goods'
+import type { GoodsDetail, GoodsSelection, GoodsStockCell } from '../domain/goods'
 import type { Fen } from '../domain/money'
-
-const search = 'core/more/search/'
 
 // Red and black by S and M; black/M has no stock cell.
 const coat = (): GoodsDetail => ({
@@ -107,30 +103,42 @@ describe('grid rules', () => {
   })
 })
 
-function mountGrid(record: GoodsDetail = coat()) {
-  const store = createAppStore(testStoreDeps())
-  store.commit(search + 'updateGoodsDetail', { data: record })
-  store.commit(search + 'updatePopEdit', { show: true })
-  const wrapper = mount(PopEditGoodsStockHandle, { global: { plugins: [store] } })
+// The grid on a record its host keeps, appending the cells the grid adds as a host does.
+function mountGrid(given: GoodsDetail = coat()) {
+  let record = reactive(given)
+  const wrapper = mount(PopEditGoodsStockHandle, {
+    props: {
+      record,
+      shown: true,
+      onAddCell: (cell: GoodsStockCell) => {
+        record.goodsSizeColorStockList = [...(record.goodsSizeColorStockList ?? []), cell]
+      },
+    },
+  })
+  const showRecord = async (next: GoodsDetail) => {
+    record = reactive(next)
+    await wrapper.setProps({ record })
+  }
   const fields = () => wrapper.findAll<HTMLInputElement>('[data-testid="grid-input"]')
   const texts = (id: string) => wrapper.findAll(`[data-testid="${id}"]`).map((part) => part.text())
   const type = async (index: number, text: string) => fields()[index].setValue(text)
   const footer = () => [texts('grid-count')[0], texts('grid-amount')[0]]
-  return { store, wrapper, fields, texts, type, footer }
+  const confirmed = () =>
+    (wrapper.emitted('confirm') ?? []).map(([result]) => result as GoodsSelection)
+  return { record, wrapper, fields, texts, type, footer, confirmed, showRecord }
 }
 
 describe('PopEditGoodsStockHandle', () => {
   it('lays out colours by sizes with the stock beside each field, a missing pair at 0', () => {
-    const { store, texts, fields } = mountGrid()
+    const { record, wrapper, texts, fields } = mountGrid()
     expect(texts('grid-colour')).toEqual(['红', '黑'])
     expect(texts('grid-size')).toEqual(['S', 'M'])
     expect(texts('grid-stock')).toEqual(['4', '6', '0', '0'])
     expect(fields().map((field) => field.element.value)).toEqual(['', '', '', ''])
     expect(texts('grid-row-total')).toEqual(['0', '0'])
-    const list = store.getters[search + 'goodsDetail'].goodsSizeColorStockList
-    expect(list).toHaveLength(4)
-    // The added pair joins the list as a stock cell, not as one of the grid's working cells.
-    expect(list[3]).toEqual({ colorId: 2, sizeId: 12, stockNumber: 0 })
+    // The added pair goes to the host as a stock cell, not as one of the grid's working cells.
+    expect(wrapper.emitted('addCell')).toEqual([[{ colorId: 2, sizeId: 12, stockNumber: 0 }]])
+    expect(record.goodsSizeColorStockList).toHaveLength(4)
   })
 
   it('totals rows and the grid as counts are typed, priced at the purchase price', async () => {
@@ -167,56 +175,58 @@ describe('PopEditGoodsStockHandle', () => {
     expect(fields()[0].element.value).toBe('')
   })
 
-  it('on "确认" leaves the selection in the store and hides, once for a double tap', async () => {
-    const { store, wrapper, type } = mountGrid()
+  it('on "确认" hands the selection to the host, once for a double tap', async () => {
+    const { record, wrapper, type, confirmed } = mountGrid()
     await type(1, '3')
     await type(3, '2')
     const confirm = wrapper.find('[data-testid="grid-confirm"]')
     await confirm.trigger('click')
-    const result = store.getters[search + 'productEditDataCb']
-    expect(result).toEqual({
-      reqData: {
-        item: [
-          { sizeId: 12, colorId: 1, number: '3' },
-          { sizeId: 12, colorId: 2, number: '2' },
-        ],
-        goodsId: 5,
+    expect(confirmed()).toEqual([
+      {
+        reqData: {
+          item: [
+            { sizeId: 12, colorId: 1, number: '3' },
+            { sizeId: 12, colorId: 2, number: '2' },
+          ],
+          goodsId: 5,
+        },
+        viewData: { totalCount: 5, goodsDetail: record },
       },
-      viewData: { totalCount: 5, goodsDetail: store.getters[search + 'goodsDetail'] },
-    })
-    expect(store.getters[search + 'popEdit']).toBe(false)
+    ])
     await confirm.trigger('click')
-    expect(store.getters[search + 'productEditDataCb']).toBe(result)
+    expect(confirmed()).toHaveLength(1)
 
     // A change makes a new result, handed over afresh.
     await type(0, '1')
     await confirm.trigger('click')
-    expect(store.getters[search + 'productEditDataCb']).not.toBe(result)
-    expect(store.getters[search + 'productEditDataCb'].viewData.totalCount).toBe(6)
+    expect(confirmed()).toHaveLength(2)
+    expect(confirmed()[1].viewData?.totalCount).toBe(6)
   })
 
   it('confirms an untouched grid as a selection without items and 0 pieces', async () => {
-    const { store, wrapper } = mountGrid()
+    const { wrapper, confirmed } = mountGrid()
     await wrapper.find('[data-testid="grid-confirm"]').trigger('click')
-    expect(store.getters[search + 'productEditDataCb'].reqData.item).toEqual([])
-    expect(store.getters[search + 'productEditDataCb'].viewData.totalCount).toBe(0)
+    expect(confirmed()[0].reqData?.item).toEqual([])
+    expect(confirmed()[0].viewData?.totalCount).toBe(0)
   })
 
   it('keeps counts and their total when reopened, and starts afresh for another goods', async () => {
-    const { store, fields, type, footer, texts } = mountGrid()
+    const { wrapper, fields, type, footer, texts, confirmed, showRecord } = mountGrid()
     await type(0, '2')
-    store.commit(search + 'updatePopEdit', { show: false })
-    store.commit(search + 'updatePopEdit', { show: true })
-    await nextTick()
+    await wrapper.find('[data-testid="grid-confirm"]').trigger('click')
+    await wrapper.setProps({ shown: false })
+    await wrapper.setProps({ shown: true })
     expect(fields()[0].element.value).toBe('2')
     expect(footer()).toEqual(['数量：2', '金额：￥5'])
+    // Shown again, the same grid may be confirmed again.
+    await wrapper.find('[data-testid="grid-confirm"]').trigger('click')
+    expect(confirmed()).toHaveLength(2)
 
     const shirt = coat()
     shirt.goodsId = 6
     shirt.purchasePrice = 1000 as Fen
     shirt.colorList = [{ colorId: 3, colorName: '白' }]
-    store.commit(search + 'updateGoodsDetail', { data: shirt })
-    await nextTick()
+    await showRecord(shirt)
     expect(texts('grid-colour')).toEqual(['白'])
     expect(fields().map((field) => field.element.value)).toEqual(['', ''])
     expect(footer()).toEqual(['数量：0', '金额：￥0'])

@@ -154,6 +154,21 @@ export function reportRingLook(centreText: string, legend?: 'row' | 'column'): R
   }
 }
 
+/** Where the tab pages' rings differ: size, colours, centre, and where the share stands. */
+export interface TabRing {
+  radius: [string, string]
+  colors: readonly string[]
+  centre?: [string, string]
+  /** The share on the count's line rather than under it. */
+  shareBesideCount?: boolean
+}
+
+/** A tab page's ring of waiting documents: each slice labelled outside with its count and share. */
+export function tabRingLook({ shareBesideCount, ...ring }: TabRing): RingLook {
+  const template = shareBesideCount ? '{b}:\n{c} 单 ({d}%)' : '{b}:\n{c} 单\n({d}%)'
+  return { ...ring, outsideLabel: { template, lineLength: 10 } }
+}
+
 /** A slice's value from the server: a number, else 0. */
 export function sliceValue(value: unknown): number {
   const number = Number(value)
