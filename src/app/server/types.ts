@@ -1,6 +1,3 @@
-import type { StoredGoodsLine } from '../../domain/storedLine'
-import type { GoodsSelection } from '../../domain/goods'
-
 /** The form of every answer of the trade server. */
 export interface ResponseEnvelope<T = unknown> {
   success: boolean
@@ -60,8 +57,4 @@ export interface ServerClient {
   fillZero(n: number, base?: number): string | number
   addNumbers(amounts: unknown[]): number
   share(message: ShareMessage): void
-  /** One selection of a goods picked twice: the new pick first, the document's line second. */
-  mergeGoods(first: GoodsSelection, second: GoodsSelection): GoodsSelection
-  /** A document's stored goods line as a selection again. */
-  processOldGoods(line: StoredGoodsLine): GoodsSelection
 }
