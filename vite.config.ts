@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { readFileSync } from 'node:fs'
 import { precompress } from './scripts/precompress.ts'
 import { iconFontFile } from './scripts/iconFontFile.ts'
+import { runtimePreload } from './scripts/runtimePreload.ts'
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }
 
@@ -29,6 +30,10 @@ export default defineConfig(({ command }) => ({
       dts: command === 'serve' && 'components.d.ts',
     }),
     iconFontFile(),
+    runtimePreload({
+      native: 'src/platform/nativeRuntime.ts',
+      standin: 'src/platform/runtimeStandin.ts',
+    }),
     precompress(),
   ],
   build: { outDir: 'dist', chunkSizeWarningLimit: 1000, modulePreload: false },

@@ -18,6 +18,7 @@ import { stockQueryFixture } from './stockQueryFigures'
 import { receiptFixture } from './receiptFigures'
 import { precompress } from '../scripts/precompress'
 import { chartFigures } from './chartFigures'
+import { lighthouseScores } from './lighthouseFigures'
 import type { SheetBench } from './sheet/main'
 import type { CheckoutBench } from './checkout/main'
 import type { ListBench } from './list/main'
@@ -105,7 +106,8 @@ async function firstScreen() {
     plugins: [precompress()],
     build: { outDir: '../dist-bare', emptyOutDir: true },
   })
-  const appBuild = await build({ logLevel: 'warn', build: { manifest: true } })
+  // Built as `npm start` builds it: for the stand-in runtime, whose chunk the page preloads.
+  const appBuild = await build({ logLevel: 'warn', mode: 'standin', build: { manifest: true } })
   largestEntryModules(appBuild)
   // The bare page is served as the app is: compressed copies, the same headers.
   const bare = await startServer({ dbPath: ':memory:', staticDir: 'bench/dist-bare', port: 0 })
@@ -136,6 +138,10 @@ async function firstScreen() {
     bareLoads.push(await throttledLoad(browser, bare.url, bareReady))
   }
   await browser.close()
+  const scores = await lighthouseScores({
+    login: `${server.url}/?runtime=standin`,
+    bare: `${bare.url}/`,
+  })
   await bare.close()
   await server.close()
   // The login's code: the start-up's, the runtime's it waits for, and the first screen's pages.
@@ -163,6 +169,17 @@ async function firstScreen() {
   console.log(
     `  largest paint (median of 5): login ${appPaint.toFixed(0)} ms, bare page ${barePaint.toFixed(0)} ms, ratio ${(appPaint / barePaint).toFixed(2)} (goal 1.15)`,
   )
+  if (!scores)
+    console.log(
+      'Lighthouse mobile: not scored, the lighthouse package does not resolve (install it beside the project, or name its folder in LIGHTHOUSE_DIR)',
+    )
+  else {
+    const shown = (name: string) =>
+      (scores[name] ?? []).map((run) => `${run.score} (FCP ${run.fcp}, LCP ${run.lcp})`).join(', ')
+    console.log(
+      `Lighthouse mobile performance, two runs each: login ${shown('login')}; bare page ${shown('bare')} (goal: the login at least 98)`,
+    )
+  }
 }
 
 async function routeTree() {

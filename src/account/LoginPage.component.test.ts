@@ -47,6 +47,8 @@ async function openLogin(answers: Record<string, Answer> = {}) {
     },
     async tap(testId: string) {
       await wrapper.get(`[data-testid="${testId}"]`).trigger('click')
+      // The code login's field loads on the first switch to it.
+      await vi.dynamicImportSettled()
       await settle()
     },
     async enterCode(code: string) {
@@ -161,6 +163,14 @@ describe('password login', () => {
     await app.tap('mode-password')
     await app.tap('login-button')
     expect(toasts).toEqual(['请输入密码'])
+  })
+
+  it('keeps the mode of the latest tap when the code field arrives after it', async () => {
+    const app = await openLogin()
+    await app.wrapper.get('[data-testid="mode-sms"]').trigger('click')
+    await app.tap('mode-password')
+    expect(app.wrapper.find('[data-testid="login-ver-input"]').exists()).toBe(false)
+    expect(app.wrapper.getComponent({ name: 'InputLinePassword' }).isVisible()).toBe(true)
   })
 })
 

@@ -1,10 +1,27 @@
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import { openLayer } from './openLayers'
+// The kit's popup sheets stay in the first screen's, ahead of every sheet that overrides them:
+// the toast's own, the kit's dialogs and sheets, and the pages'.
+import 'vant/es/loading/style'
+import 'vant/es/popup/style'
 
-/** The kit's toast: a short text for a moment. */
+type KitToast = typeof import('vant/es/toast/function-call')
+
+let kitToast: Promise<KitToast> | undefined
+
+/**
+ * The kit's toast: a short text for a moment. It loads on first use, as the confirmation does:
+ * the first screen shows none. Toasts asked for while it loads come up in their order.
+ */
 export function toast(text: string): void {
-  showToast(text)
+  kitToast ??= Promise.all([
+    import('vant/es/toast/function-call'),
+    import('vant/es/toast/style'),
+  ]).then(([toastModule]) => toastModule)
+  kitToast.then(
+    ({ showToast }) => showToast(text),
+    // Asked again later, it tries again.
+    () => (kitToast = undefined),
+  )
 }
 
 /**

@@ -80,7 +80,12 @@ describe('fenToYuanText', () => {
     [5, '0.05'],
     [-5, '-0.05'],
     [-35000, '-350.00'],
+    [-150, '-1.50'],
+    [-0, '0.00'],
     [123456789, '1234567.89'],
+    // A part of a fen rounds half away from zero.
+    [12.5, '0.13'],
+    [-12.5, '-0.13'],
   ])('writes %d fen as %s', (fen, text) => {
     expect(fenToYuanText(fen as Fen)).toBe(text)
   })

@@ -93,6 +93,11 @@ export function priceToFen(text: string): Fen | null {
 
 /** Fen as yuan text with two decimals, for amount fields ("12.30"). */
 export function fenToYuanText(fen: Fen): YuanText {
+  // Whole fen, the usual case, need no decimal arithmetic.
+  if (Number.isSafeInteger(fen)) {
+    const digits = String(Math.abs(fen)).padStart(3, '0')
+    return `${fen < 0 ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}` as YuanText
+  }
   const value = toDecimal(fen)
   if (!value) return 'NaN' as YuanText
   return decimalText(rescale(value, 0, 'nearest'), 2) as YuanText

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 
 import { TransferEndpoints as paths } from '../app/server/endpoints'
 import { formatMoney } from '../domain/money'
@@ -72,6 +72,8 @@ async function openEntry(draftPage: boolean, answers: Record<string, unknown> = 
 type Page = Awaited<ReturnType<typeof openEntry>>
 const tap = async (page: Page, testId: string) => {
   await page.wrapper.get(`[data-testid="${testId}"]`).trigger('click')
+  // The kit's toast loads with the first one shown.
+  await vi.dynamicImportSettled()
   await settle()
 }
 const entry = (page: Page) =>

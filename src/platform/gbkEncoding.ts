@@ -29,16 +29,23 @@ function twoByteCodes(): Map<number, number> {
 
 /** The text in GBK, as Android writes it: a character that GBK lacks becomes "?". */
 export function gbkBytes(text: string): Uint8Array {
-  const bytes: number[] = []
-  for (const char of text) {
-    const point = char.codePointAt(0)!
-    if (point < 0x80) {
-      bytes.push(point)
+  // At most two bytes a UTF-16 unit: a character outside the BMP (two units) becomes one "?".
+  const bytes = new Uint8Array(text.length * 2)
+  let length = 0
+  for (let index = 0; index < text.length; index++) {
+    const unit = text.charCodeAt(index)
+    if (unit < 0x80) {
+      bytes[length++] = unit
       continue
     }
+    const point = text.codePointAt(index)!
+    if (point > 0xffff) index++
     const code = twoByteCodes().get(point)
-    if (code === undefined) bytes.push(0x3f)
-    else bytes.push(code >> 8, code & 0xff)
+    if (code === undefined) bytes[length++] = 0x3f
+    else {
+      bytes[length++] = code >> 8
+      bytes[length++] = code & 0xff
+    }
   }
-  return Uint8Array.from(bytes)
+  return bytes.slice(0, length)
 }

@@ -1,5 +1,6 @@
 // The ESC/POS commands of the Android receipts. Every operation writes its bytes to the socket's
-// stream at once: the writer keeps no buffer, so what went out before a broken link stays out.
+// stream at once, a text piece with its position, alignment and size in one write: the writer
+// keeps no buffer, so what went out before a broken link stays out.
 import type { ByteOutput } from '../platform/types'
 import type { PrintRecord } from './types'
 
@@ -83,6 +84,33 @@ export function createEscPosWriter(deps: WriterDeps): EscPosWriter {
     stream.write(new Uint8Array(bytes))
   }
 
+  // A text piece as one write: on the phone every write is a call across the runtime's bridge.
+  const writePiece = (
+    alignment: number,
+    text: string,
+    size: number,
+    offset: Offset,
+    lineFeed: boolean,
+  ) => {
+    if (!stream) throw new Error('the receipt was not started')
+    const encoded = deps.gbkBytes(text)
+    const bytes = new Uint8Array(10 + encoded.length + (lineFeed ? 1 : 0))
+    const dots = Number(offset) || 0
+    bytes[0] = 0x1b
+    bytes[1] = 0x24
+    bytes[2] = dots % 256
+    bytes[3] = Math.floor(dots / 256)
+    bytes[4] = 0x1b
+    bytes[5] = 0x61
+    bytes[6] = alignment
+    bytes[7] = 0x1d
+    bytes[8] = 0x21
+    bytes[9] = size
+    bytes.set(encoded, 10)
+    if (lineFeed) bytes[bytes.length - 1] = 0x0a
+    stream.write(bytes)
+  }
+
   const writer: EscPosWriter = {
     init() {
       stream = deps.outputStream()
@@ -118,16 +146,10 @@ export function createEscPosWriter(deps: WriterDeps): EscPosWriter {
       writer.SetFontSize(size)
       writer.PrintString(text)
     },
-    pluginAppendTextAlignLeft(text, font, offset, flag) {
-      writer.setOffset(offset)
-      writer.setAppendTextLeft(text, getRealFontTypeByte(font))
-      if (flag !== 'N') writer.appendNewLine()
-    },
-    pluginAppendTextAlignCenter(text, font, offset, flag) {
-      writer.setOffset(offset)
-      writer.setAppendTextCenter(text, getRealFontTypeByte(font))
-      if (flag !== 'N') writer.appendNewLine()
-    },
+    pluginAppendTextAlignLeft: (text, font, offset, flag) =>
+      writePiece(HLTextAlignmentLeft, text, getRealFontTypeByte(font), offset, flag !== 'N'),
+    pluginAppendTextAlignCenter: (text, font, offset, flag) =>
+      writePiece(HLTextAlignmentCenter, text, getRealFontTypeByte(font), offset, flag !== 'N'),
     pluginNewLineText: () => writer.appendNewLine(),
     drawXuLine(paperSize) {
       const width = SEPARATOR_WIDTHS[paperSize]

@@ -71,7 +71,7 @@ describe('KvSku opening and closing', () => {
     const sku = goodsFixture({ colorLeafDTOList: [1, 2, 3, 4, 5].map(colour) })
     const { byId } = mountSheet(KvSku, { sku })
     const shown = () => [0, 1, 2, 3, 4].filter((c) => byId(`sku-colour-${c}`).exists()).length
-    expect(shown()).toBe(2)
+    expect(shown()).toBe(1)
     await vi.advanceTimersByTimeAsync(0)
     expect(shown()).toBe(5)
   })

@@ -1,7 +1,10 @@
 import type { ColorLeaf } from '../domain/goods'
 
-/** Rows a sheet shows at once when it opens: a screenful and a little more. */
-export const FIRST_ROWS = 24
+/**
+ * Rows a sheet shows at once when it opens: a screenful (six rows on a 375 x 667 screen, about
+ * twelve on the tallest phones) and a little more.
+ */
+export const FIRST_ROWS = 16
 
 /** Rows added in each later slice, small enough to keep the screen answering. */
 export const SLICE_ROWS = 100

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { makeImg } from './img'
-import faceUrl from './images/face.svg'
-import goodsUrl from './images/goods.svg'
-import codeUrl from './images/code.svg'
-import defaultUrl from './images/default.svg'
+import faceUrl from './images/face.svg?no-inline'
+import goodsUrl from './images/goods.svg?no-inline'
+import codeUrl from './images/code.svg?no-inline'
+import defaultUrl from './images/default.svg?no-inline'
 
 const imageBaseUrls = { production: 'https://img.prod.test', other: 'https://img.dev.test' }
 const productionHosts = ['trade.prod.test/', 'trade.uat.test/']

@@ -1,7 +1,8 @@
-import faceUrl from './images/face.svg'
-import goodsUrl from './images/goods.svg'
-import codeUrl from './images/code.svg'
-import defaultUrl from './images/default.svg'
+// Files beside the app rather than text inside the first screen's script, which shows none.
+import faceUrl from './images/face.svg?no-inline'
+import goodsUrl from './images/goods.svg?no-inline'
+import codeUrl from './images/code.svg?no-inline'
+import defaultUrl from './images/default.svg?no-inline'
 
 export interface ImageBaseUrls {
   /** Image store of the production and acceptance-test servers. */

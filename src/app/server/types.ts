@@ -1,5 +1,3 @@
-import type { StoredGoodsLine } from '../../domain/storedLine'
-import type { GoodsSelection } from '../../domain/goods'
 import type { AnswerOf, Contract, RequestOf } from '../../../common/contracts/contract'
 
 /** The form of every answer of the trade server. */
@@ -78,8 +76,4 @@ export interface ServerClient {
   fillZero(n: number, base?: number): string | number
   addNumbers(amounts: unknown[]): number
   share(message: ShareMessage): void
-  /** One selection of a goods picked twice: the new pick first, the document's line second. */
-  mergeGoods(first: GoodsSelection, second: GoodsSelection): GoodsSelection
-  /** A document's stored goods line as a selection again. */
-  processOldGoods(line: StoredGoodsLine): GoodsSelection
 }

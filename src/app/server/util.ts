@@ -1,7 +1,5 @@
 import md5 from 'blueimp-md5'
 import type { HybridRuntime } from '../../platform/types'
-import { processOldGoods } from '../../domain/storedLine'
-import { mergeGoods } from '../../domain/mergeGoods'
 import { addAmounts } from '../../domain/money'
 import { encodeForm } from './formEncoding'
 import { sentPath, type Contract } from '../../../common/contracts/contract'
@@ -171,7 +169,5 @@ export function createUtil(deps: UtilDeps): ServerClient {
     share(message) {
       void share(message)
     },
-    mergeGoods,
-    processOldGoods,
   }
 }
