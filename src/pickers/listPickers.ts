@@ -1,5 +1,6 @@
-// The lists of other areas that also pick (with query `type` "select" or "1"): what each reads
-// and answers. The list pages take their types from here, and so do the pages that open them.
+// The pickers that live in other areas' folders, mostly their lists that also pick (with query
+// `type` "select" or "1"): what each reads and answers. The pages take their types from here,
+// and so do the pages that open them.
 import type { PartnerInfo, PartnerLevel } from '../domain/partners'
 import type { RetailMember } from '../domain/retailMembers'
 import type { Shop } from '../domain/shop'
@@ -39,4 +40,10 @@ export const memberPicker = definePicker<MemberPickerPage>((answer) =>
 export type LevelPickerPage = PickerPage<object, { title: 'SELECT_LEVEL'; levelObj: PartnerLevel }>
 export const levelPicker = definePicker<LevelPickerPage>((answer) =>
   holdsRecord(answer, 'levelObj'),
+)
+
+/** The category tree asked with `nogood`: the chosen category alone, not a goods record. */
+export type CategoryIdPickerPage = PickerPage<{ nogood: true }, { gcId: unknown; gcName: unknown }>
+export const categoryIdPicker = definePicker<CategoryIdPickerPage>(
+  (answer) => answer.gcId !== undefined,
 )
