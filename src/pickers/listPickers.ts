@@ -14,6 +14,15 @@ export const storePicker = definePicker<StorePickerPage>(
   (answer) => answer.title === 'STORE_PICKER' && holdsRecord(answer, 'item'),
 )
 
+/** The shops ticked on the shop multi-select, which starts with the shops of `selectIds` ticked. */
+export type StoreMultiPickerPage = PickerPage<
+  { selectIds?: string; title?: string },
+  { results: Shop[]; title: string | undefined }
+>
+export const storeMultiPicker = definePicker<StoreMultiPickerPage>((answer) =>
+  Array.isArray(answer.results),
+)
+
 /** The staff list, of the shop `storeId` names (else the query's): goes back by itself. */
 export type StaffPickerPage = PickerPage<{ storeId?: unknown }, { staff: Staff }>
 export const staffPicker = definePicker<StaffPickerPage>((answer) => holdsRecord(answer, 'staff'))

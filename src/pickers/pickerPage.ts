@@ -40,7 +40,7 @@ export const holdsRecord = (answer: Record<string, unknown>, field: string): boo
  * `routerCallback`, where the same picker's `read` takes it.
  */
 export function openPicker<Page extends PickerPage>(
-  host: ComponentPublicInstance,
+  host: Pick<ComponentPublicInstance, 'routerObj' | '$router'>,
   _picker: Picker<Page>,
   to: RouteTarget,
   obj: Page['obj'],
