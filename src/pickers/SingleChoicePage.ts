@@ -23,10 +23,12 @@ export type SingleChoicePage = PickerPage<SingleChoiceRequest, SingleChoiceResul
 
 /**
  * The page opened with a request of this title; its answer carries the title back, which tells
- * apart the several choices one form asks for.
+ * apart the several choices one form asks for. Without a title, any choice.
  */
-export function singleChoice(title: string): Picker<SingleChoicePage> {
-  return definePicker<SingleChoicePage>((answer) => 'result' in answer && answer.title === title)
+export function singleChoice(title?: string): Picker<SingleChoicePage> {
+  return definePicker<SingleChoicePage>(
+    (answer) => 'result' in answer && (title === undefined || answer.title === title),
+  )
 }
 
 const ID_FIELDS = ['roleId', 'ctId', 'logisticsId']
