@@ -1,4 +1,6 @@
 import type { CategoryOption, CompanyTypeOption } from '../domain/company'
+import { multiChoice } from '../pickers/MultiChoicePage'
+import { singleChoice } from '../pickers/SingleChoicePage'
 
 export interface RegistForm {
   delegateChecked: boolean
@@ -44,18 +46,18 @@ const isKey = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number'
 
 /** The business type the single-choice page answered, when it is one. */
-export function chosenType(answer: Record<string, unknown>): CompanyTypeOption | undefined {
-  const entry = answer.result
+export function chosenType(answer: unknown): CompanyTypeOption | undefined {
+  const entry = singleChoice().read(answer)?.result
   if (!isRecord(entry) || !isKey(entry.ctId) || typeof entry.ctName !== 'string') return undefined
   return entry as unknown as CompanyTypeOption
 }
 
 /** The categories the multi-choice page answered: names and ids, in choosing order. */
 export function chosenCategories(
-  answer: Record<string, unknown>,
+  answer: unknown,
 ): { category: string; categoryId: string } | undefined {
-  const entries = answer.results
-  if (!Array.isArray(entries)) return undefined
+  const entries = multiChoice.read(answer)?.results
+  if (!entries) return undefined
   const categories = entries.filter(
     (entry): entry is CategoryOption => isRecord(entry) && isKey(entry.gcId),
   )

@@ -7,6 +7,8 @@ import { piecesRefusal } from '../domain/pieceEntry'
 import { quantity } from '../domain/quantity'
 import { processOldGoods, type StoredGoodsLine } from '../domain/storedLine'
 import type { GoodsDetail, GoodsSelection, GoodsSelectionItem } from '../domain/goods'
+import { customerListPicker, memberPicker } from '../pickers/listPickers'
+import { partnerPicker as partnerPickerAnswers } from '../pickers/SelectSupplierPage'
 import type { StockDirection } from './stockLists'
 
 /**
@@ -86,25 +88,19 @@ export interface TakenPartner {
   closesPicker: boolean
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null
-
 /**
  * The partner in a picker's answer: the supplier picker answers the partner itself and goes back
  * on its own; the customer and member lists answer it inside `customer` or `member`.
  */
-export function takenPartner(answer: Record<string, unknown>): TakenPartner | null {
-  const wrapped = isRecord(answer.customer)
-    ? answer.customer
-    : isRecord(answer.member)
-      ? answer.member
-      : null
-  const partner = wrapped ?? answer
-  const id = partner.partnerId
+export function takenPartner(answer: unknown): TakenPartner | null {
+  const wrapped =
+    customerListPicker.read(answer)?.customer ?? memberPicker.read(answer)?.member ?? null
+  const partner = wrapped ?? partnerPickerAnswers.read(answer)
+  const id = partner?.partnerId
   if (typeof id !== 'number' && typeof id !== 'string') return null
   return {
     partnerId: id,
-    partnerName: String(partner.partnerName ?? ''),
+    partnerName: String(partner?.partnerName ?? ''),
     closesPicker: wrapped !== null,
   }
 }

@@ -1,6 +1,13 @@
 // The staff form's record: filled from a staff record, checked, and sent.
 import type { Role } from '../domain/roles'
 import type { ServerRecord } from '../domain/serverRecord'
+import { areaPicker } from '../pickers/AreaPickerPage'
+import { datePicker } from '../pickers/DatePickerPage'
+import { storeMultiPicker } from '../pickers/listPickers'
+import { singleChoice } from '../pickers/SingleChoicePage'
+
+/** The title the role choice is asked under, and answers with. */
+export const ROLE_TITLE = '请选择角色'
 
 /** What the staff form shows and sends. */
 export interface StaffFormFields {
@@ -143,21 +150,24 @@ export function datePickRequest(type: 'birthday' | 'entryDay', today: Date) {
 }
 
 /** Puts a child page's answer into the form. */
-export function applyStaffAnswer(form: StaffFormFields, answer: Record<string, unknown>): void {
-  if (Array.isArray(answer.results)) {
-    const shops = answer.results.filter(isRecord)
+export function applyStaffAnswer(form: StaffFormFields, answer: unknown): void {
+  const shops = storeMultiPicker.read(answer)?.results.filter(isRecord)
+  const role = singleChoice(ROLE_TITLE).read(answer)?.result
+  const day = datePicker.read(answer)
+  const area = areaPicker.read(answer)
+  if (shops) {
     form.storeText = shops.map((shop) => textOf(shop.storeName)).join('/')
     form.storeIds = shops.map((shop) => textOf(shop.storeId)).join(',')
-  } else if (isRecord(answer.result)) {
-    form.roleText = textOf(answer.result.roleName)
-    form.compRoleIds = textOf(answer.result.roleId)
-  } else if (answer.time !== undefined && answer.type === 'birthday') {
-    form.birthday = textOf(answer.time)
-  } else if (answer.time !== undefined && answer.type === 'entryDay') {
-    form.entryDate = textOf(answer.time)
-  } else if (typeof answer.area === 'string' && answer.area !== '') {
-    form.areaText = answer.area
-    const [province = '', city = '', zone = ''] = answer.area.split('/')
+  } else if (isRecord(role)) {
+    form.roleText = textOf(role.roleName)
+    form.compRoleIds = textOf(role.roleId)
+  } else if (day?.type === 'birthday') {
+    form.birthday = day.time
+  } else if (day?.type === 'entryDay') {
+    form.entryDate = day.time
+  } else if (area && 'area' in area && area.area !== '') {
+    form.areaText = area.area
+    const [province = '', city = '', zone = ''] = area.area.split('/')
     Object.assign(form, { province, city, zone })
   }
 }

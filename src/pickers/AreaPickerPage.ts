@@ -1,4 +1,5 @@
 // The answer of the area page, from the names the wheels stand on.
+import { definePicker, type PickerPage } from './pickerPage'
 
 /** The asking form's request: 1 (or "1") asks for its main address area, anything else the second one. */
 export interface AreaPickRequest {
@@ -7,6 +8,13 @@ export interface AreaPickRequest {
 
 export type AreaPickResult =
   { title: 'AREA_PICKER'; area: string } | { title: 'AREA_PICKER'; deliverArea: string }
+
+export type AreaPickerPage = PickerPage<AreaPickRequest, AreaPickResult>
+export const areaPicker = definePicker<AreaPickerPage>(
+  (answer) =>
+    answer.title === 'AREA_PICKER' &&
+    (typeof answer.area === 'string' || typeof answer.deliverArea === 'string'),
+)
 
 /** The place-holding entry at the head of each wheel. */
 export const AREA_PLACEHOLDERS = ['请选择', '请选择', '请选择']

@@ -1,4 +1,5 @@
 // Days on the date page's wheels, and the day it answers.
+import { definePicker, type PickerPage } from './pickerPage'
 
 /** The asking form's request; the page writes the day its wheels stand on into `currentDate`. */
 export interface DatePickRequest {
@@ -14,6 +15,9 @@ export interface DatePickResult {
   time: string
   type: unknown
 }
+
+export type DatePickerPage = PickerPage<DatePickRequest, DatePickResult>
+export const datePicker = definePicker<DatePickerPage>((answer) => typeof answer.time === 'string')
 
 const isDay = (value: unknown): value is Date => value instanceof Date && !isNaN(value.getTime())
 

@@ -1,5 +1,6 @@
 // Rules of the multi-choice page.
 import { fieldOf, sameId } from './choiceEntries'
+import { definePicker, type PickerPage } from './pickerPage'
 
 export interface MultiChoiceRequest {
   items?: unknown[]
@@ -12,6 +13,9 @@ export interface MultiChoiceResult {
   results: unknown[]
   title?: unknown
 }
+
+export type MultiChoicePage = PickerPage<MultiChoiceRequest, MultiChoiceResult>
+export const multiChoice = definePicker<MultiChoicePage>((answer) => Array.isArray(answer.results))
 
 /** Entries that hold the same fields with the same values. */
 export function sameEntry(a: unknown, b: unknown): boolean {

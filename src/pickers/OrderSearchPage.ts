@@ -3,6 +3,7 @@
 import type { RouteQuery } from '../app/router/routeTypes'
 import { DOCUMENT_STATE_TEXTS } from '../domain/documentStates'
 import type { DatePickRequest } from './DatePickerPage'
+import { searchAnswerOf } from './searchAnswers'
 
 /**
  * The document kind searched: purchase orders, purchase returns, stock-in, stock-out, transfers,
@@ -369,59 +370,58 @@ export function childOf(row: ChoiceRow, now: Date, type: SearchType = '1'): Chil
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 const isBlank = (value: unknown) => value === undefined || value === null || value === ''
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 const idOf = (value: unknown): Id =>
   typeof value === 'string' || typeof value === 'number' ? value : ''
 
+const DATE_FIELDS = ['startTime', 'endTime', 'startDate', 'endDate'] as const
+
 /**
  * Puts a picker's answer into the form. True when this form closes the picker itself; the
  * staff, warehouse and supplier pickers have gone back already.
  */
-export function applyAnswer(
-  form: SearchForm,
-  answer: Record<string, unknown>,
-  type: SearchType = '1',
-): boolean {
-  if (isRecord(answer.staff)) {
-    form.deliveryman = textOf(answer.staff.personName)
-    form.personId = idOf(answer.staff.personId)
-    return false
-  }
-  if (isRecord(answer.customer)) {
-    form.customer = textOf(answer.customer.partnerName)
-    form.customerId = idOf(answer.customer.partnerId)
-    return true
-  }
-  if (answer.title === 'STORE_PICKER' && isRecord(answer.item)) {
-    form.store = textOf(answer.item.storeName)
-    form.storeId = idOf(answer.item.storeId)
-    return true
-  }
-  if (isRecord(answer.warehouse)) {
-    form[form.typeWarehouse] = textOf(answer.warehouse.stockName)
-    form[WAREHOUSE_IDS[form.typeWarehouse]] = idOf(answer.warehouse.stockId)
-    return false
-  }
-  // The sales form shows a customer by its contact name, the others a supplier by its name.
-  const partnerName = type === 'sale' ? answer.partnerLinkman : answer.partnerName
-  if (!isBlank(answer.partnerId) && !isBlank(partnerName)) {
-    form.supplier = textOf(partnerName)
-    form.partnerId = idOf(answer.partnerId)
-  }
-  const key = isBlank(answer.title) ? answer.type : answer.title
-  if (key === 'startTime' || key === 'endTime' || key === 'startDate' || key === 'endDate') {
-    form[key] = textOf(answer.time)
-    return true
-  }
-  const tables = statusTablesOf(type)
-  const status = STATUS_FIELDS.find((field) => tables[field]?.[0] === key)
-  if (status) {
-    form[status] = textOf(answer.result)
-    return true
+export function applyAnswer(form: SearchForm, answer: unknown, type: SearchType = '1'): boolean {
+  const taken = searchAnswerOf(answer)
+  switch (taken?.kind) {
+    case 'staff':
+      form.deliveryman = textOf(taken.staff.personName)
+      form.personId = idOf(taken.staff.personId)
+      return false
+    case 'customer':
+      form.customer = textOf(taken.customer.partnerName)
+      form.customerId = idOf(taken.customer.partnerId)
+      return true
+    case 'store':
+      form.store = textOf(taken.shop.storeName)
+      form.storeId = idOf(taken.shop.storeId)
+      return true
+    case 'warehouse':
+      form[form.typeWarehouse] = textOf(taken.warehouse.stockName)
+      form[WAREHOUSE_IDS[form.typeWarehouse]] = idOf(taken.warehouse.stockId)
+      return false
+    case 'partner': {
+      // The sales form shows a customer by its contact name, the others a supplier by its name.
+      const { partner } = taken
+      const partnerName = type === 'sale' ? partner.partnerLinkman : partner.partnerName
+      if (!isBlank(partner.partnerId) && !isBlank(partnerName)) {
+        form.supplier = textOf(partnerName)
+        form.partnerId = idOf(partner.partnerId)
+      }
+      return false
+    }
+    case 'date': {
+      const field = DATE_FIELDS.find((name) => name === taken.field)
+      if (field) form[field] = taken.time
+      return field !== undefined
+    }
+    case 'choice': {
+      const tables = statusTablesOf(type)
+      const status = STATUS_FIELDS.find((field) => tables[field]?.[0] === taken.title)
+      if (status) form[status] = textOf(taken.result)
+      return status !== undefined
+    }
   }
   return false
 }

@@ -1,5 +1,10 @@
 // How the warehouse picker reads the warehouse list the server answered.
 import type { Warehouse } from '../domain/warehouse'
+import { definePicker, type PickerPage } from './pickerPage'
+
+/** The warehouse picker answers the chosen warehouse itself, having gone back. */
+export type SelectDepotPage = PickerPage<object, Warehouse>
+export const depotPicker = definePicker<SelectDepotPage>((answer) => answer.stockId !== undefined)
 
 /** The two lists on screen: the public warehouses and those of every shop, joined. */
 export interface DepotLists {

@@ -1,5 +1,6 @@
 // Rules of the partner pickers: which partners they ask for and which answers they show.
 import type { ActionName, GetterName } from '../app/store/typedStore'
+import { definePicker, type PickerPage } from './pickerPage'
 
 /** A supplier or customer as the partner lists answer it; the pickers hand it back whole. */
 export interface Partner {
@@ -11,6 +12,12 @@ export interface Partner {
   lastContactTimeShow?: string
   [field: string]: unknown
 }
+
+/** The supplier and customer pickers answer the chosen partner itself, having gone back. */
+export type PartnerPickerPage = PickerPage<object, Partner>
+export const partnerPicker = definePicker<PartnerPickerPage>(
+  (answer) => answer.partnerId !== undefined,
+)
 
 /** What a picker asks the store for, and how it introduces itself, for one kind of partner. */
 export interface PartnerMode {

@@ -1,5 +1,6 @@
 // Rules of the single-choice page.
 import { fieldOf, isEmpty, sameId, shownText } from './choiceEntries'
+import { definePicker, type Picker, type PickerPage } from './pickerPage'
 
 /** The asking page's request, in its `routerObj`; fields of earlier choices may still be in it. */
 export interface SingleChoiceRequest {
@@ -16,6 +17,18 @@ export interface SingleChoiceRequest {
 export interface SingleChoiceResult {
   result: unknown
   title?: unknown
+}
+
+export type SingleChoicePage = PickerPage<SingleChoiceRequest, SingleChoiceResult>
+
+/**
+ * The page opened with a request of this title; its answer carries the title back, which tells
+ * apart the several choices one form asks for. Without a title, any choice.
+ */
+export function singleChoice(title?: string): Picker<SingleChoicePage> {
+  return definePicker<SingleChoicePage>(
+    (answer) => 'result' in answer && (title === undefined || answer.title === title),
+  )
 }
 
 const ID_FIELDS = ['roleId', 'ctId', 'logisticsId']

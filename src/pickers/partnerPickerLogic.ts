@@ -3,7 +3,13 @@
 // of partner differs, chosen from the route when the page opens.
 import { defineComponent, type PropType } from 'vue'
 import type { RouteQuery } from '../app/router/routeTypes'
-import { lateLists, partnersOf, type Partner, type PartnerMode } from './SelectSupplierPage'
+import {
+  lateLists,
+  partnersOf,
+  type Partner,
+  type PartnerMode,
+  type PartnerPickerPage,
+} from './SelectSupplierPage'
 
 export function partnerPickerLogic(modeFor: (query: RouteQuery) => PartnerMode) {
   return defineComponent({
@@ -12,7 +18,7 @@ export function partnerPickerLogic(modeFor: (query: RouteQuery) => PartnerMode) 
       obj: { type: Object as PropType<Record<string, unknown>>, default: undefined },
     },
     emits: {
-      callback: (_partner: Partner) => true,
+      callback: (_partner: PartnerPickerPage['answer']) => true,
     },
     data() {
       return {

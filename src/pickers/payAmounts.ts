@@ -2,6 +2,7 @@
 // (or empty); every figure and check is worked in whole fen, so 450.98 − 256.66 is exactly 194.32.
 import { fenToYuanText, yuanToFen, type Fen } from '../domain/money'
 import { fenOf } from '../domain/amounts'
+import { definePicker, holdsRecord, type PickerPage } from './pickerPage'
 
 export type PayName = 'alipay' | 'wechat' | 'cash' | 'pos'
 
@@ -38,6 +39,10 @@ export interface PayRequest {
   guide?: string
   cashier?: string
 }
+
+/** The pay pages answer the split in fen; the retail collect page adds its total as yuan text. */
+export type PayPickerPage = PickerPage<PayRequest, { payInfo: PayInfo; total?: string }>
+export const payPicker = definePicker<PayPickerPage>((answer) => holdsRecord(answer, 'payInfo'))
 
 export const EMPTY_AMOUNTS: PayAmounts = { alipay: '', wechat: '', cash: '', pos: '' }
 

@@ -1,7 +1,6 @@
 // The journal search: its form, the answers of its pickers and the query it hands its results.
 import { JOURNAL_RECEIPTS } from '../domain/cashierJournal'
-import type { Staff } from '../domain/staff'
-import type { Warehouse } from '../domain/warehouse'
+import { searchAnswerOf } from '../pickers/searchAnswers'
 
 /** The payment methods offered, in this order, with the `PayType` each sends. */
 export const PAY_METHODS = [
@@ -73,29 +72,30 @@ const textOf = (value: unknown): string =>
  * Takes a picker's answer into the form. Says whether the form goes back from the picker: the
  * warehouse and staff pickers go back by themselves.
  */
-export function takeAnswer(form: CashierSearchForm, answer: Record<string, unknown>): boolean {
-  if (answer.staff) {
-    const staff = answer.staff as Staff
-    form.staffName = textOf(staff.personName)
-    form.operatorId = textOf(staff.personId)
-    return false
-  }
-  if (answer.warehouse) {
-    // The shop row is chosen through a warehouse: its owning shop. A public warehouse belongs
-    // to no shop, and so leaves the row without a shop.
-    const { storeId, storeName } = answer.warehouse as Warehouse
-    const owned = Number(storeId) > 0
-    form.storeId = owned ? textOf(storeId) : ''
-    form.storeName = owned ? textOf(storeName) : ''
-    return false
-  }
-  if (answer.title === PAY_METHOD_TITLE) {
-    form.method = textOf(answer.result)
-    return true
-  }
-  if (answer.type === 'createdAtStart' || answer.type === 'createdAtEnd') {
-    form[answer.type] = textOf(answer.time)
-    return true
+export function takeAnswer(form: CashierSearchForm, answer: unknown): boolean {
+  const taken = searchAnswerOf(answer)
+  switch (taken?.kind) {
+    case 'staff':
+      form.staffName = textOf(taken.staff.personName)
+      form.operatorId = textOf(taken.staff.personId)
+      return false
+    case 'warehouse': {
+      // The shop row is chosen through a warehouse: its owning shop. A public warehouse belongs
+      // to no shop, and so leaves the row without a shop.
+      const { storeId, storeName } = taken.warehouse
+      const owned = Number(storeId) > 0
+      form.storeId = owned ? textOf(storeId) : ''
+      form.storeName = owned ? textOf(storeName) : ''
+      return false
+    }
+    case 'choice':
+      if (taken.title !== PAY_METHOD_TITLE) return false
+      form.method = textOf(taken.result)
+      return true
+    case 'date':
+      if (taken.field !== 'createdAtStart' && taken.field !== 'createdAtEnd') return false
+      form[taken.field] = taken.time
+      return true
   }
   return false
 }

@@ -7,6 +7,10 @@ import { processOldGoods, type StoredGoodsLine } from '../domain/storedLine'
 import type { GoodsDetail, GoodsSelection, GoodsSelectionItem } from '../domain/goods'
 import type { RetailLastInfo, RetailOrder } from '../domain/retail'
 import type { PayInfo } from '../domain/saleCheckout'
+import { goodsPicker } from '../goods-selection/goodsPickers'
+import { courierPicker } from '../pickers/courierChoice'
+import { memberPicker, staffPicker, storePicker } from '../pickers/listPickers'
+import { payPicker } from '../pickers/payAmounts'
 import { searchSheetColumns } from '../sheet/sheetColumns'
 
 /** The sheet of a line, with its stock; the goods picker's sheet, without. */
@@ -141,35 +145,40 @@ export interface TakenAnswer {
   goods?: GoodsSelection | GoodsSelection[]
 }
 
-/** Takes a picker's answer into the picks, told apart by its fields. */
-export function takeAnswer(picks: EntryPicks, answer: Record<string, unknown>): TakenAnswer {
-  if (answer.goods) return { back: true, goods: answer.goods as GoodsSelection[] }
-  if (answer.payInfo) {
-    picks.payInfo = answer.payInfo as PayInfo
-    picks.paidText = nameOf(answer.total)
+export const COURIER_TITLE = '物流'
+
+/** Takes a picker's answer into the picks, read by each picker in turn. */
+export function takeAnswer(picks: EntryPicks, answer: unknown): TakenAnswer {
+  const goods = goodsPicker.read(answer)
+  if (goods) return { back: true, goods: goods.goods }
+  const pay = payPicker.read(answer)
+  if (pay) {
+    picks.payInfo = pay.payInfo
+    picks.paidText = nameOf(pay.total)
     return { back: true }
   }
-  if (answer.member) {
-    const member = answer.member as Record<string, unknown>
-    picks.member = { name: nameOf(member.partnerName), id: idOf(member.partnerId) }
+  const member = memberPicker.read(answer)
+  if (member) {
+    picks.member = { name: nameOf(member.member.partnerName), id: idOf(member.member.partnerId) }
     return { back: true }
   }
-  if (answer.title === 'STORE_PICKER') {
-    const shop = (answer.item ?? {}) as Record<string, unknown>
-    picks.store = { name: nameOf(shop.storeName), id: idOf(shop.storeId) }
+  const store = storePicker.read(answer)
+  if (store) {
+    picks.store = { name: nameOf(store.item.storeName), id: idOf(store.item.storeId) }
     return { back: true }
   }
-  if (answer.staff) {
-    const staff = answer.staff as Record<string, unknown>
-    picks.guide = { name: nameOf(staff.personName), id: idOf(staff.personId) }
+  const staff = staffPicker.read(answer)
+  if (staff) {
+    picks.guide = { name: nameOf(staff.staff.personName), id: idOf(staff.staff.personId) }
     return { back: false }
   }
-  if (answer.result) {
-    const company = answer.result as Record<string, unknown>
+  const courier = courierPicker(COURIER_TITLE).read(answer)
+  if (courier) {
+    const company = courier.result
     picks.logistics = { name: nameOf(company.logisticsCompName), id: idOf(company.logisticsId) }
     return { back: true }
   }
-  return { back: answer.sendGoods === true }
+  return { back: (answer as { sendGoods?: unknown } | null)?.sendGoods === true }
 }
 
 /** A reopened held order as the entry holds it; its discount is not restored. */

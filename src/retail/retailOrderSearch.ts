@@ -2,6 +2,7 @@
 // fill the form, and the criteria it hands to the results.
 import type { RouteQuery } from '../app/router/routeTypes'
 import type { RetailSearchCriteria } from './retailOrderLists'
+import { searchAnswerOf } from '../pickers/searchAnswers'
 
 type Id = number | ''
 
@@ -79,8 +80,6 @@ export function pickerRequest(row: SearchRow): Record<string, unknown> {
   return {}
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 const idOf = (value: unknown): Id => {
@@ -89,32 +88,32 @@ const idOf = (value: unknown): Id => {
 }
 
 /** Puts a picker's answer into the form; true when the form closes the picker itself. */
-export function applyAnswer(form: RetailSearchForm, answer: Record<string, unknown>): boolean {
-  if (isRecord(answer.staff)) {
-    form.guide = textOf(answer.staff.personName)
-    form.sellerId = idOf(answer.staff.personId)
-    return false
-  }
-  if (isRecord(answer.member)) {
-    form.member = textOf(answer.member.partnerName)
-    form.partnerId = idOf(answer.member.partnerId)
-    return true
-  }
-  if (answer.title === 'STORE_PICKER' && isRecord(answer.item)) {
-    form.store = textOf(answer.item.storeName)
-    form.storeId = idOf(answer.item.storeId)
-    return true
-  }
-  if (answer.type === 'startDate' || answer.type === 'endDate') {
-    form[answer.type] = textOf(answer.time)
-    return true
-  }
-  const status = (Object.keys(STATUS_CHOICES) as StatusField[]).find(
-    (field) => STATUS_CHOICES[field].title === answer.title,
-  )
-  if (status) {
-    form[status] = textOf(answer.result)
-    return true
+export function applyAnswer(form: RetailSearchForm, answer: unknown): boolean {
+  const taken = searchAnswerOf(answer)
+  switch (taken?.kind) {
+    case 'staff':
+      form.guide = textOf(taken.staff.personName)
+      form.sellerId = idOf(taken.staff.personId)
+      return false
+    case 'member':
+      form.member = textOf(taken.member.partnerName)
+      form.partnerId = idOf(taken.member.partnerId)
+      return true
+    case 'store':
+      form.store = textOf(taken.shop.storeName)
+      form.storeId = idOf(taken.shop.storeId)
+      return true
+    case 'date':
+      if (taken.field !== 'startDate' && taken.field !== 'endDate') return false
+      form[taken.field] = taken.time
+      return true
+    case 'choice': {
+      const status = (Object.keys(STATUS_CHOICES) as StatusField[]).find(
+        (field) => STATUS_CHOICES[field].title === taken.title,
+      )
+      if (status) form[status] = textOf(taken.result)
+      return status !== undefined
+    }
   }
   return false
 }

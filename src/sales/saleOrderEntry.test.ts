@@ -21,6 +21,9 @@ describe('the answers of an order form’s pickers', () => {
       { expressValue: '顺丰', choices: { logiticsId: 2 } },
     ],
     [{ title: '别的' }, { back: false }, {}],
+    // Answers that only look like a picker's are not taken, and the page stays.
+    [{ title: 'STORE_PICKER' }, { back: false }, {}],
+    [{ title: '选择物流', result: '顺丰' }, { back: false }, {}],
   ])('%j', (answer, taken, changed) => {
     const picks = emptyPicks('自提')
     expect(takeAnswer(picks, answer)).toEqual(taken)

@@ -5,9 +5,14 @@ import { fenToYuanText, type Fen } from '../domain/money'
 import type { PartnerInfo } from '../domain/partners'
 import type { PayInfo } from '../domain/saleCheckout'
 import type { RouteQuery } from '../app/router/routeTypes'
-import { courierChoice } from '../pickers/courierChoice'
+import { courierChoice, courierPicker } from '../pickers/courierChoice'
+import { storePicker } from '../pickers/listPickers'
+import { payPicker } from '../pickers/payAmounts'
+import { partnerPicker } from '../pickers/SelectSupplierPage'
 import { arrearsText } from './SaleOrderDetailPage'
 import type { FormPick } from './SaleOrderForm.vue'
+
+const COURIER_TITLE = '选择物流'
 
 /** The customer, shop and delivery mode chosen so far; absent until chosen. */
 export interface CheckoutChoices {
@@ -37,30 +42,31 @@ export interface AnswerTaken {
 }
 
 /**
- * Takes a picker's answer into the picks, told apart by its fields: the pay page's split, a
- * customer (whose picker goes back by itself), a shop, or a delivery mode.
+ * Takes a picker's answer into the picks: the pay page's split, a customer (whose picker goes
+ * back by itself), a shop, or a delivery mode.
  */
-export function takeAnswer(picks: EntryPicks, answer: Record<string, unknown>): AnswerTaken {
-  if (answer.payInfo) {
-    picks.payInfo = answer.payInfo as PayInfo
+export function takeAnswer(picks: EntryPicks, answer: unknown): AnswerTaken {
+  const pay = payPicker.read(answer)
+  if (pay) {
+    picks.payInfo = pay.payInfo
     return { back: true }
   }
-  if (answer.partnerId !== undefined) {
-    const partner = answer as PartnerInfo
+  const partner = partnerPicker.read(answer)
+  if (partner) {
     picks.supplierValue = String(partner.partnerName ?? '')
     picks.choices.partnerId = Number(partner.partnerId)
     return { back: false, partnerId: picks.choices.partnerId }
   }
-  if (answer.title === 'STORE_PICKER') {
-    const item = (answer.item ?? {}) as { storeId?: number; storeName?: string }
-    picks.storeValue = String(item.storeName ?? '')
-    picks.choices.sellerStoreId = item.storeId
+  const store = storePicker.read(answer)
+  if (store) {
+    picks.storeValue = String(store.item.storeName ?? '')
+    picks.choices.sellerStoreId = store.item.storeId
     return { back: true }
   }
-  if (answer.title === '选择物流') {
-    const result = (answer.result ?? {}) as { logisticsId?: number; logisticsCompName?: string }
-    picks.expressValue = String(result.logisticsCompName ?? '')
-    picks.choices.logiticsId = result.logisticsId
+  const courier = courierPicker(COURIER_TITLE).read(answer)
+  if (courier) {
+    picks.expressValue = String(courier.result.logisticsCompName ?? '')
+    picks.choices.logiticsId = courier.result.logisticsId
     return { back: true }
   }
   return { back: false }
@@ -104,7 +110,7 @@ export function childOpening(
     }
   }
   return {
-    routerObj: courierChoice(context.logistics, '选择物流'),
+    routerObj: courierChoice(context.logistics, COURIER_TITLE),
     location: { path: `${segment}/express` },
   }
 }

@@ -41,7 +41,7 @@ describe('the answers of the waybill pickers', () => {
     const form = emptyWaybillForm()
     applyWaybillAnswer(
       form,
-      { result: { logisticsId: 3, logisticsCompName: '顺丰速运' } },
+      { result: { logisticsId: 3, logisticsCompName: '顺丰速运' }, title: '物流公司' },
       'partnerName',
     )
     expect(form).toMatchObject({ expressValue: '顺丰速运', logisticsId: '3' })
@@ -59,7 +59,7 @@ describe('the answers of the waybill pickers', () => {
       applyWaybillAnswer(query, { type: 'startDate', time: '2024-03-01' }, 'partnerLinkman'),
     ).toBe(true)
     expect(
-      applyWaybillAnswer(query, { title: 'endDate', time: '2024-03-09' }, 'partnerLinkman'),
+      applyWaybillAnswer(query, { type: 'endDate', time: '2024-03-09' }, 'partnerLinkman'),
     ).toBe(true)
     expect(query).toMatchObject({ startDate: '2024-03-01', endDate: '2024-03-09' })
     const form = emptyWaybillForm()

@@ -1,6 +1,10 @@
 // How the two waybill forms take their pickers' answers: the areas, the courier, the customer
 // and, on the search form, the dates. Each taken answer closes the picker.
 import { splitArea } from '../domain/waybills'
+import { areaPicker } from '../pickers/AreaPickerPage'
+import { courierPicker } from '../pickers/courierChoice'
+import { datePicker } from '../pickers/DatePickerPage'
+import { customerListPicker } from '../pickers/listPickers'
 
 /** The fields a picker's answer may fill; the search form has no sender's area parts. */
 export interface AnswerTarget {
@@ -20,10 +24,11 @@ export interface AnswerTarget {
   endDate?: string
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+
+/** The title the courier choice is asked under, and answers with. */
+export const COURIER_TITLE = '物流公司'
 
 /**
  * Puts a picker's answer into the form; true when it was taken. `customerName` is the customer's
@@ -31,22 +36,26 @@ const textOf = (value: unknown): string =>
  */
 export function applyWaybillAnswer(
   form: AnswerTarget,
-  answer: Record<string, unknown>,
+  answer: unknown,
   customerName: 'partnerLinkman' | 'partnerName',
 ): boolean {
-  if ('area' in answer) {
-    const { province, city, district } = splitArea(textOf(answer.area))
+  const area = areaPicker.read(answer)
+  const courier = courierPicker(COURIER_TITLE).read(answer)?.result
+  const customer = customerListPicker.read(answer)?.customer
+  const day = datePicker.read(answer)
+  if (area && 'area' in area) {
+    const { province, city, district } = splitArea(area.area)
     Object.assign(form, {
-      area: textOf(answer.area),
+      area: area.area,
       receiverProvince: province,
       receiverCity: city,
       receiverDistrict: district,
     })
     return true
   }
-  if ('deliverArea' in answer) {
-    const { province, city, district } = splitArea(textOf(answer.deliverArea))
-    form.deliverArea = textOf(answer.deliverArea)
+  if (area) {
+    const { province, city, district } = splitArea(area.deliverArea)
+    form.deliverArea = area.deliverArea
     if ('deliverProvince' in form) {
       Object.assign(form, {
         deliverProvince: province,
@@ -56,19 +65,19 @@ export function applyWaybillAnswer(
     }
     return true
   }
-  if (isRecord(answer.result)) {
-    form.expressValue = textOf(answer.result.logisticsCompName)
-    form.logisticsId = textOf(answer.result.logisticsId)
+  if (courier) {
+    form.expressValue = textOf(courier.logisticsCompName)
+    form.logisticsId = textOf(courier.logisticsId)
     return true
   }
-  if (isRecord(answer.customer)) {
-    form.customer = textOf(answer.customer[customerName])
-    form.partnerId = textOf(answer.customer.partnerId)
+  if (customer) {
+    form.customer = textOf(customer[customerName])
+    form.partnerId = textOf(customer.partnerId)
     return true
   }
-  const key = textOf(answer.title) || textOf(answer.type)
-  if ((key === 'startDate' || key === 'endDate') && key in form) {
-    form[key] = textOf(answer.time)
+  const field = textOf(day?.type)
+  if (day && (field === 'startDate' || field === 'endDate') && field in form) {
+    form[field] = day.time
     return true
   }
   return false

@@ -108,7 +108,7 @@ describe('the waybill list', () => {
       items: couriers.list,
       title: '物流公司',
     })
-    vmOf(page, 'WaybillSearchPage').routerCallback({ result: couriers.list[2] })
+    vmOf(page, 'WaybillSearchPage').routerCallback({ result: couriers.list[2], title: '物流公司' })
     await settle()
     await page.wrapper.find('[data-testid="search-button"]').trigger('click')
     await settle()
