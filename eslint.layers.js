@@ -8,7 +8,6 @@ const pageFolders = [
   'src/account',
   'src/pickers',
   'src/goods-selection',
-  'src/shell',
   'src/sales',
   'src/inventory',
   'src/procurement',
@@ -84,6 +83,10 @@ const platformValues = {
   message: 'only the server client, the printer front and start-up use src/platform/.',
 }
 const pages = { folders: pageFolders, message: 'pages are reached through the router.' }
+const shell = {
+  folders: ['src/shell'],
+  message: 'src/shell/ puts the app together; nothing below it imports it.',
+}
 const components = {
   folders: ['src/components', 'src/sheet'],
   message: 'the store, the server client and the printer front know no component.',
@@ -131,7 +134,13 @@ const storeReadersMoving = [
 ]
 
 /** Tests and their harnesses put layers together as they need; nothing of them ships. */
-const testFiles = ['**/*.test.ts', '**/*.test-d.ts', '**/test*.ts', '**/*TestHost.ts']
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test-d.ts',
+  '**/test*.ts',
+  '**/*TestHost.ts',
+  '**/*TestRoutes.ts',
+]
 
 export const layerRules = [
   { plugins: { layers: { rules: { imports: importsRule } } } },
@@ -146,33 +155,43 @@ export const layerRules = [
   },
   {
     // Start-up puts the layers together.
-    files: ['src/main.ts'],
+    files: ['src/shell/main.ts'],
     rules: layers(tradeServer),
   },
   {
+    // The pages stand on the kit, which knows no page and not the shell above it.
+    files: [...pageFolders.flatMap(under), ...under('src/app')],
+    rules: layers(tradeServer, platformValues, shell),
+  },
+  {
+    files: under('src/app'),
+    ignores: [...under('src/app/store'), ...under('src/app/server')],
+    rules: layers(tradeServer, platformValues, pages, shell),
+  },
+  {
     files: under('src/app/store'),
-    rules: layers(tradeServer, platformValues, pages, components),
+    rules: layers(tradeServer, platformValues, pages, shell, components),
   },
   {
     files: under('src/app/server'),
     rules: {
-      ...layers(tradeServer, store, pages, components),
+      ...layers(tradeServer, store, pages, shell, components),
       ...packages(),
       'no-restricted-globals': ['error', windowGlobal],
     },
   },
   {
     files: under('src/printing'),
-    rules: layers(tradeServer, store, pages, components),
+    rules: layers(tradeServer, store, pages, shell, components),
   },
   {
     files: [...under('src/components'), ...under('src/sheet')],
     ignores: uploads,
-    rules: layers(tradeServer, platformValues, pages, store, serverClient),
+    rules: layers(tradeServer, platformValues, pages, shell, store, serverClient),
   },
   {
     files: uploads,
-    rules: layers(tradeServer, platformValues, pages, store),
+    rules: layers(tradeServer, platformValues, pages, shell, store),
   },
   {
     files: [...under('src/components'), ...under('src/sheet')],
