@@ -3,11 +3,9 @@
 // whole from the pieces below.
 import path from 'node:path'
 
-/** The page folders. A new document area adds its folder here. */
-const pageFolders = [
+/** The area folders, each of one part of the app's pages. A new document area adds its folder here. */
+const areaFolders = [
   'src/account',
-  'src/pickers',
-  'src/goods-selection',
   'src/sales',
   'src/inventory',
   'src/procurement',
@@ -17,6 +15,11 @@ const pageFolders = [
   'src/home',
   'src/retail',
 ]
+
+/** The pages every area opens: the pickers and the goods selection. */
+const sharedPageFolders = ['src/pickers', 'src/goods-selection']
+
+const pageFolders = [...areaFolders, ...sharedPageFolders]
 
 const isUnder = (file, folder) => file === folder || file.startsWith(folder + '/')
 
@@ -99,6 +102,12 @@ const serverClient = {
   folders: ['src/app/server'],
   message: 'components take inputs and send events; only the uploads call the server client.',
 }
+/** The area folders but the given ones. */
+const otherAreas = (...own) => ({
+  folders: areaFolders.filter((folder) => !own.includes(folder)),
+  message:
+    'an area keeps to its folder; what two areas share lives in src/components/ or src/domain/.',
+})
 const layers = (...restrictions) => ({ 'layers/imports': ['error', restrictions] })
 
 const httpLibraries = { paths: ['axios', 'qs'] }
@@ -158,12 +167,24 @@ export const layerRules = [
     files: ['src/shell/main.ts'],
     rules: layers(tradeServer),
   },
+  // The pages stand on the kit and the shared pages; an area imports no other area and no page
+  // imports the shell above it.
+  ...areaFolders.map((area) => ({
+    files: under(area),
+    rules: layers(tradeServer, platformValues, shell, otherAreas(area)),
+  })),
   {
-    // The pages stand on the kit, which knows no page and not the shell above it.
-    files: [...pageFolders.flatMap(under), ...under('src/app')],
-    rules: layers(tradeServer, platformValues, shell),
+    files: sharedPageFolders.flatMap(under),
+    rules: layers(tradeServer, platformValues, shell, otherAreas()),
   },
   {
+    // The finance analysis heads its figures with the home tab's dashboards, which load their own
+    // figures through the store and so are no shared control.
+    files: ['src/statistics/FinanceAnalysisPage.vue'],
+    rules: layers(tradeServer, platformValues, shell, otherAreas('src/statistics', 'src/home')),
+  },
+  {
+    // The kit knows no page and not the shell above it.
     files: under('src/app'),
     ignores: [...under('src/app/store'), ...under('src/app/server')],
     rules: layers(tradeServer, platformValues, pages, shell),

@@ -88,9 +88,21 @@ describe('who may import whom', () => {
       'nothing below it imports it',
     ],
     [
+      'an area importing another area',
+      'src/retail/fixture.ts',
+      "export { saveRecord } from '../management/partnerForm'\n",
+      'an area keeps to its folder',
+    ],
+    [
+      'a picker importing an area',
+      'src/pickers/fixture.ts',
+      "export { stockPage } from '../inventory/stockPage'\n",
+      'an area keeps to its folder',
+    ],
+    [
       'the kit importing a page',
       'src/app/fixture.ts',
-      "export { passwordProblem } from '../account/LoginPage'\n",
+      "export { loginProblem } from '../account/LoginPage'\n",
       'pages are reached through the router',
     ],
     [
@@ -127,6 +139,16 @@ describe('who may import whom', () => {
       'a page using the store and a component',
       'src/pickers/fixture.ts',
       "export { createAppStore } from '../app/store'\nexport { tabbarItems } from '../components/tabbarItems'\n",
+    ],
+    [
+      'an area using a picker',
+      'src/sales/fixture.ts',
+      "export { courierChoice } from '../pickers/courierChoice'\n",
+    ],
+    [
+      'the finance analysis heading with the home dashboards',
+      'src/statistics/FinanceAnalysisPage.vue',
+      vueImporting('../home/HomepageBoss.vue'),
     ],
     [
       'the shell loading the pages',
