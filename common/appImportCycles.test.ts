@@ -18,9 +18,8 @@ function sourceFiles(dir: string): string[] {
 
 /** Today's cycles, each a page and the module that opens it unless said otherwise. */
 const knownCycles = [
-  // the router hands its type to the view it renders
-  ['app/router/RouterView.ts', 'app/router/router.ts'],
   ['management/PartnerDetailPage.vue', 'management/partnerDetailPages.ts'],
+  // the pay screen names its options and texts in the module that makes the pay pages of it
   ['pickers/PaySplitPage.vue', 'pickers/payPages.ts'],
   // the browser vault implements the credential store's types
   ['platform/browserCredentials.ts', 'platform/indexedDbVault.ts'],
