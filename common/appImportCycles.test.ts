@@ -21,8 +21,6 @@ const knownCycles = [
   ['management/PartnerDetailPage.vue', 'management/partnerDetailPages.ts'],
   // the pay screen names its options and texts in the module that makes the pay pages of it
   ['pickers/PaySplitPage.vue', 'pickers/payPages.ts'],
-  // the browser vault implements the credential store's types
-  ['platform/browserCredentials.ts', 'platform/indexedDbVault.ts'],
   ['procurement/PurchaseEntryForm.vue', 'procurement/purchaseEntryPages.ts'],
   ['sales/PartnerReconciliationPage.vue', 'sales/reconciliationPages.ts'],
   // the form and the entry that fills it name each other's pick types
