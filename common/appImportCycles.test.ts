@@ -18,7 +18,6 @@ function sourceFiles(dir: string): string[] {
 
 /** Today's cycles, each a page and the module that opens it unless said otherwise. */
 const knownCycles = [
-  ['management/PartnerDetailPage.vue', 'management/partnerDetailPages.ts'],
   // the pay screen names its options and texts in the module that makes the pay pages of it
   ['pickers/PaySplitPage.vue', 'pickers/payPages.ts'],
   ['procurement/PurchaseEntryForm.vue', 'procurement/purchaseEntryPages.ts'],
