@@ -20,8 +20,6 @@ function sourceFiles(dir: string): string[] {
 const knownCycles = [
   // the pay screen names its options and texts in the module that makes the pay pages of it
   ['pickers/PaySplitPage.vue', 'pickers/payPages.ts'],
-  // the form and the entry that fills it name each other's pick types
-  ['sales/SaleOrderForm.vue', 'sales/saleOrderEntry.ts'],
   ['statistics/CountDetailPage.vue', 'statistics/countDetailPages.ts'],
   ['statistics/CountSummaryPage.vue', 'statistics/countPages.ts'],
   ['statistics/OwnAchievementPage.vue', 'statistics/achievementPages.ts'],

@@ -7,7 +7,7 @@ import type { PayInfo } from '../domain/saleCheckout'
 import type { RouteQuery } from '../app/router/routeTypes'
 import { courierChoice } from '../pickers/courierChoice'
 import { arrearsText } from './SaleOrderDetailPage'
-import type { FormPick } from './SaleOrderForm.vue'
+import type { FormPick } from './formPicks'
 
 /** The customer, shop and delivery mode chosen so far; absent until chosen. */
 export interface CheckoutChoices {
