@@ -16,13 +16,10 @@ function sourceFiles(dir: string): string[] {
   })
 }
 
-/** Today's cycles, each a page and the module that opens it unless said otherwise. */
+/** Today's cycles, each with its reason in ARCHITECTURE.md. */
 const knownCycles = [
   // the pay screen names its options and texts in the module that makes the pay pages of it
   ['pickers/PaySplitPage.vue', 'pickers/payPages.ts'],
-  ['statistics/CountDetailPage.vue', 'statistics/countDetailPages.ts'],
-  ['statistics/CountSummaryPage.vue', 'statistics/countPages.ts'],
-  ['statistics/OwnAchievementPage.vue', 'statistics/achievementPages.ts'],
 ]
 
 it('the app has no import cycle beyond the known ones', () => {
