@@ -106,7 +106,7 @@ const serverClient = {
 const otherAreas = (...own) => ({
   folders: areaFolders.filter((folder) => !own.includes(folder)),
   message:
-    'an area keeps to its folder; what two areas share lives in src/components/ or src/domain/.',
+    'an area keeps to its folder; what two areas share lives in src/components/, src/domain/ or the kit.',
 })
 const layers = (...restrictions) => ({ 'layers/imports': ['error', restrictions] })
 
@@ -154,7 +154,7 @@ const testFiles = [
 export const layerRules = [
   { plugins: { layers: { rules: { imports: importsRule } } } },
   {
-    // Pages, the shell and its helpers.
+    // Every file of the app; the entries below narrow it layer by layer.
     files: under('src'),
     rules: {
       ...layers(tradeServer, platformValues),
