@@ -106,6 +106,7 @@ declare module 'vue' {
     OrderList: typeof import('./src/components/OrderList.vue')['default']
     OrderTotal: typeof import('./src/components/OrderTotal.vue')['default']
     PartnerDocumentRow: typeof import('./src/components/PartnerDocumentRow.vue')['default']
+    PartnerRow: typeof import('./src/components/PartnerRow.vue')['default']
     PopChooseOrderStyle: typeof import('./src/components/PopChooseOrderStyle.vue')['default']
     PopChooseStore: typeof import('./src/components/PopChooseStore.vue')['default']
     PopComEditHeader: typeof import('./src/components/PopComEditHeader.vue')['default']

@@ -3,12 +3,9 @@
 // whole from the pieces below.
 import path from 'node:path'
 
-/** The page folders. A new document area adds its folder here. */
-const pageFolders = [
+/** The area folders, each of one part of the app's pages. A new document area adds its folder here. */
+const areaFolders = [
   'src/account',
-  'src/pickers',
-  'src/goods-selection',
-  'src/shell',
   'src/sales',
   'src/inventory',
   'src/procurement',
@@ -18,6 +15,11 @@ const pageFolders = [
   'src/home',
   'src/retail',
 ]
+
+/** The pages every area opens: the pickers and the goods selection. */
+const sharedPageFolders = ['src/pickers', 'src/goods-selection']
+
+const pageFolders = [...areaFolders, ...sharedPageFolders]
 
 const isUnder = (file, folder) => file === folder || file.startsWith(folder + '/')
 
@@ -84,6 +86,10 @@ const platformValues = {
   message: 'only the server client, the printer front and start-up use src/platform/.',
 }
 const pages = { folders: pageFolders, message: 'pages are reached through the router.' }
+const shell = {
+  folders: ['src/shell'],
+  message: 'src/shell/ puts the app together; nothing below it imports it.',
+}
 const components = {
   folders: ['src/components', 'src/sheet'],
   message: 'the store, the server client and the printer front know no component.',
@@ -96,6 +102,12 @@ const serverClient = {
   folders: ['src/app/server'],
   message: 'components take inputs and send events; only the uploads call the server client.',
 }
+/** The area folders but the given ones. */
+const otherAreas = (...own) => ({
+  folders: areaFolders.filter((folder) => !own.includes(folder)),
+  message:
+    'an area keeps to its folder; what two areas share lives in src/components/, src/domain/ or the kit.',
+})
 const layers = (...restrictions) => ({ 'layers/imports': ['error', restrictions] })
 
 const httpLibraries = { paths: ['axios', 'qs'] }
@@ -124,12 +136,18 @@ const storeUse = {
 }
 
 /** Tests and their harnesses put layers together as they need; nothing of them ships. */
-const testFiles = ['**/*.test.ts', '**/*.test-d.ts', '**/test*.ts', '**/*TestHost.ts']
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test-d.ts',
+  '**/test*.ts',
+  '**/*TestHost.ts',
+  '**/*TestRoutes.ts',
+]
 
 export const layerRules = [
   { plugins: { layers: { rules: { imports: importsRule } } } },
   {
-    // Pages, the shell and its helpers.
+    // Every file of the app; the entries below narrow it layer by layer.
     files: under('src'),
     rules: {
       ...layers(tradeServer, platformValues),
@@ -139,33 +157,55 @@ export const layerRules = [
   },
   {
     // Start-up puts the layers together.
-    files: ['src/main.ts'],
+    files: ['src/shell/main.ts'],
     rules: layers(tradeServer),
+  },
+  // The pages stand on the kit and the shared pages; an area imports no other area and no page
+  // imports the shell above it.
+  ...areaFolders.map((area) => ({
+    files: under(area),
+    rules: layers(tradeServer, platformValues, shell, otherAreas(area)),
+  })),
+  {
+    files: sharedPageFolders.flatMap(under),
+    rules: layers(tradeServer, platformValues, shell, otherAreas()),
+  },
+  {
+    // The finance analysis heads its figures with the home tab's dashboards, which load their own
+    // figures through the store and so are no shared control.
+    files: ['src/statistics/FinanceAnalysisPage.vue'],
+    rules: layers(tradeServer, platformValues, shell, otherAreas('src/statistics', 'src/home')),
+  },
+  {
+    // The kit knows no page and not the shell above it.
+    files: under('src/app'),
+    ignores: [...under('src/app/store'), ...under('src/app/server')],
+    rules: layers(tradeServer, platformValues, pages, shell),
   },
   {
     files: under('src/app/store'),
-    rules: layers(tradeServer, platformValues, pages, components),
+    rules: layers(tradeServer, platformValues, pages, shell, components),
   },
   {
     files: under('src/app/server'),
     rules: {
-      ...layers(tradeServer, store, pages, components),
+      ...layers(tradeServer, store, pages, shell, components),
       ...packages(),
       'no-restricted-globals': ['error', windowGlobal],
     },
   },
   {
     files: under('src/printing'),
-    rules: layers(tradeServer, store, pages, components),
+    rules: layers(tradeServer, store, pages, shell, components),
   },
   {
     files: [...under('src/components'), ...under('src/sheet')],
     ignores: uploads,
-    rules: layers(tradeServer, platformValues, pages, store, serverClient),
+    rules: layers(tradeServer, platformValues, pages, shell, store, serverClient),
   },
   {
     files: uploads,
-    rules: layers(tradeServer, platformValues, pages, store),
+    rules: layers(tradeServer, platformValues, pages, shell, store),
   },
   {
     files: [...under('src/components'), ...under('src/sheet')],

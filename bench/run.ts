@@ -184,7 +184,7 @@ async function firstScreen() {
 
 async function routeTree() {
   const importStarted = performance.now()
-  const { topRoutes, namedPaths } = await import('../src/app/routes/topRoutes')
+  const { topRoutes, namedPaths } = await import('../src/shell/routes/topRoutes')
   const { createAppRouter } = await import('../src/app/router/router')
   const { createMemoryHistory } = await import('../src/app/router/history')
   const { loadWholeTree, matchPath } = await import('../src/app/router/matchPath')

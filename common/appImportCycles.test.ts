@@ -16,21 +16,10 @@ function sourceFiles(dir: string): string[] {
   })
 }
 
-/** Today's cycles, each a page and the module that opens it unless said otherwise. */
+/** Today's cycles, each with its reason in ARCHITECTURE.md. */
 const knownCycles = [
-  // the router hands its type to the view it renders
-  ['app/router/RouterView.ts', 'app/router/router.ts'],
-  ['management/PartnerDetailPage.vue', 'management/partnerDetailPages.ts'],
+  // the pay screen names its options and texts in the module that makes the pay pages of it
   ['pickers/PaySplitPage.vue', 'pickers/payPages.ts'],
-  // the browser vault implements the credential store's types
-  ['platform/browserCredentials.ts', 'platform/indexedDbVault.ts'],
-  ['procurement/PurchaseEntryForm.vue', 'procurement/purchaseEntryPages.ts'],
-  ['sales/PartnerReconciliationPage.vue', 'sales/reconciliationPages.ts'],
-  // the form and the entry that fills it name each other's pick types
-  ['sales/SaleOrderForm.vue', 'sales/saleOrderEntry.ts'],
-  ['statistics/CountDetailPage.vue', 'statistics/countDetailPages.ts'],
-  ['statistics/CountSummaryPage.vue', 'statistics/countPages.ts'],
-  ['statistics/OwnAchievementPage.vue', 'statistics/achievementPages.ts'],
 ]
 
 it('the app has no import cycle beyond the known ones', () => {

@@ -243,7 +243,8 @@ describe('a paid sales order that took goods back', () => {
     await page.waitForURL(/detail\/inventory\?/)
     const stockIn = page.locator('.stock-detail-page')
     await expect.poll(() => stockIn.innerText()).toContain('入库详情')
-    expect(await stockIn.innerText()).toContain('待入库')
+    // The title shows at once; the document's state comes with its answer.
+    await expect.poll(() => stockIn.innerText()).toContain('待入库')
     await page.waitForTimeout(400)
     await shot('returns-stock-in')
     await stockIn.getByTestId('execute-button').click()

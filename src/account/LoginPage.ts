@@ -1,3 +1,5 @@
+import { passwordProblem } from '../domain/passwords'
+
 export interface LoginForm {
   isPassword: boolean
   username: string
@@ -5,20 +7,11 @@ export interface LoginForm {
   ver: string
 }
 
-export const MIN_PASSWORD_LENGTH = 6
-
 /** Why the form cannot be sent yet, as the toast says it; nothing when it can. */
 export function loginProblem(form: LoginForm): string | undefined {
   if (form.username === '') return '请输入手机号或账号'
   if (!form.isPassword) return form.ver === '' ? '请输入验证码' : undefined
   return passwordProblem(form.password)
-}
-
-/** Why a password cannot be one: the login's rule, also for a new password; nothing when it can. */
-export function passwordProblem(password: string): string | undefined {
-  if (password === '') return '请输入密码'
-  if (password.length < MIN_PASSWORD_LENGTH) return '密码太短'
-  return undefined
 }
 
 /** The entries of the demo panel, in the order of the demo logins. */

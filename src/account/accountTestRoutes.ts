@@ -2,7 +2,7 @@
 // with the choice pages and the shell standing in.
 import { h, type Component, type ComponentPublicInstance } from 'vue'
 import type { RouteList } from '../app/router/routeTypes'
-import { accountRoutes } from '../app/routes/topRoutes'
+import { accountRoutes } from '../shell/routes/topRoutes'
 import type { MountPageOptions } from '../testing/mountPage'
 import AccountPage from './AccountPage.vue'
 import DelegatePage from './DelegatePage.vue'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { agreementSettingsFrom } from './agreementSettings'
+import { agreementSettingsFrom } from '../app/agreementSettings'
 import { delegateParagraphs } from './delegateText'
 import { privacyParagraphs } from './privacyText'
 import { mountPage, settle } from '../testing/mountPage'

@@ -1,4 +1,4 @@
-import type { AgreementSettings } from './agreementSettings'
+import type { AgreementSettings } from '../app/agreementSettings'
 import { chapter, plain, type AgreementParagraph } from './agreementText'
 
 export const DELEGATE_HEADING = 'Marlow平台 – Tallyo用户服务协议'

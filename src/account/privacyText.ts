@@ -1,4 +1,4 @@
-import type { AgreementSettings } from './agreementSettings'
+import type { AgreementSettings } from '../app/agreementSettings'
 import { chapter, plain, type AgreementParagraph } from './agreementText'
 
 export const PRIVACY_HEADING = 'Zenq Tallyo隐私权政策'

@@ -82,6 +82,36 @@ describe('who may import whom', () => {
       'the page uses the store',
     ],
     [
+      'a page importing the shell',
+      'src/sales/fixture.ts',
+      "export { loadPage } from '../shell/pages'\n",
+      'nothing below it imports it',
+    ],
+    [
+      'an area importing another area',
+      'src/retail/fixture.ts',
+      "export { saveRecord } from '../management/partnerForm'\n",
+      'an area keeps to its folder',
+    ],
+    [
+      'a picker importing an area',
+      'src/pickers/fixture.ts',
+      "export { stockPage } from '../inventory/stockPage'\n",
+      'an area keeps to its folder',
+    ],
+    [
+      'the kit importing a page',
+      'src/app/fixture.ts',
+      "export { loginProblem } from '../account/LoginPage'\n",
+      'pages are reached through the router',
+    ],
+    [
+      'the kit importing the shell',
+      'src/app/helpers/fixture.ts',
+      "export { backKeyAction } from '../../shell/backKey'\n",
+      'nothing below it imports it',
+    ],
+    [
       'a page reading window',
       'src/pickers/fixture.ts',
       'export const agent = () => window.navigator.userAgent\n',
@@ -109,6 +139,21 @@ describe('who may import whom', () => {
       'a page using the store and a component',
       'src/pickers/fixture.ts',
       "export { createAppStore } from '../app/store'\nexport { tabbarItems } from '../components/tabbarItems'\n",
+    ],
+    [
+      'an area using a picker',
+      'src/sales/fixture.ts',
+      "export { courierChoice } from '../pickers/courierChoice'\n",
+    ],
+    [
+      'the finance analysis heading with the home dashboards',
+      'src/statistics/FinanceAnalysisPage.vue',
+      vueImporting('../home/HomepageBoss.vue'),
+    ],
+    [
+      'the shell loading the pages',
+      'src/shell/fixture.ts',
+      "export const load = () => import('../account/LoginPage.vue')\n",
     ],
     [
       'the platform reading window',

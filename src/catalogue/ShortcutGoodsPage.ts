@@ -1,6 +1,6 @@
 // What the quick goods form needs before it saves.
 import { fenOf } from '../domain/amounts'
-import { picturesOf, type QuickGoods } from '../procurement/quickPurchase'
+import { picturesOf, type QuickGoods } from '../domain/quickGoods'
 
 /** The first thing the record lacks, as the toast says it; null when it can be saved. */
 export function missingForShortcut(goods: QuickGoods, retailer: boolean): string | null {

@@ -1,6 +1,6 @@
 // The transfer history and the transfer search results: one screen, the results without tabs.
 import TransferListPage from './TransferListPage.vue'
-import { screenPage } from './stockPage'
+import { screenPage } from '../app/screenPage'
 
 export { TransferListPage }
 export const TransferSearchResultsPage = screenPage('TransferSearchResultsPage', TransferListPage, {

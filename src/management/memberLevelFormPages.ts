@@ -1,5 +1,5 @@
 // The member level pages the route tree names: the new-level form and the editor are one form.
-import { screenPage } from '../inventory/stockPage'
+import { screenPage } from '../app/screenPage'
 import MemberLevelForm from './MemberLevelForm.vue'
 
 export const MemberLevelNewPage = screenPage('MemberLevelNewPage', MemberLevelForm, {})

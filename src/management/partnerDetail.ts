@@ -1,5 +1,9 @@
 // What a partner's detail page shows beside its documents: the title of its mode, where the
 // partner is, and the four trade figures.
+import type { Component } from 'vue'
+import type { AppStore } from '../app/store/typedStore'
+import type { DocumentPage } from '../components/documentPaging'
+import type { PartnerDocument } from '../domain/documentRows'
 import type { PartnerInfo, PartnerOverview } from '../domain/partners'
 
 /** The query `type` of a page opened only to look: reconciliation opens it so. */
@@ -36,4 +40,30 @@ export function placeOf(partner: PartnerInfo): string {
     .map(textOf)
     .filter((part) => part !== '')
     .join('\u00A0')
+}
+
+/** One list of the partner's documents under its tab. */
+export interface DocumentTab {
+  title: string
+  row: Component
+  /** Asks for the partner's page of documents at `offset`; nothing when it failed. */
+  load: (
+    store: AppStore,
+    partnerId: string,
+    offset: number,
+  ) => Promise<DocumentPage<PartnerDocument> | undefined>
+}
+
+export interface PartnerDetailOptions {
+  /** The query field that carries the partner's id. */
+  idKey: 'customerId' | 'partnerId'
+  /** The title when opened only to look, and when the partner may be edited. */
+  readOnlyTitle: string
+  title: string
+  /** Reads the partner; the module keeps it, or an empty record when it failed. */
+  readPartner: (store: AppStore, partnerId: string) => Promise<unknown>
+  keptPartner: (store: AppStore) => PartnerInfo
+  readOverview: (store: AppStore, partnerId: string) => Promise<unknown>
+  keptOverview: (store: AppStore) => PartnerOverview
+  tabs: DocumentTab[]
 }

@@ -2,37 +2,9 @@
 // customer's and the supplier's options.
 import { defineComponent, h, markRaw, type Component } from 'vue'
 import { DetailItem, DetailRefundItem, DetailSaleItem } from '../components/partnerDocumentRows'
-import { DOCUMENT_PAGE_SIZE, type DocumentPage } from '../components/documentPaging'
-import type { AppStore } from '../app/store/typedStore'
-import type { PartnerDocument } from '../domain/documentRows'
-import type { PartnerInfo, PartnerOverview } from '../domain/partners'
+import { DOCUMENT_PAGE_SIZE } from '../components/documentPaging'
 import PartnerDetailPage from './PartnerDetailPage.vue'
-
-/** One list of the partner's documents under its tab. */
-export interface DocumentTab {
-  title: string
-  row: Component
-  /** Asks for the partner's page of documents at `offset`; nothing when it failed. */
-  load: (
-    store: AppStore,
-    partnerId: string,
-    offset: number,
-  ) => Promise<DocumentPage<PartnerDocument> | undefined>
-}
-
-export interface PartnerDetailOptions {
-  /** The query field that carries the partner's id. */
-  idKey: 'customerId' | 'partnerId'
-  /** The title when opened only to look, and when the partner may be edited. */
-  readOnlyTitle: string
-  title: string
-  /** Reads the partner; the module keeps it, or an empty record when it failed. */
-  readPartner: (store: AppStore, partnerId: string) => Promise<unknown>
-  keptPartner: (store: AppStore) => PartnerInfo
-  readOverview: (store: AppStore, partnerId: string) => Promise<unknown>
-  keptOverview: (store: AppStore) => PartnerOverview
-  tabs: DocumentTab[]
-}
+import type { PartnerDetailOptions } from './partnerDetail'
 
 const page = (offset: number, partnerId: string) => ({
   offset,

@@ -1,36 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Fen } from '../domain/money'
-import {
-  ARREARS_WRONG,
-  MOBILE_EMPTY,
-  MOBILE_WRONG,
-  arrearsChange,
-  emptyForm,
-  formOf,
-  mobileProblem,
-  saveRecord,
-} from './partnerForm'
+import { MOBILE_EMPTY } from '../domain/partnerFields'
+import { ARREARS_WRONG, arrearsChange, emptyForm, formOf, saveRecord } from './partnerForm'
 
 const fen = (n: number) => n as Fen
-
-describe('the mobile rule of the partner forms', () => {
-  it.each([
-    ['', MOBILE_EMPTY],
-    ['13912345678', null],
-    ['14712345678', null],
-    ['18612345678', null],
-    ['12912345678', MOBILE_WRONG],
-    ['16912345678', null],
-    ['17712345678', null],
-    ['19912345678', null],
-    ['1391234567', MOBILE_WRONG],
-    ['139123456789', MOBILE_WRONG],
-    ['139 1234567', MOBILE_WRONG],
-    ['1391234567a', MOBILE_WRONG],
-  ])('%s: %s', (mobile, problem) => {
-    expect(mobileProblem(mobile)).toBe(problem)
-  })
-})
 
 describe('the change of the balance a save sends', () => {
   it.each([

@@ -3,10 +3,9 @@
 import { fenOf } from '../domain/amounts'
 import { fenToYuanText, yuanToFen, type Fen } from '../domain/money'
 import type { PartnerInfo } from '../domain/partners'
-import { isMobile, splitArea } from '../domain/waybills'
+import { areaOf, mobileProblem, textOf } from '../domain/partnerFields'
+import { splitArea } from '../domain/waybills'
 
-export const MOBILE_EMPTY = '手机号不能为空！'
-export const MOBILE_WRONG = '请输入有效的手机号！'
 export const ARREARS_WRONG = '请输入正确的欠款金额（最多两位小数）'
 
 /** What the form shows and keeps between opening and saving. */
@@ -25,17 +24,8 @@ export interface PartnerForm {
   picture: string
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-
 /** A field of the form's record as the input shows it. */
 export const fieldText = (record: PartnerInfo, name: string): string => textOf(record[name])
-
-/** The area text of a record: only when province, city and district are all there. */
-export function areaOf(record: PartnerInfo): string {
-  const parts = [record.province, record.city, record.zone].map(textOf)
-  return parts.every((part) => part !== '') ? parts.join('/') : ''
-}
 
 /** A new partner's form: nothing typed, a balance of 0. */
 export function emptyForm(): PartnerForm {
@@ -53,13 +43,6 @@ export function formOf(record: PartnerInfo): PartnerForm {
     levelName: textOf(record.partnerLevel),
     picture: textOf(record.headPortraitAddress),
   }
-}
-
-/** Why the mobile cannot be saved, or null. */
-export function mobileProblem(mobile: unknown): string | null {
-  const text = textOf(mobile)
-  if (text === '') return MOBILE_EMPTY
-  return isMobile(text) ? null : MOBILE_WRONG
 }
 
 /** The typed balance less the kept one, in fen, exactly; null when the text is no amount. */

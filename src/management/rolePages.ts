@@ -1,5 +1,5 @@
 // The role pages the route tree names: the new-role form and the editor are one form.
-import { screenPage } from '../inventory/stockPage'
+import { screenPage } from '../app/screenPage'
 import RoleForm from './RoleForm.vue'
 
 export const RoleNewPage = screenPage('RoleNewPage', RoleForm, {})

@@ -1,6 +1,6 @@
 // The maker's contact details that the service and feedback pages show, and the hotline's two
 // forms: grouped with dashes for reading, digits alone for dialling.
-import { agreementSettings } from '../account/agreementSettings'
+import { agreementSettings } from '../app/agreementSettings'
 
 export const serviceContacts = {
   productName: 'Zenq Tallyo',

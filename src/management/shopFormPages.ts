@@ -1,5 +1,5 @@
 // The shop pages the route tree names: the new-shop form and the editor are one form.
-import { screenPage } from '../inventory/stockPage'
+import { screenPage } from '../app/screenPage'
 import ShopForm from './ShopForm.vue'
 
 export const ShopNewPage = screenPage('ShopNewPage', ShopForm, {})

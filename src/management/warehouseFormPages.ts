@@ -1,5 +1,5 @@
 // The warehouse pages the route tree names: the new-warehouse form and the editor are one form.
-import { screenPage } from '../inventory/stockPage'
+import { screenPage } from '../app/screenPage'
 import WarehouseForm from './WarehouseForm.vue'
 
 export const WarehouseAddPage = screenPage('WarehouseAddPage', WarehouseForm, {})

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  createEncryptedCredentials,
-  type CredentialVault,
-  type SealedValue,
-} from './browserCredentials'
+import { createEncryptedCredentials } from './browserCredentials'
+import type { CredentialVault, SealedValue } from './credentialVault'
 
 function memoryVault() {
   const values = new Map<string, SealedValue>()

@@ -1,4 +1,4 @@
-import type { CredentialVault, SealedValue } from './browserCredentials'
+import type { CredentialVault, SealedValue } from './credentialVault'
 
 const DB_NAME = 'credentialVault'
 const KEYS = 'keys'

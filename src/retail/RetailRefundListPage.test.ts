@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { retailRefundRoutes } from '../app/routes/retailRoutes'
+import { retailRefundRoutes } from '../shell/routes/retailRoutes'
 import { applyAnswer, childOf, initialForm, rowsFor } from '../pickers/OrderSearchPage'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
 import {

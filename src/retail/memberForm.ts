@@ -1,7 +1,7 @@
 // Rules of the member form: what a read member fills in, and the record a save sends.
 import type { RetailMember } from '../domain/retailMembers'
 import { splitArea } from '../domain/waybills'
-import { areaOf, mobileProblem } from '../management/partnerForm'
+import { areaOf, mobileProblem } from '../domain/partnerFields'
 
 export const NAME_EMPTY = '会员名称不能为空！'
 

@@ -10,7 +10,7 @@ import { storePicker } from '../pickers/listPickers'
 import { payPicker } from '../pickers/payAmounts'
 import { partnerPicker } from '../pickers/SelectSupplierPage'
 import { arrearsText } from './SaleOrderDetailPage'
-import type { FormPick } from './SaleOrderForm.vue'
+import type { FormPick } from './formPicks'
 
 const COURIER_TITLE = '选择物流'
 

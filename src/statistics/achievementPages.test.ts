@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { makeImg } from '../app/helpers/img'
 import { RetailEndpoints as paths } from '../app/server/endpoints'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
-import { BillAchievementPage, MyAchievementPage, monthText } from './achievementPages'
+import { BillAchievementPage, MyAchievementPage } from './achievementPages'
+import { monthText } from './ownAchievement'
 
 const $img = makeImg('http://trade.test/', { production: '', other: 'http://img.test' }, [])
 const user = {

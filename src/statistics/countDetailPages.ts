@@ -1,31 +1,10 @@
 // The purchase and the purchase-return details behind the summaries' rings: one screen,
 // CountDetailPage, with the leading entries of one dimension as a ring and a list.
 import { defineComponent, h, type Component } from 'vue'
-import type { AppStore } from '../app/store/typedStore'
 import type { RingSlice } from '../components/charts/ringChartOption'
 import type { ServerRecord } from '../domain/serverRecord'
 import CountDetailPage from './CountDetailPage.vue'
-import { list, loadFigures, slicesOf, text } from './countPages'
-
-export interface CountRow {
-  name: string
-  value: string
-}
-
-export interface CountDetailOptions {
-  /** The period code sent for each tab, in the tabs' order. */
-  periods: (string | number)[]
-  /** The tab active on opening, from the period code the summary handed over. */
-  firstTab: (period: unknown) => number
-  /** Asks for the period's entries of the dimension (`mytype`); undefined when none came. */
-  load: (
-    store: AppStore,
-    period: string | number,
-    mytype: string,
-  ) => Promise<ServerRecord | undefined>
-  slices: (answer: ServerRecord, mytype: string) => RingSlice[]
-  rows: (answer: ServerRecord) => CountRow[]
-}
+import { list, loadFigures, slicesOf, text, type CountDetailOptions } from './countScreens'
 
 const PURCHASE_PERIODS = ['week', 'month', 'season', 'half_year', 'all']
 

@@ -6,13 +6,23 @@ import {
   onBeforeUnmount,
   shallowRef,
   Transition,
+  type Component,
   type ComponentPublicInstance,
   type InjectionKey,
+  type Ref,
 } from 'vue'
-import type { AppRouter } from './router'
-import type { RouteEntry } from './routeTypes'
+import type { Route, RouteEntry } from './routeTypes'
+import type { TransitionName } from './transition'
 
-export const routerKey: InjectionKey<AppRouter> = Symbol('router')
+/** What an outlet reads of the router that provides it. */
+export interface OutletRouter {
+  currentRoute: Readonly<Ref<Route>>
+  transitionName: Readonly<Ref<TransitionName>>
+  pageFor(entry: RouteEntry): Component | undefined
+  setView(depth: number, view: ComponentPublicInstance | null): void
+}
+
+export const routerKey: InjectionKey<OutletRouter> = Symbol('router')
 const depthKey: InjectionKey<number> = Symbol('route depth')
 
 /** Ends the chain of a path that goes where no entry is; only the root outlet shows it. */

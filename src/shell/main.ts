@@ -1,26 +1,26 @@
 // The start-up sequence, in its order; each step finishes before the next.
 import { createApp } from 'vue'
 import App from './App.vue'
-import { readSettings } from './app/settings'
-import { selectPlatform } from './platform/selectPlatform'
-import { browserFetch, pageAddress } from './platform/browserPage'
-import { installChangePath } from './app/router/changePath'
-import { installListAndDateHelpers } from './app/helpers/listAndDateHelpers'
-import { createUtil } from './app/server/util'
-import { createConfirmDialog } from './app/helpers/confirmDialog'
-import { pageConstants } from './app/pageConstants'
-import { createPrinter } from './printing/printer'
-import { publishServices, services } from './app/services'
-import { toast, kitConfirm } from './app/kitDialogs'
-import { liveApi } from './app/server/endpoints/liveApi'
-import { createAppRouter } from './app/router/router'
-import { createHashHistory } from './platform/hashHistory'
-import { topRoutes, namedPaths } from './app/routes/topRoutes'
-import { loadPage } from './app/pages'
-import { createStartStore } from './app/store/startStore'
-import { installScreenHelpers } from './app/helpers/install'
-import { installPageBehaviour } from './app/pageMixin'
-import { tabForRoute } from './app/tabHighlight'
+import { readSettings } from '../app/settings'
+import { selectPlatform } from '../platform/selectPlatform'
+import { browserFetch, pageAddress } from '../platform/browserPage'
+import { installChangePath } from '../app/router/changePath'
+import { installListAndDateHelpers } from '../app/helpers/listAndDateHelpers'
+import { createUtil } from '../app/server/util'
+import { createConfirmDialog } from '../app/helpers/confirmDialog'
+import { pageConstants } from '../app/pageConstants'
+import { createPrinter } from '../printing/printer'
+import { publishServices, services } from '../app/services'
+import { toast, kitConfirm } from '../app/kitDialogs'
+import { liveApi } from '../app/server/endpoints/liveApi'
+import { createAppRouter } from '../app/router/router'
+import { createHashHistory } from '../platform/hashHistory'
+import { topRoutes, namedPaths } from './routes/topRoutes'
+import { loadPage } from './pages'
+import { createStartStore } from '../app/store/startStore'
+import { installScreenHelpers } from '../app/helpers/install'
+import { installPageBehaviour } from '../app/pageMixin'
+import { tabForRoute } from './tabHighlight'
 
 // Not a top-level await: the page chunks share modules with this one, and must not wait on it.
 async function startUp(): Promise<void> {
@@ -74,7 +74,7 @@ async function startUp(): Promise<void> {
 
   // 13. The update check waits for the runtime to be ready.
   platform.runtime?.onReady(async () => {
-    const { createUpdateCheck } = await import('./app/updateCheck')
+    const { createUpdateCheck } = await import('./updateCheck')
     const check = createUpdateCheck({
       runtime: platform.runtime!,
       util,

@@ -1,5 +1,5 @@
 import type { PageRouteList } from '../pageNames'
-import type { RouteMeta } from '../router/routeTypes'
+import type { RouteMeta } from '../../app/router/routeTypes'
 import {
   buyRoutes,
   homepageRoutes,

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { backKeyAction } from './backKey'
 import { tabForRoute } from './tabHighlight'
-import { createAppRouter } from './router/router'
-import { createMemoryHistory } from './router/history'
-import { loadWholeTree } from './router/matchPath'
+import { createAppRouter } from '../app/router/router'
+import { createMemoryHistory } from '../app/router/history'
+import { loadWholeTree } from '../app/router/matchPath'
 import { namedPaths, topRoutes } from './routes/topRoutes'
 
 beforeAll(() => loadWholeTree(topRoutes))

@@ -1,4 +1,4 @@
-import type { RouteEntry, RouteList } from './router/routeTypes'
+import type { RouteEntry, RouteList } from '../app/router/routeTypes'
 
 /** Every page the route tree can show; a route entry naming any other page fails the typecheck. */
 export type PageName =

@@ -1,4 +1,4 @@
-import type { Route } from './router/routeTypes'
+import type { Route } from '../app/router/routeTypes'
 
 /** The tab a route change selects, if any; the sales tab sits at 3 or 4 by company type. */
 export function tabForRoute(route: Route, companyType: unknown): number | undefined {

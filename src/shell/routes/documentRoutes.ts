@@ -1,5 +1,5 @@
 import type { PageRouteEntry, PageRouteList } from '../pageNames'
-import { changePath } from '../router/changePath'
+import { changePath } from '../../app/router/changePath'
 import { goodsPickRoutes } from './goodsRoutes'
 import {
   customerFormRoutes,

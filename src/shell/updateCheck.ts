@@ -1,5 +1,5 @@
 import type { HybridRuntime } from '../platform/types'
-import type { ServerClient } from './server/types'
+import type { ServerClient } from '../app/server/types'
 
 export const UPDATE_PATH = 'sys/app/update'
 const DOWNLOAD_FOLDER = '_doc/update/'

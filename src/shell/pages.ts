@@ -23,7 +23,7 @@ export const startPages = {
   RegistPage: () => import('../account/RegistPage.vue'),
   DelegatePage: () => import('../account/DelegatePage.vue'),
   PrivacyPage: () => import('../account/PrivacyPage.vue'),
-  CorePage: () => import('../shell/CorePage.vue'),
+  CorePage: () => import('./CorePage.vue'),
   SingleChoicePage: () => import('../pickers/SingleChoicePage.vue'),
   MultiChoicePage: () => import('../pickers/MultiChoicePage.vue'),
 } satisfies Partial<Record<PageName, Loader>>

@@ -1,4 +1,4 @@
-import type { Route } from './router/routeTypes'
+import type { Route } from '../app/router/routeTypes'
 
 export type BackKeyAction = 'askToQuit' | 'goBack'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createUpdateCheck } from './updateCheck'
 import type { HybridRuntime } from '../platform/types'
-import type { ServerClient } from './server/types'
+import type { ServerClient } from '../app/server/types'
 
 function setUp(
   answer: unknown,

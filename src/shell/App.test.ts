@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import App from './App.vue'
-import { createFakePlatform } from './platform/fakePlatform'
-import { publishServices } from './app/services'
-import { createPrinter } from './printing/printer'
-import { createAppRouter } from './app/router/router'
-import { createMemoryHistory } from './app/router/history'
-import type { ServerClient } from './app/server/types'
-import { openLayer } from './app/openLayers'
+import { createFakePlatform } from '../platform/fakePlatform'
+import { publishServices } from '../app/services'
+import { createPrinter } from '../printing/printer'
+import { createAppRouter } from '../app/router/router'
+import { createMemoryHistory } from '../app/router/history'
+import type { ServerClient } from '../app/server/types'
+import { openLayer } from '../app/openLayers'
 
 async function startAt(path: string, opts: { osName?: string; confirmAnswer?: boolean } = {}) {
   const platform = createFakePlatform(opts)

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { childListOf, loadWholeTree, matchPath, resolveRelative } from '../router/matchPath'
-import type { RouteEntry, RouteList } from '../router/routeTypes'
+import { childListOf, loadWholeTree, matchPath, resolveRelative } from '../../app/router/matchPath'
+import type { RouteEntry, RouteList } from '../../app/router/routeTypes'
 import type { PageRouteEntry } from '../pageNames'
 import { everyPath } from '../../../bench/paths'
 import { namedPaths, topRoutes } from './topRoutes'
