@@ -1,8 +1,10 @@
 // Every area's contracts; a new area adds its table here.
 import type { Contract } from './contract'
+import { billContracts } from './bill'
 import { financeContracts } from './finance'
 
 export const contractTables: Record<string, Record<string, Contract>> = {
+  bill: billContracts,
   finance: financeContracts,
 }
 
