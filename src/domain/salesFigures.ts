@@ -1,5 +1,3 @@
-import type { ServerRecord } from './serverRecord'
-
 export type {
   DateAmount,
   DatePieces,
@@ -9,14 +7,4 @@ export type {
   TopSeller,
 } from '../../common/contracts/bill'
 
-export interface DatePayAmount {
-  date: string
-  payAmountY: string
-}
-
-/** A shop's retail performance. */
-export interface ShopPerformance {
-  monthOverview: DatePayAmount[]
-  dayOverview: DatePayAmount[]
-  data: ServerRecord
-}
+export type { DatePayAmount, DateTotalNumber, ShopPerformance } from '../../common/contracts/retail'

@@ -1,6 +1,7 @@
 // The report pages' figures: sales statistics, the daily report, purchase and return
 // statistics and the inventory statistics, each read from the ledger for the signed-in company.
 import { financeContracts as finance } from '../../../common/contracts/finance'
+import { retailContracts as retail } from '../../../common/contracts/retail'
 import { billContracts as bill } from '../../../common/contracts/bill'
 import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { dailyReport } from '../reports/dailyReport'
@@ -81,14 +82,11 @@ export const statisticsEndpoints: Endpoint[] = [
     right: 'B5',
     handler: scoped(sellerRanking),
   }),
-  {
-    name: 'RETAIL_ACHIEVEMENT',
-    path: 'trade/payJournal/my_performance',
-    method: 'GET',
+  serve(retail.RETAIL_ACHIEVEMENT, {
     auth: true,
     right: performanceRight,
     handler: scoped(ownPerformance),
-  },
+  }),
   {
     name: 'INVENTORY_STAT_TOTAL',
     path: `${STOCK_STATISTICS}/queryGoodsStockDataTotal`,
