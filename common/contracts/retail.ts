@@ -13,10 +13,52 @@ export type RetailPage = {
   stockStatus?: unknown
 }
 
+/** A retail member, kept by the server as a partner record of the company. */
+export interface RetailMember {
+  partnerId?: number
+  partnerName?: string
+  mobile?: string
+  /** Assigned by the server; never typed. */
+  memberNo?: string
+  partnerLevelId?: number
+  partnerLevel?: string
+  /** The staff member who opened the card. */
+  shoppingGuideId?: number
+  shoppingGuideName?: string
+  /** The shop where the card was opened. */
+  storeId?: number
+  storeName?: string
+  /** 1 男, 2 女. */
+  sex?: number
+  sexStr?: string
+  /** "YYYY-MM-DD". */
+  birthday?: string
+  mail?: string
+  province?: string
+  city?: string
+  zone?: string
+  partnerAddress?: string
+  partnerMemo?: string
+  /** 0 in force, 1 disabled. */
+  forbidden?: number
+  isDefault?: number
+  [field: string]: unknown
+}
+
+/** One member's key figures, as the server computes them. */
+export interface MemberOverview {
+  /** What the member spent, yuan text. */
+  dueAmountY?: string
+  payCount?: number
+  unbuyDays?: number | null
+  refundCount?: number
+  [field: string]: unknown
+}
+
 /** One page of retail members. */
 export type RetailMemberPage = {
   total: number
-  result: ServerRecord[]
+  result: RetailMember[]
 }
 
 /** The defaults of a new retail sale, taken from the last one; no member for a walk-in sale. */
@@ -116,15 +158,15 @@ const retailOwn = named({
     'gateway/company/retailCustomerReadRpcService/findRetailCustomerPage',
     { refusals: [BAD_INPUT] },
   ),
-  RETAIL_MEMBER_ADD: post<ServerRecord, unknown>(
+  RETAIL_MEMBER_ADD: post<RetailMember, unknown>(
     'gateway/company/retailCustomerWriteRpcService/addRetailCustomer',
     { refusals: [BAD_INPUT, NOT_FOUND, CONFLICT] },
   ),
-  RETAIL_MEMBER_EDIT: post<ServerRecord, unknown>(
+  RETAIL_MEMBER_EDIT: post<RetailMember, unknown>(
     'gateway/company/retailCustomerWriteRpcService/updateRetailCustomer',
     { refusals: [BAD_INPUT, NOT_FOUND, CONFLICT] },
   ),
-  RETAIL_MEMBER_DETAIL: get<ServerRecord, ServerRecord>(
+  RETAIL_MEMBER_DETAIL: get<{ partnerId: number | string }, RetailMember>(
     'gateway/company/retailCustomerReadRpcService/findRetailCustomer',
     { refusals: [NOT_FOUND] },
   ),
