@@ -196,10 +196,10 @@ const retailOwn = named({
   RETAIL_OPEN_DETAIL_GOODS: get<OrderById & { goodsId: number }, ServerRecord>(`${RETAIL}/detail`, {
     refusals: [BAD_INPUT, NOT_FOUND],
   }),
-  RETAIL_OPEN_SEND_GOODS: post<OrderById, unknown>(`${RETAIL}/take`, {
+  RETAIL_OPEN_SEND_GOODS: post<OrderById, boolean>(`${RETAIL}/take`, {
     refusals: [NOT_FOUND, CONFLICT],
   }),
-  RETAIL_OPEN_DROP: post<OrderById, unknown>(`${RETAIL}/cancel`, {
+  RETAIL_OPEN_DROP: post<OrderById, boolean>(`${RETAIL}/cancel`, {
     refusals: [NOT_FOUND, CONFLICT],
   }),
   /** Nothing before the first retail sale. */
@@ -207,7 +207,8 @@ const retailOwn = named({
   REFUND_LIST: get<PageQuery, RetailPage>(`${REFUND}/list`, { refusals: [BAD_INPUT] }),
   REFUND_DETAIL: get<OrderById, RetailRefund>(`${REFUND}/info`, { refusals: [NOT_FOUND] }),
   REFUND_SEARCH_ORDER: get<PageQuery, RetailPage>(`${REFUND}/select`, { refusals: [BAD_INPUT] }),
-  REFUND_CREATE: post<RetailRefundRequest, unknown>(`${REFUND}/create`, {
+  /** Answers the new refund's id. */
+  REFUND_CREATE: post<RetailRefundRequest, number>(`${REFUND}/create`, {
     refusals: [BAD_INPUT, NOT_FOUND, CONFLICT],
   }),
   REFUND_LAST: get<Record<string, never>, ServerRecord | undefined>(`${REFUND}/last`),
@@ -215,11 +216,12 @@ const retailOwn = named({
     'gateway/company/retailCustomerReadRpcService/findRetailCustomerPage',
     { refusals: [BAD_INPUT] },
   ),
-  RETAIL_MEMBER_ADD: post<RetailMember, unknown>(
+  /** Answers the new member's id, as `partnerId`. */
+  RETAIL_MEMBER_ADD: post<RetailMember, ServerRecord>(
     'gateway/company/retailCustomerWriteRpcService/addRetailCustomer',
     { refusals: [BAD_INPUT, NOT_FOUND, CONFLICT] },
   ),
-  RETAIL_MEMBER_EDIT: post<RetailMember, unknown>(
+  RETAIL_MEMBER_EDIT: post<RetailMember, boolean>(
     'gateway/company/retailCustomerWriteRpcService/updateRetailCustomer',
     { refusals: [BAD_INPUT, NOT_FOUND, CONFLICT] },
   ),
