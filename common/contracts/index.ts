@@ -1,9 +1,14 @@
 // Every area's contracts; a new area adds its table here.
 import type { Contract } from './contract'
+import { billContracts } from './bill'
 import { financeContracts } from './finance'
+import { cashierContracts, retailContracts } from './retail'
 
 export const contractTables: Record<string, Record<string, Contract>> = {
+  bill: billContracts,
   finance: financeContracts,
+  retail: retailContracts,
+  cashier: cashierContracts,
 }
 
 /** Each contract once, though a table may name one twice. */

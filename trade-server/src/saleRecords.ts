@@ -1,5 +1,6 @@
 // Sales orders as the sales pages read them: list rows narrowed by state or search, one order in
 // full with its goods lines and payments, one goods within an order, and this user's last sale.
+import type { LastTradeInfo } from '../../common/contracts/bill'
 import { sql, type Database } from './sql'
 import type { HandlerContext } from './endpoints'
 import { notFound } from './envelope'
@@ -119,7 +120,7 @@ export function documentGoods(
 }
 
 /** The customer and shop of this user's last live sales order, or nothing before the first. */
-export function lastSale(ctx: HandlerContext): Row | undefined {
+export function lastSale(ctx: HandlerContext): LastTradeInfo | undefined {
   const scope = signedInScope(ctx)
   return sql(
     ctx.db,
@@ -129,7 +130,7 @@ export function lastSale(ctx: HandlerContext): Row | undefined {
        LEFT JOIN shops h ON h.store_id = t.store_id
      WHERE t.comp_id = ? AND t.person_id = ? AND ${LIVE}
      ORDER BY t.created_at DESC, t.doc_id DESC LIMIT 1`,
-  ).get(scope.compId, scope.personId) as Row | undefined
+  ).get(scope.compId, scope.personId) as LastTradeInfo | undefined
 }
 
 /** The sales tab's figures: confirmed orders still to ship and to settle, and the last sale. */

@@ -42,7 +42,7 @@ describeActionCases('the sales order requests', [
     payload: { data: { ignored: 1 } },
     method: 'get',
     path: paths.BILL_STORE_LIST,
-    sent: [],
+    sent: [{}],
     answer: shops,
     shows: { [ns + 'storeList']: shops },
     showsAfterFailure: { [ns + 'storeList']: [] },
@@ -79,7 +79,7 @@ describeActionCases('the sales order requests', [
     payload: { data: { ignored: 1 } },
     method: 'get',
     path: paths.BILL_TRADE_LAST,
-    sent: [],
+    sent: [{}],
     answer: { partnerId: 5, partnerName: '张三', storeId: 3, storeName: '一店' },
   },
   {

@@ -82,7 +82,7 @@ describeActionCases('the retail order requests', [
     payload: { data: { goodsId: 4 } },
     method: 'get',
     path: paths.RETAIL_OPEN_LAST,
-    sent: [],
+    sent: [{}],
     answer: last,
   },
 ])
@@ -141,7 +141,7 @@ describeActionCases('the retail refund requests', [
     payload: { data: { orderId: 9 } },
     method: 'get',
     path: paths.REFUND_LAST,
-    sent: [],
+    sent: [{}],
     answer: last,
   },
 ])

@@ -1,16 +1,21 @@
 import { RetailEndpoints as api, type EndpointTable } from '../server/endpoints'
-import type { RequestData, ResponseEnvelope } from '../server/types'
+import type { ResponseEnvelope } from '../server/types'
+import {
+  cashierContracts as cashier,
+  retailContracts as retail,
+} from '../../../common/contracts/retail'
+import {
+  sentPath,
+  sentPaths,
+  type AnswerOf,
+  type Contract,
+  type RequestOf,
+} from '../../../common/contracts/contract'
 import { latestAnswer } from './latestAnswer'
 import { reconciliationModuleAt, saleStatisticsModuleAt } from './salesFigures'
 import type { ContainerFactory, ModuleFactory, ServerRecord } from './types'
 import type { Keyed } from '../../domain/writeKey'
-import type {
-  RetailPage,
-  RetailMemberPage,
-  RetailLastInfo,
-  RetailOrder,
-  ShopGuidePage,
-} from '../../domain/retail'
+import type { RetailPage, RetailMemberPage, RetailOrder } from '../../domain/retail'
 
 // The retail modules: counter sales, refunds, members, the cashier journal and the retail
 // dashboards. Each keeps every data field in its initial record.
@@ -21,9 +26,10 @@ interface RefundDraft {
   [field: string]: unknown
 }
 
-type Fields = { data: RequestData }
+/** The fields of the contract's request, as pages hand them to an action. */
+type Fields<C> = { data: RequestOf<C> }
 /** A write that creates a document, with the key every try of it carries. */
-type KeyedFields = { data: Keyed<RequestData> }
+type KeyedFields<C> = { data: Keyed<RequestOf<C>> }
 
 function openInitState() {
   return {
@@ -62,41 +68,46 @@ const openModule = (({ util }) => {
     },
     actions: {
       /** One page of retail orders: by list tab, by member or by search. */
-      async getListData({ commit }, { data }: Fields) {
+      async getListData({ commit }, { data }: Fields<typeof retail.RETAIL_OPEN>) {
         const isLatest = pages.begin()
-        const answer = await util.get<RetailPage>(api.RETAIL_OPEN, data)
+        const answer = await util.call(retail.RETAIL_OPEN, data)
         if (!isLatest()) return undefined
         commit('updateListData', { data: answer || {} })
         return answer
       },
       /** Creates a retail sale; hands back the whole envelope, refusals included. */
-      addOrder(_, { data }: KeyedFields) {
-        return util.post<ResponseEnvelope<number>>(api.RETAIL_OPEN_ADD, data, {
-          analysisBySelf: true,
-        })
+      addOrder(_, { data }: KeyedFields<typeof retail.RETAIL_OPEN_ADD>) {
+        return util.post<ResponseEnvelope<AnswerOf<typeof retail.RETAIL_OPEN_ADD>>>(
+          sentPath(retail.RETAIL_OPEN_ADD),
+          data,
+          { analysisBySelf: true },
+        )
       },
       /** Voids a retail order. */
-      dropOrder(_, { data }: Fields) {
-        return util.post(api.RETAIL_OPEN_DROP, data)
+      dropOrder(_, { data }: Fields<typeof retail.RETAIL_OPEN_DROP>) {
+        return util.call(retail.RETAIL_OPEN_DROP, data)
       },
       /** One retail order. */
-      async getDetailData({ commit }, { data }: Fields) {
-        const answer = await util.get<RetailOrder>(api.RETAIL_OPEN_DETAIL, data)
+      async getDetailData({ commit }, { data }: Fields<typeof retail.RETAIL_OPEN_DETAIL>) {
+        const answer = await util.call(retail.RETAIL_OPEN_DETAIL, data)
         commit('updateDetailData', { data: answer || {} })
         return answer
       },
       /** The colour-by-size record of one goods of a retail order; kept, not handed back. */
-      async getGoodDetailData({ commit }, { data }: Fields) {
-        const answer = await util.get<ServerRecord>(api.RETAIL_OPEN_DETAIL_GOODS, data)
+      async getGoodDetailData(
+        { commit },
+        { data }: Fields<typeof retail.RETAIL_OPEN_DETAIL_GOODS>,
+      ) {
+        const answer = await util.call(retail.RETAIL_OPEN_DETAIL_GOODS, data)
         commit('goodDetailData', { data: answer || {} })
       },
       /** Records that the customer has taken the order's goods. */
-      sendGoods(_, { data }: Fields) {
-        return util.post(api.RETAIL_OPEN_SEND_GOODS, data)
+      sendGoods(_, { data }: Fields<typeof retail.RETAIL_OPEN_SEND_GOODS>) {
+        return util.call(retail.RETAIL_OPEN_SEND_GOODS, data)
       },
       /** The shop, guide and member of the last retail sale; sends no fields. */
       getLastInfo() {
-        return util.get<RetailLastInfo>(api.RETAIL_OPEN_LAST)
+        return util.call(retail.RETAIL_OPEN_LAST, {})
       },
     },
   }
@@ -144,40 +155,40 @@ const refundModule = (({ util }) => {
     },
     actions: {
       /** One page of retail refunds: all, by member, by keywords or by search. */
-      async getRefundListData({ commit }, { data }: Fields) {
+      async getRefundListData({ commit }, { data }: Fields<typeof retail.REFUND_LIST>) {
         const isLatest = pages.begin()
-        const answer = await util.get<RetailPage>(api.REFUND_LIST, data)
+        const answer = await util.call(retail.REFUND_LIST, data)
         if (!isLatest()) return undefined
         commit('updateRefundListData', { data: answer || {} })
         return answer
       },
       /** One refund with the sale it refunds and its goods. */
-      async getRefundDetail({ commit }, { data }: Fields) {
-        const answer = await util.get<ServerRecord>(api.REFUND_DETAIL, data)
+      async getRefundDetail({ commit }, { data }: Fields<typeof retail.REFUND_DETAIL>) {
+        const answer = await util.call(retail.REFUND_DETAIL, data)
         commit('updateRefundDetailData', { data: answer || {} })
         return answer
       },
       /** The retail orders whose number matches, to refund one of them. */
-      async getSearchOrderList({ commit }, { data }: Fields) {
+      async getSearchOrderList({ commit }, { data }: Fields<typeof retail.REFUND_SEARCH_ORDER>) {
         const isLatest = orderPages.begin()
-        const answer = await util.get<RetailPage>(api.REFUND_SEARCH_ORDER, data)
+        const answer = await util.call(retail.REFUND_SEARCH_ORDER, data)
         if (!isLatest()) return undefined
         commit('updateSearchOrderData', { data: answer || {} })
         return answer
       },
       /** The retail order being refunded; without one the refund has no goods. */
-      async getDetailData({ commit }, { data }: Fields) {
-        const answer = await util.get<RefundDraft>(api.RETAIL_OPEN_DETAIL, data)
+      async getDetailData({ commit }, { data }: Fields<typeof retail.RETAIL_OPEN_DETAIL>) {
+        const answer = await util.call(retail.RETAIL_OPEN_DETAIL, data)
         commit('updateDetailData', { data: answer || { goods: [] } })
         return answer
       },
       /** Creates a retail refund. */
-      createOrder(_, { data }: KeyedFields) {
-        return util.post(api.REFUND_CREATE, data)
+      createOrder(_, { data }: KeyedFields<typeof retail.REFUND_CREATE>) {
+        return util.call(retail.REFUND_CREATE, data)
       },
       /** The last refund's defaults; sends no fields. */
       getLastInfo() {
-        return util.get<ServerRecord>(api.REFUND_LAST)
+        return util.call(retail.REFUND_LAST, {})
       },
     },
   }
@@ -206,8 +217,12 @@ const memberModule = (({ util }) => {
   const analysisPages = latestAnswer()
   const overviews = latestAnswer()
   // A member write that the server accepted makes the member lists reload.
-  const write = async (commit: (type: string) => void, endpoint: string, data: RequestData) => {
-    const answer = await util.post(endpoint, data)
+  const write = async <C extends Contract>(
+    commit: (type: string) => void,
+    contract: C,
+    data: RequestOf<C>,
+  ) => {
+    const answer = await util.call(contract, data)
     if (answer) commit('raiseFreshList')
     return answer
   }
@@ -242,45 +257,48 @@ const memberModule = (({ util }) => {
     },
     actions: {
       /** One page of members, searched and filtered. */
-      async getMemberList({ commit }, { data }: Fields) {
+      async getMemberList({ commit }, { data }: Fields<typeof retail.RETAIL_MEMBER_LIST>) {
         const isLatest = pages.begin()
-        const answer = await util.get<RetailMemberPage>(api.RETAIL_MEMBER_LIST, data)
+        const answer = await util.call(retail.RETAIL_MEMBER_LIST, data)
         if (!isLatest()) return undefined
         commit('updateMemberListData', { data: answer || {} })
         return answer
       },
       /** One member. */
-      async getMemberInfo({ commit }, { data }: Fields) {
-        const answer = await util.get<ServerRecord>(api.RETAIL_MEMBER_DETAIL, data)
+      async getMemberInfo({ commit }, { data }: Fields<typeof retail.RETAIL_MEMBER_DETAIL>) {
+        const answer = await util.call(retail.RETAIL_MEMBER_DETAIL, data)
         commit('updateMemberData', { data: answer || {} })
         return answer
       },
       /** What one member has bought. */
-      async getMemberOverview({ commit }, { data }: Fields) {
-        const answer = await util.get<ServerRecord>(api.RETAIL_MEMBER_OVERVIEW, data)
+      async getMemberOverview({ commit }, { data }: Fields<typeof retail.RETAIL_MEMBER_OVERVIEW>) {
+        const answer = await util.call(retail.RETAIL_MEMBER_OVERVIEW, data)
         commit('updateOverviewData', { data: answer || {} })
         return answer
       },
       /** Adds a member; the member lists reload. */
-      addMember({ commit }, { data }: Fields) {
-        return write(commit, api.RETAIL_MEMBER_ADD, data)
+      addMember({ commit }, { data }: Fields<typeof retail.RETAIL_MEMBER_ADD>) {
+        return write(commit, retail.RETAIL_MEMBER_ADD, data)
       },
       /** Changes a member; the member lists reload. */
-      updateMember({ commit }, { data }: Fields) {
-        return write(commit, api.RETAIL_MEMBER_EDIT, data)
+      updateMember({ commit }, { data }: Fields<typeof retail.RETAIL_MEMBER_EDIT>) {
+        return write(commit, retail.RETAIL_MEMBER_EDIT, data)
       },
       /** One page of the members ranked by what they spent in a month. */
-      async getMemberAnalyse({ commit }, { data }: Fields) {
+      async getMemberAnalyse(
+        { commit },
+        { data }: Fields<typeof retail.RETAIL_ANALYSE_MEMBER_LIST>,
+      ) {
         const isLatest = analysisPages.begin()
-        const answer = await util.get<RetailPage>(api.RETAIL_ANALYSE_MEMBER_LIST, data)
+        const answer = await util.call(retail.RETAIL_ANALYSE_MEMBER_LIST, data)
         if (!isLatest()) return undefined
         commit('updateMemberAnalyse', { data: answer || {} })
         return answer
       },
       /** The distributions of the members' spending in a month. */
-      async getAnalyseAll({ commit }, { data }: Fields) {
+      async getAnalyseAll({ commit }, { data }: Fields<typeof retail.RETAIL_ANALYSE_MEMBER>) {
         const isLatest = overviews.begin()
-        const answer = await util.get<ServerRecord>(api.RETAIL_ANALYSE_MEMBER, data)
+        const answer = await util.call(retail.RETAIL_ANALYSE_MEMBER, data)
         if (!isLatest()) return undefined
         commit('updateAnalyseAll', { data: answer || {} })
         return answer
@@ -290,9 +308,7 @@ const memberModule = (({ util }) => {
 }) satisfies ModuleFactory<RetailMemberState>
 
 /** The cashier's payment journal; it belongs to no area table. */
-export const CashierEndpoints = {
-  REFUND_LIST: 'trade/payJournal/retail_list',
-} satisfies EndpointTable
+export const CashierEndpoints = sentPaths(cashier) satisfies EndpointTable
 
 function cashierInitState() {
   return {
@@ -331,9 +347,9 @@ const cashierModule = (({ util }) => {
     },
     actions: {
       /** One page of the journal of one kind (5 receipts, 6 refunds), or of a search. */
-      async getRefundListData({ commit }, { data }: Fields) {
+      async getRefundListData({ commit }, { data }: Fields<typeof cashier.REFUND_LIST>) {
         const isLatest = pages.begin()
-        const answer = await util.get<RetailPage>(CashierEndpoints.REFUND_LIST, data)
+        const answer = await util.call(cashier.REFUND_LIST, data)
         if (!isLatest()) return undefined
         commit('updateRefundListData', { data: answer || {} })
         return answer
@@ -362,8 +378,8 @@ const achievementModule = (({ util }) => ({
   state: achievementState,
   actions: {
     /** The user's own performance in a month: retail (`orderType` 2) or sales (1). */
-    getRetailAchievement(_, { data }: Fields) {
-      return util.get<ServerRecord>(api.RETAIL_ACHIEVEMENT, data)
+    getRetailAchievement(_, { data }: Fields<typeof retail.RETAIL_ACHIEVEMENT>) {
+      return util.call(retail.RETAIL_ACHIEVEMENT, data)
     },
   },
 })) satisfies ModuleFactory<RetailAchievementState>
@@ -383,8 +399,8 @@ const shopGuidePerformanceModule = (({ util }) => ({
   state: shopGuidePerformanceState,
   actions: {
     /** One page of the shop guides ranked for a day, with the maxima of their figures. */
-    getShopGuideList(_, { data }: Fields) {
-      return util.get<ShopGuidePage>(api.RETAIL_SHOPGUIDEPERFORMANCE, data)
+    getShopGuideList(_, { data }: Fields<typeof retail.RETAIL_SHOPGUIDEPERFORMANCE>) {
+      return util.call(retail.RETAIL_SHOPGUIDEPERFORMANCE, data)
     },
   },
 })) satisfies ModuleFactory<ShopGuidePerformanceState>
@@ -398,24 +414,24 @@ const shopPerformanceModule = (({ util }) => ({
   state: shopGuidePerformanceState,
   actions: {
     /** One page of the goods sold in a period, with the period's totals. */
-    getGoodsSales(_, { data }: Fields) {
-      return util.get<ServerRecord>(api.RETAIL_SHOP_PRODUCT_DETAIL, data)
+    getGoodsSales(_, { data }: Fields<typeof retail.RETAIL_SHOP_PRODUCT_DETAIL>) {
+      return util.call(retail.RETAIL_SHOP_PRODUCT_DETAIL, data)
     },
     /** One goods' pieces sold in a period by colour and size. */
-    getGoodsColors(_, { data }: Fields) {
-      return util.get<ServerRecord>(api.RETAIL_PRODUCT_DETAIL, data)
+    getGoodsColors(_, { data }: Fields<typeof retail.RETAIL_PRODUCT_DETAIL>) {
+      return util.call(retail.RETAIL_PRODUCT_DETAIL, data)
     },
     /** The receipts of a period by pay kind. */
-    getPayTotal(_, { data }: Fields) {
-      return util.get<ServerRecord>(api.RETAIL_PAY_TOTAL, data)
+    getPayTotal(_, { data }: Fields<typeof retail.RETAIL_PAY_TOTAL>) {
+      return util.call(retail.RETAIL_PAY_TOTAL, data)
     },
     /** A period's figures against the period before. */
-    getCompare(_, { data }: Fields) {
-      return util.get<ServerRecord>(api.RETAIL_STORE_COMPARE, data)
+    getCompare(_, { data }: Fields<typeof retail.RETAIL_STORE_COMPARE>) {
+      return util.call(retail.RETAIL_STORE_COMPARE, data)
     },
     /** What the members of a shop, or of all, contribute. */
-    getMemberContribution(_, { data }: Fields) {
-      return util.get<ServerRecord>(api.RETAIL_CUSTOMER_CONTRIBUTE, data)
+    getMemberContribution(_, { data }: Fields<typeof retail.RETAIL_CUSTOMER_CONTRIBUTE>) {
+      return util.call(retail.RETAIL_CUSTOMER_CONTRIBUTE, data)
     },
   },
 })) satisfies ModuleFactory<ShopPerformanceState>
@@ -462,22 +478,22 @@ const saleStatusModule = (({ util }) => {
     },
     actions: {
       /** One page of goods ranked by their sales. */
-      async getSaleStatusList({ commit }, { data }: Fields) {
+      async getSaleStatusList({ commit }, { data }: Fields<typeof retail.RETAIL_SALESTATUS_LIST>) {
         const isLatest = pages.begin()
-        const answer = await util.get<RetailPage>(api.RETAIL_SALESTATUS_LIST, data)
+        const answer = await util.call(retail.RETAIL_SALESTATUS_LIST, data)
         if (!isLatest()) return undefined
         commit('saleStatusListData', { data: answer || {} })
         return answer
       },
       /** One goods' sales per shop. */
-      async getRetailDetail({ commit }, { data }: Fields) {
-        const answer = await util.get<ServerRecord>(api.RETAIL_RETAIL_DETAIL, data)
+      async getRetailDetail({ commit }, { data }: Fields<typeof retail.RETAIL_RETAIL_DETAIL>) {
+        const answer = await util.call(retail.RETAIL_RETAIL_DETAIL, data)
         commit('retailDetailData', { data: answer || {} })
         return answer
       },
       /** One goods' stock per shop. */
-      async getStockDetail({ commit }, { data }: Fields) {
-        const answer = await util.get<ServerRecord>(api.RETAIL_STOCK_DETAIL, data)
+      async getStockDetail({ commit }, { data }: Fields<typeof retail.RETAIL_STOCK_DETAIL>) {
+        const answer = await util.call(retail.RETAIL_STOCK_DETAIL, data)
         commit('stockDetailData', { data: answer || {} })
         return answer
       },
@@ -511,9 +527,12 @@ const homeCard =
 
 const homeModule = (({ util }) => {
   const cardRequest =
-    (field: HomeCard, path: string) =>
-    async ({ commit }: { commit: (type: string, payload: unknown) => void }, { data }: Fields) => {
-      const answer = await util.get<ServerRecord>(path, data)
+    <C extends Contract>(field: HomeCard, contract: C) =>
+    async (
+      { commit }: { commit: (type: string, payload: unknown) => void },
+      { data }: Fields<C>,
+    ) => {
+      const answer = await util.call(contract, data)
       commit(field, { data: answer || {} })
       return answer
     }
@@ -531,9 +550,9 @@ const homeModule = (({ util }) => {
       storeInfo: homeCard('storeInfo'),
     },
     actions: {
-      getCustomerInfo: cardRequest('customerInfo', api.RETAIL_INDEX_CUSTOMER),
-      getFinanceInfo: cardRequest('financeInfo', api.RETAIL_INDEX_FINANCE),
-      getStoreInfo: cardRequest('storeInfo', api.RETAIL_INDEX_STORE),
+      getCustomerInfo: cardRequest('customerInfo', retail.RETAIL_INDEX_CUSTOMER),
+      getFinanceInfo: cardRequest('financeInfo', retail.RETAIL_INDEX_FINANCE),
+      getStoreInfo: cardRequest('storeInfo', retail.RETAIL_INDEX_STORE),
     },
   }
 }) satisfies ModuleFactory<RetailHomeState>
@@ -556,14 +575,14 @@ const newArrivalModule = (({ util }) => {
     state: newArrivalState,
     actions: {
       /** One page of new goods with their sell-through. */
-      async getNewArrivalList(_, { data }: Fields) {
+      async getNewArrivalList(_, { data }: Fields<typeof retail.RETAIL_NEW_ARRIVAL_LIST>) {
         const isLatest = pages.begin()
-        const answer = await util.get<RetailPage>(api.RETAIL_NEW_ARRIVAL_LIST, data)
+        const answer = await util.call(retail.RETAIL_NEW_ARRIVAL_LIST, data)
         return isLatest() ? answer : undefined
       },
       /** One new goods' sell-through in a shop over the last seven days. */
-      getNewArrivalSaleDetail(_, { data }: Fields) {
-        return util.get<ServerRecord>(api.RETAIL_NEW_ARRIVAL_SALE_DETAIL, data)
+      getNewArrivalSaleDetail(_, { data }: Fields<typeof retail.RETAIL_NEW_ARRIVAL_SALE_DETAIL>) {
+        return util.call(retail.RETAIL_NEW_ARRIVAL_SALE_DETAIL, data)
       },
     },
   }

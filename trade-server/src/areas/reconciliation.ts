@@ -1,7 +1,8 @@
 // Reconciliation with customers and suppliers: who owes what, since when and the latest debt,
 // all read from the partners' balance movements.
 import { sql } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { billContracts as bill } from '../../../common/contracts/bill'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { textField } from '../fields'
 import { debtsOfKind, type PartnerDebt } from '../ledger/balances'
@@ -79,17 +80,14 @@ function debtSummary(ctx: HandlerContext, kind: 1 | 2, row: (face: PartnerFace) 
 
 export const reconciliationEndpoints: Endpoint[] = [
   // Also the retail copy, RETAIL_RECONCILIATION. A customer without a contact shows its name.
-  {
-    name: 'BILL_RECONCILIATION',
-    path: 'qel/goodsProduct/bill',
-    method: 'GET',
+  serve(bill.BILL_RECONCILIATION, {
     auth: true,
     handler: (ctx) =>
       debtSummary(ctx, 1, (face) => ({
         partnerLinkman: face.partnerLinkman || face.partnerName,
         partnerMobile: face.partnerMobile,
       })),
-  },
+  }),
   {
     name: 'RECONCILIE_LIST',
     path: 'trade/order/buyer/bill',

@@ -2,7 +2,8 @@
 // paid money back (kind 6), with its split by payment method, searched by number, days, method,
 // shop and staff member. A voided sale took its money back and so has no entry.
 import { sql } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { cashierContracts as cashier } from '../../../common/contracts/retail'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { intField, textField } from '../fields'
 import { DocClass } from '../ledger/kinds'
@@ -115,11 +116,8 @@ function journalPage(ctx: HandlerContext) {
 }
 
 export const retailJournalEndpoints: Endpoint[] = [
-  {
-    name: 'REFUND_LIST',
-    path: 'trade/payJournal/retail_list',
-    method: 'GET',
+  serve(cashier.REFUND_LIST, {
     auth: true,
     handler: journalPage,
-  },
+  }),
 ]

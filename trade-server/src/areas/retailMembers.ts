@@ -1,7 +1,8 @@
 // Retail members: the shoppers a retailer keeps, their register and form, and each member's
 // figures (spending, purchases, days since the last one, refunds).
 import { sql } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { retailContracts as retail } from '../../../common/contracts/retail'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { refuse } from '../envelope'
 import { DocClass } from '../ledger/kinds'
 import { memberNumber } from '../ledger/retailMembers'
@@ -15,6 +16,7 @@ import {
   yuan,
   type RecordField,
   type RecordKind,
+  type Row,
 } from '../records'
 import { signedInScope } from '../scope'
 
@@ -134,32 +136,21 @@ const memberCreatedAt = (ctx: HandlerContext, memberId: number) =>
     .pluck()
     .get(memberId) as number
 
-const READ = 'gateway/company/retailCustomerReadRpcService'
-const WRITE = 'gateway/company/retailCustomerWriteRpcService'
-
 export const retailMemberEndpoints: Endpoint[] = [
-  {
-    name: 'RETAIL_MEMBER_LIST',
-    path: `${READ}/findRetailCustomerPage`,
-    method: 'GET',
+  serve(retail.RETAIL_MEMBER_LIST, {
     auth: true,
     handler: (ctx) => {
       const { list, total } = listOf(retailMembers, { paged: true, searchField: 'searchStr' })(
         ctx,
-      ) as { list: unknown[]; total: number }
+      ) as { list: Row[]; total: number }
       return { total, result: list }
     },
-  },
-  {
-    name: 'RETAIL_MEMBER_DETAIL',
-    path: `${READ}/findRetailCustomer`,
-    method: 'GET',
+  }),
+  serve(retail.RETAIL_MEMBER_DETAIL, {
     auth: true,
     handler: detailOf(retailMembers),
-  },
-  {
-    name: 'RETAIL_MEMBER_ADD',
-    path: `${WRITE}/addRetailCustomer`,
+  }),
+  serve(retail.RETAIL_MEMBER_ADD, {
     auth: true,
     right: 'S4',
     handler: addOf(retailMembers, {
@@ -170,19 +161,14 @@ export const retailMemberEndpoints: Endpoint[] = [
           id,
         ),
     }),
-  },
-  {
-    name: 'RETAIL_MEMBER_EDIT',
-    path: `${WRITE}/updateRetailCustomer`,
+  }),
+  serve(retail.RETAIL_MEMBER_EDIT, {
     auth: true,
     right: 'S4',
     handler: updateOf(retailMembers),
-  },
-  {
-    name: 'RETAIL_MEMBER_OVERVIEW',
-    path: 'qel/stat/customer_overview',
-    method: 'GET',
+  }),
+  serve(retail.RETAIL_MEMBER_OVERVIEW, {
     auth: true,
     handler: memberOverview,
-  },
+  }),
 ]

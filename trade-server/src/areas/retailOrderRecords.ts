@@ -1,5 +1,6 @@
 // Retail orders as the retail pages read them: list rows with their member, shop, guide, amounts
 // and states, one order in full with its goods, sale lines and payments, and the search.
+import type { RetailLastInfo } from '../../../common/contracts/retail'
 import { sql, type Database } from '../sql'
 import type { HandlerContext } from '../endpoints'
 import { badInput, notFound } from '../envelope'
@@ -242,7 +243,7 @@ export function retailGoods(db: Database, cells: DocumentCell[], due: number): R
 }
 
 /** The shop, guide and member of this user's last live retail order, or nothing before the first. */
-export function lastRetailOrder(ctx: HandlerContext): Row | undefined {
+export function lastRetailOrder(ctx: HandlerContext): RetailLastInfo | undefined {
   const scope = signedInScope(ctx)
   const row = sql(
     ctx.db,
@@ -255,7 +256,7 @@ export function lastRetailOrder(ctx: HandlerContext): Row | undefined {
        LEFT JOIN retail_members m ON m.member_id = r.member_id
      WHERE t.comp_id = ? AND t.person_id = ? AND ${liveRetailOrders}
      ORDER BY t.created_at DESC, t.doc_id DESC LIMIT 1`,
-  ).get(scope.compId, scope.personId) as Row | undefined
+  ).get(scope.compId, scope.personId) as RetailLastInfo | undefined
   if (row && Number(row.partnerId) === 0) {
     delete row.partnerId
     delete row.partnerName

@@ -1,6 +1,7 @@
 // Retail orders: the list and search, one order and one goods within it, the writes that move
 // stock and money through the ledger, the last sale's defaults and the retail tab's figures.
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { retailContracts as retail, type RetailOrder } from '../../../common/contracts/retail'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { intField, textField } from '../fields'
 import { cellsOf, findDocument } from '../ledger/documents'
 import { DocClass, DocumentKind } from '../ledger/kinds'
@@ -53,64 +54,43 @@ function retailFigures(ctx: HandlerContext) {
   }
 }
 
-const RETAIL = 'trade/order/retail'
-
 export const retailOrderEndpoints: Endpoint[] = [
-  {
-    name: 'RETAIL_OPEN',
-    path: `${RETAIL}/list`,
-    method: 'GET',
+  serve(retail.RETAIL_OPEN, {
     auth: true,
     handler: retailOrderList,
-  },
-  {
-    name: 'RETAIL_OPEN_DETAIL',
-    path: `${RETAIL}/show`,
-    method: 'GET',
+  }),
+  serve(retail.RETAIL_OPEN_DETAIL, {
     auth: true,
-    handler: retailOrderDetail,
-  },
-  {
-    name: 'RETAIL_OPEN_DETAIL_GOODS',
-    path: `${RETAIL}/detail`,
-    method: 'GET',
+    // The order's record holds the columns of the retail order rows, its id among them.
+    handler: (ctx) => retailOrderDetail(ctx) as RetailOrder,
+  }),
+  serve(retail.RETAIL_OPEN_DETAIL_GOODS, {
     auth: true,
-    handler: retailOrderGoods,
-  },
-  {
-    name: 'RETAIL_OPEN_LAST',
-    path: `${RETAIL}/last`,
-    method: 'GET',
+    // Spread into a plain record, as the app reads it.
+    handler: (ctx) => ({ ...retailOrderGoods(ctx) }),
+  }),
+  serve(retail.RETAIL_OPEN_LAST, {
     auth: true,
     handler: lastRetailOrder,
-  },
-  {
-    name: 'RETAIL_INDEX_OVERVIEW',
-    path: `${RETAIL}/home`,
-    method: 'GET',
+  }),
+  serve(retail.RETAIL_INDEX_OVERVIEW, {
     auth: true,
     handler: retailFigures,
-  },
-  {
-    name: 'RETAIL_OPEN_ADD',
-    path: `${RETAIL}/create`,
+  }),
+  serve(retail.RETAIL_OPEN_ADD, {
     auth: true,
     right: createRight,
     keyed: true,
     handler: scoped(createRetailOrder),
-  },
-  {
-    name: 'RETAIL_OPEN_SEND_GOODS',
-    path: `${RETAIL}/take`,
+  }),
+  serve(retail.RETAIL_OPEN_SEND_GOODS, {
     auth: true,
     right: 'S1',
     handler: scoped(takeRetailOrder),
-  },
-  {
-    name: 'RETAIL_OPEN_DROP',
-    path: `${RETAIL}/cancel`,
+  }),
+  serve(retail.RETAIL_OPEN_DROP, {
     auth: true,
     right: voidRight,
     handler: scoped(voidRetailOrder),
-  },
+  }),
 ]

@@ -1,48 +1,33 @@
 // Retail refunds: the list and search, one refund, the search for the sale to refund, the write
 // that takes goods and money back through the ledger, and the last refund's shop.
-import type { Endpoint } from '../endpoints'
+import { retailContracts as retail } from '../../../common/contracts/retail'
+import { serve, type Endpoint } from '../endpoints'
 import { createRetailRefund } from '../ledger/retailRefunds'
 import { refundableOrders } from './retailOrderRecords'
 import { lastRetailRefund, retailRefundDetail, retailRefundList } from './retailRefundRecords'
 import { scoped } from '../scope'
 
-const REFUND = 'trade/retail/refund'
-
 export const retailRefundEndpoints: Endpoint[] = [
-  {
-    name: 'REFUND_LIST',
-    path: `${REFUND}/list`,
-    method: 'GET',
+  serve(retail.REFUND_LIST, {
     auth: true,
     handler: retailRefundList,
-  },
-  {
-    name: 'REFUND_DETAIL',
-    path: `${REFUND}/info`,
-    method: 'GET',
+  }),
+  serve(retail.REFUND_DETAIL, {
     auth: true,
     handler: retailRefundDetail,
-  },
-  {
-    name: 'REFUND_SEARCH_ORDER',
-    path: `${REFUND}/select`,
-    method: 'GET',
+  }),
+  serve(retail.REFUND_SEARCH_ORDER, {
     auth: true,
     handler: refundableOrders,
-  },
-  {
-    name: 'REFUND_LAST',
-    path: `${REFUND}/last`,
-    method: 'GET',
+  }),
+  serve(retail.REFUND_LAST, {
     auth: true,
     handler: lastRetailRefund,
-  },
-  {
-    name: 'REFUND_CREATE',
-    path: `${REFUND}/create`,
+  }),
+  serve(retail.REFUND_CREATE, {
     auth: true,
     right: 'S2',
     keyed: true,
     handler: scoped(createRetailRefund),
-  },
+  }),
 ]

@@ -1,7 +1,13 @@
 // Sales orders: the list and search, one order and one goods within it, the writes that move
 // stock and money through the ledger, the goods picker's categories and the last sale's defaults.
 import { sql } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import {
+  billContracts as bill,
+  type PickerCategory,
+  type SaleOrder,
+  type SaleOrderPage,
+} from '../../../common/contracts/bill'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { intField } from '../fields'
 import { findDocument } from '../ledger/documents'
 import { DocClass } from '../ledger/kinds'
@@ -10,7 +16,7 @@ import { lastSale, saleOrderDetail, saleOrderGoods, saleOrderList } from '../sal
 import { scoped, signedInScope } from '../scope'
 
 /** The company's categories that hold goods, of one state when `enableFlag` is sent. */
-function pickerCategories(ctx: HandlerContext) {
+function pickerCategories(ctx: HandlerContext): PickerCategory[] {
   const { compId } = signedInScope(ctx)
   const enableFlag = intField(ctx.fields, 'enableFlag') ?? null
   return sql(
@@ -19,7 +25,7 @@ function pickerCategories(ctx: HandlerContext) {
      WHERE c.comp_id = ? AND EXISTS (SELECT 1 FROM goods g WHERE g.comp_id = c.comp_id
        AND g.custom_gc_id = c.gc_id AND (? IS NULL OR g.enable_flag = ?))
      ORDER BY c.parent_gc_id, c.gc_sort, c.gc_id`,
-  ).all(compId, enableFlag, enableFlag)
+  ).all(compId, enableFlag, enableFlag) as PickerCategory[]
 }
 
 /** Voiding a held order is the held list's action; any other, the sales history's. */
@@ -29,67 +35,47 @@ function voidRight(ctx: HandlerContext): string {
   return doc?.status === 0 ? 'B10' : 'B1'
 }
 
-const SELLER = 'trade/order/seller'
-
 export const saleEndpoints: Endpoint[] = [
-  {
-    name: 'BILL_SELLER_LIST',
-    path: `${SELLER}/list`,
-    method: 'GET',
+  serve(bill.BILL_SELLER_LIST, {
     auth: true,
-    handler: saleOrderList,
-  },
-  {
-    name: 'BILL_SELL_DETAIL',
-    path: `${SELLER}/show`,
-    method: 'GET',
+    // The order rows hold the columns `saleOrderRows` names, those of the contract's order.
+    handler: (ctx) => saleOrderList(ctx) as SaleOrderPage,
+  }),
+  serve(bill.BILL_SELL_DETAIL, {
     auth: true,
-    handler: saleOrderDetail,
-  },
-  {
-    name: 'BILL_SELL_GOODS_DETAIL',
-    path: `${SELLER}/detail`,
-    method: 'GET',
+    handler: (ctx) => saleOrderDetail(ctx) as SaleOrder,
+  }),
+  serve(bill.BILL_SELL_GOODS_DETAIL, {
     auth: true,
-    handler: saleOrderGoods,
-  },
-  { name: 'BILL_TRADE_LAST', path: `${SELLER}/last`, method: 'GET', auth: true, handler: lastSale },
-  {
-    name: 'BILL_NEW_ORDER',
-    path: `${SELLER}/create`,
+    // Spread into a plain record, as the app reads it.
+    handler: (ctx) => ({ ...saleOrderGoods(ctx) }),
+  }),
+  serve(bill.BILL_TRADE_LAST, { auth: true, handler: lastSale }),
+  serve(bill.BILL_NEW_ORDER, {
     auth: true,
     right: 'B9',
     keyed: true,
     handler: scoped(createSaleOrder),
-  },
-  {
-    name: 'BILL_UPDATE_ORDER',
-    path: `${SELLER}/update`,
+  }),
+  serve(bill.BILL_UPDATE_ORDER, {
     auth: true,
     right: 'B9',
     handler: scoped(updateSaleOrder),
-  },
-  {
-    name: 'BILL_SELL_PAY',
-    path: `${SELLER}/pay`,
+  }),
+  serve(bill.BILL_SELL_PAY, {
     auth: true,
     right: 'B1',
     keyed: true,
     handler: scoped(paySaleOrder),
-  },
-  {
-    name: 'BILL_SELLER_CANCLE',
-    path: `${SELLER}/cancel`,
+  }),
+  serve(bill.BILL_SELLER_CANCLE, {
     auth: true,
     right: voidRight,
     handler: scoped(voidSaleOrder),
-  },
+  }),
   // Also the retail picker's categories (RETAIL_SELLER_CATEGORY), on the same path.
-  {
-    name: 'BILL_SELLER_CATEGORY',
-    path: 'gateway/item/itemGoodsInfoRpcService/findGoodCategoryList',
-    method: 'GET',
+  serve(bill.BILL_SELLER_CATEGORY, {
     auth: true,
     handler: pickerCategories,
-  },
+  }),
 ]

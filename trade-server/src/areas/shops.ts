@@ -1,7 +1,8 @@
 // Shops: the company's shop records, and the shops the signed-in person works in.
 import type { Database } from '../sql'
 import { sql } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { billContracts as bill } from '../../../common/contracts/bill'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { addOf, deleteOf, detailOf, listOf, updateOf, type RecordKind, type Row } from '../records'
 import { signedInScope } from '../scope'
 
@@ -81,13 +82,10 @@ export const shopEndpoints: Endpoint[] = [
   { name: 'SHOP_EDIT', path: 'qel/store/edit', auth: true, right: 'M6', handler: updateOf(shops) },
   { name: 'SHOP_DELETE', path: 'qel/store/del', auth: true, right: 'M6', handler: deleteOf(shops) },
   // Also named RETAIL_STORE_LIST.
-  {
-    name: 'BILL_STORE_LIST',
-    path: 'qel/store/select',
-    method: 'GET',
+  serve(bill.BILL_STORE_LIST, {
     auth: true,
     handler: ownShops,
-  },
+  }),
   {
     name: 'STORE_ENABLE',
     path: 'gateway/company/companyStoreReadService/findStoreListByUser',

@@ -1,6 +1,8 @@
 // The report pages' figures: sales statistics, the daily report, purchase and return
 // statistics and the inventory statistics, each read from the ledger for the signed-in company.
 import { financeContracts as finance } from '../../../common/contracts/finance'
+import { retailContracts as retail } from '../../../common/contracts/retail'
+import { billContracts as bill } from '../../../common/contracts/bill'
 import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { dailyReport } from '../reports/dailyReport'
 import { purchaseDetail, purchaseSummary, returnDetail, returnSummary } from '../reports/purchases'
@@ -27,15 +29,12 @@ const performanceRight = (ctx: HandlerContext) =>
   String(ctx.fields.orderType) === '2' ? 'S7' : 'B6'
 
 export const statisticsEndpoints: Endpoint[] = [
-  {
-    name: 'BILL_SALE_STATISTICS',
-    path: 'trade/order/seller/statistics',
-    method: 'GET',
+  serve(bill.BILL_SALE_STATISTICS, {
     auth: true,
     right: 'B3',
     reads: { costs: PROFIT_FIGURES },
     handler: scoped(saleStatistics),
-  },
+  }),
   serve(finance.DAILY_STAT, {
     auth: true,
     right: 'B4',
@@ -78,22 +77,16 @@ export const statisticsEndpoints: Endpoint[] = [
     reads: { costs: PURCHASE_STATISTICS },
     handler: scoped(returnDetail),
   },
-  {
-    name: 'BILL_RANK_LIST',
-    path: 'trade/order/seller/stat_seller',
-    method: 'GET',
+  serve(bill.BILL_RANK_LIST, {
     auth: true,
     right: 'B5',
     handler: scoped(sellerRanking),
-  },
-  {
-    name: 'RETAIL_ACHIEVEMENT',
-    path: 'trade/payJournal/my_performance',
-    method: 'GET',
+  }),
+  serve(retail.RETAIL_ACHIEVEMENT, {
     auth: true,
     right: performanceRight,
     handler: scoped(ownPerformance),
-  },
+  }),
   {
     name: 'INVENTORY_STAT_TOTAL',
     path: `${STOCK_STATISTICS}/queryGoodsStockDataTotal`,

@@ -1,6 +1,7 @@
 // The headline figures of the procurement, inventory and sales tabs: documents waiting, as
 // counts, and when the last one was made. The retail tab's are in areas/retailOrders.ts.
-import type { Endpoint } from '../endpoints'
+import { billContracts as bill } from '../../../common/contracts/bill'
+import { serve, type Endpoint } from '../endpoints'
 import { purchaseFigures } from '../purchaseRecords'
 import { saleFigures } from '../saleRecords'
 import { inventoryFigures } from '../stockRecords'
@@ -23,11 +24,8 @@ export const tabFigureEndpoints: Endpoint[] = [
     auth: true,
     handler: (ctx) => inventoryFigures(ctx, NONE_YET),
   },
-  {
-    name: 'BILL_TRADE_INDEX',
-    path: 'trade/order/seller/home',
-    method: 'GET',
+  serve(bill.BILL_TRADE_INDEX, {
     auth: true,
     handler: (ctx) => saleFigures(ctx, NONE_YET),
-  },
+  }),
 ]
