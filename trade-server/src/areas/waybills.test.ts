@@ -2,8 +2,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { demoAccounts } from '../../../common/demoAccounts'
+import { openDatabase, sql } from '../db'
+import type { Scope } from '../scope'
 import { buildServer } from '../server'
+import { seededAfternoon } from '../testClock'
 import { answer, signIn } from '../testRequests'
+import { logRowWrites } from '../testRowWrites'
+import { createWaybill } from './waybills'
 
 const LOGISTICS = '/trade/order/logistics'
 const PERSON = '/gateway/user/baseinfoPersonCompanyOrgReadRpcService/getAddressInfoByPersonId'
@@ -186,5 +191,42 @@ describe('waybills', () => {
     })
     const theirs = await answer(app, 'GET', PERSON, { personId: 1 }, other)
     expect(theirs.success).toBe(false)
+  })
+})
+
+describe('a new waybill’s row', () => {
+  it('is written once, with its number, with a sales order and without one', () => {
+    const now = seededAfternoon()
+    const db = openDatabase(':memory:', undefined, now)
+    const writes = logRowWrites(db)
+    const scope = sql(
+      db,
+      `SELECT p.person_id AS personId, p.comp_id AS compId, c.ct_id AS ctId, 1 AS bossAdminFlag
+       FROM persons p JOIN companies c ON c.comp_id = p.comp_id WHERE p.mobile = ?`,
+    ).get(demoAccounts[0].mobile) as Scope
+    const logisticsId = sql(db, 'SELECT logistics_id FROM logistics_companies WHERE special = 0')
+      .pluck()
+      .get() as number
+    const customerId = sql(
+      db,
+      `SELECT partner_id FROM partners p WHERE comp_id = ? AND kind = 1 AND EXISTS
+         (SELECT 1 FROM documents d WHERE d.partner_id = p.partner_id AND d.kind = 'saleOrder')`,
+    )
+      .pluck()
+      .get(scope.compId) as number
+    const numberOf = (id: number) =>
+      sql(db, 'SELECT doc_no FROM waybills WHERE order_logistics_id = ?').pluck().get(id)
+    const fields = {
+      logisticsId,
+      receiverName: '李收货',
+      receiverMobile: '13912345678',
+      receiverProvince: '广东省',
+    }
+    const own = createWaybill(db, scope, fields, now)
+    const forOrder = createWaybill(db, scope, { ...fields, partnerId: customerId }, now)
+    expect(writes.rowsWrittenTwice()).toEqual([])
+    // Its own number ends in its id; a sales order's parcel goes by the order's number.
+    expect(numberOf(own)).toMatch(new RegExp(`^KD\\d+${String(own).padStart(6, '0')}$`))
+    expect(numberOf(forOrder)).toMatch(/^XS\d+$/)
   })
 })

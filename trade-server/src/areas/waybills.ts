@@ -181,28 +181,32 @@ export function createWaybill(db: Database, scope: Scope, fields: Fields, now: n
   }
   return db.transaction(() => {
     const order = partnerId ? latestSaleOrder(db, scope.compId, partnerId) : undefined
-    const id = Number(
-      sql(
-        db,
-        `INSERT INTO waybills (comp_id, doc_id, partner_id, logistics_id, logistics_no,
-           receiver_name, receiver_mobile, receiver_province, receiver_city, receiver_district,
-           receiver_detail_address, deliver_name, deliver_mobile, deliver_province, deliver_city,
-           deliver_district, deliver_detail_address, memo, person_id, created_at, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(
-        scope.compId,
-        order?.docId ?? 0,
-        partnerId,
-        logisticsId,
-        ...Object.values(record),
-        scope.personId,
-        now,
-        now,
-      ).lastInsertRowid,
-    )
+    // The id the table would give, taken ahead so that the number goes in with the row.
+    const id = sql(db, 'SELECT COALESCE(MAX(order_logistics_id), 0) + 1 FROM waybills')
+      .pluck()
+      .get() as number
     // A parcel of a sales order goes by the order's number; one without an order has its own.
     const docNo = order?.docNo ?? documentNumber(WAYBILL_PREFIX, id, now)
-    sql(db, 'UPDATE waybills SET doc_no = ? WHERE order_logistics_id = ?').run(docNo, id)
+    sql(
+      db,
+      `INSERT INTO waybills (order_logistics_id, doc_no, comp_id, doc_id, partner_id, logistics_id,
+         logistics_no, receiver_name, receiver_mobile, receiver_province, receiver_city,
+         receiver_district, receiver_detail_address, deliver_name, deliver_mobile,
+         deliver_province, deliver_city, deliver_district, deliver_detail_address, memo, person_id,
+         created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      id,
+      docNo,
+      scope.compId,
+      order?.docId ?? 0,
+      partnerId,
+      logisticsId,
+      ...Object.values(record),
+      scope.personId,
+      now,
+      now,
+    )
     return id
   })()
 }

@@ -145,27 +145,41 @@ export const stockStateOf = (cells: DocumentCell[]): 0 | 1 | 2 =>
     cells.reduce((sum, c) => sum + Math.abs(c.quantity), 0),
   )
 
-/** Writes a document's cells alone, its row left as it is. */
+const cellKeyOf = (c: Pick<DocumentCell, 'goodsId' | 'colorId' | 'sizeId'>) =>
+  `${c.goodsId}:${c.colorId}:${c.sizeId}`
+
+/**
+ * Writes a document's cells alone, its row left as it is: each cell it keeps is written once, in
+ * place, and the cells it no longer holds go. The same cell sent twice is refused by the table.
+ */
 export function writeCellRows(db: Database, docId: number, cells: DocumentCell[]): void {
-  sql(db, 'DELETE FROM document_cells WHERE doc_id = ?').run(docId)
+  const sent = new Set(cells.map(cellKeyOf))
+  const held = new Set<string>()
+  const drop = sql(
+    db,
+    'DELETE FROM document_cells WHERE doc_id = ? AND goods_id = ? AND color_id = ? AND size_id = ?',
+  )
+  for (const c of cellsOf(db, docId)) {
+    if (sent.has(cellKeyOf(c))) held.add(cellKeyOf(c))
+    else drop.run(docId, c.goodsId, c.colorId, c.sizeId)
+  }
   const insert = sql(
     db,
     `INSERT INTO document_cells (doc_id, goods_id, color_id, size_id, line, quantity, moved, price)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   )
-  for (const c of cells) {
-    insert.run(docId, c.goodsId, c.colorId, c.sizeId, c.line, c.quantity, c.moved, c.price)
-  }
-}
-
-/** Writes a document's cells and the totals that follow from them. */
-export function writeCells(db: Database, docId: number, cells: DocumentCell[]): void {
-  writeCellRows(db, docId, cells)
-  const totals = cellTotals(cells)
-  sql(
+  const update = sql(
     db,
-    'UPDATE documents SET total_amount = ?, total_number = ?, total_sku_number = ? WHERE doc_id = ?',
-  ).run(totals.totalAmount, totals.totalNumber, totals.totalSkuNumber, docId)
+    `UPDATE document_cells SET line = ?, quantity = ?, moved = ?, price = ?
+     WHERE doc_id = ? AND goods_id = ? AND color_id = ? AND size_id = ?`,
+  )
+  for (const c of cells) {
+    if (held.delete(cellKeyOf(c))) {
+      update.run(c.line, c.quantity, c.moved, c.price, docId, c.goodsId, c.colorId, c.sizeId)
+    } else {
+      insert.run(docId, c.goodsId, c.colorId, c.sizeId, c.line, c.quantity, c.moved, c.price)
+    }
+  }
 }
 
 /** A document's cells, goods in the order they were entered. */
@@ -217,8 +231,8 @@ export function createStockOut(
   cells: DocumentCell[],
   now: number,
 ): number {
-  const docId = insertDocument(db, { ...doc, kind: DocClass.STOCK_OUT }, now)
-  writeCells(db, docId, cells)
+  const docId = insertDocument(db, { ...doc, kind: DocClass.STOCK_OUT, ...cellTotals(cells) }, now)
+  writeCellRows(db, docId, cells)
   return docId
 }
 
@@ -235,8 +249,12 @@ export function createStockIn(
   cells: DocumentCell[],
   now: number,
 ): number {
-  const docId = insertDocument(db, { ...doc, kind: DocClass.STOCK_IN }, now)
-  writeCells(db, docId, cells)
+  const docId = insertDocument(
+    db,
+    { ...doc, kind: DocClass.STOCK_IN, ...cellTotals(cells), stockStatus: stockStateOf(cells) },
+    now,
+  )
+  writeCellRows(db, docId, cells)
   const received = cells.filter((c) => c.moved !== 0)
   if (received.length > 0) {
     requireWarehouseFree(db, doc.stockId ?? 0, '入库')
@@ -252,19 +270,20 @@ export function createStockIn(
       now,
     )
   }
-  setStockState(db, docId)
   return docId
 }
 
-/** Sets a document's stock state from its cells: pieces moved of pieces to move, either way. */
-export function setStockState(db: Database, docId: number): 0 | 1 | 2 {
-  const { done, whole } = sql(
-    db,
-    `SELECT COALESCE(SUM(ABS(moved)), 0) AS done, COALESCE(SUM(ABS(quantity)), 0) AS whole
-     FROM document_cells WHERE doc_id = ?`,
-  ).get(docId) as { done: number; whole: number }
-  const state = progressState(done, whole)
-  sql(db, 'UPDATE documents SET stock_status = ? WHERE doc_id = ?').run(state, docId)
+/**
+ * Writes a document's stock state, as its cells now stand, and the time of the change, in one
+ * write; answers the state.
+ */
+export function settleStockState(db: Database, docId: number, now: number): 0 | 1 | 2 {
+  const state = stockStateOf(cellsOf(db, docId))
+  sql(db, 'UPDATE documents SET stock_status = ?, updated_at = ? WHERE doc_id = ?').run(
+    state,
+    now,
+    docId,
+  )
   return state
 }
 

@@ -9,6 +9,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { demoAccounts } from '../../../common/demoAccounts'
 import { openDatabase, sql, type Database } from '../db'
+import { logRowWrites } from '../testRowWrites'
 import { Refusal } from '../envelope'
 import { cellKey, colorsOf, sizesOf } from '../goodsDetail'
 import type { Scope } from '../scope'
@@ -101,6 +102,7 @@ const stockKey = (goodsId: number, colorId: number, sizeId: number) =>
 
 describe('the trade ledger', () => {
   let db: Database
+  let writes: ReturnType<typeof logRowWrites>
   let scope: Scope
   let stockId: number
   let storeId: number
@@ -226,22 +228,28 @@ describe('the trade ledger', () => {
 
   let lastRefusal = ''
 
-  /** Runs a write; answers whether it was accepted, and checks that a refusal wrote nothing. */
+  /**
+   * Runs a write; answers whether it was accepted, and checks that a refusal wrote nothing and an
+   * accepted write wrote each row once.
+   */
   function attempt(write: () => unknown): boolean {
     const before = fingerprint()
+    writes.rowsWrittenTwice()
     try {
       write()
-      return true
     } catch (error) {
       expect(error).toBeInstanceOf(Refusal)
       lastRefusal = (error as Error).message
       expect(fingerprint()).toBe(before)
       return false
     }
+    expect(writes.rowsWrittenTwice(), 'rows one write wrote more than once').toEqual([])
+    return true
   }
 
   beforeAll(() => {
     db = openDatabase(':memory:')
+    writes = logRowWrites(db)
     const boss = sql(
       db,
       `SELECT p.person_id AS personId, p.comp_id AS compId, c.ct_id AS ctId, 1 AS bossAdminFlag
@@ -1164,6 +1172,7 @@ describe('transfers and stock checks in the ledger', () => {
   }
 
   let db: Database
+  let writes: ReturnType<typeof logRowWrites>
   let scope: Scope
   let warehouses: number[]
   let supplier: number
@@ -1214,15 +1223,17 @@ describe('transfers and stock checks in the ledger', () => {
       .join('|')
   function attempt(write: () => unknown): boolean {
     const before = fingerprint()
+    writes.rowsWrittenTwice()
     try {
       write()
-      return true
     } catch (error) {
       expect(error).toBeInstanceOf(Refusal)
       lastRefusal = (error as Error).message
       expect(fingerprint()).toBe(before)
       return false
     }
+    expect(writes.rowsWrittenTwice(), 'rows one write wrote more than once').toEqual([])
+    return true
   }
   const halfOf = (id: number, kind: string) =>
     sql(db, 'SELECT doc_id FROM documents WHERE source_doc_id = ? AND kind = ? AND voided = 0')
@@ -1257,6 +1268,7 @@ describe('transfers and stock checks in the ledger', () => {
 
   beforeAll(() => {
     db = openDatabase(':memory:')
+    writes = logRowWrites(db)
     scope = sql(
       db,
       `SELECT p.person_id AS personId, p.comp_id AS compId, c.ct_id AS ctId, 1 AS bossAdminFlag

@@ -1,4 +1,4 @@
-// What sales and purchase orders book alike: their fields and cells, the money of a confirmed
+// What sales and purchase orders book alike: their rows and cells, the money of a confirmed
 // order on the partner's balance, later payments, and taking a booking back. What they move in
 // the warehouse is each kind's own.
 import { sql, type Database } from '../sql'
@@ -11,7 +11,7 @@ import {
   stockStateOf,
   voidDocument,
   voidStockDocumentsOf,
-  writeCells,
+  writeCellRows,
   type DocumentCell,
   type DocumentFigures,
   type DocumentRow,
@@ -33,62 +33,9 @@ export interface OrderHead {
   payments: Payment[] | undefined
 }
 
-/** Inserts a new order of a document class and writes it with `write`; answers its id. */
-export function insertOrder(
-  db: Database,
-  scope: Scope,
-  order: { kind: string; prefix: string; status: 0 | 1 },
-  write: (docId: number) => void,
-  now: number,
-): number {
-  return db.transaction(() => {
-    const docId = insertDocument(
-      db,
-      { compId: scope.compId, personId: scope.personId, ...order },
-      now,
-    )
-    write(docId)
-    return docId
-  })()
-}
-
 /** A held order may always be voided; a confirmed one while nothing is paid and nothing moved. */
 export const voidAllowed = (doc: { status: number; payStatus: number; stockStatus: number }) =>
   doc.status === 0 || (doc.payStatus === 0 && doc.stockStatus === 0)
-
-/**
- * Writes an order's fields and cells, nothing booked yet. A held order keeps its payment split
- * as entered; `tooMuch` refuses a split above what is due.
- */
-export function writeOrder(
-  db: Database,
-  docId: number,
-  head: OrderHead,
-  cells: DocumentCell[],
-  tooMuch: string,
-  now: number,
-): void {
-  if (paymentSum(head.payments ?? []) > Math.max(head.dueAmount, 0)) throw conflict(tooMuch)
-  sql(
-    db,
-    `UPDATE documents SET status = ?, partner_id = ?, store_id = ?, stock_id = ?, logistics_id = ?,
-       memo = ?, accessory = ?, due_amount = ?, paid_amount = 0, pay_status = 0, stock_status = 0,
-       held_payments = ?, updated_at = ? WHERE doc_id = ?`,
-  ).run(
-    head.status,
-    head.partnerId,
-    head.storeId,
-    head.stockId,
-    head.logisticsId,
-    head.memo,
-    head.accessory,
-    head.dueAmount,
-    head.status === 0 ? JSON.stringify(head.payments ?? []) : '[]',
-    now,
-    docId,
-  )
-  writeCells(db, docId, cells)
-}
 
 /** An order's row as one write sets it: its fields, and the figures that follow from its cells. */
 export type OrderRow = Omit<OrderHead, 'payments'> & DocumentFigures
@@ -156,6 +103,42 @@ export function updateOrderRow(db: Database, docId: number, row: OrderRow, now: 
   )
 }
 
+/** An order's row and cells as a request has them, built before anything is written. */
+export interface OrderWrite {
+  row: OrderRow
+  cells: DocumentCell[]
+}
+
+/**
+ * Inserts a new order of a document class, its row and cells each written once, and books a
+ * confirmed one outside its row with `post`; answers its id.
+ */
+export function insertOrder(
+  db: Database,
+  scope: Scope,
+  order: { kind: string; prefix: string },
+  write: OrderWrite,
+  post: (docId: number) => void,
+  now: number,
+): number {
+  return db.transaction(() => {
+    const docId = insertDocument(
+      db,
+      { ...write.row, ...order, compId: scope.compId, personId: scope.personId },
+      now,
+    )
+    writeCellRows(db, docId, write.cells)
+    if (write.row.status === 1) post(docId)
+    return docId
+  })()
+}
+
+/** Writes an existing order's row and cells anew, each once, inside the caller's transaction. */
+export function rewriteOrder(db: Database, docId: number, write: OrderWrite, now: number): void {
+  updateOrderRow(db, docId, write.row, now)
+  writeCellRows(db, docId, write.cells)
+}
+
 /**
  * Books the money of a confirmed order of a document class outside its row: its payments, and
  * what is left unpaid on the partner's balance.
@@ -172,26 +155,6 @@ export function bookOrderPayments(
   bookPayments(db, scope.compId, docId, scope.personId, payments, now)
   const unpaid = (head.dueAmount - paymentSum(payments)) * balanceSign(kind)
   moveBalance(db, scope.compId, head.partnerId, docId, unpaid, now)
-}
-
-/**
- * Books a confirmed order of a document class: its payments, and what is left unpaid on the
- * partner's balance.
- */
-export function bookOrderMoney(
-  db: Database,
-  scope: Scope,
-  kind: string,
-  docId: number,
-  head: OrderHead,
-  now: number,
-): void {
-  bookOrderPayments(db, scope, kind, docId, head, now)
-  const paid = paymentSum(head.payments ?? [])
-  sql(
-    db,
-    'UPDATE documents SET paid_amount = ?, pay_status = ?, confirmed_at = ? WHERE doc_id = ?',
-  ).run(paid, progressState(paid, head.dueAmount), now, docId)
 }
 
 /** Takes back what a confirmed order booked while nothing of it is paid or moved. */

@@ -10,15 +10,22 @@ import {
   cellsOf,
   createStockIn,
   findDocument,
-  setStockState,
   stockDocumentFor,
   type DocumentCell,
   type DocumentRow,
 } from './documents'
 import { DocClass, DocumentKind } from './kinds'
-import { bookOrderMoney, insertOrder, payOrder, voidOrder, writeOrder } from './orders'
+import {
+  bookOrderPayments,
+  insertOrder,
+  orderRow,
+  payOrder,
+  rewriteOrder,
+  voidOrder,
+  type OrderWrite,
+} from './orders'
 import { readPurchaseOrder, type PurchaseOrderInput } from './purchaseInput'
-import { awaitsConfirmation, readPushedOrder, setPushedTotals } from './pushedOrders'
+import { awaitsConfirmation, pushedCellsOf, pushedTotals, readPushedOrder } from './pushedOrders'
 import { STOCK_IN_PREFIX } from './saleOrders'
 
 const PURCHASE_PREFIX = 'CG'
@@ -36,7 +43,7 @@ const cellsOfOrder = (order: PurchaseOrderInput): DocumentCell[] =>
     moved: order.status === 1 && order.stockStatus === 2 ? c.quantity : 0,
   }))
 
-/** Books a confirmed order: its stock-in, its payments and what the company owes the supplier. */
+/** Books a confirmed order outside its row: its stock-in, payments and the supplier's balance. */
 function post(db: Database, scope: Scope, docId: number, order: PurchaseOrderInput, now: number) {
   createStockIn(
     db,
@@ -44,13 +51,25 @@ function post(db: Database, scope: Scope, docId: number, order: PurchaseOrderInp
     cellsOfOrder(order),
     now,
   )
-  bookOrderMoney(db, scope, DocClass.PURCHASE_ORDER, docId, order, now)
-  setStockState(db, docId)
+  bookOrderPayments(db, scope, DocClass.PURCHASE_ORDER, docId, order, now)
 }
 
-/** Writes the order's fields and cells, and books it when it is confirmed. */
-function apply(db: Database, scope: Scope, docId: number, order: PurchaseOrderInput, now: number) {
-  writeOrder(db, docId, order, cellsOfOrder(order), '实付金额不能大于应付金额', now)
+/** The order's row and cells as the request has them, built before anything is written. */
+function purchaseOrderWrite(order: PurchaseOrderInput, now: number): OrderWrite {
+  const cells = cellsOfOrder(order)
+  return { cells, row: orderRow(order, cells, '实付金额不能大于应付金额', now) }
+}
+
+/** Writes a held order's row and cells anew, and books it when it is confirmed. */
+function rewrite(
+  db: Database,
+  scope: Scope,
+  docId: number,
+  write: OrderWrite,
+  order: PurchaseOrderInput,
+  now: number,
+) {
+  rewriteOrder(db, docId, write, now)
   if (order.status === 1) post(db, scope, docId, order, now)
 }
 
@@ -70,8 +89,9 @@ export function createPurchaseOrder(db: Database, scope: Scope, fields: Fields, 
   return insertOrder(
     db,
     scope,
-    { kind: DocClass.PURCHASE_ORDER, prefix: PURCHASE_PREFIX, status: order.status },
-    (docId) => apply(db, scope, docId, order, now),
+    { kind: DocClass.PURCHASE_ORDER, prefix: PURCHASE_PREFIX },
+    purchaseOrderWrite(order, now),
+    (docId) => post(db, scope, docId, order, now),
     now,
   )
 }
@@ -87,7 +107,8 @@ export function updatePurchaseOrder(db: Database, scope: Scope, fields: Fields, 
     if (awaitsConfirmation(db, orderId)) return rewritePushed(db, scope, orderId, fields, now)
     // The goods already on the order keep the price they were entered at.
     const prices = new Map(cellsOf(db, orderId).map((c) => [c.goodsId, c.price]))
-    apply(db, scope, orderId, readPurchaseOrder(db, scope, fields, prices), now)
+    const order = readPurchaseOrder(db, scope, fields, prices)
+    rewrite(db, scope, orderId, purchaseOrderWrite(order, now), order, now)
     return orderId
   })()
 }
@@ -95,8 +116,11 @@ export function updatePurchaseOrder(db: Database, scope: Scope, fields: Fields, 
 /** Writes a pushed order as the request maps it; while held it counts its unmapped lines too. */
 function rewritePushed(db: Database, scope: Scope, orderId: number, fields: Fields, now: number) {
   const order = readPushedOrder(db, scope, orderId, fields)
-  apply(db, scope, orderId, order, now)
-  if (order.status === 0) setPushedTotals(db, orderId)
+  const write = purchaseOrderWrite(order, now)
+  if (order.status === 0) {
+    write.row = { ...write.row, ...pushedTotals(write.cells, pushedCellsOf(db, orderId)) }
+  }
+  rewrite(db, scope, orderId, write, order, now)
   return orderId
 }
 

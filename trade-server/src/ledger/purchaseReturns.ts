@@ -7,15 +7,17 @@ import type { Database } from '../sql'
 import { conflict, notFound, refuse } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
 import type { Scope } from '../scope'
-import {
-  cellsOf,
-  findDocument,
-  setStockState,
-  stockDocumentFor,
-  type DocumentRow,
-} from './documents'
+import { cellsOf, findDocument, stockDocumentFor, type DocumentRow } from './documents'
 import { DocClass, DocumentKind } from './kinds'
-import { bookOrderMoney, insertOrder, payOrder, voidOrder, writeOrder } from './orders'
+import {
+  bookOrderPayments,
+  insertOrder,
+  orderRow,
+  payOrder,
+  rewriteOrder,
+  voidOrder,
+  type OrderWrite,
+} from './orders'
 import { PURCHASE_RETURN, readPurchaseOrder, type PurchaseOrderInput } from './purchaseInput'
 import { shipAndLock, toDocumentCell, type OutgoingCell } from './shipping'
 
@@ -34,18 +36,17 @@ const outgoingCells = (order: PurchaseOrderInput): OutgoingCell[] =>
     shipped: order.status === 1 && order.stockStatus === 2 ? c.quantity : 0,
   }))
 
-/** Books a confirmed return: goods out of the warehouse, refunds and what the supplier owes. */
+/** Books a confirmed return outside its row: goods out, refunds and what the supplier owes. */
 function post(db: Database, scope: Scope, docId: number, order: PurchaseOrderInput, now: number) {
   const source = stockDocumentFor(scope, order, DocumentKind.PURCHASE_RETURN, docId)
   shipAndLock(db, source, outgoingCells(order), now)
-  bookOrderMoney(db, scope, DocClass.PURCHASE_RETURN, docId, order, now)
-  setStockState(db, docId)
+  bookOrderPayments(db, scope, DocClass.PURCHASE_RETURN, docId, order, now)
 }
 
-function apply(db: Database, scope: Scope, docId: number, order: PurchaseOrderInput, now: number) {
+/** The return's row and cells as the request has them, built before anything is written. */
+function returnWrite(order: PurchaseOrderInput, now: number): OrderWrite {
   const cells = outgoingCells(order).map(toDocumentCell)
-  writeOrder(db, docId, order, cells, '已收退款不能大于应收退款', now)
-  if (order.status === 1) post(db, scope, docId, order, now)
+  return { cells, row: orderRow(order, cells, '已收退款不能大于应收退款', now) }
 }
 
 /**
@@ -59,8 +60,9 @@ export function createPurchaseReturn(db: Database, scope: Scope, fields: Fields,
     return insertOrder(
       db,
       scope,
-      { kind: DocClass.PURCHASE_RETURN, prefix: RETURN_PREFIX, status: order.status },
-      (docId) => apply(db, scope, docId, order, now),
+      { kind: DocClass.PURCHASE_RETURN, prefix: RETURN_PREFIX },
+      returnWrite(order, now),
+      (docId) => post(db, scope, docId, order, now),
       now,
     )
   }
@@ -68,7 +70,9 @@ export function createPurchaseReturn(db: Database, scope: Scope, fields: Fields,
     if (purchaseReturn(db, scope, orderId).status !== 0) throw conflict('该退货单已确认')
     // The goods already on the draft keep the price they were entered at.
     const prices = new Map(cellsOf(db, orderId).map((c) => [c.goodsId, c.price]))
-    apply(db, scope, orderId, readPurchaseOrder(db, scope, fields, prices, PURCHASE_RETURN), now)
+    const order = readPurchaseOrder(db, scope, fields, prices, PURCHASE_RETURN)
+    rewriteOrder(db, orderId, returnWrite(order, now), now)
+    if (order.status === 1) post(db, scope, orderId, order, now)
     return orderId
   })()
 }

@@ -6,7 +6,7 @@ import { sql, type Database } from '../sql'
 import { refuse } from '../envelope'
 import { type Fields, isRecord, listField } from '../fields'
 import type { Scope } from '../scope'
-import { insertDocument } from './documents'
+import { insertDocument, type DocumentFigures } from './documents'
 import { DocClass } from './kinds'
 import {
   readPurchaseCells,
@@ -104,6 +104,23 @@ export function setPushedTotals(db: Database, docId: number): void {
              AND line NOT IN (SELECT line FROM document_cells WHERE doc_id = ?)))
      WHERE doc_id = ?`,
   ).run(docId, docId, docId, docId)
+}
+
+/**
+ * A pushed order's totals while it waits, from its mapped cells as the company keeps them and the
+ * lines not mapped as the supplier sent them.
+ */
+export function pushedTotals(
+  cells: Pick<PushedCell, 'line' | 'quantity' | 'price'>[],
+  pushed: PushedCell[],
+): Pick<DocumentFigures, 'totalAmount' | 'totalNumber' | 'totalSkuNumber'> {
+  const mappedLines = new Set(cells.map((c) => c.line))
+  const all = [...cells, ...pushed.filter((c) => !mappedLines.has(c.line))]
+  return {
+    totalAmount: all.reduce((sum, c) => sum + c.quantity * c.price, 0),
+    totalNumber: all.reduce((sum, c) => sum + c.quantity, 0),
+    totalSkuNumber: new Set(all.map((c) => c.line)).size,
+  }
 }
 
 const isMapped = (line: unknown) =>

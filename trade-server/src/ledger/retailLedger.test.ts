@@ -6,6 +6,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { demoAccounts } from '../../../common/demoAccounts'
 import { openDatabase, sql, type Database } from '../db'
+import { logRowWrites } from '../testRowWrites'
 import { Refusal } from '../envelope'
 import { cellKey, colorsOf, sizesOf } from '../goodsDetail'
 import type { Scope } from '../scope'
@@ -56,6 +57,7 @@ const state = (done: number, whole: number) => (done >= whole ? 2 : done <= 0 ? 
 
 describe('retail writes in the ledger', () => {
   let db: Database
+  let writes: ReturnType<typeof logRowWrites>
   let scope: Scope
   let storeId: number
   let stockId: number
@@ -105,10 +107,14 @@ describe('retail writes in the ledger', () => {
       )
       .join('|')
 
-  /** Runs a write; answers whether it was accepted, and checks that a refusal wrote nothing. */
+  /**
+   * Runs a write; answers whether it was accepted, and checks that a refusal wrote nothing and an
+   * accepted write wrote each row once.
+   */
   function attempt(expectAccepted: boolean, write: () => unknown): boolean {
     const before = fingerprint()
     now += 60_000
+    writes.rowsWrittenTwice()
     try {
       write()
     } catch (error) {
@@ -118,6 +124,7 @@ describe('retail writes in the ledger', () => {
       return false
     }
     expect(expectAccepted).toBe(true)
+    expect(writes.rowsWrittenTwice(), 'rows one write wrote more than once').toEqual([])
     return true
   }
   const move = (
@@ -135,6 +142,7 @@ describe('retail writes in the ledger', () => {
 
   beforeAll(() => {
     db = openDatabase(':memory:')
+    writes = logRowWrites(db)
     scope = sql(
       db,
       `SELECT p.person_id AS personId, p.comp_id AS compId, c.ct_id AS ctId, 1 AS bossAdminFlag

@@ -10,15 +10,15 @@ import type { Scope } from '../scope'
 import {
   findDocument,
   insertDocument,
-  setStockState,
   stockDocumentFor,
   voidDocument,
   voidStockDocumentsOf,
+  writeCellRows,
   type DocumentRow,
 } from './documents'
-import { DocClass, progressState } from './kinds'
-import { writeOrder } from './orders'
-import { bookPayments, paymentSum, paymentsOf, type Payment } from './payments'
+import { DocClass } from './kinds'
+import { orderRow, rewriteOrder, type OrderWrite } from './orders'
+import { bookPayments, paymentsOf, type Payment } from './payments'
 import { handedOverLater, readRetailOrder, type RetailOrderInput } from './retailInput'
 import { shipAndLock } from './shipping'
 import { executeStock, stockDocument } from './stockExecution'
@@ -47,7 +47,7 @@ function heldPayments(db: Database, docId: number): Payment[] {
   return Array.isArray(list) ? (list as Payment[]) : []
 }
 
-/** Books a confirmed order: its goods out (or locked for a pre-sale) and its payments. */
+/** Books a confirmed order outside its row: its goods out (or locked for a pre-sale), payments. */
 function post(db: Database, scope: Scope, docId: number, order: RetailOrderInput, now: number) {
   const later = handedOverLater(order.orderType)
   const source = stockDocumentFor(scope, { ...order, partnerId: 0 }, order.orderType, docId)
@@ -57,28 +57,22 @@ function post(db: Database, scope: Scope, docId: number, order: RetailOrderInput
     order.cells.map((c) => ({ ...c, shipped: later ? 0 : c.quantity })),
     now,
   )
-  const payments = order.payments ?? []
-  const paid = paymentSum(payments)
-  bookPayments(db, scope.compId, docId, scope.personId, payments, now)
-  sql(
-    db,
-    'UPDATE documents SET paid_amount = ?, pay_status = ?, confirmed_at = ? WHERE doc_id = ?',
-  ).run(paid, progressState(paid, order.dueAmount), order.saleAt || now, docId)
-  setStockState(db, docId)
+  bookPayments(db, scope.compId, docId, scope.personId, order.payments ?? [], now)
 }
 
-/** Writes the order's fields and cells, and books it when it is confirmed. */
-function apply(db: Database, scope: Scope, docId: number, order: RetailOrderInput, now: number) {
+/**
+ * The order's row and cells as the request has them, built before anything is written: a
+ * confirmed sale's goods are gone at once, a pre-sale's wait. An order entered afterwards counts
+ * as confirmed at its chosen sale time.
+ */
+function retailOrderWrite(order: RetailOrderInput, now: number): OrderWrite {
   const goneAtOnce = order.status === 1 && !handedOverLater(order.orderType)
   const cells = order.cells.map((c) => ({ ...c, moved: goneAtOnce ? c.quantity : 0 }))
-  writeOrder(db, docId, { ...order, partnerId: 0 }, cells, '实收金额不能大于应收金额', now)
+  const row = orderRow({ ...order, partnerId: 0 }, cells, '实收金额不能大于应收金额', now)
   // No price travels per goods: the goods total is the one the counter worked out.
-  sql(db, 'UPDATE documents SET total_amount = ? WHERE doc_id = ?').run(order.totalAmount, docId)
-  sql(
-    db,
-    'UPDATE retail_orders SET order_type = ?, member_id = ?, guide_id = ?, sale_at = ? WHERE doc_id = ?',
-  ).run(order.orderType, order.memberId, order.guideId, order.saleAt, docId)
-  if (order.status === 1) post(db, scope, docId, order, now)
+  row.totalAmount = order.totalAmount
+  if (order.status === 1) row.confirmedAt = order.saleAt || now
+  return { cells, row }
 }
 
 /**
@@ -95,25 +89,32 @@ export function createRetailOrder(db: Database, scope: Scope, fields: Fields, no
       const doc = findRetailOrder(db, scope.compId, heldId)
       if (doc.status !== 0) throw conflict('该零售单已确认，不能再修改')
       order.payments ??= heldPayments(db, heldId)
+      rewriteOrder(db, heldId, retailOrderWrite(order, now), now)
+      sql(
+        db,
+        'UPDATE retail_orders SET order_type = ?, member_id = ?, guide_id = ?, sale_at = ? WHERE doc_id = ?',
+      ).run(order.orderType, order.memberId, order.guideId, order.saleAt, heldId)
     } else {
+      const { row, cells } = retailOrderWrite(order, now)
       docId = insertDocument(
         db,
         {
+          ...row,
           compId: scope.compId,
           kind: DocClass.RETAIL_ORDER,
           prefix: RETAIL_PREFIX,
           personId: scope.personId,
-          status: order.status,
         },
         now,
       )
-      sql(db, 'INSERT INTO retail_orders (doc_id, order_type, guide_id) VALUES (?, ?, ?)').run(
-        docId,
-        order.orderType,
-        order.guideId,
-      )
+      writeCellRows(db, docId, cells)
+      sql(
+        db,
+        `INSERT INTO retail_orders (doc_id, order_type, member_id, guide_id, sale_at)
+         VALUES (?, ?, ?, ?, ?)`,
+      ).run(docId, order.orderType, order.memberId, order.guideId, order.saleAt)
     }
-    apply(db, scope, docId, order, now)
+    if (order.status === 1) post(db, scope, docId, order, now)
     return docId
   })()
 }
@@ -154,9 +155,14 @@ export function voidRetailOrder(db: Database, scope: Scope, fields: Fields, now 
       voidStockDocumentsOf(db, orderId, now)
       const back = paymentsOf(db, orderId).map((p) => ({ ...p, payAmount: -p.payAmount }))
       bookPayments(db, scope.compId, orderId, scope.personId, back, now)
-      sql(db, 'UPDATE documents SET paid_amount = 0 WHERE doc_id = ?').run(orderId)
+      // What it was paid goes back with it, in the row's one write.
+      sql(
+        db,
+        'UPDATE documents SET paid_amount = 0, voided = 1, updated_at = ? WHERE doc_id = ?',
+      ).run(now, orderId)
+    } else {
+      voidDocument(db, orderId, now)
     }
-    voidDocument(db, orderId, now)
   })()
   return true
 }

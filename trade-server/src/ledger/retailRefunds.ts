@@ -17,9 +17,10 @@ import { cellKey } from '../goodsDetail'
 import type { Scope } from '../scope'
 import {
   cellsOf,
+  cellTotals,
   insertDocument,
   requireWarehouseFree,
-  writeCells,
+  writeCellRows,
   type DocumentCell,
 } from './documents'
 import { asGoodsLine, checkGoodsLines } from './goodsLines'
@@ -155,15 +156,17 @@ export function createRetailRefund(
         sourceKind: sale.orderType,
         sourceDocId: orderId,
         memo,
+        ...cellTotals(cells),
+        totalAmount: total,
+        dueAmount,
+        paidAmount: paid,
+        payStatus: progressState(paid, dueAmount),
+        stockStatus: 2,
+        confirmedAt: now,
       },
       now,
     )
-    writeCells(db, docId, cells)
-    sql(
-      db,
-      `UPDATE documents SET total_amount = ?, due_amount = ?, paid_amount = ?, pay_status = ?,
-         stock_status = 2, confirmed_at = ? WHERE doc_id = ?`,
-    ).run(total, dueAmount, paid, progressState(paid, dueAmount), now, docId)
+    writeCellRows(db, docId, cells)
     sql(db, 'INSERT INTO retail_refunds (doc_id, refund_depend, take_out) VALUES (?, ?, ?)').run(
       docId,
       reason,

@@ -9,23 +9,24 @@ import { cellKey } from '../goodsDetail'
 import type { Scope } from '../scope'
 import {
   cellsOf,
+  cellTotals,
   createStockIn,
   createStockOut,
-  setStockState,
   STOCK_IN_PREFIX,
   STOCK_OUT_PREFIX,
   stockDocumentFor,
+  stockStateOf,
   voidDocument,
-  writeCells,
+  writeCellRows,
   type DocumentCell,
   type DocumentRow,
 } from './documents'
 import { DocClass, DocumentKind, progressState } from './kinds'
-import { writeOrder } from './orders'
+import { orderRow, rewriteOrder } from './orders'
 import { bookPayments, moveBalance, paymentsOf, paymentSum, type Payment } from './payments'
 import type { SaleOrderInput } from './saleInput'
-import { shipAndLock, type OutgoingCell } from './shipping'
-import { changeStock, type CellChange } from './stock'
+import { checkShipment, shipmentChanges, type OutgoingCell } from './shipping'
+import { bookStockChanges, type CellChange } from './stock'
 
 /** A pending stock document of the order: its planned cells and what each has moved. */
 export interface PendingDocument {
@@ -227,12 +228,23 @@ function replan(
     voidDocument(db, pending.docId, now)
     return
   }
+  const totals = cellTotals(cells)
   sql(
     db,
-    'UPDATE documents SET partner_id = ?, store_id = ?, stock_id = ?, updated_at = ? WHERE doc_id = ?',
-  ).run(head.partnerId, head.storeId, head.stockId, now, pending.docId)
-  writeCells(db, pending.docId, cells)
-  setStockState(db, pending.docId)
+    `UPDATE documents SET partner_id = ?, store_id = ?, stock_id = ?, total_amount = ?,
+       total_number = ?, total_sku_number = ?, stock_status = ?, updated_at = ? WHERE doc_id = ?`,
+  ).run(
+    head.partnerId,
+    head.storeId,
+    head.stockId,
+    totals.totalAmount,
+    totals.totalNumber,
+    totals.totalSkuNumber,
+    stockStateOf(cells),
+    now,
+    pending.docId,
+  )
+  writeCellRows(db, pending.docId, cells)
 }
 
 /**
@@ -250,22 +262,45 @@ export function correctSaleOrder(
   const correction = correctionOf(booked, order, goodsNoOf(db))
   const orderId = doc.docId
   const head = { ...order, payments: correction.payments }
-  writeOrder(db, orderId, head, correction.cells, '实收金额不能大于应收金额', now)
-  // The old locks go before the shipment is checked: they promised these goods to this order.
+  // The order's row as corrected, with the money the correction planned; it was confirmed when it
+  // was, and is written once.
+  const row = {
+    ...orderRow(head, correction.cells, '实收金额不能大于应收金额', now),
+    paidAmount: correction.paidAmount,
+    payStatus: correction.payStatus,
+    confirmedAt: sql(db, 'SELECT confirmed_at FROM documents WHERE doc_id = ?')
+      .pluck()
+      .get(orderId) as number,
+  }
+  rewriteOrder(db, orderId, { row, cells: correction.cells }, now)
+  // The old locks are given up before the shipment is checked: they promised these goods to this
+  // order. Each warehouse cell's figures are written once, for all that moves in it.
   const lockPlace = { compId: scope.compId, sourceKind: 0 }
   const stockOutId = booked.stockOut?.docId ?? 0
-  changeStock(
-    db,
-    { ...lockPlace, stockId: booked.stockId, docId: stockOutId },
-    correction.released,
-    now,
-  )
+  const freed = booked.stockId === order.stockId ? correction.released : []
+  checkShipment(db, scope.compId, order.stockId, correction.shippedNow, freed)
   const source = stockDocumentFor(scope, order, DocumentKind.SALE, orderId)
-  if (correction.shippedNow.length > 0) shipAndLock(db, source, correction.shippedNow, now)
-  changeStock(
+  bookStockChanges(
     db,
-    { ...lockPlace, stockId: order.stockId, docId: stockOutId },
-    correction.locked,
+    [
+      {
+        where: { ...lockPlace, stockId: booked.stockId, docId: stockOutId },
+        changes: correction.released,
+      },
+      {
+        where: {
+          ...lockPlace,
+          stockId: order.stockId,
+          docId: orderId,
+          sourceKind: DocumentKind.SALE,
+        },
+        changes: shipmentChanges(correction.shippedNow),
+      },
+      {
+        where: { ...lockPlace, stockId: order.stockId, docId: stockOutId },
+        changes: correction.locked,
+      },
+    ],
     now,
   )
   replan(
@@ -288,10 +323,4 @@ export function correctSaleOrder(
   for (const { partnerId, amount } of correction.balanceChanges) {
     moveBalance(db, scope.compId, partnerId, orderId, amount, now)
   }
-  sql(db, 'UPDATE documents SET paid_amount = ?, pay_status = ? WHERE doc_id = ?').run(
-    correction.paidAmount,
-    correction.payStatus,
-    orderId,
-  )
-  setStockState(db, orderId)
 }

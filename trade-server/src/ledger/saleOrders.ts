@@ -10,14 +10,20 @@ import {
   cellsOf,
   findDocument,
   createStockIn,
-  insertDocument,
   STOCK_IN_PREFIX,
   stockDocumentFor,
-  writeCellRows,
   type DocumentRow,
 } from './documents'
 import { DocClass, DocumentKind } from './kinds'
-import { bookOrderPayments, orderRow, payOrder, updateOrderRow, voidOrder } from './orders'
+import {
+  bookOrderPayments,
+  insertOrder,
+  orderRow,
+  payOrder,
+  rewriteOrder,
+  voidOrder,
+  type OrderWrite,
+} from './orders'
 import type { Payment } from './payments'
 import { correctSaleOrder } from './saleCorrection'
 import { readSaleOrder, type SaleOrderInput } from './saleInput'
@@ -64,7 +70,7 @@ function post(db: Database, scope: Scope, docId: number, order: SaleOrderInput, 
 }
 
 /** The order's row and cells as the request has them, built before anything is written. */
-function saleOrderWrite(order: SaleOrderInput, now: number) {
+function saleOrderWrite(order: SaleOrderInput, now: number): OrderWrite {
   const cells = order.cells.map(toDocumentCell)
   return { cells, row: orderRow(order, cells, '实收金额不能大于应收金额', now) }
 }
@@ -72,23 +78,14 @@ function saleOrderWrite(order: SaleOrderInput, now: number) {
 /** Creates a held or confirmed order from the request and answers its id. */
 export function createSaleOrder(db: Database, scope: Scope, fields: Fields, now = Date.now()) {
   const order = readSaleOrder(db, scope, fields)
-  const { cells, row } = saleOrderWrite(order, now)
-  return db.transaction(() => {
-    const docId = insertDocument(
-      db,
-      {
-        ...row,
-        compId: scope.compId,
-        personId: scope.personId,
-        kind: DocClass.SALE_ORDER,
-        prefix: SALE_PREFIX,
-      },
-      now,
-    )
-    writeCellRows(db, docId, cells)
-    if (order.status === 1) post(db, scope, docId, order, now)
-    return docId
-  })()
+  return insertOrder(
+    db,
+    scope,
+    { kind: DocClass.SALE_ORDER, prefix: SALE_PREFIX },
+    saleOrderWrite(order, now),
+    (docId) => post(db, scope, docId, order, now),
+    now,
+  )
 }
 
 /**
@@ -110,9 +107,7 @@ export function updateSaleOrder(db: Database, scope: Scope, fields: Fields, now 
     }
     // An update without a split keeps what a held order holds.
     if (order.payments === undefined) order.payments = heldPayments(db, orderId)
-    const { cells, row } = saleOrderWrite(order, now)
-    updateOrderRow(db, orderId, row, now)
-    writeCellRows(db, orderId, cells)
+    rewriteOrder(db, orderId, saleOrderWrite(order, now), now)
     if (order.status === 1) post(db, scope, orderId, order, now)
     return orderId
   })()

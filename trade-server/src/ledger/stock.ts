@@ -24,6 +24,12 @@ const SOLD = new Set<number>([
   DocumentKind.LATE_ENTRY,
 ])
 
+/** One document's changes of warehouse cells, as `changeStock` books them. */
+export interface StockChanges {
+  where: { compId: number; stockId: number; docId: number; sourceKind: number }
+  changes: CellChange[]
+}
+
 /**
  * Books one document's changes of warehouse cells (0: opening stock): a movement for every piece
  * moved, and the cells' figures with it. An opening movement of 0 records that the warehouse
@@ -31,10 +37,18 @@ const SOLD = new Set<number>([
  */
 export function changeStock(
   db: Database,
-  where: { compId: number; stockId: number; docId: number; sourceKind: number },
+  where: StockChanges['where'],
   changes: CellChange[],
   now: number,
 ): void {
+  bookStockChanges(db, [{ where, changes }], now)
+}
+
+/**
+ * Books the changes of several documents as `changeStock` books each: every movement in turn,
+ * and each warehouse cell's figures once, by what all of its changes add up to.
+ */
+export function bookStockChanges(db: Database, parts: StockChanges[], now: number): void {
   const insert = sql(
     db,
     `INSERT INTO stock_movements (comp_id, stock_id, goods_id, color_id, size_id, quantity, doc_id,
@@ -49,25 +63,46 @@ export function changeStock(
        lock_out_number = lock_out_number + excluded.lock_out_number,
        total_out_stock_number = total_out_stock_number + excluded.total_out_stock_number`,
   )
-  const { compId, stockId, docId, sourceKind } = where
-  const sale = SOLD.has(sourceKind)
-  for (const c of changes) {
-    if (c.quantity !== 0 || docId === 0) {
-      insert.run(
-        compId,
-        stockId,
-        c.goodsId,
-        c.colorId,
-        c.sizeId,
-        c.quantity,
-        docId,
-        sourceKind,
-        now,
-      )
+  const figures = new Map<
+    string,
+    {
+      compId: number
+      stockId: number
+      cell: CellChange
+      actual: number
+      locked: number
+      shipped: number
     }
-    // Goods a customer brings back come in, but were never shipped.
-    const shipped = c.shipped ?? (sale ? Math.max(-c.quantity, 0) : 0)
-    upsert.run(compId, stockId, c.goodsId, c.colorId, c.sizeId, c.quantity, c.locked ?? 0, shipped)
+  >()
+  for (const { where, changes } of parts) {
+    const { compId, stockId, docId, sourceKind } = where
+    const sale = SOLD.has(sourceKind)
+    for (const c of changes) {
+      if (c.quantity !== 0 || docId === 0) {
+        insert.run(
+          compId,
+          stockId,
+          c.goodsId,
+          c.colorId,
+          c.sizeId,
+          c.quantity,
+          docId,
+          sourceKind,
+          now,
+        )
+      }
+      const key = `${stockId}:${c.goodsId}:${cellKey(c.colorId, c.sizeId)}`
+      const f = figures.get(key) ?? { compId, stockId, cell: c, actual: 0, locked: 0, shipped: 0 }
+      f.actual += c.quantity
+      f.locked += c.locked ?? 0
+      // Goods a customer brings back come in, but were never shipped.
+      f.shipped += c.shipped ?? (sale ? Math.max(-c.quantity, 0) : 0)
+      figures.set(key, f)
+    }
+  }
+  for (const f of figures.values()) {
+    const { goodsId, colorId, sizeId } = f.cell
+    upsert.run(f.compId, f.stockId, goodsId, colorId, sizeId, f.actual, f.locked, f.shipped)
   }
 }
 

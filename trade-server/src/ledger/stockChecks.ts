@@ -6,7 +6,7 @@ import { sql, type Database } from '../sql'
 import { conflict, notFound } from '../envelope'
 import { type Fields, intField, requiredId } from '../fields'
 import type { Scope } from '../scope'
-import { cellsOf, insertDocument, writeCells, type DocumentCell } from './documents'
+import { cellsOf, cellTotals, insertDocument, writeCellRows, type DocumentCell } from './documents'
 import { readCheck } from './checkInput'
 import { DocClass, DocumentKind } from './kinds'
 import { changeStock } from './stock'
@@ -55,7 +55,8 @@ function withDifferences(db: Database, stockId: number, cells: DocumentCell[]): 
 
 /**
  * Stores a check and answers its id: a new one, or the one `stockChangeId` names while it is not
- * yet applied. Waiting (`stockChangeStatus` 1), it holds its warehouse.
+ * yet applied. Waiting (`stockChangeStatus` 1), it holds its warehouse. Its row, cells and hold
+ * are built first and each written once.
  */
 export function storeCheck(db: Database, scope: Scope, fields: Fields, now = Date.now()): number {
   const checkId = intField(fields, 'stockChangeId') ?? 0
@@ -64,8 +65,18 @@ export function storeCheck(db: Database, scope: Scope, fields: Fields, now = Dat
     if (checkId > 0 && stockCheck(db, scope, checkId).state === CheckState.APPLIED) {
       throw conflict('已更新库存的盘点单不能修改')
     }
-    if (input.state === CheckState.WAITING) {
+    const waiting = input.state === CheckState.WAITING
+    if (waiting) {
       requireNotHeldByOther(db, input.stockId, checkId, '该仓库已有待更新的盘点单，请先更新库存')
+    }
+    const cells = withDifferences(db, input.stockId, input.cells)
+    const row = {
+      status: waiting ? 1 : 0,
+      stockStatus: input.state,
+      stockId: input.stockId,
+      memo: input.memo,
+      accessory: input.accessory,
+      ...cellTotals(cells),
     }
     const docId =
       checkId > 0
@@ -73,40 +84,56 @@ export function storeCheck(db: Database, scope: Scope, fields: Fields, now = Dat
         : insertDocument(
             db,
             {
+              ...row,
               compId: scope.compId,
               kind: DocClass.STOCK_CHECK,
               prefix: CHECK_PREFIX,
               personId: scope.personId,
-              status: 0,
             },
             now,
           )
-    sql(
-      db,
-      `UPDATE documents SET status = ?, stock_status = ?, stock_id = ?, memo = ?, accessory = ?,
-         updated_at = ? WHERE doc_id = ?`,
-    ).run(
-      input.state === CheckState.HELD ? 0 : 1,
-      input.state,
-      input.stockId,
-      input.memo,
-      input.accessory,
-      now,
-      docId,
-    )
-    writeCells(db, docId, withDifferences(db, input.stockId, input.cells))
-    sql(db, 'DELETE FROM warehouse_check_locks WHERE doc_id = ?').run(docId)
-    if (input.state === CheckState.WAITING) {
+    if (checkId > 0) {
       sql(
         db,
-        'INSERT INTO warehouse_check_locks (stock_id, doc_id, created_at) VALUES (?, ?, ?)',
-      ).run(input.stockId, docId, now)
+        `UPDATE documents SET status = ?, stock_status = ?, stock_id = ?, memo = ?, accessory = ?,
+           total_amount = ?, total_number = ?, total_sku_number = ?, updated_at = ? WHERE doc_id = ?`,
+      ).run(
+        row.status,
+        row.stockStatus,
+        row.stockId,
+        row.memo,
+        row.accessory,
+        row.totalAmount,
+        row.totalNumber,
+        row.totalSkuNumber,
+        now,
+        docId,
+      )
     }
+    writeCellRows(db, docId, cells)
+    holdWarehouse(db, docId, waiting ? input.stockId : 0, now)
     return docId
   })()
 }
 
-/** Applies a check once: each counted cell becomes its count, and the warehouse is free again. */
+/** Makes the check hold `stockId` from now, or no warehouse for 0; its hold is written once. */
+function holdWarehouse(db: Database, docId: number, stockId: number, now: number): void {
+  sql(db, 'DELETE FROM warehouse_check_locks WHERE doc_id = ? AND stock_id <> ?').run(
+    docId,
+    stockId,
+  )
+  if (stockId === 0) return
+  sql(
+    db,
+    `INSERT INTO warehouse_check_locks (stock_id, doc_id, created_at) VALUES (?, ?, ?)
+     ON CONFLICT (stock_id) DO UPDATE SET doc_id = excluded.doc_id, created_at = excluded.created_at`,
+  ).run(stockId, docId, now)
+}
+
+/**
+ * Applies a check once: each counted cell becomes its count, and the warehouse is free again. The
+ * check's row and each of its cells are written once.
+ */
 export function applyCheck(db: Database, scope: Scope, fields: Fields, now = Date.now()): true {
   const docId = requiredId(fields, 'stockChangeId')
   db.transaction(() => {
@@ -114,7 +141,7 @@ export function applyCheck(db: Database, scope: Scope, fields: Fields, now = Dat
     if (check.state === CheckState.APPLIED) throw conflict('该盘点单已更新库存')
     requireNotHeldByOther(db, check.stockId, docId, '该仓库正在盘点，暂不能更新库存')
     const cells = withDifferences(db, check.stockId, cellsOf(db, docId))
-    writeCells(db, docId, cells)
+    writeCellRows(db, docId, cells)
     changeStock(
       db,
       { compId: scope.compId, stockId: check.stockId, docId, sourceKind: DocumentKind.STOCK_CHECK },

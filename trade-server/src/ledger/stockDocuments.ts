@@ -6,18 +6,31 @@ import { conflict, notFound } from '../envelope'
 import { fenField, type Fields, intField, MAX_QUANTITY, wholeNumber } from '../fields'
 import type { Scope } from '../scope'
 import {
+  cellTotals,
   insertDocument,
   releaseStockOut,
-  setStockState,
+  stockStateOf,
   voidDocument,
-  writeCells,
+  writeCellRows,
   type DocumentCell,
+  type DocumentFigures,
 } from './documents'
 import { DocClass, DocumentKind } from './kinds'
 import { STOCK_IN_PREFIX, STOCK_OUT_PREFIX } from './saleOrders'
-import { executeStock, movementWord, stockDocument } from './stockExecution'
-import { readStockDocument, readStockGoods, type EntryMode } from './stockInput'
-import { changeStock } from './stock'
+import {
+  executeStock,
+  movedStock,
+  movementWord,
+  plannedMoves,
+  stockDocument,
+} from './stockExecution'
+import {
+  readStockDocument,
+  readStockGoods,
+  type EntryMode,
+  type StockDocumentInput,
+} from './stockInput'
+import { changeStock, type CellChange } from './stock'
 
 export type StockKind = typeof DocClass.STOCK_IN | typeof DocClass.STOCK_OUT
 
@@ -78,15 +91,66 @@ export function requestedStockDocument(
 
 /** Keeps the retail member a stock-out goes to, or forgets it when it goes to none. */
 function keepMember(db: Database, docId: number, memberId: number): void {
-  sql(db, 'DELETE FROM stock_out_members WHERE doc_id = ?').run(docId)
   if (memberId > 0) {
-    sql(db, 'INSERT INTO stock_out_members (doc_id, member_id) VALUES (?, ?)').run(docId, memberId)
+    sql(
+      db,
+      `INSERT INTO stock_out_members (doc_id, member_id) VALUES (?, ?)
+       ON CONFLICT (doc_id) DO UPDATE SET member_id = excluded.member_id`,
+    ).run(docId, memberId)
+  } else {
+    sql(db, 'DELETE FROM stock_out_members WHERE doc_id = ?').run(docId)
   }
 }
 
 /**
+ * What a confirmed entry does to its warehouse: a stock-out locks what it waits to take out, and
+ * an entry done at once moves all of its pieces, a stock-out's leaving no lock behind.
+ */
+function enteredStock(kind: StockKind, input: StockDocumentInput): CellChange[] {
+  if (kind === DocClass.STOCK_IN) return input.doneAtOnce ? movedStock(kind, input.cells) : []
+  return input.cells.map((c) =>
+    input.doneAtOnce
+      ? { ...c, quantity: -c.quantity, locked: 0 }
+      : { ...c, quantity: 0, locked: c.quantity },
+  )
+}
+
+/** A stock document's row as an entry by hand writes it. */
+type StockRow = Pick<
+  StockDocumentInput,
+  'status' | 'partnerId' | 'stockId' | 'logisticsId' | 'memo' | 'accessory' | 'dueAmount'
+> &
+  Pick<DocumentFigures, 'totalAmount' | 'totalNumber' | 'totalSkuNumber' | 'stockStatus'>
+
+/** Writes every field of a draft entered by hand, in one write; answers its id. */
+function updateStockRow(db: Database, docId: number, row: StockRow, now: number): number {
+  sql(
+    db,
+    `UPDATE documents SET status = ?, partner_id = ?, stock_id = ?, logistics_id = ?, memo = ?,
+       accessory = ?, due_amount = ?, total_amount = ?, total_number = ?, total_sku_number = ?,
+       stock_status = ?, updated_at = ? WHERE doc_id = ?`,
+  ).run(
+    row.status,
+    row.partnerId,
+    row.stockId,
+    row.logisticsId,
+    row.memo,
+    row.accessory,
+    row.dueAmount,
+    row.totalAmount,
+    row.totalNumber,
+    row.totalSkuNumber,
+    row.stockStatus,
+    now,
+    docId,
+  )
+  return docId
+}
+
+/**
  * Saves an entry made by hand and answers it: a new document, or the draft that `stockChangeId`
- * names (refused for any document but a draft).
+ * names (refused for any document but a draft). Its row and cells are built first, those of an
+ * entry done at once with everything moved, and each is written once.
  */
 export function saveStockDocument(
   db: Database,
@@ -100,43 +164,44 @@ export function saveStockDocument(
   const draftId = intField(fields, 'stockChangeId') ?? 0
   if (mode !== 'byStatus' && draftId <= 0) throw notFound('草稿')
   return db.transaction(() => {
-    let docId = draftId
-    if (draftId > 0) {
-      if (stockDocument(db, scope.compId, kind, draftId).status !== 0) {
-        throw conflict('只有草稿可以修改')
-      }
-    } else {
-      const prefix = kind === DocClass.STOCK_IN ? STOCK_IN_PREFIX : STOCK_OUT_PREFIX
-      docId = insertDocument(
+    if (draftId > 0 && stockDocument(db, scope.compId, kind, draftId).status !== 0) {
+      throw conflict('只有草稿可以修改')
+    }
+    if (input.doneAtOnce) {
+      const planned = { compId: scope.compId, kind, status: 1, stockId: input.stockId }
+      plannedMoves(
         db,
-        { compId: scope.compId, kind, prefix, personId: scope.personId, status: input.status },
-        now,
+        { ...planned, stockStatus: stockStateOf(input.cells) },
+        input.cells,
+        undefined,
       )
     }
-    sql(
-      db,
-      `UPDATE documents SET status = ?, partner_id = ?, stock_id = ?, logistics_id = ?, memo = ?,
-         accessory = ?, due_amount = ?, updated_at = ? WHERE doc_id = ?`,
-    ).run(
-      input.status,
-      input.partnerId,
-      input.stockId,
-      input.logisticsId,
-      input.memo,
-      input.accessory,
-      input.dueAmount,
-      now,
-      docId,
-    )
+    const cells = input.cells.map((c) => ({ ...c, moved: input.doneAtOnce ? c.quantity : 0 }))
+    const row: StockRow = {
+      status: input.status,
+      partnerId: input.partnerId,
+      stockId: input.stockId,
+      logisticsId: input.logisticsId,
+      memo: input.memo,
+      accessory: input.accessory,
+      dueAmount: input.dueAmount,
+      ...cellTotals(cells),
+      stockStatus: stockStateOf(cells),
+    }
+    const prefix = kind === DocClass.STOCK_IN ? STOCK_IN_PREFIX : STOCK_OUT_PREFIX
+    const docId =
+      draftId > 0
+        ? updateStockRow(db, draftId, row, now)
+        : insertDocument(
+            db,
+            { ...row, compId: scope.compId, kind, prefix, personId: scope.personId },
+            now,
+          )
     keepMember(db, docId, input.memberId)
-    writeCells(db, docId, input.cells)
-    setStockState(db, docId)
+    writeCellRows(db, docId, cells)
     if (input.status === 1) {
-      const where = { compId: scope.compId, stockId: input.stockId, docId }
-      if (kind === DocClass.STOCK_OUT) lockStockOut(db, where, input.cells, now)
-      if (input.doneAtOnce) {
-        executeStock(db, stockDocument(db, scope.compId, kind, docId), undefined, now)
-      }
+      const place = { compId: scope.compId, stockId: input.stockId, docId }
+      changeStock(db, { ...place, sourceKind: DocumentKind.MANUAL }, enteredStock(kind, input), now)
     }
     return answerOf(db, docId)
   })()

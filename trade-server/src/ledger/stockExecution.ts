@@ -4,9 +4,9 @@
 import { sql, type Database } from '../sql'
 import { conflict, ErrCode, notFound, Refusal, refuse } from '../envelope'
 import { cellKey } from '../goodsDetail'
-import { cellsOf, requireWarehouseFree, setStockState } from './documents'
+import { cellsOf, requireWarehouseFree, settleStockState, type DocumentCell } from './documents'
 import { DocClass, DocumentKind } from './kinds'
-import { changeStock } from './stock'
+import { changeStock, type CellChange } from './stock'
 
 /** Pieces of one goods, colour and size cell. */
 export interface CellCount {
@@ -54,7 +54,11 @@ const goodsNoOf = (db: Database, goodsId: number) =>
  * Refuses a stock-out beyond the pieces the warehouse holds, unless the company sells below zero.
  * What other documents lock does not stop it: a lock promises goods, it does not hold them back.
  */
-function checkStockOut(db: Database, doc: StockDocument, counts: CellCount[]): void {
+function checkStockOut(
+  db: Database,
+  doc: Pick<StockDocument, 'compId' | 'stockId'>,
+  counts: CellCount[],
+): void {
   const allow = sql(db, 'SELECT allow_negative_on_hand_sell FROM companies WHERE comp_id = ?')
     .pluck()
     .get(doc.compId) as number
@@ -72,24 +76,22 @@ function checkStockOut(db: Database, doc: StockDocument, counts: CellCount[]): v
 }
 
 /**
- * Executes a confirmed stock document inside the caller's transaction: `counts` are the pieces
- * that move now per cell, undefined for everything that still waits. Refuses, before anything is
- * written, a draft, a document already done, a warehouse under a stock check, a cell the document
- * does not hold and more than a cell still waits for. Answers the document's new stock state.
+ * The pieces that move when a stock document of `cells` is executed, checked before anything is
+ * written: `counts` are the pieces that move now per cell, undefined for everything that still
+ * waits. Refuses a draft, a document already done, a warehouse under a stock check, a cell the
+ * document does not hold and more than a cell still waits for.
  */
-export function executeStock(
+export function plannedMoves(
   db: Database,
-  doc: StockDocument,
+  doc: Pick<StockDocument, 'compId' | 'kind' | 'status' | 'stockStatus' | 'stockId'>,
+  cells: DocumentCell[],
   counts: CellCount[] | undefined,
-  now: number,
-): 0 | 1 | 2 {
+): CellCount[] {
   const word = movementWord(doc.kind)
   if (doc.status !== 1) throw conflict(`草稿不能${word}，请先确定`)
   if (doc.stockStatus === 2) throw conflict(`该单据已全部${word}`)
   requireWarehouseFree(db, doc.stockId, word)
-  const waiting = new Map(
-    cellsOf(db, doc.docId).map((c) => [`${c.goodsId}:${cellKey(c.colorId, c.sizeId)}`, c]),
-  )
+  const waiting = new Map(cells.map((c) => [`${c.goodsId}:${cellKey(c.colorId, c.sizeId)}`, c]))
   const moving = (
     counts ?? [...waiting.values()].map((c) => ({ ...c, quantity: c.quantity - c.moved }))
   ).filter((c) => c.quantity !== 0)
@@ -101,17 +103,34 @@ export function executeStock(
     }
   }
   if (moving.length === 0) throw refuse(`请输入${word}数量`)
-  const out = doc.kind === DocClass.STOCK_OUT
-  if (out) checkStockOut(db, doc, moving)
+  if (doc.kind === DocClass.STOCK_OUT) checkStockOut(db, doc, moving)
+  return moving
+}
 
+/** The warehouse changes of pieces moving in or out; those going out leave their locks too. */
+export const movedStock = (kind: string, moving: CellCount[]): CellChange[] =>
+  moving.map((c) =>
+    kind === DocClass.STOCK_OUT
+      ? { ...c, quantity: -c.quantity, locked: -c.quantity }
+      : { ...c, locked: 0 },
+  )
+
+/**
+ * Executes a confirmed stock document inside the caller's transaction, as `plannedMoves` checks
+ * it: the warehouse, the document's cells and its source's move, and each of the two rows is
+ * written once. Answers the document's new stock state.
+ */
+export function executeStock(
+  db: Database,
+  doc: StockDocument,
+  counts: CellCount[] | undefined,
+  now: number,
+): 0 | 1 | 2 {
+  const moving = plannedMoves(db, doc, cellsOf(db, doc.docId), counts)
   changeStock(
     db,
     { compId: doc.compId, stockId: doc.stockId, docId: doc.docId, sourceKind: doc.sourceKind },
-    moving.map((c) => ({
-      ...c,
-      quantity: out ? -c.quantity : c.quantity,
-      locked: out ? -c.quantity : 0,
-    })),
+    movedStock(doc.kind, moving),
     now,
   )
   const done = sql(
@@ -133,11 +152,6 @@ export function executeStock(
       sourceDone.run(c.quantity, c.quantity, doc.sourceDocId, c.goodsId, c.colorId, c.sizeId)
     }
   }
-  const touch = sql(db, 'UPDATE documents SET updated_at = ? WHERE doc_id = ?')
-  touch.run(now, doc.docId)
-  if (movesSource) {
-    setStockState(db, doc.sourceDocId)
-    touch.run(now, doc.sourceDocId)
-  }
-  return setStockState(db, doc.docId)
+  if (movesSource) settleStockState(db, doc.sourceDocId, now)
+  return settleStockState(db, doc.docId, now)
 }

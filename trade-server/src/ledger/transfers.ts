@@ -8,12 +8,13 @@ import { conflict, notFound } from '../envelope'
 import { type Fields, requiredId } from '../fields'
 import type { Scope } from '../scope'
 import {
+  cellTotals,
   createStockIn,
   createStockOut,
   insertDocument,
   voidDocument,
   voidStockDocumentsOf,
-  writeCells,
+  writeCellRows,
 } from './documents'
 import { DocClass, DocumentKind } from './kinds'
 import { STOCK_IN_PREFIX, STOCK_OUT_PREFIX } from './saleOrders'
@@ -55,20 +56,18 @@ function transfer(db: Database, scope: Scope, docId: number): TransferRow {
   return row
 }
 
-/** Writes the transfer's fields and cells; a confirmed one gets its two halves. */
-function apply(db: Database, scope: Scope, docId: number, input: TransferInput, now: number) {
-  sql(
-    db,
-    `UPDATE documents SET status = ?, stock_id = ?, memo = ?, accessory = ?, updated_at = ?
-     WHERE doc_id = ?`,
-  ).run(input.status, input.toStockId, input.memo, input.accessory, now, docId)
+/**
+ * Writes what a transfer keeps beside its row, each row once: its far side and its cells; a
+ * confirmed one gets its two halves.
+ */
+function writeParts(db: Database, scope: Scope, docId: number, input: TransferInput, now: number) {
   sql(
     db,
     `INSERT INTO transfers (doc_id, from_stock_id, transfer_at) VALUES (?, ?, ?)
      ON CONFLICT (doc_id) DO UPDATE SET from_stock_id = excluded.from_stock_id,
        transfer_at = excluded.transfer_at`,
   ).run(docId, input.fromStockId, input.transferAt)
-  writeCells(db, docId, input.cells)
+  writeCellRows(db, docId, input.cells)
   if (input.status !== 1) return
   const half = {
     compId: scope.compId,
@@ -114,10 +113,14 @@ export function createTransfer(
         prefix: TRANSFER_PREFIX,
         personId: scope.personId,
         status: input.status,
+        stockId: input.toStockId,
+        memo: input.memo,
+        accessory: input.accessory,
+        ...cellTotals(input.cells),
       },
       now,
     )
-    apply(db, scope, docId, input, now)
+    writeParts(db, scope, docId, input, now)
     return { stockChangeId: docId }
   })()
 }
@@ -133,7 +136,23 @@ export function updateTransfer(
   const input = readTransfer(db, scope, fields, now)
   return db.transaction(() => {
     if (transfer(db, scope, docId).status !== 0) throw conflict('只有草稿可以修改')
-    apply(db, scope, docId, input, now)
+    const totals = cellTotals(input.cells)
+    sql(
+      db,
+      `UPDATE documents SET status = ?, stock_id = ?, memo = ?, accessory = ?, total_amount = ?,
+         total_number = ?, total_sku_number = ?, updated_at = ? WHERE doc_id = ?`,
+    ).run(
+      input.status,
+      input.toStockId,
+      input.memo,
+      input.accessory,
+      totals.totalAmount,
+      totals.totalNumber,
+      totals.totalSkuNumber,
+      now,
+      docId,
+    )
+    writeParts(db, scope, docId, input, now)
     return { stockChangeId: docId }
   })()
 }
