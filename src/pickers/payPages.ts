@@ -1,33 +1,7 @@
 // The pay pages the route tree names: one screen, PaySplitPage, with each page's options.
 import { defineComponent, h, type Component } from 'vue'
 import PaySplitPage from './PaySplitPage.vue'
-
-export interface PayTexts {
-  title: string
-  /** Captions of the three figures; an empty `paid` leaves the second figure out. */
-  due: string
-  paid: string
-  sum: string
-  finish: string
-  /** The pay-later button of a page that creates the document. */
-  later?: string
-}
-
-export interface PayPageOptions {
-  paying: PayTexts
-  /** Texts in collect mode (`type` "refund"); a page without them ignores the type. */
-  collecting?: PayTexts
-  /**
-   * codes: a picture where the company has a receipt code; whenCollecting: none when paying, and
-   * one in every row when collecting.
-   */
-  images: 'codes' | 'whenCollecting'
-  /**
-   * The last step of a purchase from a goods' stock page: no earlier split, what was paid is not
-   * taken off, and the buttons make the mounting page create the document instead of answering.
-   */
-  createsDocument?: boolean
-}
+import type { PayPageOptions } from './payPageOptions'
 
 const refundTexts = { title: '收款', due: '应收退款', paid: '', sum: '已收退款' }
 const purchaseTexts = { title: '付款', due: '应付金额', paid: '累计已付', sum: '本次付款' }
