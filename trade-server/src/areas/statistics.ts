@@ -1,6 +1,7 @@
 // The report pages' figures: sales statistics, the daily report, purchase and return
 // statistics and the inventory statistics, each read from the ledger for the signed-in company.
 import { financeContracts as finance } from '../../../common/contracts/finance'
+import { procurementContracts as procurement } from '../../../common/contracts/procurement'
 import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { dailyReport } from '../reports/dailyReport'
 import { purchaseDetail, purchaseSummary, returnDetail, returnSummary } from '../reports/purchases'
@@ -42,42 +43,30 @@ export const statisticsEndpoints: Endpoint[] = [
     reads: { costs: ['stockPurchasePriceY', 'profit'] },
     handler: scoped(dailyReport),
   }),
-  {
-    name: 'STOCK_COUNT',
-    path: 'trade/order/buyer/statistics',
-    method: 'GET',
+  serve(procurement.STOCK_COUNT, {
     auth: true,
     right: 'P4',
     reads: { costs: PURCHASE_STATISTICS },
     handler: scoped(purchaseSummary),
-  },
-  {
-    name: 'STOCK_COUNT_DETAIL',
-    path: 'trade/order/buyer/statistics_detail',
-    method: 'GET',
+  }),
+  serve(procurement.STOCK_COUNT_DETAIL, {
     auth: true,
     right: 'P4',
     reads: { costs: PURCHASE_STATISTICS },
     handler: scoped(purchaseDetail),
-  },
-  {
-    name: 'RETURN_COUNT',
-    path: 'trade/refund/buyer/statistics',
-    method: 'GET',
+  }),
+  serve(procurement.RETURN_COUNT, {
     auth: true,
     right: 'P5',
     reads: { costs: PURCHASE_STATISTICS },
     handler: scoped(returnSummary),
-  },
-  {
-    name: 'RETURN_COUNT_DETAIL',
-    path: 'trade/refund/buyer/statisticsDetail',
-    method: 'GET',
+  }),
+  serve(procurement.RETURN_COUNT_DETAIL, {
     auth: true,
     right: 'P5',
     reads: { costs: PURCHASE_STATISTICS },
     handler: scoped(returnDetail),
-  },
+  }),
   {
     name: 'BILL_RANK_LIST',
     path: 'trade/order/seller/stat_seller',
