@@ -1,11 +1,17 @@
 // Every area's contracts; a new area adds its table here.
 import type { Contract } from './contract'
 import { financeContracts } from './finance'
+import { flowContracts } from './flow'
+import { inventoryContracts } from './inventory'
 import { procurementContracts } from './procurement'
+import { transferContracts } from './transfer'
 
 export const contractTables: Record<string, Record<string, Contract>> = {
   finance: financeContracts,
   procurement: procurementContracts,
+  inventory: inventoryContracts,
+  transfer: transferContracts,
+  flow: flowContracts,
 }
 
 /** Each contract once, though a table may name one twice. */

@@ -4,6 +4,7 @@
 // fen; the same name ending in Y is the server's yuan text.
 import { endpointKeys } from '../endpointKeys'
 import { get, named, post, type ServerRecord } from './contract'
+import type { GoodsRecordHead } from './goods'
 
 const BAD_INPUT = '40000'
 const NOT_FOUND = '40400'
@@ -146,10 +147,7 @@ export type PurchaseReturnFilter = {
 }
 
 /** A pushed goods line as mapped to the company's goods: the goods' record with its cells. */
-export type ConfirmedGoods = {
-  goodsId: number
-  goodsNo: string
-  goodsName: string
+export type ConfirmedGoods = GoodsRecordHead & {
   /** The pieces of the line. */
   totalNumber: number
 }

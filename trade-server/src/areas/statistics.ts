@@ -1,6 +1,7 @@
 // The report pages' figures: sales statistics, the daily report, purchase and return
 // statistics and the inventory statistics, each read from the ledger for the signed-in company.
 import { financeContracts as finance } from '../../../common/contracts/finance'
+import { inventoryContracts as inventory } from '../../../common/contracts/inventory'
 import { procurementContracts as procurement } from '../../../common/contracts/procurement'
 import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { dailyReport } from '../reports/dailyReport'
@@ -20,8 +21,6 @@ const PURCHASE_STATISTICS = [
   'totalAmountY',
   'dueAmountY',
 ]
-
-const STOCK_STATISTICS = 'gateway/item/itemGoodsStockStatisticsRpcService'
 
 /** The own performance's right: the retail variant's, or the sales orders'. */
 const performanceRight = (ctx: HandlerContext) =>
@@ -83,22 +82,16 @@ export const statisticsEndpoints: Endpoint[] = [
     right: performanceRight,
     handler: scoped(ownPerformance),
   },
-  {
-    name: 'INVENTORY_STAT_TOTAL',
-    path: `${STOCK_STATISTICS}/queryGoodsStockDataTotal`,
-    method: 'GET',
+  serve(inventory.INVENTORY_STAT_TOTAL, {
     auth: true,
     right: 'I7',
     reads: { costs: ['totalPurchasePriceY'] },
     handler: scoped(stockTotals),
-  },
-  {
-    name: 'INVENTORY_TIME_RATE',
-    path: `${STOCK_STATISTICS}/queryGoodsStockDataByTime`,
-    method: 'GET',
+  }),
+  serve(inventory.INVENTORY_TIME_RATE, {
     auth: true,
     right: 'I7',
     reads: { costs: ['totalAmountInStockY', 'totalAmountOutStockY'] },
     handler: scoped(stockPeriodFigures),
-  },
+  }),
 ]

@@ -1,5 +1,6 @@
 // The headline figures of the procurement, inventory and sales tabs: documents waiting, as
 // counts, and when the last one was made. The retail tab's are in areas/retailOrders.ts.
+import { inventoryContracts as inventory } from '../../../common/contracts/inventory'
 import { procurementContracts as procurement } from '../../../common/contracts/procurement'
 import { serve, type Endpoint } from '../endpoints'
 import { purchaseFigures } from '../purchaseRecords'
@@ -14,13 +15,10 @@ export const tabFigureEndpoints: Endpoint[] = [
     auth: true,
     handler: (ctx) => purchaseFigures(ctx, NONE_YET),
   }),
-  {
-    name: 'INVENTORY_INDEX',
-    path: 'qel/storage/home',
-    method: 'GET',
+  serve(inventory.INVENTORY_INDEX, {
     auth: true,
     handler: (ctx) => inventoryFigures(ctx, NONE_YET),
-  },
+  }),
   {
     name: 'BILL_TRADE_INDEX',
     path: 'trade/order/seller/home',
