@@ -2,6 +2,7 @@
 import type { Contract } from './contract'
 import { financeContracts } from './finance'
 import { flowContracts } from './flow'
+import { goodsContracts, goodsStockContracts } from './goods'
 import { inventoryContracts } from './inventory'
 import { procurementContracts } from './procurement'
 import { transferContracts } from './transfer'
@@ -12,6 +13,8 @@ export const contractTables: Record<string, Record<string, Contract>> = {
   inventory: inventoryContracts,
   transfer: transferContracts,
   flow: flowContracts,
+  goods: goodsContracts,
+  goodsStock: goodsStockContracts,
 }
 
 /** Each contract once, though a table may name one twice. */
