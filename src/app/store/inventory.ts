@@ -1,6 +1,9 @@
 import { InventoryEndpoints as api, TransferEndpoints } from '../server/endpoints'
 import { FlowEndpoints } from '../server/endpoints/flow'
-import { inventoryContracts as inventory } from '../../../common/contracts/inventory'
+import {
+  inventoryContracts as inventory,
+  type WarehouseStock,
+} from '../../../common/contracts/inventory'
 import { transferContracts as transfer } from '../../../common/contracts/transfer'
 import { flowContracts as flow } from '../../../common/contracts/flow'
 import type { AnswerOf, Contract, RequestOf } from '../../../common/contracts/contract'
@@ -253,7 +256,8 @@ const addModule = (({ util }) => ({
 
 const inpuireInit = () => ({
   inpuireListData: {} as ServerRecord,
-  inpuireGoodDetailData: {} as ServerRecord,
+  /** One goods' stock per warehouse; an empty record before the first answer or after a refusal. */
+  inpuireGoodDetailData: {} as WarehouseStock[] | Record<string, never>,
   storeListData: {} as Warehouse[] | Record<string, never>,
 })
 const inpuireState = stockState('inpuire', inpuireInit)
@@ -271,7 +275,7 @@ const inpuireModule = (({ util }) => ({
     inpuireListData(state, { data }: { data: ServerRecord }) {
       state.inpuireListData = data
     },
-    inpuireGoodDetailData(state, { data }: { data: ServerRecord }) {
+    inpuireGoodDetailData(state, { data }: { data: WarehouseStock[] | Record<string, never> }) {
       state.inpuireGoodDetailData = data
     },
     updateStoreListData(state, { data }: { data: Warehouse[] | Record<string, never> }) {
