@@ -21,6 +21,14 @@ export type StockDetailQuery = {
   sourceOrderType?: unknown
 }
 
+/** What a history asks for: a page at `offset`, filtered by the marked tab ('' for all). */
+export type StockHistoryRequest = {
+  offset: number
+  limit: number
+  status: number | ''
+  stockChangeStatus?: number | ''
+}
+
 /** One stock document by its own id. */
 export interface StockDocumentId {
   stockChangeId: number | string
@@ -92,7 +100,7 @@ const keys = { keys: endpointKeys }
 export const inventoryContracts = named({
   /** The inventory tab's figures: documents waiting and when the last one was made. */
   INVENTORY_INDEX: get<ServerRecord, ServerRecord>('qel/storage/home'),
-  INVENTORY_ENTRY_LIST: get<ServerRecord, ServerRecord>('qel/storage/list', {
+  INVENTORY_ENTRY_LIST: get<StockHistoryRequest, ServerRecord>('qel/storage/list', {
     refusals: [BAD_INPUT],
   }),
   /** The user's last stock-in; with `goodsId`, the last that took in that goods. */
@@ -102,7 +110,7 @@ export const inventoryContracts = named({
   INVENTORY_ENTRY_DEL: post<StockDocumentId, unknown>('qel/storage/cancel_in_storage', {
     refusals: WRITE,
   }),
-  INVENTORY_REMOVE_LIST: get<ServerRecord, ServerRecord>('qel/storage/out_list', {
+  INVENTORY_REMOVE_LIST: get<StockHistoryRequest, ServerRecord>('qel/storage/out_list', {
     refusals: [BAD_INPUT],
   }),
   INVENTORY_OUT_DEL: post<StockDocumentId, unknown>('qel/storage/out_delete', {
