@@ -10,6 +10,18 @@ const NOT_FOUND = '40400'
 const CONFLICT = '40900'
 const WRITE = [BAD_INPUT, NOT_FOUND, CONFLICT]
 
+/** A transfer as "草稿" or "保存" (0) and "调拨" (1) send it; `goods` as JSON text of its lines. */
+export type TransferRequest = {
+  toStockId?: number | string
+  fromStockId?: number | string
+  goods: string
+  status: 0 | 1
+  transferAt: string
+  memo: string
+  accessory: ''
+  stockChangeId?: number | string
+}
+
 /** One transfer by its id. */
 export interface TransferId {
   stockChangeId: number | string
@@ -31,7 +43,7 @@ const goodsDetail = get<TransferGoodsQuery, GoodsRecordHead>(
 
 export const transferContracts = named({
   /** Creates a transfer, as a draft or confirmed. */
-  MOVE_ADD: post<ServerRecord, unknown>(`${ALLOCATION}/addGoodsStockChange`, {
+  MOVE_ADD: post<TransferRequest, unknown>(`${ALLOCATION}/addGoodsStockChange`, {
     ...keys,
     refusals: WRITE,
   }),
@@ -49,7 +61,7 @@ export const transferContracts = named({
     refusals: WRITE,
   }),
   /** Changes a transfer draft. */
-  MOVE_UPDATE: post<ServerRecord, unknown>(`${ALLOCATION}/updateGoodsStockChange`, {
+  MOVE_UPDATE: post<TransferRequest, unknown>(`${ALLOCATION}/updateGoodsStockChange`, {
     ...keys,
     refusals: WRITE,
   }),
