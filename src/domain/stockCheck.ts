@@ -67,10 +67,4 @@ export const mayUpdateCheck = (check: StockCheck) =>
   (check.stockChangeStatus === 0 && Number(check.sourceOrderId ?? 0) === 0) ||
   check.stockChangeStatus === 1
 
-/** The answer of storing a check, as the server sends it. */
-export interface CheckAnswer {
-  success?: unknown
-  businessCode?: unknown
-  businessMsg?: unknown
-  stockChangeId?: number | string
-}
+export type { CheckAnswer } from '../../common/contracts/inventory'

@@ -1,5 +1,6 @@
 // The stock query and the stock flow: the records the server answers, and the texts and requests
 // the pages build from them.
+import type { StockFlowQuery } from '../../common/contracts/flow'
 
 /** One goods of the stock list with its stock and sales figures. */
 export interface GoodsStockOverview {
@@ -53,14 +54,7 @@ export interface WarehouseGoodsStock {
   colorLeafDTOList: StockColorLeaf[]
 }
 
-/** What the stock flow is asked for; the dates are "yyyyMMdd" or empty. */
-export interface StockFlowQuery {
-  goodsId: number | string
-  startTime?: string
-  endTime?: string
-  stockId?: number | string
-  toStockId?: number | string
-}
+export type { StockFlowQuery } from '../../common/contracts/flow'
 
 /** The goods' figures over the flow's warehouse and period; an empty record when nothing moved. */
 export interface StockFlowGoods {

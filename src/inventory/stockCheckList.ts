@@ -1,6 +1,7 @@
 // Rules of the stock-check history: its result tabs and what a page of it asks for, by tab or by
 // the criteria of its search form.
 import { DOCUMENT_PAGE_SIZE } from '../components/documentPaging'
+import type { CheckListRequest } from '../../common/contracts/inventory'
 
 /** The result tabs, left to right; a tab's position is the `profitAndLoss` it asks for. */
 export const CHECK_LIST_TABS = ['全部', '盘盈', '盘亏', '正常'] as const
@@ -21,15 +22,7 @@ export type CheckListFilter =
   | { kind: 'tab'; tab: number }
   | { kind: 'search'; criteria: CheckSearchCriteria }
 
-export type CheckListRequest = {
-  offset: number
-  limit: number
-  profitAndLoss?: number
-  stockChangeNo?: unknown
-  stockId?: unknown
-  startTime?: string
-  endTime?: string
-}
+export type { CheckListRequest } from '../../common/contracts/inventory'
 
 /** "2026-12-01" as "20261201"; empty when no day was chosen. */
 export function compactDay(day: unknown): string {

@@ -5,6 +5,7 @@ import { DOCUMENT_PAGE_SIZE } from '../components/documentPaging'
 import type { StockChangeOrder, StockDirection } from '../domain/inventory'
 import { documentSearchFields, type DocumentSearchFields } from '../pickers/documentSearchFields'
 import type { OrderSearchQuery } from '../pickers/OrderSearchPage'
+import type { StockHistoryRequest } from '../../common/contracts/inventory'
 
 export type { StockDirection }
 
@@ -37,13 +38,7 @@ export const STOCK_LIST_TABS: Record<StockDirection, readonly StockListTab[]> = 
   ],
 }
 
-/** What a history asks for: a page of 10 at `offset`, filtered by the marked tab. */
-export type StockHistoryRequest = {
-  offset: number
-  limit: number
-  status: Filter
-  stockChangeStatus?: Filter
-}
+export type { StockHistoryRequest } from '../../common/contracts/inventory'
 
 export function historyRequest(
   direction: StockDirection,

@@ -9,6 +9,7 @@ import type { GoodsDetail, GoodsSelection, GoodsSelectionItem } from '../domain/
 import type { TransferDetail } from '../domain/transfers'
 import { entryTotals, linesRefusal } from './stockEntry'
 import { compactDate } from './transferLists'
+import type { TransferRequest } from '../../common/contracts/transfer'
 
 /** The latest day the date sheet offers. */
 export const LATEST_TRANSFER_DAY = new Date(2028, 11, 31)
@@ -104,17 +105,7 @@ export function newTransferRefusal(form: TransferForm): string | null {
   return linesRefusal(form.lines)
 }
 
-/** A transfer as "草稿" or "保存" (0) and "调拨" (1) send it. */
-export type TransferRequest = {
-  toStockId?: Id
-  fromStockId?: Id
-  goods: string
-  status: 0 | 1
-  transferAt: string
-  memo: string
-  accessory: ''
-  stockChangeId?: Id
-}
+export type { TransferRequest } from '../../common/contracts/transfer'
 
 /** The request: every line in order, a line without pieces with no cells. */
 export function transferRequest(form: TransferForm, status: 0 | 1, today: Date): TransferRequest {

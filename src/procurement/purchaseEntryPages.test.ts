@@ -341,7 +341,7 @@ describe('PurchaseEntryVariantPage', () => {
   it('reads no query, takes 应付 typed in place and wipes its fen', async () => {
     const page = await mountVariant()
     expect(page.sent('trade/order/buyer/show')).toEqual([])
-    expect(page.sent('trade/order/buyer/last')).toEqual([undefined])
+    expect(page.sent('trade/order/buyer/last')).toEqual([{}])
     expect(page.find('entry-express').text()).toContain('自提')
     expect(page.wrapper.find('[data-testid="entry-tel"]').exists()).toBe(false)
     expect(page.wrapper.text()).not.toContain('附件')

@@ -102,7 +102,7 @@ describeActionCases('the stock document requests', [
     action: ns + 'add/getLastInfo',
     method: 'get',
     path: paths.INVENTORY_ENTRY_LAST,
-    sent: [undefined],
+    sent: [{}],
     answer: last,
   },
   {
@@ -118,7 +118,7 @@ describeActionCases('the stock document requests', [
     payload: { data: { ignored: 1 } },
     method: 'get',
     path: paths.INVENTORY_OUT_LAST,
-    sent: [],
+    sent: [{}],
     answer: last,
   },
 ])
@@ -149,7 +149,7 @@ describeActionCases('the stock query, check and figure requests', [
     payload: { data: { ignored: 1 } },
     method: 'get',
     path: paths.INVENTORY_STOCK_LIST,
-    sent: [],
+    sent: [{}],
     answer: warehouses,
     shows: { [ns + 'inpuire/storeList']: warehouses },
     showsAfterFailure: { [ns + 'inpuire/storeList']: {} },

@@ -1,6 +1,13 @@
 import { InventoryEndpoints as api, TransferEndpoints } from '../server/endpoints'
 import { FlowEndpoints } from '../server/endpoints/flow'
-import type { RequestData, ServerClient } from '../server/types'
+import {
+  inventoryContracts as inventory,
+  type WarehouseStock,
+} from '../../../common/contracts/inventory'
+import { transferContracts as transfer } from '../../../common/contracts/transfer'
+import { flowContracts as flow } from '../../../common/contracts/flow'
+import type { AnswerOf, Contract, RequestOf } from '../../../common/contracts/contract'
+import type { ServerClient } from '../server/types'
 import { latestAnswer } from './latestAnswer'
 import type { ContainerFactory, ModuleFactory, ServerRecord } from './types'
 import type {
@@ -8,7 +15,7 @@ import type {
   StockChangeOrderPage,
   StockInExecution,
 } from '../../domain/inventory'
-import type { CheckAnswer, StockCheck, StockCheckPage } from '../../domain/stockCheck'
+import type { StockCheck, StockCheckPage } from '../../domain/stockCheck'
 import type { GoodsDetail } from '../../domain/goods'
 import type { TransferDetail, TransferPage } from '../../domain/transfers'
 import type { Warehouse } from '../../domain/warehouse'
@@ -18,34 +25,17 @@ import type { Keyed } from '../../domain/writeKey'
 // transfers, stock checks, stock flow and the stock figures. No page resets them: each keeps
 // the last answer of a request until the next one of the same kind replaces it.
 
-type Fields = { data: RequestData }
+/** The fields of the contract's request, as pages hand them to an action. */
+type Sent<C> = { data: RequestOf<C> }
 /** A write that creates a document, with the key every try of it carries. */
-type KeyedFields = { data: Keyed<RequestData> }
+type KeyedSent<C> = { data: Keyed<RequestOf<C>> }
 type Commit = (type: string, payload: { data: unknown }) => void
 
-/** The ids a stock document is loaded by; fields without a value are left out. */
-export type StockDetailQuery = {
-  stockChangeId?: number | string
-  sourceOrderId?: number | string
-  orderType?: number | string
-  sourceOrderType?: number | string
-}
-
-/** The answer of a stock-out execution; `stockChangeId` may carry a notice for the user. */
-export interface StockOutFinish {
-  stockChangeId?: unknown
-  [field: string]: unknown
-}
-
-/** The warehouse and partner of the user's last stock-in or stock-out. */
-export interface LastStockInfo {
-  partnerId?: number
-  partnerName?: string
-  stockId?: number
-  stockName?: string
-  /** Asked for one goods: the supplier's mobile. */
-  mobile?: string
-}
+export type {
+  LastStockInfo,
+  StockDetailQuery,
+  StockOutFinish,
+} from '../../../common/contracts/inventory'
 
 /** A submodule's state: its table, its own path, its initial fields and their reset. */
 function stockState<Init extends object>(name: string, initState: () => Init) {
@@ -56,11 +46,16 @@ function stockState<Init extends object>(name: string, initState: () => Init) {
  * A list request whose answer a superseded request never overwrites: it commits the latest
  * answer (an empty record after a refusal) when a mutation is named, and hands it back.
  */
-function latestList<Answer>(util: ServerClient, path: string, mutation?: string) {
+function latestList<C extends Contract, Answer = AnswerOf<C>>(
+  util: ServerClient,
+  contract: C,
+  mutation?: string,
+) {
   const requests = latestAnswer()
-  return async ({ commit }: { commit: Commit }, { data }: Fields) => {
+  return async ({ commit }: { commit: Commit }, { data }: Sent<C>) => {
     const isLatest = requests.begin()
-    const answer = await util.get<Answer>(path, data)
+    // An open record of the contract is read as `Answer`.
+    const answer = (await util.call(contract, data)) as Answer | undefined
     if (!isLatest()) return undefined
     if (mutation) commit(mutation, { data: answer || {} })
     return answer
@@ -68,9 +63,13 @@ function latestList<Answer>(util: ServerClient, path: string, mutation?: string)
 }
 
 /** A request that keeps its answer (an empty record after a refusal) and hands it back. */
-function keptGet<Answer>(util: ServerClient, path: string, mutation: string) {
-  return async ({ commit }: { commit: Commit }, { data }: Fields) => {
-    const answer = await util.get<Answer>(path, data)
+function keptGet<C extends Contract, Answer = AnswerOf<C>>(
+  util: ServerClient,
+  contract: C,
+  mutation: string,
+) {
+  return async ({ commit }: { commit: Commit }, { data }: Sent<C>) => {
+    const answer = (await util.call(contract, data)) as Answer | undefined
     commit(mutation, { data: answer || {} })
     return answer
   }
@@ -91,14 +90,14 @@ const entryListModule = (({ util }) => ({
   },
   actions: {
     /** One page of stock-ins ({offset, limit, status}); only the latest page is kept. */
-    getEntryListData: latestList<StockChangeOrderPage>(
+    getEntryListData: latestList<typeof inventory.INVENTORY_ENTRY_LIST, StockChangeOrderPage>(
       util,
-      api.INVENTORY_ENTRY_LIST,
+      inventory.INVENTORY_ENTRY_LIST,
       'updateEntryListData',
     ),
     /** Voids a stock-in. */
-    delEntryOrder(_, { data }: { data: { stockChangeId: number | string } }) {
-      return util.post(api.INVENTORY_ENTRY_DEL, data)
+    delEntryOrder(_, { data }: Sent<typeof inventory.INVENTORY_ENTRY_DEL>) {
+      return util.call(inventory.INVENTORY_ENTRY_DEL, data)
     },
   },
 })) satisfies ModuleFactory<EntryListState>
@@ -118,14 +117,14 @@ const listRemoveModule = (({ util }) => ({
   },
   actions: {
     /** One page of stock-outs ({offset, limit, status, stockChangeStatus}); latest page only. */
-    getReturnListData: latestList<StockChangeOrderPage>(
+    getReturnListData: latestList<typeof inventory.INVENTORY_REMOVE_LIST, StockChangeOrderPage>(
       util,
-      api.INVENTORY_REMOVE_LIST,
+      inventory.INVENTORY_REMOVE_LIST,
       'updateRemoveListData',
     ),
     /** Voids a stock-out. */
-    delRemoveOrder(_, { data }: { data: { stockChangeId: number | string } }) {
-      return util.post(api.INVENTORY_OUT_DEL, data)
+    delRemoveOrder(_, { data }: Sent<typeof inventory.INVENTORY_OUT_DEL>) {
+      return util.call(inventory.INVENTORY_OUT_DEL, data)
     },
   },
 })) satisfies ModuleFactory<ListRemoveState>
@@ -148,11 +147,7 @@ const detailMutations = {
 }
 
 const detailModule = (({ util }) => {
-  const goodDetail = keptGet<ServerRecord>(
-    util,
-    api.INVENTORY_ENTRY_GOOD_DETAIL,
-    'getDetailGoodData',
-  )
+  const goodDetail = keptGet(util, inventory.INVENTORY_ENTRY_GOOD_DETAIL, 'getDetailGoodData')
   return {
     namespaced: true,
     state: detailState,
@@ -163,17 +158,20 @@ const detailModule = (({ util }) => {
     mutations: detailMutations,
     actions: {
       /** One stock-in, by its id or by the document it was made for ({sourceOrderId, orderType}). */
-      getDetailData: keptGet<StockChangeOrder>(
+      getDetailData: keptGet<typeof inventory.INVENTORY_ENTRY_DETAIL, StockChangeOrder>(
         util,
-        api.INVENTORY_ENTRY_DETAIL,
+        inventory.INVENTORY_ENTRY_DETAIL,
         'updateDetailData',
       ),
       /** Takes the goods of a stock-in into its warehouse. */
       runInventory(_, { data }: { data: StockInExecution }) {
-        return util.post(api.INVENTORY_ADD_MANUAL, data)
+        return util.call(inventory.INVENTORY_ADD_MANUAL, data)
       },
       /** The waiting quantities of one goods ({stockChangeId, goodsId}); kept, not handed back. */
-      async getDetailGoodData(context, payload: Fields) {
+      async getDetailGoodData(
+        context,
+        payload: Sent<typeof inventory.INVENTORY_ENTRY_GOOD_DETAIL>,
+      ) {
         await goodDetail(context, payload)
       },
     },
@@ -202,26 +200,26 @@ const removeDetailModule = (({ util }) => ({
   },
   actions: {
     /** One stock-out, by its id or by the document it was made for ({sourceOrderId, sourceOrderType}). */
-    getDetailData: keptGet<StockChangeOrder>(util, api.INVENTORY_REMOVE_DETAIL, 'updateDetailData'),
+    getDetailData: keptGet<typeof inventory.INVENTORY_REMOVE_DETAIL, StockChangeOrder>(
+      util,
+      inventory.INVENTORY_REMOVE_DETAIL,
+      'updateDetailData',
+    ),
     /** Sends a stock-out's goods out of its warehouse; the server takes what the document holds. */
-    async outFinishAction({ commit }, { data }: Fields) {
-      const answer = await util.post<StockOutFinish>(api.INVENTORY_OUT_FINISH, data)
+    async outFinishAction({ commit }, { data }: Sent<typeof inventory.INVENTORY_OUT_FINISH>) {
+      const answer = await util.call(inventory.INVENTORY_OUT_FINISH, data)
       if (answer) commit('raiseShouldFreshFromRremove')
       return answer
     },
     /** The waiting quantities of one goods ({stockChangeId, goodsId}). */
-    getDetailGoodData: keptGet<ServerRecord>(
-      util,
-      api.INVENTORY_ENTRY_GOOD_DETAIL,
-      'getDetailGoodData',
-    ),
+    getDetailGoodData: keptGet(util, inventory.INVENTORY_ENTRY_GOOD_DETAIL, 'getDetailGoodData'),
     /** Confirms a reopened stock-out draft. */
-    updateFinishOut(_, { data }: Fields) {
-      return util.post(api.INVENTORY_OUT_UPDATE, data)
+    updateFinishOut(_, { data }: Sent<typeof inventory.INVENTORY_OUT_UPDATE>) {
+      return util.call(inventory.INVENTORY_OUT_UPDATE, data)
     },
     /** Saves a reopened stock-out draft as a draft again. */
-    updateDraftOut(_, { data }: Fields) {
-      return util.post(api.INVENTORY_OUT_DRAFT_UPDATE, data)
+    updateDraftOut(_, { data }: Sent<typeof inventory.INVENTORY_OUT_DRAFT_UPDATE>) {
+      return util.call(inventory.INVENTORY_OUT_DRAFT_UPDATE, data)
     },
   },
 })) satisfies ModuleFactory<RemoveDetailState>
@@ -234,31 +232,32 @@ const addModule = (({ util }) => ({
   state: addState,
   actions: {
     /** Creates a stock-in entered by hand. */
-    addManualIn(_, { data }: KeyedFields) {
-      return util.post(api.INVENTORY_ADD_MANUAL, data)
+    addManualIn(_, { data }: KeyedSent<typeof inventory.INVENTORY_ADD_MANUAL>) {
+      return util.call(inventory.INVENTORY_ADD_MANUAL, data)
     },
     /** Creates a stock check, or stores an edited one again under its `stockChangeId`. */
-    addManual(_, { data }: KeyedFields) {
-      return util.post<CheckAnswer>(api.INVENTORY_CHECK_ADD, data)
+    addManual(_, { data }: KeyedSent<typeof inventory.INVENTORY_CHECK_ADD>) {
+      return util.call(inventory.INVENTORY_CHECK_ADD, data)
     },
     /** Creates a stock-out entered by hand. */
-    outManual(_, { data }: KeyedFields) {
-      return util.post(api.INVENTORY_OUT_MANUAL, data)
+    outManual(_, { data }: KeyedSent<typeof inventory.INVENTORY_OUT_MANUAL>) {
+      return util.call(inventory.INVENTORY_OUT_MANUAL, data)
     },
     /** The user's last stock-in; the payload, if any ({goodsId}), is sent as the fields. */
-    getLastInfo(_, payload?: { goodsId: number | string }) {
-      return util.get<LastStockInfo>(api.INVENTORY_ENTRY_LAST, payload)
+    getLastInfo(_, payload?: RequestOf<typeof inventory.INVENTORY_ENTRY_LAST>) {
+      return util.call(inventory.INVENTORY_ENTRY_LAST, payload ?? {})
     },
     /** The user's last stock-out; sends no fields. */
     getLastOutInfo() {
-      return util.get<LastStockInfo>(api.INVENTORY_OUT_LAST)
+      return util.call(inventory.INVENTORY_OUT_LAST, {})
     },
   },
 })) satisfies ModuleFactory<StockAddState>
 
 const inpuireInit = () => ({
   inpuireListData: {} as ServerRecord,
-  inpuireGoodDetailData: {} as ServerRecord,
+  /** One goods' stock per warehouse; an empty record before the first answer or after a refusal. */
+  inpuireGoodDetailData: {} as WarehouseStock[] | Record<string, never>,
   storeListData: {} as Warehouse[] | Record<string, never>,
 })
 const inpuireState = stockState('inpuire', inpuireInit)
@@ -276,7 +275,7 @@ const inpuireModule = (({ util }) => ({
     inpuireListData(state, { data }: { data: ServerRecord }) {
       state.inpuireListData = data
     },
-    inpuireGoodDetailData(state, { data }: { data: ServerRecord }) {
+    inpuireGoodDetailData(state, { data }: { data: WarehouseStock[] | Record<string, never> }) {
       state.inpuireGoodDetailData = data
     },
     updateStoreListData(state, { data }: { data: Warehouse[] | Record<string, never> }) {
@@ -285,20 +284,13 @@ const inpuireModule = (({ util }) => ({
   },
   actions: {
     /** One page of goods with their stock; only the latest page is kept. */
-    getInpuireListData: latestList<ServerRecord>(
-      util,
-      api.INVENTORY_SEARCH_LIST,
-      'inpuireListData',
-    ),
+    getInpuireListData: latestList(util, inventory.INVENTORY_SEARCH_LIST, 'inpuireListData'),
     /** The stock of one goods per warehouse, colour and size. */
-    getInpuireGoodData: keptGet<ServerRecord>(
-      util,
-      api.INVENTORY_GOOD_DETAIL,
-      'inpuireGoodDetailData',
-    ),
+    getInpuireGoodData: keptGet(util, inventory.INVENTORY_GOOD_DETAIL, 'inpuireGoodDetailData'),
     /** The user's warehouses; sends no fields. */
     async getStoreListData({ commit }) {
-      const answer = await util.get<Warehouse[]>(api.INVENTORY_STOCK_LIST)
+      const answer = (await util.call(inventory.INVENTORY_STOCK_LIST, {})) as
+        Warehouse[] | undefined
       commit('updateStoreListData', { data: answer || {} })
       return answer
     },
@@ -318,26 +310,26 @@ const moveModule = (({ util }) => ({
   state: moveState,
   actions: {
     /** One page of transfers; a superseded request's page is dropped. */
-    getMoveList: latestList<TransferPage>(util, TransferEndpoints.MOVE_LIST),
+    getMoveList: latestList<typeof transfer.MOVE_LIST, TransferPage>(util, transfer.MOVE_LIST),
     /** Deletes a transfer draft. */
-    deleteMove(_, { data }: Fields) {
-      return util.post(TransferEndpoints.MOVE_DELETE, data)
+    deleteMove(_, { data }: Sent<typeof transfer.MOVE_DELETE>) {
+      return util.call(transfer.MOVE_DELETE, data)
     },
     /** Creates a transfer, as a draft or confirmed. */
-    addMove(_, { data }: KeyedFields) {
-      return util.post(TransferEndpoints.MOVE_ADD, data)
+    addMove(_, { data }: KeyedSent<typeof transfer.MOVE_ADD>) {
+      return util.call(transfer.MOVE_ADD, data)
     },
     /** One transfer. */
-    getMoveDetail(_, { data }: Fields) {
-      return util.get<TransferDetail>(TransferEndpoints.MOVE_DETAIL, data)
+    async getMoveDetail(_, { data }: Sent<typeof transfer.MOVE_DETAIL>) {
+      return (await util.call(transfer.MOVE_DETAIL, data)) as TransferDetail | undefined
     },
     /** Changes a transfer draft. */
-    updateMove(_, { data }: Fields) {
-      return util.post(TransferEndpoints.MOVE_UPDATE, data)
+    updateMove(_, { data }: Sent<typeof transfer.MOVE_UPDATE>) {
+      return util.call(transfer.MOVE_UPDATE, data)
     },
     /** One goods of a transfer: its cells with the source's stock and the transfer's quantities. */
-    getMoveDetailGoodsDetail(_, { data }: Fields) {
-      return util.get<GoodsDetail>(TransferEndpoints.MOVE_DETAIL_GODDS_DETAIL, data)
+    async getMoveDetailGoodsDetail(_, { data }: Sent<typeof transfer.MOVE_DETAIL_GODDS_DETAIL>) {
+      return (await util.call(transfer.MOVE_DETAIL_GODDS_DETAIL, data)) as GoodsDetail | undefined
     },
   },
 })) satisfies ModuleFactory<MoveState>
@@ -351,11 +343,11 @@ const flowModule = (({ util }) => ({
   state: flowState,
   actions: {
     /** The goods whose flow is asked for, with its stock. */
-    getFlowGoodsDetail(_, { data }: Fields) {
-      return util.get<ServerRecord>(FlowEndpoints.FLOW_GOODS_DETAIL, data)
+    getFlowGoodsDetail(_, { data }: Sent<typeof flow.FLOW_GOODS_DETAIL>) {
+      return util.call(flow.FLOW_GOODS_DETAIL, data)
     },
     /** One page of stock movements; a superseded request's page is dropped. */
-    getFlowList: latestList<ServerRecord>(util, FlowEndpoints.FLOW_LIST),
+    getFlowList: latestList(util, flow.FLOW_LIST),
   },
 })) satisfies ModuleFactory<FlowState>
 
@@ -374,18 +366,18 @@ const checkModule = (({ util }) => ({
   },
   actions: {
     /** One page of stock checks; only the latest page is kept. */
-    getCheckListData: latestList<CheckState['checkListData']>(
+    getCheckListData: latestList<typeof inventory.INVENTORY_CHECK_LIST, StockCheckPage>(
       util,
-      api.INVENTORY_CHECK_LIST,
+      inventory.INVENTORY_CHECK_LIST,
       'updateCheckListData',
     ),
     /** One stock check. */
-    getDetailData(_, { data }: Fields) {
-      return util.get<StockCheck>(api.INVENTORY_CHECK_DETAIL, data)
+    async getDetailData(_, { data }: Sent<typeof inventory.INVENTORY_CHECK_DETAIL>) {
+      return (await util.call(inventory.INVENTORY_CHECK_DETAIL, data)) as StockCheck | undefined
     },
     /** Applies a stock check's counts to the warehouse ({stockChangeId}). */
-    updateInventory(_, { data }: Fields) {
-      return util.post(api.INVENTORY_CHECK_UPDATE, data)
+    updateInventory(_, { data }: Sent<typeof inventory.INVENTORY_CHECK_UPDATE>) {
+      return util.call(inventory.INVENTORY_CHECK_UPDATE, data)
     },
   },
 })) satisfies ModuleFactory<CheckState>
@@ -414,13 +406,9 @@ const statisticsModule = (({ util }) => ({
   },
   actions: {
     /** The stock totals of one warehouse ({stockId}, empty for all). */
-    getInventoryTotalData: keptGet<ServerRecord>(
-      util,
-      api.INVENTORY_STAT_TOTAL,
-      'inventoryTotalData',
-    ),
+    getInventoryTotalData: keptGet(util, inventory.INVENTORY_STAT_TOTAL, 'inventoryTotalData'),
     /** The stock figures of a period ({stockId, dateType}: 1 today, 2 week, 3 month, 4 all). */
-    getInventoryTimeData: keptGet<ServerRecord>(util, api.INVENTORY_TIME_RATE, 'inventoryTimeData'),
+    getInventoryTimeData: keptGet(util, inventory.INVENTORY_TIME_RATE, 'inventoryTimeData'),
   },
 })) satisfies ModuleFactory<InventoryStatisticsState>
 

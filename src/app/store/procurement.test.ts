@@ -112,7 +112,7 @@ describeActionCases('the purchase order requests', [
     action: add + 'getLastInfo',
     method: 'get',
     path: paths.TRADE_BUYER_LAST,
-    sent: [undefined],
+    sent: [{}],
     answer: last,
   },
   {
@@ -183,7 +183,7 @@ describeActionCases('the purchase return requests', [
     payload: { data: { ignored: 1 } },
     method: 'get',
     path: paths.TRADE_REFUND_LAST,
-    sent: [],
+    sent: [{}],
     answer: last,
   },
   {
@@ -247,7 +247,7 @@ describeActionCases('the factory goods requests', [
     action: myFactory + 'getMyFactoryGoodsList',
     method: 'get',
     path: paths.MYFACTORY_GOODS_LIST,
-    sent: [],
+    sent: [{}],
     answer: figures,
     result: undefined,
     shows: { [myFactory + 'myFactoryGoods']: figures },

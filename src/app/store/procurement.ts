@@ -1,17 +1,13 @@
 import { ProcurementEndpoints as api } from '../server/endpoints'
-import type { RequestData } from '../server/types'
+import { procurementContracts as procurement } from '../../../common/contracts/procurement'
+import type { Contract, RequestOf } from '../../../common/contracts/contract'
 import { latestAnswer } from './latestAnswer'
 import type {
   PurchaseGoodsProgress,
-  PurchaseLastInfo,
-  PurchaseListFilter,
   PurchaseOrder,
   PurchaseOrderPage,
-  PurchaseOrderRequest,
   PurchaseReturn,
-  PurchaseReturnFilter,
   PurchaseReturnPage,
-  PurchaseWriteAnswer,
   ReturnStateTexts,
 } from '../../domain/procurement'
 import type { AnswerRecords, ContainerFactory, ModuleFactory, ServerRecord } from './types'
@@ -21,7 +17,10 @@ import type { Keyed } from '../../domain/writeKey'
 // suppliers awaiting confirmation, and purchase returns. Every action commits only when an
 // answer came, so a refused request leaves what the pages showed.
 
-type Fields<T = RequestData> = { data: T }
+type Fields<T> = { data: T }
+
+/** The fields of the contract's request, as pages hand them to an action. */
+type Sent<C> = Fields<RequestOf<C>>
 
 function buyerListInitState() {
   return { buyerListData: {} as Partial<PurchaseOrderPage> }
@@ -53,16 +52,18 @@ const buyerListModule = (({ util }) => {
     },
     actions: {
       /** One page of purchase orders; only the latest request's page is kept and handed on. */
-      async getBuyerListData({ commit }, { data }: Fields<PurchaseListFilter>) {
+      async getBuyerListData({ commit }, { data }: Sent<typeof procurement.TRADE_BUYER_LIST>) {
         const isLatest = pages.begin()
-        const answer = await util.get<PurchaseOrderPage>(api.TRADE_BUYER_LIST, data)
+        // The rows are read as the history shows them; the contract leaves them open.
+        const answer = (await util.call(procurement.TRADE_BUYER_LIST, data)) as
+          PurchaseOrderPage | undefined
         if (!isLatest() || !answer) return undefined
         commit('updateReturnListData', { data: answer })
         return answer
       },
       /** Voids a purchase order. */
-      delBuyerOrder(_, { data }: Fields<{ orderId: number }>) {
-        return util.post(api.TRADE_BUYER_CANCEL, data)
+      delBuyerOrder(_, { data }: Sent<typeof procurement.TRADE_BUYER_CANCEL>) {
+        return util.call(procurement.TRADE_BUYER_CANCEL, data)
       },
     },
   }
@@ -105,9 +106,10 @@ const detailModule = (({ util }) => {
     },
     actions: {
       /** One purchase order with its goods and payments. */
-      async getDetailData({ commit }, { data }: Fields<{ orderId: number }>) {
+      async getDetailData({ commit }, { data }: Sent<typeof procurement.TRADE_BUYER_DETAIL>) {
         const isLatest = orders.begin()
-        const answer = await util.get<PurchaseOrder>(api.TRADE_BUYER_DETAIL, data)
+        const answer = (await util.call(procurement.TRADE_BUYER_DETAIL, data)) as
+          PurchaseOrder | undefined
         if (!isLatest() || !answer) return undefined
         commit('updateDetailData', { data: answer })
         return answer
@@ -116,14 +118,17 @@ const detailModule = (({ util }) => {
        * One goods line of an order by colour and size, kept for the page to read; a line tapped
        * earlier never replaces a later one.
        */
-      async getGoodDetailData({ commit }, { data }: Fields<{ orderId: number; goodsId: number }>) {
+      async getGoodDetailData(
+        { commit },
+        { data }: Sent<typeof procurement.TRADE_BUYER_GOOD_DETAIL>,
+      ) {
         const isLatest = lines.begin()
-        const answer = await util.get<PurchaseGoodsProgress>(api.TRADE_BUYER_GOOD_DETAIL, data)
+        const answer = await util.call(procurement.TRADE_BUYER_GOOD_DETAIL, data)
         if (isLatest() && answer) commit('goodDetailData', { data: answer })
       },
       /** Records a payment ({orderId, payDetail} with the four payments as JSON text). */
-      pay(_, { data }: Fields<Keyed<{ orderId: number; payDetail: string }>>) {
-        return util.post(api.TRADE_BUYER_DETAIL_PAY, data)
+      pay(_, { data }: Fields<Keyed<RequestOf<typeof procurement.TRADE_BUYER_DETAIL_PAY>>>) {
+        return util.call(procurement.TRADE_BUYER_DETAIL_PAY, data)
       },
     },
   }
@@ -146,16 +151,16 @@ const addModule = (({ util }) => ({
   state: addState,
   actions: {
     /** Creates a purchase order, or confirms the held or pushed one named by `orderId`. */
-    addProcurement(_, { data }: Fields<Keyed<PurchaseOrderRequest>>) {
-      return util.post<PurchaseWriteAnswer>(api.TRADE_BUYER_ADD, data)
+    addProcurement(_, { data }: Fields<Keyed<RequestOf<typeof procurement.TRADE_BUYER_ADD>>>) {
+      return util.call(procurement.TRADE_BUYER_ADD, data)
     },
     /** Rewrites a held order. */
-    updateProcurement(_, { data }: Fields<PurchaseOrderRequest>) {
-      return util.post(api.TRADE_BUYER_UPDATE, data)
+    updateProcurement(_, { data }: Sent<typeof procurement.TRADE_BUYER_UPDATE>) {
+      return util.call(procurement.TRADE_BUYER_UPDATE, data)
     },
     /** The supplier and warehouse of the last purchase, of one goods when `goodsId` is given. */
-    getLastInfo(_, query?: { goodsId?: number }) {
-      return util.get<PurchaseLastInfo>(api.TRADE_BUYER_LAST, query)
+    getLastInfo(_, query?: RequestOf<typeof procurement.TRADE_BUYER_LAST>) {
+      return util.call(procurement.TRADE_BUYER_LAST, query ?? {})
     },
   },
 })) satisfies ModuleFactory<ProcurementAddState>
@@ -169,16 +174,16 @@ const waitConfirmModule = (({ util }) => ({
   state: waitConfirmState,
   actions: {
     /** Confirms an order a supplier pushed, named by `orderId`. */
-    addProcurement(_, { data }: Fields<Keyed<PurchaseOrderRequest>>) {
-      return util.post<PurchaseWriteAnswer>(api.TRADE_BUYER_ADD, data)
+    addProcurement(_, { data }: Fields<Keyed<RequestOf<typeof procurement.TRADE_BUYER_ADD>>>) {
+      return util.call(procurement.TRADE_BUYER_ADD, data)
     },
     /** Keeps the confirmation work on a pushed order for later. */
-    hold(_, { data }: Fields<PurchaseOrderRequest>) {
-      return util.post(api.TRADE_CONFIRM_HOLD, data)
+    hold(_, { data }: Sent<typeof procurement.TRADE_CONFIRM_HOLD>) {
+      return util.call(procurement.TRADE_CONFIRM_HOLD, data)
     },
     /** Maps one goods line of a pushed order to one of the company's own goods. */
-    confirmGoods(_, { data }: Fields) {
-      return util.post<ServerRecord>(api.TRADE_CONFIRM_GOODS, data)
+    confirmGoods(_, { data }: Sent<typeof procurement.TRADE_CONFIRM_GOODS>) {
+      return util.call(procurement.TRADE_CONFIRM_GOODS, data)
     },
   },
 })) satisfies ModuleFactory<WaitConfirmState>
@@ -209,14 +214,15 @@ const refundDetailModule = (({ util }) => ({
   },
   actions: {
     /** One purchase return with its goods and refunds. */
-    async getRefundDetailData({ commit }, { data }: Fields<{ orderId: number }>) {
-      const answer = await util.get<PurchaseReturn>(api.TRADE_REFUND_DETAIL, data)
+    async getRefundDetailData({ commit }, { data }: Sent<typeof procurement.TRADE_REFUND_DETAIL>) {
+      const answer = (await util.call(procurement.TRADE_REFUND_DETAIL, data)) as
+        PurchaseReturn | undefined
       if (answer) commit('updateReturnDetailData', { data: answer })
       return answer
     },
     /** Collects a refund: the four payments as JSON text, `isDebt` 1 sets it off against debt. */
-    getRefund(_, { data }: Fields<Keyed<{ orderId: number; payDetail: string; isDebt: 0 | 1 }>>) {
-      return util.post(api.TRADE_REFUND_GET, data)
+    getRefund(_, { data }: Fields<Keyed<RequestOf<typeof procurement.TRADE_REFUND_GET>>>) {
+      return util.call(procurement.TRADE_REFUND_GET, data)
     },
   },
 })) satisfies ModuleFactory<RefundDetailState>
@@ -262,24 +268,25 @@ const refundModule = ((deps) => {
     },
     actions: {
       /** One page of purchase returns; only the latest request's page is kept and handed on. */
-      async getReturnListData({ commit }, { data }: Fields<PurchaseReturnFilter>) {
+      async getReturnListData({ commit }, { data }: Sent<typeof procurement.TRADE_REFUND_LIST>) {
         const isLatest = pages.begin()
-        const answer = await util.get<PurchaseReturnPage>(api.TRADE_REFUND_LIST, data)
+        const answer = (await util.call(procurement.TRADE_REFUND_LIST, data)) as
+          PurchaseReturnPage | undefined
         if (!isLatest() || !answer) return undefined
         commit('updateReturnListData', { data: answer })
         return answer
       },
       /** Voids a purchase return. */
-      delRefundOrder(_, { data }: Fields<{ orderId: number }>) {
-        return util.post(api.TRADE_REFUND_DEL, data)
+      delRefundOrder(_, { data }: Sent<typeof procurement.TRADE_REFUND_DEL>) {
+        return util.call(procurement.TRADE_REFUND_DEL, data)
       },
       /** Creates a purchase return. */
-      addRefund(_, { data }: Fields<Keyed<PurchaseOrderRequest>>) {
-        return util.post<PurchaseWriteAnswer>(api.TRADE_REFUND_HAND, data)
+      addRefund(_, { data }: Fields<Keyed<RequestOf<typeof procurement.TRADE_REFUND_HAND>>>) {
+        return util.call(procurement.TRADE_REFUND_HAND, data)
       },
       /** The supplier and warehouse of the last return; sends no fields. */
       getLastInfo() {
-        return util.get<PurchaseLastInfo>(api.TRADE_REFUND_LAST)
+        return util.call(procurement.TRADE_REFUND_LAST, {})
       },
     },
     modules: { detail: refundDetailModule(deps) },
@@ -315,11 +322,14 @@ type Commit = (type: string, payload: unknown) => void
 const countModule = (({ util }) => {
   // The figures pages read the getters; each action also hands back the answer it stored, and
   // nothing for a failed or overtaken request, so a page can tell this answer from an earlier one.
-  const figure = (field: CountField, path: string) => {
+  const figure = <C extends Contract<RequestOf<C>, ServerRecord>>(
+    field: CountField,
+    contract: C,
+  ) => {
     const requests = latestAnswer()
-    return async ({ commit }: { commit: Commit }, { data }: Fields) => {
+    return async ({ commit }: { commit: Commit }, { data }: Sent<C>) => {
       const isLatest = requests.begin()
-      const answer = await util.get<ServerRecord>(path, data)
+      const answer = await util.call(contract, data)
       if (!isLatest() || !answer) return undefined
       commit(field, answer)
       return answer
@@ -344,20 +354,23 @@ const countModule = (({ util }) => {
     },
     actions: {
       /** The purchase figures of a period. */
-      getStockCountList: figure('stockCountData', api.STOCK_COUNT),
+      getStockCountList: figure('stockCountData', procurement.STOCK_COUNT),
       /** One page of the purchase figures of a period by `type`. */
-      getStockCountDetailList: figure('stockCountDetailData', api.STOCK_COUNT_DETAIL),
+      getStockCountDetailList: figure('stockCountDetailData', procurement.STOCK_COUNT_DETAIL),
       /** The return figures of a period. */
-      getReturnsCountList: figure('returnsCountData', api.RETURN_COUNT),
+      getReturnsCountList: figure('returnsCountData', procurement.RETURN_COUNT),
       /** The return figures of a period in detail. */
-      getReturnsCountDetailList: figure('returnsCountDetailData', api.RETURN_COUNT_DETAIL),
+      getReturnsCountDetailList: figure('returnsCountDetailData', procurement.RETURN_COUNT_DETAIL),
       /** What the company owes each supplier. */
-      getReconcilitionList: figure('reconcilitionData', api.RECONCILIE_LIST),
+      getReconcilitionList: figure('reconcilitionData', procurement.RECONCILIE_LIST),
     },
   }
 }) satisfies ModuleFactory<CountState>
 
 type Wrapped = { data?: ServerRecord }
+
+/** A save of the production figures answers true. */
+type Saved = { data?: boolean }
 
 function myFactoryState() {
   return {
@@ -366,18 +379,12 @@ function myFactoryState() {
     searchFactoryGoodsData: {} as Wrapped,
     searchBigGoodsData: {} as Wrapped,
     goodsDetailData: {} as Wrapped,
-    updateGoodsDetail: {} as Wrapped,
-    addGoodsDetail: {} as Wrapped,
+    updateGoodsDetail: {} as Saved,
+    addGoodsDetail: {} as Saved,
   }
 }
 
 export type MyFactoryState = ReturnType<typeof myFactoryState>
-
-/** The factory goods' search answers: a page of rows. */
-interface FactoryGoodsPage {
-  total?: number
-  list?: ServerRecord[]
-}
 
 const myFactoryModule = (({ util }) => {
   const searches = latestAnswer()
@@ -406,50 +413,62 @@ const myFactoryModule = (({ util }) => {
       goodsDetail(state, wrapped: Wrapped) {
         state.goodsDetailData = wrapped
       },
-      updateGoodsDetail(state, wrapped: Wrapped) {
+      updateGoodsDetail(state, wrapped: Saved) {
         state.updateGoodsDetail = wrapped
       },
-      addGoodsDetail(state, wrapped: Wrapped) {
+      addGoodsDetail(state, wrapped: Saved) {
         state.addGoodsDetail = wrapped
       },
     },
     actions: {
       /** The factory's production counts; read through `myFactoryGoods`. */
       async getMyFactoryGoodsList({ commit }) {
-        const answer = await util.get<ServerRecord>(api.MYFACTORY_GOODS_LIST)
+        const answer = await util.call(procurement.MYFACTORY_GOODS_LIST, {})
         if (answer) commit('myFactoryGoodsData', answer)
       },
       /** One page of the factory's goods matching `keyword`. */
-      async searchFactoryGoodsList({ commit }, { data }: Fields) {
+      async searchFactoryGoodsList(
+        { commit },
+        { data }: Sent<typeof procurement.MYFACTORY_GOODS_SEARCH>,
+      ) {
         const isLatest = searches.begin()
-        const answer = await util.get<FactoryGoodsPage>(api.MYFACTORY_GOODS_SEARCH, data)
+        const answer = await util.call(procurement.MYFACTORY_GOODS_SEARCH, data)
         if (!isLatest() || !answer) return undefined
         commit('searchFactoryGoodsData', { data: answer })
         return answer
       },
       /** One page of all goods matching `keyword`, to add to the factory's. */
-      async searchGoodsBigList({ commit }, { data }: Fields) {
+      async searchGoodsBigList(
+        { commit },
+        { data }: Sent<typeof procurement.MYFACTORY_GOODS_SEARCH_BIG>,
+      ) {
         const isLatest = bigSearches.begin()
-        const answer = await util.get<FactoryGoodsPage>(api.MYFACTORY_GOODS_SEARCH_BIG, data)
+        const answer = await util.call(procurement.MYFACTORY_GOODS_SEARCH_BIG, data)
         if (!isLatest() || !answer) return undefined
         commit('searchBigGoodsData', { data: answer })
         return answer
       },
       /** One goods with its production counts per colour and size. */
-      async getMyGoodsDetail({ commit }, { data }: Fields<{ goodsId: number }>) {
-        const answer = await util.get<ServerRecord>(api.MYFACTORY_GOODS_DETAIL, data)
+      async getMyGoodsDetail(
+        { commit },
+        { data }: Sent<typeof procurement.MYFACTORY_GOODS_DETAIL>,
+      ) {
+        const answer = await util.call(procurement.MYFACTORY_GOODS_DETAIL, data)
         if (answer) commit('goodsDetail', { data: answer })
         return answer
       },
       /** Changes a goods' production counts (`goods` as JSON text of its cells). */
-      async updateMyGoodsDetail({ commit }, { data }: Fields) {
-        const answer = await util.post<ServerRecord>(api.MYFACTORY_GOODS_EDIT, data)
+      async updateMyGoodsDetail(
+        { commit },
+        { data }: Sent<typeof procurement.MYFACTORY_GOODS_EDIT>,
+      ) {
+        const answer = await util.call(procurement.MYFACTORY_GOODS_EDIT, data)
         if (answer) commit('updateGoodsDetail', { data: answer })
         return answer
       },
       /** Adds a goods to the factory's with its production counts. */
-      async addMyGoodsDetail({ commit }, { data }: Fields) {
-        const answer = await util.post<ServerRecord>(api.MYFACTORY_GOODS_ADD, data)
+      async addMyGoodsDetail({ commit }, { data }: Sent<typeof procurement.MYFACTORY_GOODS_ADD>) {
+        const answer = await util.call(procurement.MYFACTORY_GOODS_ADD, data)
         if (answer) commit('addGoodsDetail', { data: answer })
         return answer
       },

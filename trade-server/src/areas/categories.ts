@@ -1,7 +1,8 @@
 // Goods categories: the system's tree, and each company's own tree of up to three levels that
 // its goods are sorted into.
 import { sql, type Database } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { goodsContracts as catalogue } from '../../../common/contracts/goods'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput, conflict, notFound, refuse } from '../envelope'
 import { intField, textField } from '../fields'
 import { signedInScope } from '../scope'
@@ -129,50 +130,33 @@ function deleteCategory(ctx: HandlerContext): true {
   return true
 }
 
-const COMPANY = 'gateway/item/itemGoodsCategoryRpcService'
-
 export const categoryEndpoints: Endpoint[] = [
-  {
-    name: 'GOODS_CATEGORY_LIST',
-    path: 'gateway/item/sysGoodsCategoryRpcService/findGoodsCategoryList',
-    method: 'GET',
+  serve(catalogue.GOODS_CATEGORY_LIST, {
     auth: true,
     handler: systemTree,
-  },
-  {
-    name: 'GOODS_GET_CATEGORYDATA',
-    path: `${COMPANY}/findGoodsCategoryList`,
-    method: 'GET',
+  }),
+  serve(catalogue.GOODS_GET_CATEGORYDATA, {
     auth: true,
     handler: companyTree,
-  },
+  }),
   // The category goods picker walks the company's own tree.
-  {
-    name: 'GOODS_CATEGORY_TREE',
-    path: 'gateway/item/itemGoodsInfoRpcService/findGoodCategoryTree',
-    method: 'GET',
+  serve(catalogue.GOODS_CATEGORY_TREE, {
     auth: true,
     handler: companyTree,
-  },
-  {
-    name: 'GOODS_NEW_CATEGORYDATA',
-    path: `${COMPANY}/addGoodsCategory`,
+  }),
+  serve(catalogue.GOODS_NEW_CATEGORYDATA, {
     auth: true,
     right: 'M19',
     handler: addCategory,
-  },
-  {
-    name: 'GOODS_EDIT_CATEGORYDATA',
-    path: `${COMPANY}/updateGoodsCategory`,
+  }),
+  serve(catalogue.GOODS_EDIT_CATEGORYDATA, {
     auth: true,
     right: 'M19',
     handler: renameCategory,
-  },
-  {
-    name: 'GOODS_DELETE_CATEGORYDATA',
-    path: `${COMPANY}/deleteGoodsCategory`,
+  }),
+  serve(catalogue.GOODS_DELETE_CATEGORYDATA, {
     auth: true,
     right: 'M19',
     handler: deleteCategory,
-  },
+  }),
 ]

@@ -1,7 +1,12 @@
 // The company's own goods parameters and their values. Goods name the values they take in
 // `goodsStyle`, so a parameter or value that a goods still names is never deleted.
 import { sql } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import {
+  goodsContracts as catalogue,
+  type GoodsParamRecord,
+  type ParamValueRecord,
+} from '../../../common/contracts/goods'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput, conflict, notFound, refuse } from '../envelope'
 import { intField, parseJsonText, textField } from '../fields'
 import { signedInScope } from '../scope'
@@ -67,7 +72,7 @@ function paramInfo(ctx: HandlerContext) {
   return sql(
     ctx.db,
     'SELECT param_id AS paramId, param_name AS paramName FROM goods_params WHERE param_id = ?',
-  ).get(paramId)
+  ).get(paramId) as GoodsParamRecord
 }
 
 function refuseTakenName(ctx: HandlerContext, compId: number, name: string, except = 0): void {
@@ -118,7 +123,7 @@ function valueList(ctx: HandlerContext) {
     ctx.db,
     `SELECT param_value_id AS paramValueId, param_value AS paramValue, param_id AS paramId
      FROM goods_param_values WHERE param_id = ? ORDER BY param_value_id`,
-  ).all(paramId)
+  ).all(paramId) as ParamValueRecord[]
 }
 
 function addValue(ctx: HandlerContext): { paramValueId: number } {
@@ -161,64 +166,42 @@ function deleteValues(ctx: HandlerContext): true {
   return true
 }
 
-const PARAMS = 'gateway/item/itemGoodsParamRpcService'
-const VALUES = 'gateway/item/itemGoodsParamValueRpcService'
-
 export const customParamEndpoints: Endpoint[] = [
-  {
-    name: 'GOODS_PARAM_LIST',
-    path: `${PARAMS}/findGoodsParamList`,
-    method: 'GET',
+  serve(catalogue.GOODS_PARAM_LIST, {
     auth: true,
     handler: paramList,
-  },
-  {
-    name: 'GOODS_PARAM_INFO',
-    path: `${PARAMS}/findGoodsParam`,
-    method: 'GET',
+  }),
+  serve(catalogue.GOODS_PARAM_INFO, {
     auth: true,
     handler: paramInfo,
-  },
-  {
-    name: 'GOODS_ADD_PARAM',
-    path: `${PARAMS}/addGoodsParam`,
+  }),
+  serve(catalogue.GOODS_ADD_PARAM, {
     auth: true,
     right: 'M21',
     handler: addParam,
-  },
-  {
-    name: 'GOODS_EDIT_PARAM',
-    path: `${PARAMS}/updateGoodsParam`,
+  }),
+  serve(catalogue.GOODS_EDIT_PARAM, {
     auth: true,
     right: 'M21',
     handler: renameParam,
-  },
-  {
-    name: 'GOODS_DELETE_PARAM',
-    path: `${PARAMS}/deleteGoodsParam`,
+  }),
+  serve(catalogue.GOODS_DELETE_PARAM, {
     auth: true,
     right: 'M21',
     handler: deleteParam,
-  },
-  {
-    name: 'GOODS_PARAM_VALUE_LIST',
-    path: `${VALUES}/findParamValueList`,
-    method: 'GET',
+  }),
+  serve(catalogue.GOODS_PARAM_VALUE_LIST, {
     auth: true,
     handler: valueList,
-  },
-  {
-    name: 'GOODS_ADD_PARAM_VALUE',
-    path: `${VALUES}/addGoodsParamValue`,
+  }),
+  serve(catalogue.GOODS_ADD_PARAM_VALUE, {
     auth: true,
     right: 'M21',
     handler: addValue,
-  },
-  {
-    name: 'GOODS_DELETE_PARAM_VALUE',
-    path: `${VALUES}/deleteGoodsParamValue`,
+  }),
+  serve(catalogue.GOODS_DELETE_PARAM_VALUE, {
     auth: true,
     right: 'M21',
     handler: deleteValues,
-  },
+  }),
 ]

@@ -1,7 +1,8 @@
 // The company's own factory: which goods it makes, and how many pieces of each colour and size
 // are at the cutting bed, in the workshop, in finishing and waiting for stock-in.
 import { sql, type Database } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { procurementContracts as procurement } from '../../../common/contracts/procurement'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput, refuse } from '../envelope'
 import { jsonField, requiredId } from '../fields'
 import { checkGoods, colorsOf, goodsDetail, sizesOf, type GoodsDetail } from '../goodsDetail'
@@ -186,52 +187,34 @@ function saveProduction(ctx: HandlerContext): true {
   return true
 }
 
-const FACTORY = 'qel/goodsProduct'
-
 export const factoryGoodsEndpoints: Endpoint[] = [
-  {
-    name: 'MYFACTORY_GOODS_LIST',
-    path: `${FACTORY}/list`,
-    method: 'GET',
+  serve(procurement.MYFACTORY_GOODS_LIST, {
     auth: true,
     handler: factoryList,
-  },
-  {
-    name: 'MYFACTORY_GOODS_SEARCH',
-    path: `${FACTORY}/search`,
-    method: 'GET',
+  }),
+  serve(procurement.MYFACTORY_GOODS_SEARCH, {
     auth: true,
     handler: searchOf(factoryGoods),
-  },
+  }),
   // The enabled catalogue goods that the factory does not make yet, to add to it.
-  {
-    name: 'MYFACTORY_GOODS_SEARCH_BIG',
-    path: `${FACTORY}/goods_search`,
-    method: 'GET',
+  serve(procurement.MYFACTORY_GOODS_SEARCH_BIG, {
     auth: true,
     handler: searchOf(otherGoods, 't.enable_flag = 0'),
-  },
-  {
-    name: 'MYFACTORY_GOODS_DETAIL',
-    path: `${FACTORY}/detail`,
-    method: 'GET',
+  }),
+  serve(procurement.MYFACTORY_GOODS_DETAIL, {
     auth: true,
     reads: { costs: PURCHASE_UNIT_PRICES },
     handler: factoryDetail,
-  },
+  }),
   // The factory's figures are kept under the procurement tile "我的工厂".
-  {
-    name: 'MYFACTORY_GOODS_EDIT',
-    path: `${FACTORY}/edit`,
+  serve(procurement.MYFACTORY_GOODS_EDIT, {
     auth: true,
     right: 'P7',
     handler: saveProduction,
-  },
-  {
-    name: 'MYFACTORY_GOODS_ADD',
-    path: `${FACTORY}/add`,
+  }),
+  serve(procurement.MYFACTORY_GOODS_ADD, {
     auth: true,
     right: 'P7',
     handler: saveProduction,
-  },
+  }),
 ]

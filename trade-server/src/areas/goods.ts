@@ -1,7 +1,8 @@
 // The goods catalogue as the goods pages read it: pages of goods narrowed by category, text,
 // state and warehouse, and one goods' record for the goods form.
 import { sql, type Database } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { goodsContracts as catalogue } from '../../../common/contracts/goods'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput, notFound, refuse } from '../envelope'
 import { intField, textField } from '../fields'
 import { checkWarehouse, colorsOf, refuseOversized, sizesOf } from '../goodsDetail'
@@ -358,44 +359,30 @@ function editGoods(ctx: HandlerContext): boolean {
   })()
 }
 
-const INFO = 'gateway/item/itemGoodsInfoRpcService'
-
 export const goodsEndpoints: Endpoint[] = [
   // Also the goods search of every goods picker (SEARCH_GODDS_BY_GOODS_ID), on the same path.
-  {
-    name: 'GOODS_INFO_LIST',
-    path: `${INFO}/findGoodsInfoPage`,
-    method: 'GET',
+  serve(catalogue.GOODS_INFO_LIST, {
     auth: true,
     reads: { costs: PURCHASE_PRICES },
     handler: goodsPage,
-  },
-  {
-    name: 'GOODS_INFO',
-    path: `${INFO}/findGoodsInfo`,
-    method: 'GET',
+  }),
+  serve(catalogue.GOODS_INFO, {
     auth: true,
     reads: { costs: PURCHASE_PRICES },
     handler: goodsInfo,
-  },
-  {
-    name: 'GOODS_SHORT_ADD_INFO',
-    path: `${INFO}/addQuickShotGoodsInfo`,
+  }),
+  serve(catalogue.GOODS_SHORT_ADD_INFO, {
     auth: true,
     handler: (ctx) => createGoods(ctx, false),
-  },
-  {
-    name: 'GOODS_ADD_INFO',
-    path: `${INFO}/addGoodsInfo`,
+  }),
+  serve(catalogue.GOODS_ADD_INFO, {
     auth: true,
     right: 'M20',
     handler: (ctx) => createGoods(ctx, true),
-  },
-  {
-    name: 'GOODS_EDIT_INFO',
-    path: `${INFO}/updateGoodsInfo`,
+  }),
+  serve(catalogue.GOODS_EDIT_INFO, {
     auth: true,
     right: 'M20',
     handler: editGoods,
-  },
+  }),
 ]

@@ -1,7 +1,8 @@
 // Mapping a goods line that a supplier pushed to one of the company's own goods: the goods number
 // the user gives names the own goods, which is created when the company has none of that number.
 import { sql, type Database } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { procurementContracts as procurement } from '../../../common/contracts/procurement'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput, refuse } from '../envelope'
 import { intField, jsonField, textField } from '../fields'
 import { goodsDetail, refuseOversized, type GoodsDetail } from '../goodsDetail'
@@ -226,12 +227,10 @@ function confirmGoods(ctx: HandlerContext): GoodsDetail & { totalNumber: number 
 }
 
 export const goodsConfirmEndpoints: Endpoint[] = [
-  {
-    name: 'TRADE_CONFIRM_GOODS',
-    path: 'qel/goods/confirmGoods',
+  serve(procurement.TRADE_CONFIRM_GOODS, {
     auth: true,
     // Pushed goods are confirmed under the procurement tile "采购确认".
     right: 'P9',
     handler: confirmGoods,
-  },
+  }),
 ]

@@ -1,7 +1,11 @@
 // The lists goods take their attributes from: the company's colour and size groups with their
 // values, its tags and brands. A value that goods still use is never deleted.
 import { sql, type Database } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import {
+  goodsContracts as catalogue,
+  type ColorSizeGroupRecord,
+} from '../../../common/contracts/goods'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput, conflict, notFound, refuse } from '../envelope'
 import { intField, textField } from '../fields'
 import { signedInScope } from '../scope'
@@ -94,7 +98,7 @@ const labelList =
     return sql(
       ctx.db,
       `SELECT ${id} AS ${idField}, ${name} AS ${nameField} FROM ${table} WHERE comp_id = ? ORDER BY ${id}`,
-    ).all(compId)
+    ).all(compId) as Record<string, unknown>[]
   }
 
 /** Adds a label of the company; one name once. */
@@ -163,7 +167,7 @@ function groupInfo(ctx: HandlerContext) {
     `SELECT colorsize_group_id AS colorsizeGroupId, colorsize_group_name AS colorsizeGroupName,
        colorsize_type AS colorsizeType, sort
      FROM color_size_groups WHERE comp_id = ? AND colorsize_group_id = ?`,
-  ).get(compId, intField(ctx.fields, 'primaryId', true))
+  ).get(compId, intField(ctx.fields, 'primaryId', true)) as ColorSizeGroupRecord | undefined
   if (!group) throw notFound('分组')
   return group
 }
@@ -269,93 +273,62 @@ const deleteLabels =
     return true
   }
 
-const COLOR_SIZE_READ = 'gateway/item/itemColorSizeReadRpcService'
-const COLOR_SIZE_WRITE = 'gateway/item/itemColorSizeWriteRpcService'
-
 export const goodsParamEndpoints: Endpoint[] = [
-  {
-    name: 'GOODS_COLOR_SIZE_TREE_LIST',
-    path: `${COLOR_SIZE_READ}/queryColorSizeTreeList`,
-    method: 'GET',
+  serve(catalogue.GOODS_COLOR_SIZE_TREE_LIST, {
     auth: true,
     handler: colorSizeTree,
-  },
-  {
-    name: 'GOODS_ADD_COLOR_SIZE',
-    path: `${COLOR_SIZE_WRITE}/addColorSize`,
+  }),
+  serve(catalogue.GOODS_ADD_COLOR_SIZE, {
     auth: true,
     right: 'M21',
     handler: addColorSize,
-  },
-  {
-    name: 'GOODS_TAG_LIST',
-    path: 'gateway/item/itemGoodsTagsReadRpcService/queryGoodsTagsList',
-    method: 'GET',
+  }),
+  serve(catalogue.GOODS_TAG_LIST, {
     auth: true,
     handler: labelList('goods_tags', 'tag_id', 'tag_name', 'tagId', 'tagName'),
-  },
-  {
-    name: 'GOODS_ADD_TAG',
-    path: 'gateway/item/itemGoodsTagsWriteRpcService/addGoodsTags',
+  }),
+  serve(catalogue.GOODS_ADD_TAG, {
     auth: true,
     right: 'M21',
     handler: addLabel('goods_tags', 'tagId', 'tag_name', 'tagName', '标签'),
-  },
+  }),
   // The company is the signed-in one, whatever `compId` the request names.
-  {
-    name: 'GOODS_BRAND_LIST',
-    path: 'gateway/company/companyBrandReadRpcService/findCompanyBrandList',
-    method: 'GET',
+  serve(catalogue.GOODS_BRAND_LIST, {
     auth: true,
     handler: labelList('company_brands', 'brand_id', 'brand_name', 'brandId', 'brandName'),
-  },
-  {
-    name: 'GOODS_ADD_BRAND',
-    path: 'gateway/company/companyBrandWriteRpcService/addCompanyBrand',
+  }),
+  serve(catalogue.GOODS_ADD_BRAND, {
     auth: true,
     right: 'M21',
     handler: addLabel('company_brands', 'brandId', 'brand_name', 'brandName', '品牌'),
-  },
-  {
-    name: 'GOODS_COLOR_SIZE_GROUP_INFO',
-    path: `${COLOR_SIZE_READ}/queryColorSizeGroupInfo`,
-    method: 'GET',
+  }),
+  serve(catalogue.GOODS_COLOR_SIZE_GROUP_INFO, {
     auth: true,
     handler: groupInfo,
-  },
-  {
-    name: 'GOODS_ADD_COLOR_SIZE_GROUP',
-    path: `${COLOR_SIZE_WRITE}/addColorSizeGroup`,
+  }),
+  serve(catalogue.GOODS_ADD_COLOR_SIZE_GROUP, {
     auth: true,
     right: 'M21',
     handler: addGroup,
-  },
-  {
-    name: 'GOODS_EDIT_COLOR_SIZE_GROUP',
-    path: `${COLOR_SIZE_WRITE}/updColorSizeGroup`,
+  }),
+  serve(catalogue.GOODS_EDIT_COLOR_SIZE_GROUP, {
     auth: true,
     right: 'M21',
     handler: renameGroup,
-  },
-  {
-    name: 'GOODS_DELETE_COLOR_SIZE',
-    path: `${COLOR_SIZE_WRITE}/batchDelColorSize`,
+  }),
+  serve(catalogue.GOODS_DELETE_COLOR_SIZE, {
     auth: true,
     right: 'M21',
     handler: deleteColorSizes,
-  },
-  {
-    name: 'GOODS_DELETE_TAGS',
-    path: 'gateway/item/itemGoodsTagsWriteRpcService/delGoodsTags',
+  }),
+  serve(catalogue.GOODS_DELETE_TAGS, {
     auth: true,
     right: 'M21',
     handler: deleteLabels('goods_tags', 'tag_id', 'tagIds', 'tag_ids', '标签'),
-  },
-  {
-    name: 'GOODS_DELETE_BRAND',
-    path: 'gateway/company/companyBrandWriteRpcService/delCompanyBrands',
+  }),
+  serve(catalogue.GOODS_DELETE_BRAND, {
     auth: true,
     right: 'M21',
     handler: deleteLabels('company_brands', 'brand_id', 'brandIds', 'brand_id', '品牌'),
-  },
+  }),
 ]

@@ -1,7 +1,8 @@
 // One goods' colour-by-size record with its stock, for the sheets: over the whole company, in the
 // warehouse a shop's sales ship from, or in the one warehouse that a transfer takes the goods from.
 import { sql, type Database } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { goodsStockContracts as goodsStock } from '../../../common/contracts/goods'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { notFound } from '../envelope'
 import { intField, requiredId, type Fields } from '../fields'
 import { checkWarehouse, goodsDetail, type GoodsDetail } from '../goodsDetail'
@@ -48,22 +49,14 @@ function warehouseStock(ctx: HandlerContext): GoodsDetail {
   return goodsDetail(ctx.db, scope, goodsId, { stockId })
 }
 
-const INFO = 'gateway/item/itemGoodsInfoRpcService'
-
 export const goodsStockEndpoints: Endpoint[] = [
-  {
-    name: 'GET_GOODS_DETAIL',
-    path: `${INFO}/findItemGoodsInfoStock`,
-    method: 'GET',
+  serve(goodsStock.GET_GOODS_DETAIL, {
     auth: true,
     reads: (ctx) => (isPurchase(ctx.fields) ? { costs: PURCHASE_UNIT_PRICES } : {}),
     handler: companyStock,
-  },
-  {
-    name: 'GET_GOODS_DETAIL_MOVE',
-    path: `${INFO}/findItemGoodsInfoStockByStockId`,
-    method: 'GET',
+  }),
+  serve(goodsStock.GET_GOODS_DETAIL_MOVE, {
     auth: true,
     handler: warehouseStock,
-  },
+  }),
 ]

@@ -1,7 +1,8 @@
 // Stock-in and stock-out documents: the lists and searches, one document and one goods within it,
 // the last document's partner and warehouse, the entries by hand, executions and voiding.
 import { sql } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { inventoryContracts as inventory } from '../../../common/contracts/inventory'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { intField, textField } from '../fields'
 import { DocClass, DocumentKind } from '../ledger/kinds'
 import {
@@ -20,7 +21,6 @@ import {
   stockDocumentList,
 } from '../stockRecords'
 
-const STORAGE = 'qel/storage'
 const { STOCK_IN, STOCK_OUT } = DocClass
 
 /**
@@ -70,119 +70,84 @@ const documentGoodsNeeds = (ctx: HandlerContext): ReadNeeds => {
 }
 
 export const inventoryEndpoints: Endpoint[] = [
-  {
-    name: 'INVENTORY_ENTRY_LIST',
-    path: `${STORAGE}/list`,
-    method: 'GET',
+  serve(inventory.INVENTORY_ENTRY_LIST, {
     auth: true,
     reads: STOCK_DOCUMENT_READ,
     handler: (ctx) => stockDocumentList(ctx, STOCK_IN),
-  },
-  {
-    name: 'INVENTORY_REMOVE_LIST',
-    path: `${STORAGE}/out_list`,
-    method: 'GET',
+  }),
+  serve(inventory.INVENTORY_REMOVE_LIST, {
     auth: true,
     reads: STOCK_DOCUMENT_READ,
     handler: (ctx) => stockDocumentList(ctx, STOCK_OUT),
-  },
-  {
-    name: 'INVENTORY_ENTRY_DETAIL',
-    path: `${STORAGE}/detail`,
-    method: 'GET',
+  }),
+  serve(inventory.INVENTORY_ENTRY_DETAIL, {
     auth: true,
     reads: STOCK_DOCUMENT_READ,
     handler: (ctx) => stockDocumentDetail(ctx, STOCK_IN, 'orderType'),
-  },
-  {
-    name: 'INVENTORY_REMOVE_DETAIL',
-    path: `${STORAGE}/out_detail`,
-    method: 'GET',
+  }),
+  serve(inventory.INVENTORY_REMOVE_DETAIL, {
     auth: true,
     reads: STOCK_DOCUMENT_READ,
     handler: (ctx) => stockDocumentDetail(ctx, STOCK_OUT, 'sourceOrderType'),
-  },
-  {
-    name: 'INVENTORY_ENTRY_GOOD_DETAIL',
-    path: `${STORAGE}/goods`,
-    method: 'GET',
+  }),
+  serve(inventory.INVENTORY_ENTRY_GOOD_DETAIL, {
     auth: true,
     reads: documentGoodsNeeds,
     handler: stockDocumentGoods,
-  },
-  {
-    name: 'INVENTORY_ENTRY_LAST',
-    path: `${STORAGE}/in_last`,
-    method: 'GET',
+  }),
+  serve(inventory.INVENTORY_ENTRY_LAST, {
     auth: true,
     handler: (ctx) => lastStockDocument(ctx, STOCK_IN),
-  },
-  {
-    name: 'INVENTORY_OUT_LAST',
-    path: `${STORAGE}/out_last`,
-    method: 'GET',
+  }),
+  serve(inventory.INVENTORY_OUT_LAST, {
     auth: true,
     handler: (ctx) => lastStockDocument(ctx, STOCK_OUT),
-  },
-  {
-    name: 'INVENTORY_ADD_MANUAL',
-    path: `${STORAGE}/in_storage`,
+  }),
+  serve(inventory.INVENTORY_ADD_MANUAL, {
     auth: true,
     right: (ctx) => (isStockInEntry(ctx) ? 'I8' : 'I2'),
     keyed: true,
     handler: (ctx) => (isStockInEntry(ctx) ? enterStockIn(ctx) : runStockIn(ctx)),
-  },
-  {
-    name: 'INVENTORY_ENTRY_DEL',
-    path: `${STORAGE}/cancel_in_storage`,
+  }),
+  serve(inventory.INVENTORY_ENTRY_DEL, {
     auth: true,
     right: 'I2',
     handler: scoped((db, scope, fields, now) =>
       voidStockDocument(db, scope, fields, STOCK_IN, now),
     ),
-  },
-  {
-    name: 'INVENTORY_OUT_MANUAL',
-    path: `${STORAGE}/out_create`,
+  }),
+  serve(inventory.INVENTORY_OUT_MANUAL, {
     auth: true,
     right: 'I9',
     keyed: true,
     handler: scoped((db, scope, fields, now) =>
       saveStockDocument(db, scope, fields, STOCK_OUT, 'byStatus', now),
     ),
-  },
-  {
-    name: 'INVENTORY_OUT_DRAFT_UPDATE',
-    path: `${STORAGE}/out_draft_update`,
+  }),
+  serve(inventory.INVENTORY_OUT_DRAFT_UPDATE, {
     auth: true,
     right: 'I9',
     handler: scoped((db, scope, fields, now) =>
       saveStockDocument(db, scope, fields, STOCK_OUT, 'draft', now),
     ),
-  },
-  {
-    name: 'INVENTORY_OUT_UPDATE',
-    path: `${STORAGE}/out_draft_update_finish`,
+  }),
+  serve(inventory.INVENTORY_OUT_UPDATE, {
     auth: true,
     right: 'I9',
     handler: scoped((db, scope, fields, now) =>
       saveStockDocument(db, scope, fields, STOCK_OUT, 'confirm', now),
     ),
-  },
-  {
-    name: 'INVENTORY_OUT_FINISH',
-    path: `${STORAGE}/out_finish`,
+  }),
+  serve(inventory.INVENTORY_OUT_FINISH, {
     auth: true,
     right: stockOutFinishRight,
     handler: scoped(finishStockOut),
-  },
-  {
-    name: 'INVENTORY_OUT_DEL',
-    path: `${STORAGE}/out_delete`,
+  }),
+  serve(inventory.INVENTORY_OUT_DEL, {
     auth: true,
     right: 'I3',
     handler: scoped((db, scope, fields, now) =>
       voidStockDocument(db, scope, fields, STOCK_OUT, now),
     ),
-  },
+  }),
 ]

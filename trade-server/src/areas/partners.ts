@@ -1,7 +1,8 @@
 // Customers and suppliers: one partner record of two kinds, with its balance in fen, the
 // favourites and recent dealings that the pickers show, and the lookup of any partner by id.
 import { sql } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { procurementContracts as procurement } from '../../../common/contracts/procurement'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import {
   addOf,
   deleteOf,
@@ -163,20 +164,14 @@ export const partnerEndpoints: Endpoint[] = [
     auth: true,
     handler: listOf(suppliers, { searchField: 'searchStr' }),
   },
-  {
-    name: 'CUSTOMER_LATELIST',
-    path: `${READ}/findDefCustomerList`,
-    method: 'GET',
+  serve(procurement.CUSTOMER_LATELIST, {
     auth: true,
     handler: favouritesAndRecent(customers),
-  },
-  {
-    name: 'SUPPLIER_LATELIST',
-    path: `${READ}/findDefProviderList`,
-    method: 'GET',
+  }),
+  serve(procurement.SUPPLIER_LATELIST, {
     auth: true,
     handler: favouritesAndRecent(suppliers),
-  },
+  }),
   {
     name: 'CUSTOMER_INFO',
     path: `${READ}/findCustomer`,

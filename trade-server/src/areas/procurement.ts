@@ -1,7 +1,8 @@
 // Purchase orders and purchase returns: the histories and their searches, one document and one
 // goods within an order, the writes that move stock and money through the ledger, refunds, and
 // the last purchase's and return's defaults.
-import type { Endpoint } from '../endpoints'
+import { procurementContracts as procurement } from '../../../common/contracts/procurement'
+import { serve, type Endpoint } from '../endpoints'
 import {
   createPurchaseOrder,
   holdPushedOrder,
@@ -20,125 +21,85 @@ import { lastPurchaseReturn, purchaseReturnDetail, purchaseReturnList } from '..
 import { PURCHASE_DOCUMENT } from '../readRights'
 import { scoped } from '../scope'
 
-const BUYER = 'trade/order/buyer'
-const REFUND = 'trade/refund/buyer'
-
 export const procurementEndpoints: Endpoint[] = [
-  {
-    name: 'TRADE_BUYER_LIST',
-    path: `${BUYER}/list`,
-    method: 'GET',
+  serve(procurement.TRADE_BUYER_LIST, {
     auth: true,
     reads: PURCHASE_DOCUMENT,
     handler: purchaseOrderList,
-  },
-  {
-    name: 'TRADE_BUYER_DETAIL',
-    path: `${BUYER}/show`,
-    method: 'GET',
+  }),
+  serve(procurement.TRADE_BUYER_DETAIL, {
     auth: true,
     reads: PURCHASE_DOCUMENT,
     handler: purchaseOrderDetail,
-  },
-  {
-    name: 'TRADE_BUYER_GOOD_DETAIL',
-    path: `${BUYER}/detail`,
-    method: 'GET',
+  }),
+  serve(procurement.TRADE_BUYER_GOOD_DETAIL, {
     auth: true,
     reads: PURCHASE_DOCUMENT,
     handler: purchaseOrderGoods,
-  },
-  {
-    name: 'TRADE_BUYER_LAST',
-    path: `${BUYER}/last`,
-    method: 'GET',
+  }),
+  serve(procurement.TRADE_BUYER_LAST, {
     auth: true,
     reads: PURCHASE_DOCUMENT,
     handler: lastPurchase,
-  },
-  {
-    name: 'TRADE_BUYER_ADD',
-    path: `${BUYER}/create`,
+  }),
+  serve(procurement.TRADE_BUYER_ADD, {
     auth: true,
     right: 'P10',
     keyed: true,
     handler: scoped(createPurchaseOrder),
-  },
-  {
-    name: 'TRADE_BUYER_UPDATE',
-    path: `${BUYER}/update`,
+  }),
+  serve(procurement.TRADE_BUYER_UPDATE, {
     auth: true,
     right: 'P10',
     handler: scoped(updatePurchaseOrder),
-  },
-  {
-    name: 'TRADE_CONFIRM_HOLD',
-    path: `${BUYER}/tempStore`,
+  }),
+  serve(procurement.TRADE_CONFIRM_HOLD, {
     auth: true,
     // Pushed orders are confirmed under the procurement tile "采购确认".
     right: 'P9',
     handler: scoped(holdPushedOrder),
-  },
-  {
-    name: 'TRADE_BUYER_DETAIL_PAY',
-    path: `${BUYER}/pay`,
+  }),
+  serve(procurement.TRADE_BUYER_DETAIL_PAY, {
     auth: true,
     right: 'P1',
     keyed: true,
     handler: scoped(payPurchaseOrder),
-  },
-  {
-    name: 'TRADE_BUYER_CANCEL',
-    path: `${BUYER}/cancel`,
+  }),
+  serve(procurement.TRADE_BUYER_CANCEL, {
     auth: true,
     right: 'P1',
     handler: scoped(voidPurchaseOrder),
-  },
-  {
-    name: 'TRADE_REFUND_LIST',
-    path: `${REFUND}/get`,
-    method: 'GET',
+  }),
+  serve(procurement.TRADE_REFUND_LIST, {
     auth: true,
     reads: PURCHASE_DOCUMENT,
     handler: purchaseReturnList,
-  },
-  {
-    name: 'TRADE_REFUND_DETAIL',
-    path: `${REFUND}/show`,
-    method: 'GET',
+  }),
+  serve(procurement.TRADE_REFUND_DETAIL, {
     auth: true,
     reads: PURCHASE_DOCUMENT,
     handler: purchaseReturnDetail,
-  },
-  {
-    name: 'TRADE_REFUND_LAST',
-    path: `${REFUND}/last`,
-    method: 'GET',
+  }),
+  serve(procurement.TRADE_REFUND_LAST, {
     auth: true,
     reads: PURCHASE_DOCUMENT,
     handler: lastPurchaseReturn,
-  },
-  {
-    name: 'TRADE_REFUND_HAND',
-    path: `${REFUND}/handRefund`,
+  }),
+  serve(procurement.TRADE_REFUND_HAND, {
     auth: true,
     right: 'P11',
     keyed: true,
     handler: scoped(createPurchaseReturn),
-  },
-  {
-    name: 'TRADE_REFUND_GET',
-    path: `${REFUND}/pay`,
+  }),
+  serve(procurement.TRADE_REFUND_GET, {
     auth: true,
     right: 'P2',
     keyed: true,
     handler: scoped(collectRefund),
-  },
-  {
-    name: 'TRADE_REFUND_DEL',
-    path: `${REFUND}/del`,
+  }),
+  serve(procurement.TRADE_REFUND_DEL, {
     auth: true,
     right: 'P2',
     handler: scoped(voidPurchaseReturn),
-  },
+  }),
 ]

@@ -2,6 +2,7 @@
 // all read from the partners' balance movements.
 import { sql } from '../sql'
 import { billContracts as bill } from '../../../common/contracts/bill'
+import { procurementContracts as procurement } from '../../../common/contracts/procurement'
 import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { textField } from '../fields'
@@ -88,13 +89,10 @@ export const reconciliationEndpoints: Endpoint[] = [
         partnerMobile: face.partnerMobile,
       })),
   }),
-  {
-    name: 'RECONCILIE_LIST',
-    path: 'trade/order/buyer/bill',
-    method: 'GET',
+  serve(procurement.RECONCILIE_LIST, {
     auth: true,
     // What is owed to each supplier: the purchases' balance.
     reads: { anyRight: PROCUREMENT_RIGHTS, costs: ['amountY'] },
     handler: (ctx) => debtSummary(ctx, 2, (face) => ({ partnerName: face.partnerName })),
-  },
+  }),
 ]

@@ -3,6 +3,8 @@
 import { financeContracts as finance } from '../../../common/contracts/finance'
 import { retailContracts as retail } from '../../../common/contracts/retail'
 import { billContracts as bill } from '../../../common/contracts/bill'
+import { inventoryContracts as inventory } from '../../../common/contracts/inventory'
+import { procurementContracts as procurement } from '../../../common/contracts/procurement'
 import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { dailyReport } from '../reports/dailyReport'
 import { purchaseDetail, purchaseSummary, returnDetail, returnSummary } from '../reports/purchases'
@@ -22,8 +24,6 @@ const PURCHASE_STATISTICS = [
   'dueAmountY',
 ]
 
-const STOCK_STATISTICS = 'gateway/item/itemGoodsStockStatisticsRpcService'
-
 /** The own performance's right: the retail variant's, or the sales orders'. */
 const performanceRight = (ctx: HandlerContext) =>
   String(ctx.fields.orderType) === '2' ? 'S7' : 'B6'
@@ -41,42 +41,30 @@ export const statisticsEndpoints: Endpoint[] = [
     reads: { costs: ['stockPurchasePriceY', 'profit'] },
     handler: scoped(dailyReport),
   }),
-  {
-    name: 'STOCK_COUNT',
-    path: 'trade/order/buyer/statistics',
-    method: 'GET',
+  serve(procurement.STOCK_COUNT, {
     auth: true,
     right: 'P4',
     reads: { costs: PURCHASE_STATISTICS },
     handler: scoped(purchaseSummary),
-  },
-  {
-    name: 'STOCK_COUNT_DETAIL',
-    path: 'trade/order/buyer/statistics_detail',
-    method: 'GET',
+  }),
+  serve(procurement.STOCK_COUNT_DETAIL, {
     auth: true,
     right: 'P4',
     reads: { costs: PURCHASE_STATISTICS },
     handler: scoped(purchaseDetail),
-  },
-  {
-    name: 'RETURN_COUNT',
-    path: 'trade/refund/buyer/statistics',
-    method: 'GET',
+  }),
+  serve(procurement.RETURN_COUNT, {
     auth: true,
     right: 'P5',
     reads: { costs: PURCHASE_STATISTICS },
     handler: scoped(returnSummary),
-  },
-  {
-    name: 'RETURN_COUNT_DETAIL',
-    path: 'trade/refund/buyer/statisticsDetail',
-    method: 'GET',
+  }),
+  serve(procurement.RETURN_COUNT_DETAIL, {
     auth: true,
     right: 'P5',
     reads: { costs: PURCHASE_STATISTICS },
     handler: scoped(returnDetail),
-  },
+  }),
   serve(bill.BILL_RANK_LIST, {
     auth: true,
     right: 'B5',
@@ -87,22 +75,16 @@ export const statisticsEndpoints: Endpoint[] = [
     right: performanceRight,
     handler: scoped(ownPerformance),
   }),
-  {
-    name: 'INVENTORY_STAT_TOTAL',
-    path: `${STOCK_STATISTICS}/queryGoodsStockDataTotal`,
-    method: 'GET',
+  serve(inventory.INVENTORY_STAT_TOTAL, {
     auth: true,
     right: 'I7',
     reads: { costs: ['totalPurchasePriceY'] },
     handler: scoped(stockTotals),
-  },
-  {
-    name: 'INVENTORY_TIME_RATE',
-    path: `${STOCK_STATISTICS}/queryGoodsStockDataByTime`,
-    method: 'GET',
+  }),
+  serve(inventory.INVENTORY_TIME_RATE, {
     auth: true,
     right: 'I7',
     reads: { costs: ['totalAmountInStockY', 'totalAmountOutStockY'] },
     handler: scoped(stockPeriodFigures),
-  },
+  }),
 ]

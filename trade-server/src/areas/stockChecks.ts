@@ -1,5 +1,6 @@
 // Stock checks: the history and its search, one check, storing one and applying it.
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { inventoryContracts as inventory } from '../../../common/contracts/inventory'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { ErrCode, Refusal } from '../envelope'
 import { applyCheck, storeCheck } from '../ledger/stockChecks'
 import { checkDetail, checkList } from '../checkRecords'
@@ -26,37 +27,24 @@ function storeAnswer(ctx: HandlerContext) {
   }
 }
 
-const READ = 'gateway/item/itemInventoryReadRpcService'
-const WRITE = 'gateway/item/itemInventoryWriteRpcService'
-
 export const stockCheckEndpoints: Endpoint[] = [
-  {
-    name: 'INVENTORY_CHECK_LIST',
-    path: `${READ}/findInventoryPage`,
-    method: 'GET',
+  serve(inventory.INVENTORY_CHECK_LIST, {
     auth: true,
     handler: checkList,
-  },
-  {
-    name: 'INVENTORY_CHECK_DETAIL',
-    path: `${READ}/findInventory`,
-    method: 'GET',
+  }),
+  serve(inventory.INVENTORY_CHECK_DETAIL, {
     auth: true,
     handler: checkDetail,
-  },
-  {
-    name: 'INVENTORY_CHECK_ADD',
-    path: `${WRITE}/addInventory`,
+  }),
+  serve(inventory.INVENTORY_CHECK_ADD, {
     auth: true,
     right: 'I11',
     keyed: true,
     handler: storeAnswer,
-  },
-  {
-    name: 'INVENTORY_CHECK_UPDATE',
-    path: `${WRITE}/executeInventory`,
+  }),
+  serve(inventory.INVENTORY_CHECK_UPDATE, {
     auth: true,
     right: 'I6',
     handler: scoped(applyCheck),
-  },
+  }),
 ]

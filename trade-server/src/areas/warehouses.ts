@@ -1,7 +1,8 @@
 // Warehouses: each owned by a shop or public to all of them, listed grouped by owner, and
 // disabled or enabled again rather than deleted.
 import { sql } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { procurementContracts as procurement } from '../../../common/contracts/procurement'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { addOf, detailOf, queryList, updateOf, type RecordKind, type Row } from '../records'
 import { signedInScope } from '../scope'
 
@@ -68,14 +69,11 @@ function groupedWarehouses(ctx: HandlerContext): {
 }
 
 export const warehouseEndpoints: Endpoint[] = [
-  {
+  serve(procurement.SELECTDEPOT_LIST, {
     // Also named WAREHOUSE_List; the pickers send `forbidden` 0 for the enabled ones only.
-    name: 'SELECTDEPOT_LIST',
-    path: 'gateway/company/stockReadRpcService/findStoreStockList',
-    method: 'GET',
     auth: true,
     handler: groupedWarehouses,
-  },
+  }),
   {
     name: 'WAREHOUSE_DETAIL',
     path: 'gateway/company/stockReadRpcService/findStock',

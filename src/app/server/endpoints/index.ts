@@ -11,6 +11,8 @@ import { ShopEndpoints } from './shop'
 import { TransferEndpoints } from './transfer'
 import { RootEndpoints } from './rootEndpoints'
 import type { EndpointTable } from './types'
+import { goodsContracts, goodsStockContracts } from '../../../../common/contracts/goods'
+import { sentPath } from '../../../../common/contracts/contract'
 import { withKey } from './withKey'
 
 export type { EndpointTable } from './types'
@@ -48,9 +50,9 @@ export const api = {
   ...ShopEndpoints,
   ...PermissionEndpoints,
   ...ProcurementEndpoints,
-  GET_GOODS_DETAIL: withKey('gateway/item/itemGoodsInfoRpcService/findItemGoodsInfoStock'),
-  GET_GOODS_DETAIL_MOVE: 'gateway/item/itemGoodsInfoRpcService/findItemGoodsInfoStockByStockId',
-  SEARCH_GODDS_BY_GOODS_ID: withKey('gateway/item/itemGoodsInfoRpcService/findGoodsInfoPage'),
+  GET_GOODS_DETAIL: sentPath(goodsStockContracts.GET_GOODS_DETAIL),
+  GET_GOODS_DETAIL_MOVE: sentPath(goodsStockContracts.GET_GOODS_DETAIL_MOVE),
+  SEARCH_GODDS_BY_GOODS_ID: sentPath(goodsContracts.GOODS_INFO_LIST),
   ...InventoryEndpoints,
   WAREHOUSE_List: withKey('gateway/company/stockReadRpcService/findStoreStockList'),
   WAREHOUSE_DETAIL: withKey('gateway/company/stockReadRpcService/findStock'),

@@ -1,40 +1,6 @@
-import { withKey } from './withKey'
+import { procurementContracts } from '../../../../common/contracts/procurement'
+import { sentPaths } from '../../../../common/contracts/contract'
 import type { EndpointTable } from './types'
 
 /** Purchases, purchase returns, supplier and customer lookups, factory goods. */
-export const ProcurementEndpoints = {
-  TRADE_BUYER_INDEX: 'trade/order/buyer/home',
-  TRADE_CONFIRM_HOLD: 'trade/order/buyer/tempStore',
-  TRADE_CONFIRM_GOODS: 'qel/goods/confirmGoods',
-  SUPPLIER_LATELIST: withKey('gateway/company/partnerReadRpcService/findDefProviderList'),
-  CUSTOMER_LATELIST: withKey('gateway/company/partnerReadRpcService/findDefCustomerList'),
-  SUPPLIER_SEARCH_LIST: withKey('gateway/company/partnerReadRpcService/findProviderList'),
-  CUSTOMER_SEARCH_LIST: withKey('gateway/company/partnerReadRpcService/findCustomerList'),
-  SELECTDEPOT_LIST: withKey('gateway/company/stockReadRpcService/findStoreStockList'),
-  TRADE_BUYER_LIST: 'trade/order/buyer/list',
-  TRADE_BUYER_LAST: 'trade/order/buyer/last',
-  TRADE_BUYER_CANCEL: 'trade/order/buyer/cancel',
-  TRADE_BUYER_ADD: 'trade/order/buyer/create',
-  TRADE_BUYER_UPDATE: '/trade/order/buyer/update',
-  TRADE_BUYER_DETAIL: 'trade/order/buyer/show',
-  TRADE_BUYER_GOOD_DETAIL: 'trade/order/buyer/detail',
-  TRADE_BUYER_DETAIL_PAY: 'trade/order/buyer/pay',
-  TRADE_REFUND_LIST: 'trade/refund/buyer/get',
-  TRADE_REFUND_HAND: 'trade/refund/buyer/handRefund',
-  TRADE_REFUND_GET: 'trade/refund/buyer/pay',
-  TRADE_REFUND_DEL: '/trade/refund/buyer/del',
-  TRADE_REFUND_DETAIL: 'trade/refund/buyer/show',
-  TRADE_REFUND_LAST: 'trade/refund/buyer/last',
-  TRADE_REFUND_NEW_MANUAL: 'trade/refund/buyer/create',
-  STOCK_COUNT: 'trade/order/buyer/statistics',
-  STOCK_COUNT_DETAIL: 'trade/order/buyer/statistics_detail',
-  RETURN_COUNT: 'trade/refund/buyer/statistics',
-  RETURN_COUNT_DETAIL: 'trade/refund/buyer/statisticsDetail',
-  RECONCILIE_LIST: 'trade/order/buyer/bill',
-  MYFACTORY_GOODS_LIST: 'qel/goodsProduct/list',
-  MYFACTORY_GOODS_SEARCH: 'qel/goodsProduct/search',
-  MYFACTORY_GOODS_SEARCH_BIG: 'qel/goodsProduct/goods_search',
-  MYFACTORY_GOODS_DETAIL: 'qel/goodsProduct/detail',
-  MYFACTORY_GOODS_EDIT: 'qel/goodsProduct/edit',
-  MYFACTORY_GOODS_ADD: 'qel/goodsProduct/add',
-} satisfies EndpointTable
+export const ProcurementEndpoints = sentPaths(procurementContracts) satisfies EndpointTable

@@ -1,6 +1,8 @@
 import { GoodsEndpoints as paths } from '../../server/endpoints'
+import { goodsContracts as goods } from '../../../../common/contracts/goods'
+import type { RequestOf } from '../../../../common/contracts/contract'
 import { latestAnswer } from '../latestAnswer'
-import type { ModuleFactory, ServerRecord } from '../types'
+import type { ModuleFactory } from '../types'
 import type { CategoryNode } from '../../../domain/goods'
 
 // The company's own goods categories.
@@ -14,7 +16,8 @@ function state() {
 
 export type CategoryState = ReturnType<typeof state>
 
-type Fields = { data?: ServerRecord }
+/** The fields of the contract's request, when the page sends any. */
+type Fields<C> = { data?: RequestOf<C> }
 
 export const categoryModule = (({ util }) => {
   const trees = latestAnswer()
@@ -31,7 +34,7 @@ export const categoryModule = (({ util }) => {
       /** The company's category tree, always asked for whole. */
       async getCategoryData({ commit }) {
         const isLatest = trees.begin()
-        const tree = await util.get<CategoryNode[]>(paths.GOODS_GET_CATEGORYDATA, {
+        const tree: CategoryNode[] | undefined = await util.call(goods.GOODS_GET_CATEGORYDATA, {
           structure: 'T',
         })
         if (!isLatest()) return undefined
@@ -39,16 +42,16 @@ export const categoryModule = (({ util }) => {
         return tree
       },
       /** Adds a category below `parentGcId`, at the top without one. */
-      addCategory(_, payload?: Fields) {
-        return util.post(paths.GOODS_NEW_CATEGORYDATA, payload?.data)
+      addCategory(_, payload?: Fields<typeof goods.GOODS_NEW_CATEGORYDATA>) {
+        return util.call(goods.GOODS_NEW_CATEGORYDATA, payload?.data ?? {})
       },
       /** Renames a category. */
-      editCategory(_, payload?: Fields) {
-        return util.post(paths.GOODS_EDIT_CATEGORYDATA, payload?.data)
+      editCategory(_, payload?: Fields<typeof goods.GOODS_EDIT_CATEGORYDATA>) {
+        return util.call(goods.GOODS_EDIT_CATEGORYDATA, payload?.data ?? {})
       },
       /** Deletes a category. */
-      deleteCategory(_, payload?: Fields) {
-        return util.post(paths.GOODS_DELETE_CATEGORYDATA, payload?.data)
+      deleteCategory(_, payload?: Fields<typeof goods.GOODS_DELETE_CATEGORYDATA>) {
+        return util.call(goods.GOODS_DELETE_CATEGORYDATA, payload?.data ?? {})
       },
     },
   }

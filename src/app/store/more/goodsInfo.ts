@@ -1,6 +1,8 @@
 import { GoodsEndpoints as paths } from '../../server/endpoints'
+import { goodsContracts as goods } from '../../../../common/contracts/goods'
+import type { RequestOf } from '../../../../common/contracts/contract'
 import { latestAnswer } from '../latestAnswer'
-import type { ModuleFactory, ServerRecord } from '../types'
+import type { ModuleFactory } from '../types'
 import { isFilledRecord } from './answerShape'
 import type { CategoryNode, GoodsPage, GoodsRecord } from '../../../domain/goods'
 
@@ -26,7 +28,8 @@ function state() {
 
 export type GoodsInfoState = ReturnType<typeof state>
 
-type Fields = { data?: ServerRecord }
+/** The fields of the contract's request, when the page sends any. */
+type Fields<C> = { data?: RequestOf<C> }
 
 const present = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null
@@ -58,49 +61,60 @@ export const goodsInfoModule = (({ util }) => {
     },
     actions: {
       /** One page of goods for the caller's filter. */
-      async getInfoList({ commit }, payload?: Fields) {
+      async getInfoList({ commit }, payload?: Fields<typeof goods.GOODS_INFO_LIST>) {
         const isLatest = infoLists.begin()
-        const page = await util.get<GoodsPage>(paths.GOODS_INFO_LIST, payload?.data)
+        const page: GoodsPage | undefined = await util.call(
+          goods.GOODS_INFO_LIST,
+          payload?.data ?? {},
+        )
         if (!isLatest()) return undefined
         commit('updateInfoList', { infoList: page })
         return page
       },
       /** Reads one goods into `info`; true when it was found. */
-      async getInfo({ commit }, payload?: Fields) {
-        const goods = await util.get<unknown>(paths.GOODS_INFO, payload?.data)
-        if (!isFilledRecord(goods)) return undefined
-        commit('updateInfo', { info: goods })
+      async getInfo({ commit }, payload?: Fields<typeof goods.GOODS_INFO>) {
+        const info: unknown = await util.call(goods.GOODS_INFO, payload?.data ?? {})
+        if (!isFilledRecord(info)) return undefined
+        commit('updateInfo', { info })
         return true
       },
       /** Creates a goods from the goods form; true on success. */
-      async addInfo(_, payload?: Fields) {
-        const answer = await util.post(paths.GOODS_ADD_INFO, payload?.data)
+      async addInfo(_, payload?: Fields<typeof goods.GOODS_ADD_INFO>) {
+        const answer = await util.call(goods.GOODS_ADD_INFO, payload?.data ?? {})
         return answer === undefined ? undefined : true
       },
       /** Saves an edited goods; true on success. */
-      async editInfo(_, payload?: Fields) {
-        const answer = await util.post(paths.GOODS_EDIT_INFO, payload?.data)
+      async editInfo(_, payload?: Fields<typeof goods.GOODS_EDIT_INFO>) {
+        const answer = await util.call(goods.GOODS_EDIT_INFO, payload?.data ?? {})
         return answer === undefined ? undefined : true
       },
       /** Creates a quick goods; the answer's `goodsId` names it, and the goods lists reload. */
-      async addShortInfo({ commit, state }, payload?: Fields) {
-        const goods = await util.post<GoodsRecord>(paths.GOODS_SHORT_ADD_INFO, payload?.data)
-        if (goods === undefined) return undefined
+      async addShortInfo({ commit, state }, payload?: Fields<typeof goods.GOODS_SHORT_ADD_INFO>) {
+        const added: GoodsRecord | undefined = await util.call(
+          goods.GOODS_SHORT_ADD_INFO,
+          payload?.data ?? {},
+        )
+        if (added === undefined) return undefined
         commit('updateShouldUpdate', { shouldUpdate: state.shouldUpdate + 1 })
-        return goods
+        return added
       },
       /** The system's category tree; whatever the page passes, the whole tree is asked for. */
       async getCategoryList({ commit }) {
         const isLatest = categoryLists.begin()
-        const tree = await util.get<CategoryNode[]>(paths.GOODS_CATEGORY_LIST, { structure: 'T' })
+        const tree: CategoryNode[] | undefined = await util.call(goods.GOODS_CATEGORY_LIST, {
+          structure: 'T',
+        })
         if (!isLatest()) return undefined
         commit('updateCategoryList', { categoryList: tree })
         return tree
       },
       /** The categories that hold goods, as the category goods picker shows them. */
-      async getCategoryTree({ commit }, payload?: ServerRecord) {
+      async getCategoryTree({ commit }, payload?: RequestOf<typeof goods.GOODS_CATEGORY_TREE>) {
         const isLatest = categoryTrees.begin()
-        const tree = await util.get<CategoryNode[]>(paths.GOODS_CATEGORY_TREE, payload)
+        const tree: CategoryNode[] | undefined = await util.call(
+          goods.GOODS_CATEGORY_TREE,
+          payload ?? {},
+        )
         if (!isLatest()) return undefined
         commit('updateCategoryTree', { categoryTree: tree })
         return tree

@@ -24,7 +24,7 @@ describe('core/more/goodsParam', () => {
       action: ns + 'getParamList',
       method: 'get',
       path: paths.GOODS_PARAM_LIST,
-      sent: [],
+      sent: [{}],
       answer: [{ paramId: 5, paramName: '面料' }],
     },
     {
@@ -41,7 +41,7 @@ describe('core/more/goodsParam', () => {
       action: ns + 'getTagList',
       method: 'get',
       path: paths.GOODS_TAG_LIST,
-      sent: [],
+      sent: [{}],
       answer: [tag],
       result: true,
       keeps: { paramData: [{ ...tag, paramValueId: 7, paramValue: '新款' }] },

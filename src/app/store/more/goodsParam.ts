@@ -1,5 +1,7 @@
 import { GoodsEndpoints as paths } from '../../server/endpoints'
-import type { ModuleFactory, ServerRecord } from '../types'
+import { goodsContracts as goods } from '../../../../common/contracts/goods'
+import type { RequestOf } from '../../../../common/contracts/contract'
+import type { ModuleFactory } from '../types'
 import {
   barSeparated,
   type ColorSizeGroup,
@@ -27,7 +29,8 @@ function state() {
 
 export type GoodsParamState = ReturnType<typeof state>
 
-type Fields = { data?: ServerRecord }
+/** The fields of the contract's request, when the page sends any. */
+type Fields<C> = { data?: RequestOf<C> }
 type Row = Record<string, unknown>
 
 const asValues = (rows: Row[], id: string, name: string): ParamValue[] =>
@@ -69,91 +72,91 @@ export const goodsParamModule = (({ util }) => ({
   actions: {
     /** The company's own parameters; the caller stores them with `updateParamList`. */
     async getParamList() {
-      return util.get<GoodsParam[]>(paths.GOODS_PARAM_LIST)
+      return (await util.call(goods.GOODS_PARAM_LIST, {})) as GoodsParam[] | undefined
     },
     /** The colour (`colorsizeType` 0) or size (1) groups into `colorSizeList`; true when loaded. */
-    async getColorSizeList({ commit }, payload?: Fields) {
-      const groups = await util.get<ColorSizeGroup[]>(
-        paths.GOODS_COLOR_SIZE_TREE_LIST,
-        payload?.data,
-      )
+    async getColorSizeList({ commit }, payload?: Fields<typeof goods.GOODS_COLOR_SIZE_TREE_LIST>) {
+      const groups = await util.call(goods.GOODS_COLOR_SIZE_TREE_LIST, payload?.data ?? {})
       if (!groups) return undefined
       commit('updateColorSizeList', { colorSizeList: groups })
       return true
     },
     /** The tags into `paramData`; true when loaded. */
     async getTagList({ commit }) {
-      const tags = await util.get<Row[]>(paths.GOODS_TAG_LIST)
+      const tags = await util.call(goods.GOODS_TAG_LIST, {})
       if (!tags) return undefined
       commit('updateTagData', { paramData: tags })
       return true
     },
     /** The brands of the company `compId` into `paramData`; true when loaded. */
-    async getBrandList({ commit }, payload?: Fields) {
-      const brands = await util.get<Row[]>(paths.GOODS_BRAND_LIST, payload?.data)
+    async getBrandList({ commit }, payload?: Fields<typeof goods.GOODS_BRAND_LIST>) {
+      const brands = await util.call(goods.GOODS_BRAND_LIST, payload?.data ?? {})
       if (!brands) return undefined
       commit('updateBrandData', { paramData: brands })
       return true
     },
     /** The values of one custom parameter (`paramId`) into `paramData`; true when loaded. */
-    async getParamData({ commit }, payload?: Fields) {
-      const values = await util.get<ParamValue[]>(paths.GOODS_PARAM_VALUE_LIST, payload?.data)
+    async getParamData({ commit }, payload?: Fields<typeof goods.GOODS_PARAM_VALUE_LIST>) {
+      const values = await util.call(goods.GOODS_PARAM_VALUE_LIST, payload?.data ?? {})
       if (!values) return undefined
       commit('updateParamData', { paramData: values })
       return true
     },
-    async addColorSize(_, payload?: Fields) {
-      return util.post(paths.GOODS_ADD_COLOR_SIZE, payload?.data)
+    async addColorSize(_, payload?: Fields<typeof goods.GOODS_ADD_COLOR_SIZE>) {
+      return util.call(goods.GOODS_ADD_COLOR_SIZE, payload?.data ?? {})
     },
-    async addTag(_, payload?: Fields) {
-      return util.post(paths.GOODS_ADD_TAG, payload?.data)
+    async addTag(_, payload?: Fields<typeof goods.GOODS_ADD_TAG>) {
+      return util.call(goods.GOODS_ADD_TAG, payload?.data ?? {})
     },
-    async addBrand(_, payload?: Fields) {
-      return util.post(paths.GOODS_ADD_BRAND, payload?.data)
+    async addBrand(_, payload?: Fields<typeof goods.GOODS_ADD_BRAND>) {
+      return util.call(goods.GOODS_ADD_BRAND, payload?.data ?? {})
     },
-    async addParamValue(_, payload?: Fields) {
-      return util.post(paths.GOODS_ADD_PARAM_VALUE, payload?.data)
+    async addParamValue(_, payload?: Fields<typeof goods.GOODS_ADD_PARAM_VALUE>) {
+      return util.call(goods.GOODS_ADD_PARAM_VALUE, payload?.data ?? {})
     },
     /** One custom parameter (`paramId`) into `paramInfo`; the page reads it from there. */
-    async getParamInfo({ commit }, payload?: Fields) {
-      const paramInfo = await util.get<GoodsParam>(paths.GOODS_PARAM_INFO, payload?.data)
+    async getParamInfo({ commit }, payload?: Fields<typeof goods.GOODS_PARAM_INFO>) {
+      const paramInfo = await util.call(goods.GOODS_PARAM_INFO, payload?.data ?? {})
       commit('updataParamInfo', { paramInfo })
     },
-    async addParam(_, payload?: Fields) {
-      return util.post(paths.GOODS_ADD_PARAM, payload?.data)
+    async addParam(_, payload?: Fields<typeof goods.GOODS_ADD_PARAM>) {
+      return util.call(goods.GOODS_ADD_PARAM, payload?.data ?? {})
     },
-    async editParam(_, payload?: Fields) {
-      return util.post(paths.GOODS_EDIT_PARAM, payload?.data)
+    async editParam(_, payload?: Fields<typeof goods.GOODS_EDIT_PARAM>) {
+      return util.call(goods.GOODS_EDIT_PARAM, payload?.data ?? {})
     },
-    async delParam(_, payload?: Fields) {
-      return util.post(paths.GOODS_DELETE_PARAM, payload?.data)
+    async delParam(_, payload?: Fields<typeof goods.GOODS_DELETE_PARAM>) {
+      return util.call(goods.GOODS_DELETE_PARAM, payload?.data ?? {})
     },
     /** Whole groups (`colorSizeGroupIdStr`) and single values (`colorSizeIdStr`) of one type. */
-    async delColorSize(_, payload?: Fields) {
-      return util.post(paths.GOODS_DELETE_COLOR_SIZE, payload?.data)
+    async delColorSize(_, payload?: Fields<typeof goods.GOODS_DELETE_COLOR_SIZE>) {
+      return util.call(goods.GOODS_DELETE_COLOR_SIZE, payload?.data ?? {})
     },
-    async delTags(_, payload?: Fields) {
-      return util.post(paths.GOODS_DELETE_TAGS, payload?.data)
+    async delTags(_, payload?: Fields<typeof goods.GOODS_DELETE_TAGS>) {
+      return util.call(goods.GOODS_DELETE_TAGS, payload?.data ?? {})
     },
-    async delBrand(_, payload?: Fields) {
-      return util.post(paths.GOODS_DELETE_BRAND, payload?.data)
+    async delBrand(_, payload?: Fields<typeof goods.GOODS_DELETE_BRAND>) {
+      return util.call(goods.GOODS_DELETE_BRAND, payload?.data ?? {})
     },
-    async delParamValue(_, payload?: Fields) {
-      return util.post(paths.GOODS_DELETE_PARAM_VALUE, payload?.data)
+    async delParamValue(_, payload?: Fields<typeof goods.GOODS_DELETE_PARAM_VALUE>) {
+      return util.call(goods.GOODS_DELETE_PARAM_VALUE, payload?.data ?? {})
     },
     /** One group (`primaryId`) into `colorSizeGroupInfo`; true when loaded. */
-    async getColorSizeGroupInfo({ commit }, payload?: Fields) {
-      const group = await util.get<ColorSizeGroup>(paths.GOODS_COLOR_SIZE_GROUP_INFO, payload?.data)
+    async getColorSizeGroupInfo(
+      { commit },
+      payload?: Fields<typeof goods.GOODS_COLOR_SIZE_GROUP_INFO>,
+    ) {
+      const group = await util.call(goods.GOODS_COLOR_SIZE_GROUP_INFO, payload?.data ?? {})
       if (!group) return undefined
       commit('updateColorSizeGroupInfo', { colorSizeGroupInfo: group })
       return true
     },
-    async addColorSizeGroup(_, payload?: Fields) {
-      return util.post(paths.GOODS_ADD_COLOR_SIZE_GROUP, payload?.data)
+    async addColorSizeGroup(_, payload?: Fields<typeof goods.GOODS_ADD_COLOR_SIZE_GROUP>) {
+      return util.call(goods.GOODS_ADD_COLOR_SIZE_GROUP, payload?.data ?? {})
     },
     /** Sends the group's whole detail record back with its new name. */
-    async editColorSizeGroup(_, payload?: Fields) {
-      return util.post(paths.GOODS_EDIT_COLOR_SIZE_GROUP, payload?.data)
+    async editColorSizeGroup(_, payload?: Fields<typeof goods.GOODS_EDIT_COLOR_SIZE_GROUP>) {
+      return util.call(goods.GOODS_EDIT_COLOR_SIZE_GROUP, payload?.data ?? {})
     },
   },
 })) satisfies ModuleFactory<GoodsParamState>

@@ -1,7 +1,9 @@
 import { ProcurementEndpoints as paths } from '../../server/endpoints'
+import { procurementContracts as procurement } from '../../../../common/contracts/procurement'
+import type { RequestOf } from '../../../../common/contracts/contract'
 import { latestAnswer } from '../latestAnswer'
-import type { ModuleFactory, ServerRecord } from '../types'
-import type { PartnerInfo, PartnerLists, PartnerSearch } from '../../../domain/partners'
+import type { ModuleFactory } from '../types'
+import type { PartnerLists, PartnerSearch } from '../../../domain/partners'
 import type { WarehouseGroups } from '../../../domain/warehouse'
 
 // The supplier, customer and warehouse lists of the pickers.
@@ -27,7 +29,8 @@ function state() {
 
 export type PickerListsState = ReturnType<typeof state>
 
-type Fields = { data?: ServerRecord }
+/** The fields of the contract's request, when the picker sends any. */
+type Fields<C> = { data?: RequestOf<C> }
 
 // The pickers read the getters once an action has finished; no action hands back a value.
 export const pickerListsModule = (({ util }) => {
@@ -67,31 +70,37 @@ export const pickerListsModule = (({ util }) => {
       /** Favourite and recent suppliers, for `supplier`. */
       async getLateSupplierData({ commit }) {
         const isLatest = lateSuppliers.begin()
-        const lists = await util.get<PartnerLists>(paths.SUPPLIER_LATELIST)
+        const lists = await util.call(procurement.SUPPLIER_LATELIST, {})
         if (isLatest()) commit('lateSupplierData', lists ?? {})
       },
       /** Favourite and recent customers, for `customer`. */
       async getLateCustomerData({ commit }) {
         const isLatest = lateCustomers.begin()
-        const lists = await util.get<PartnerLists>(paths.CUSTOMER_LATELIST)
+        const lists = await util.call(procurement.CUSTOMER_LATELIST, {})
         if (isLatest()) commit('lateCustomerData', lists ?? {})
       },
       /** The warehouses whose name holds `stockName`, for `depot`. */
-      async getDepotData({ commit }, payload?: Fields) {
+      async getDepotData({ commit }, payload?: Fields<typeof procurement.SELECTDEPOT_LIST>) {
         const isLatest = depots.begin()
-        const groups = await util.get<WarehouseGroups>(paths.SELECTDEPOT_LIST, payload?.data)
+        const groups = await util.call(procurement.SELECTDEPOT_LIST, payload?.data ?? {})
         if (isLatest()) commit('depotData', groups ?? {})
       },
       /** Suppliers found by name or mobile number (`searchStr`), for `searSupplier`. */
-      async getSearchSupplierData({ commit }, payload?: Fields) {
+      async getSearchSupplierData(
+        { commit },
+        payload?: Fields<typeof procurement.SUPPLIER_SEARCH_LIST>,
+      ) {
         const isLatest = supplierSearches.begin()
-        const found = await util.get<PartnerInfo[]>(paths.SUPPLIER_SEARCH_LIST, payload?.data)
+        const found = await util.call(procurement.SUPPLIER_SEARCH_LIST, payload?.data ?? {})
         if (isLatest()) commit('searchSupplierData', found ?? [])
       },
       /** Customers found by name or mobile number (`searchStr`), for `searCustomer`. */
-      async getSearchCustomerData({ commit }, payload?: Fields) {
+      async getSearchCustomerData(
+        { commit },
+        payload?: Fields<typeof procurement.CUSTOMER_SEARCH_LIST>,
+      ) {
         const isLatest = customerSearches.begin()
-        const found = await util.get<PartnerInfo[]>(paths.CUSTOMER_SEARCH_LIST, payload?.data)
+        const found = await util.call(procurement.CUSTOMER_SEARCH_LIST, payload?.data ?? {})
         if (isLatest()) commit('searchCustomerData', found ?? [])
       },
     },
