@@ -1,9 +1,13 @@
 // Every area's contracts; a new area adds its table here.
 import type { Contract } from './contract'
+import { accountContracts } from './account'
 import { financeContracts } from './finance'
+import { rootContracts } from './root'
 
 export const contractTables: Record<string, Record<string, Contract>> = {
+  account: accountContracts,
   finance: financeContracts,
+  root: rootContracts,
 }
 
 /** Each contract once, though a table may name one twice. */

@@ -23,7 +23,7 @@ function sendLogin(
   account: string,
   digest: string,
 ): Promise<ResponseEnvelope | undefined> {
-  const data = { personLoginOrMobile: account, personPassword: digest, scope: 'person' }
+  const data = { personLoginOrMobile: account, personPassword: digest, scope: 'person' as const }
   return dispatch('account/login', { data }) as Promise<ResponseEnvelope | undefined>
 }
 

@@ -1,15 +1,4 @@
-/** A business type offered at registration. */
-export interface CompanyTypeOption {
-  ctId: number | string
-  ctName: string
-  ctMemo?: string
-}
-
-/** A first-level business category offered at registration. */
-export interface CategoryOption {
-  gcId: number | string
-  gcName: string
-}
+export type { CategoryOption, CompanyTypeOption } from '../../common/contracts/account'
 
 /** The company record; the pay pages show its payment QR codes. */
 export interface Company {

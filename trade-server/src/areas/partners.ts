@@ -1,7 +1,8 @@
 // Customers and suppliers: one partner record of two kinds, with its balance in fen, the
 // favourites and recent dealings that the pickers show, and the lookup of any partner by id.
 import { sql } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { rootContracts as root } from '../../../common/contracts/root'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import {
   addOf,
   deleteOf,
@@ -191,13 +192,10 @@ export const partnerEndpoints: Endpoint[] = [
     auth: true,
     handler: detailOf(suppliers),
   },
-  {
-    name: 'PARTNER_INFO',
-    path: `${READ}/findPartner`,
-    method: 'GET',
+  serve(root.PARTNER_INFO, {
     auth: true,
     handler: findPartner,
-  },
+  }),
   {
     name: 'ADD_CUSTOMER',
     path: `${WRITE}/addCustomer`,
