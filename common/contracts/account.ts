@@ -148,10 +148,10 @@ export const accountContracts = named({
     'gateway/user/baseinfoPersonCompanyOrgWriteRpcService/enrollPerson',
     { keys, refusals: [ALREADY_REGISTERED, BAD_CODE] },
   ),
-  ACCOUNT_TYPES: get<Record<string, never>, CompanyTypeOption[]>(
+  ACCOUNT_TYPES: get<undefined, CompanyTypeOption[]>(
     'gateway/company/sysCompanyTypeRpcService/queryAllSysCompanyType',
   ),
-  ACCOUNT_CATEGORYS: get<Record<string, never>, CategoryOption[]>(
+  ACCOUNT_CATEGORYS: get<undefined, CategoryOption[]>(
     'gateway/item/sysGoodsCategoryRpcService/findFirstLevelGoodsCategoryList',
     { keys },
   ),
@@ -174,7 +174,8 @@ export const accountContracts = named({
   ACCOUNT_JUDGE: get<Mobile, MayRegister>(
     'gateway/user/baseinfoPersonUniqueReadRpcService/queryMobileByEnroll',
   ),
-  UPDATE_USERINFO: post<Record<string, never>, UserInfo>(
+  /** Signs in again by the sign-in cookie alone. */
+  UPDATE_USERINFO: post<undefined, UserInfo>(
     'gateway/user/baseinfoPersonCompanyOrgReadRpcService/doPersonLoginByCookie',
   ),
   /** Texts a login code to a registered number. */

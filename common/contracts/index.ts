@@ -2,11 +2,15 @@
 import type { Contract } from './contract'
 import { accountContracts } from './account'
 import { financeContracts } from './finance'
+import { managementContracts } from './management'
+import { profileContracts } from './profile'
 import { rootContracts } from './root'
 
 export const contractTables: Record<string, Record<string, Contract>> = {
   account: accountContracts,
   finance: financeContracts,
+  management: managementContracts,
+  profile: profileContracts,
   root: rootContracts,
 }
 

@@ -133,5 +133,5 @@ export const rootContracts = named({
   LOGOUT: post<{ scope: 'person' }, true>('gateway/login/logout'),
   /** Answers the receipt; `true` only to the printer's confirmation (`callback` 1). */
   PRINT: post<PrintRequestData & { callback?: 1 }, PrintRecord | true>('trade/print'),
-  OSS_CONFIG: get<Record<string, never>, StorageCredentials>('qel/goods/ossConfig'),
+  OSS_CONFIG: get<undefined, StorageCredentials>('qel/goods/ossConfig'),
 })

@@ -56,7 +56,7 @@ export const accountModule = (({ util, platform }) => ({
     },
     /** Signs in again by the sign-in cookie alone; stores nothing. */
     updateUserinfo() {
-      return util.call(account.UPDATE_USERINFO, {})
+      return util.call(account.UPDATE_USERINFO, undefined)
     },
     /** Keeps a user record that signing in again gave, as a login keeps its own. */
     rememberUserinfo({ commit }, { data }: { data: UserInfo }) {
@@ -75,11 +75,11 @@ export const accountModule = (({ util, platform }) => ({
       return util.call(account.ACCOUNT_JUDGE, data)
     },
     async getTypes({ commit }) {
-      const types = await util.call(account.ACCOUNT_TYPES, {})
+      const types = await util.call(account.ACCOUNT_TYPES, undefined)
       commit('updateTypes', { types: types || [] })
     },
     async getCategorys({ commit }) {
-      const categorys = await util.call(account.ACCOUNT_CATEGORYS, {})
+      const categorys = await util.call(account.ACCOUNT_CATEGORYS, undefined)
       commit('updateCategorys', { categorys: categorys || [] })
     },
     /** Registers a company; the typed password leaves only as its digest. */

@@ -12,6 +12,8 @@ import { TransferEndpoints } from './transfer'
 import { RootEndpoints } from './rootEndpoints'
 import type { EndpointTable } from './types'
 import { withKey } from './withKey'
+import { sentPaths } from '../../../../common/contracts/contract'
+import { profileContracts } from '../../../../common/contracts/profile'
 
 export type { EndpointTable } from './types'
 export {
@@ -36,15 +38,7 @@ export const api = {
   ...AccountEndpoints,
   ...GoodsEndpoints,
   ...ManagementEndpoints,
-  User_Info: withKey(
-    'gateway/user/baseinfoPersonCompanyOrgReadRpcService/queryPersonInfoByPersonId',
-  ),
-  Get_Code: '/msg/msg/send',
-  Test_Code: withKey('gateway/user/baseinfoPersonCompanyOrgWriteRpcService/updateMobile'),
-  Trans_Role: 'qel/company/change',
-  MODIFY_INFRO: withKey(
-    'gateway/user/baseinfoPersonCompanyOrgWriteRpcService/appUpdatePersonByPersonId',
-  ),
+  ...sentPaths(profileContracts),
   ...ShopEndpoints,
   ...PermissionEndpoints,
   ...ProcurementEndpoints,
