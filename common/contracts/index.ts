@@ -3,15 +3,21 @@ import type { Contract } from './contract'
 import { accountContracts } from './account'
 import { financeContracts } from './finance'
 import { managementContracts } from './management'
+import { permissionContracts } from './permission'
 import { profileContracts } from './profile'
 import { rootContracts } from './root'
+import { shopContracts } from './shop'
+import { warehouseContracts } from './warehouses'
 
 export const contractTables: Record<string, Record<string, Contract>> = {
   account: accountContracts,
   finance: financeContracts,
   management: managementContracts,
+  permission: permissionContracts,
   profile: profileContracts,
   root: rootContracts,
+  shop: shopContracts,
+  warehouses: warehouseContracts,
 }
 
 /** Each contract once, though a table may name one twice. */

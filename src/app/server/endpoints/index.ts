@@ -14,6 +14,7 @@ import type { EndpointTable } from './types'
 import { withKey } from './withKey'
 import { sentPaths } from '../../../../common/contracts/contract'
 import { profileContracts } from '../../../../common/contracts/profile'
+import { warehouseContracts } from '../../../../common/contracts/warehouses'
 
 export type { EndpointTable } from './types'
 export {
@@ -46,12 +47,7 @@ export const api = {
   GET_GOODS_DETAIL_MOVE: 'gateway/item/itemGoodsInfoRpcService/findItemGoodsInfoStockByStockId',
   SEARCH_GODDS_BY_GOODS_ID: withKey('gateway/item/itemGoodsInfoRpcService/findGoodsInfoPage'),
   ...InventoryEndpoints,
-  WAREHOUSE_List: withKey('gateway/company/stockReadRpcService/findStoreStockList'),
-  WAREHOUSE_DETAIL: withKey('gateway/company/stockReadRpcService/findStock'),
-  WAREHOUSE_ADD: withKey('gateway/company/stockWriteRpcService/addStock'),
-  WAREHOUSE_UPDATE: withKey('gateway/company/stockWriteRpcService/updateStock'),
-  WAREHOUSE_ENABLE: withKey('gateway/company/stockWriteRpcService/updateStockStatus'),
-  STORE_ENABLE: withKey('gateway/company/companyStoreReadService/findStoreListByUser'),
+  ...sentPaths(warehouseContracts),
   ...BillEndpoints,
   ...RetailEndpoints,
   ...FinanceEndpoints,
