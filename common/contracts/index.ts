@@ -3,20 +3,26 @@ import type { Contract } from './contract'
 import { accountContracts } from './account'
 import { financeContracts } from './finance'
 import { managementContracts } from './management'
+import { messageContracts } from './messages'
 import { permissionContracts } from './permission'
 import { profileContracts } from './profile'
 import { rootContracts } from './root'
 import { shopContracts } from './shop'
+import { systemContracts } from './system'
+import { targetContracts } from './targets'
 import { warehouseContracts } from './warehouses'
 
 export const contractTables: Record<string, Record<string, Contract>> = {
   account: accountContracts,
   finance: financeContracts,
   management: managementContracts,
+  messages: messageContracts,
   permission: permissionContracts,
   profile: profileContracts,
   root: rootContracts,
   shop: shopContracts,
+  system: systemContracts,
+  targets: targetContracts,
   warehouses: warehouseContracts,
 }
 

@@ -1,12 +1,6 @@
-import type { ServerRecord } from './serverRecord'
-
 export type { Staff, StaffPage } from '../../common/contracts/management'
 
-/** One page of shop or staff targets with what was reached. */
-export interface TargetPage {
-  list: ServerRecord[]
-  [field: string]: unknown
-}
+export type { TargetPage } from '../../common/contracts/targets'
 
 /** A staff member's new monthly target, `aimAmount` as the yuan typed. */
 export type StaffTargetFields = {

@@ -14,6 +14,7 @@ import type { EndpointTable } from './types'
 import { withKey } from './withKey'
 import { sentPaths } from '../../../../common/contracts/contract'
 import { profileContracts } from '../../../../common/contracts/profile'
+import { targetContracts } from '../../../../common/contracts/targets'
 import { warehouseContracts } from '../../../../common/contracts/warehouses'
 
 export type { EndpointTable } from './types'
@@ -52,8 +53,6 @@ export const api = {
   ...RetailEndpoints,
   ...FinanceEndpoints,
   ...TransferEndpoints,
-  ACHIEVEMENT_STORE_LIST: 'qel/performance/store_list',
-  ACHIEVEMENT_STAFF_LIST: 'qel/performance/person_list',
-  ACHIEVEMENT_UPDATE_STAFF_TARGET: 'qel/performance/target',
+  ...sentPaths(targetContracts),
   ...RootEndpoints,
 } satisfies EndpointTable
