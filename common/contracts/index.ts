@@ -10,6 +10,7 @@ import { rootContracts } from './root'
 import { shopContracts } from './shop'
 import { systemContracts } from './system'
 import { targetContracts } from './targets'
+import { waybillContracts } from './waybills'
 import { warehouseContracts } from './warehouses'
 
 export const contractTables: Record<string, Record<string, Contract>> = {
@@ -24,6 +25,7 @@ export const contractTables: Record<string, Record<string, Contract>> = {
   system: systemContracts,
   targets: targetContracts,
   warehouses: warehouseContracts,
+  waybills: waybillContracts,
 }
 
 /** Each contract once, though a table may name one twice. */

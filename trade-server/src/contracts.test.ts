@@ -12,6 +12,8 @@ const unserved = [
   'FINANCE_FINANCIAL',
   // inviting a person by number: no page asks it
   'SHARE_INVITE_REGISTER',
+  // the last waybill's defaults: no page asks them
+  'WAYBILL_LAST',
 ]
 
 /** Entries still declaring their own name, path and method; each moves to a contract. */
@@ -137,10 +139,6 @@ const withoutContract = [
   'FLOW_LIST',
   'BILL_RECONCILIATION',
   'RECONCILIE_LIST',
-  'WAYBILL_LIST',
-  'WAYBILL_DETAIL',
-  'WAYBILL_ADD',
-  'WAYBILL_PERSON',
   'BILL_SALE_STATISTICS',
   'STOCK_COUNT',
   'STOCK_COUNT_DETAIL',
