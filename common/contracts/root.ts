@@ -10,6 +10,13 @@ export type PrintRequestType =
 /** The fields of the print record request. */
 export type PrintRequestData = { type: PrintRequestType; id: number }
 
+/** The printer's word that the receipt of a document (`billTypeCode` its kind) went out. */
+export interface PrintConfirmation {
+  callback: 1
+  id: PrintRecord['orderId']
+  billTypeCode: PrintRecord['orderType']
+}
+
 /** A text of the record: printed as it comes, or as nothing when absent or null. */
 export type RecordText = string | null | undefined
 
@@ -131,7 +138,7 @@ export const rootContracts = named({
     'gateway/company/partnerReadRpcService/findPartner',
   ),
   LOGOUT: post<{ scope: 'person' }, true>('gateway/login/logout'),
-  /** Answers the receipt; `true` only to the printer's confirmation (`callback` 1). */
-  PRINT: post<PrintRequestData & { callback?: 1 }, PrintRecord | true>('trade/print'),
+  /** Answers the receipt; `true` to the printer's confirmation that it went out. */
+  PRINT: post<PrintRequestData | PrintConfirmation, PrintRecord | true>('trade/print'),
   OSS_CONFIG: get<undefined, StorageCredentials>('qel/goods/ossConfig'),
 })
