@@ -3,11 +3,11 @@
 import { services } from '../app/services'
 import type { ResponseEnvelope } from '../app/server/types'
 import type { AppStore } from '../app/store/typedStore'
-import type { UserInfo } from '../domain/user'
+import { AccountRefusal } from '../../common/contracts/account'
 import { autoLoginOn, rememberLogin, storedLogin } from './autoLogin'
 
 /** "11001": the number is not registered. */
-export const NOT_REGISTERED = '11001'
+export const NOT_REGISTERED = AccountRefusal.NOT_REGISTERED
 
 /** The store's dispatch; the phone and the digest come from the app's services. */
 export type Dispatch = AppStore['dispatch']
@@ -23,8 +23,8 @@ function sendLogin(
   account: string,
   digest: string,
 ): Promise<ResponseEnvelope | undefined> {
-  const data = { personLoginOrMobile: account, personPassword: digest, scope: 'person' }
-  return dispatch('account/login', { data }) as Promise<ResponseEnvelope | undefined>
+  const data = { personLoginOrMobile: account, personPassword: digest, scope: 'person' as const }
+  return dispatch('account/login', { data })
 }
 
 /** Keeps the login for the next launch before it is sent, and sends it. */
@@ -79,9 +79,9 @@ export async function codeLogin(
   mobile: string,
   code: string,
 ): Promise<LoginOutcome> {
-  const user = (await dispatch('account/loginVer', {
+  const user = await dispatch('account/loginVer', {
     data: { mobile, mobileCode: code, scope: 'person' },
-  })) as UserInfo | undefined
+  })
   return user ? 'shell' : {}
 }
 

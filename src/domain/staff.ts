@@ -1,35 +1,6 @@
-import type { ServerRecord } from './serverRecord'
+export type { Staff, StaffPage } from '../../common/contracts/management'
 
-/** A staff member of the company. */
-export interface Staff {
-  personId?: number
-  personName?: string
-  /** Also the account name. */
-  mobile?: string
-  storeIds?: unknown
-  storeList?: { storeId?: number; storeName?: string }[]
-  bossAdminFlag?: number
-  /** SMS link to the member, added for the staff list. */
-  msg?: string
-  /** Telephone link to the member, added for the staff list. */
-  tel?: string
-  /** The shop label of the staff list: the first shop, " ..." when there are more. */
-  store?: string
-  [field: string]: unknown
-}
-
-/** One page of the staff list. */
-export interface StaffPage {
-  total?: number
-  result: Staff[]
-  [field: string]: unknown
-}
-
-/** One page of shop or staff targets with what was reached. */
-export interface TargetPage {
-  list: ServerRecord[]
-  [field: string]: unknown
-}
+export type { TargetPage } from '../../common/contracts/targets'
 
 /** A staff member's new monthly target, `aimAmount` as the yuan typed. */
 export type StaffTargetFields = {

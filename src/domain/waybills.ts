@@ -1,22 +1,8 @@
 // Courier waybills: the record the server answers, the list tabs, the mobile rule and the
 // addresses as the forms write and the detail shows them.
-import type { ServerRecord } from './serverRecord'
+import type { PersonAddress } from '../../common/contracts/waybills'
 
-/** One page of waybills. */
-export interface WaybillPage {
-  list: ServerRecord[]
-  total: number
-}
-
-/** A person's postal address, the sender of a new waybill. */
-export interface PersonAddress {
-  personName: string
-  mobile: string
-  province: string
-  city: string
-  zone: string
-  address: string
-}
+export type { PersonAddress, WaybillPage } from '../../common/contracts/waybills'
 
 /** A waybill as the list and the detail answer it. */
 export interface Waybill {

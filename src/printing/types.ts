@@ -1,6 +1,15 @@
-/** The kind of receipt asked of the server. */
-export type PrintRequestType =
-  'orderSeller' | 'orderBuyer' | 'refundBuyer' | 'refundRetail' | 'orderRetail'
+import type { PrintRecord, PrintRequestData } from '../../common/contracts/root'
+
+export type {
+  ColorLeaf,
+  PayDetailEntry,
+  PrintGoods,
+  PrintRecord,
+  PrintRequestData,
+  PrintRequestType,
+  RecordText,
+  SizeLeaf,
+} from '../../common/contracts/root'
 
 /** A Bluetooth device paired with the phone. */
 export interface PairedDevice {
@@ -8,102 +17,11 @@ export interface PairedDevice {
   name: string
 }
 
-/** The fields of the print record request. */
-export type PrintRequestData = { type: PrintRequestType; id: number }
-
 /** What a document detail page asks the store to print. */
 export interface PrintRequest {
   data: PrintRequestData
   /** Receives the paired devices on Android while no printer has been chosen in this run. */
   androidPush(devices: PairedDevice[]): void
-}
-
-/** A text of the record: printed as it comes, or as nothing when absent or null. */
-export type RecordText = string | null | undefined
-
-/** One colour-and-size cell of a goods on the document. */
-export interface SizeLeaf {
-  sizeName?: RecordText
-  /** Signed whole pieces; on a sale, negative pieces are goods taken back. */
-  totalNumber: number
-}
-
-export interface ColorLeaf {
-  colorName?: RecordText
-  sizeLeafDTOList?: SizeLeaf[] | null
-}
-
-/** One goods of the document as the receipt reads it. */
-export interface PrintGoods {
-  goodsNo?: RecordText
-  goodsName?: RecordText
-  /** Unit price in whole fen, for the row amounts. */
-  goodsPrice: number
-  /** Unit price as the server's yuan text, printed. */
-  goodsPriceY?: RecordText
-  colorLeafDTOList?: ColorLeaf[] | null
-}
-
-export interface PayDetailEntry {
-  payName?: RecordText
-  payAmountY?: RecordText
-}
-
-/**
- * The receipt as the server composes it. Fields ending in Y are yuan texts, printed as they
- * come; the client computes only the row amounts and the sums.
- */
-export interface PrintRecord {
-  /** The document kind, which chooses the receipt; numbers and numeric texts alike. */
-  orderType?: number | string | null
-  /** 0 for the receipts printed from the detail pages. */
-  billType?: number | string | null
-  orderId?: number | string | null
-  /** "MM_80", "MM_110", empty for 110 mm, anything else the plain layout. */
-  printSize?: RecordText
-  billName?: RecordText
-  buyerCompName?: RecordText
-  sellerCompName?: RecordText
-  confirmedAt?: RecordText
-  stockName?: RecordText
-  orderNo?: RecordText
-  buyerName?: RecordText
-  sellerName?: RecordText
-  /** The cashier of a retail sale. */
-  cashierName?: RecordText
-  partnerLinkman?: RecordText
-  partnerMobile?: RecordText
-  /** The retail member's number, printed as it comes, and level. */
-  partnerId?: RecordText | number
-  partnerLevelName?: RecordText
-  goods?: PrintGoods[] | null
-  totalAmountY?: RecordText
-  debtPayAmountY?: RecordText
-  debtAmountY?: RecordText
-  partnerArrearsY?: RecordText
-  /** What a retail refund owes the customer. */
-  dueAmountY?: RecordText
-  /** The discount of a retail sale. */
-  discountAmountY?: RecordText
-  /** Whole fen paid; below 0 is money paid out. */
-  payAmount?: number | null
-  payAmountY?: RecordText
-  payDetail?: PayDetailEntry[] | null
-  memo?: RecordText
-  logiticsName?: RecordText
-  bankAccountName?: RecordText
-  bankName?: RecordText
-  bankAccountNumber?: RecordText
-  wechatAccountName?: RecordText
-  alipayAccountName?: RecordText
-  storeTel?: RecordText
-  storePhone?: RecordText
-  address?: RecordText
-  printWarn?: RecordText
-  wechatAccountQrcodeContent?: RecordText
-  wechatReceiptQrcodeContent?: RecordText
-  alipayReceiptQrcodeContent?: RecordText
-  [field: string]: unknown
 }
 
 /** A print record on its way to the printer, with the page's device-choice handler. */

@@ -1,12 +1,10 @@
 import type { HybridRuntime } from '../platform/types'
 import type { ServerClient } from '../app/server/types'
+import { systemContracts as system, type UpdateAnswer } from '../../common/contracts/system'
+import { sentPath } from '../../common/contracts/contract'
 
-export const UPDATE_PATH = 'sys/app/update'
+export const UPDATE_PATH = sentPath(system.APP_UPDATE)
 const DOWNLOAD_FOLDER = '_doc/update/'
-
-interface UpdateAnswer {
-  app?: { url?: string; isConstraint?: unknown }
-}
 
 export interface UpdateCheckDeps {
   runtime: HybridRuntime

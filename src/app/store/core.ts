@@ -1,4 +1,5 @@
 import { api } from '../server/endpoints'
+import { rootContracts as root } from '../../../common/contracts/root'
 import { billModule } from './bill'
 import { inventoryModule } from './inventory'
 import { moreModule } from './more'
@@ -46,7 +47,7 @@ export const coreModule = ((deps) => {
       return answer
     }
   }
-  const courierList = figureAction('updateLogisticsListData', api.LOGISTICS_LIST, { special: 1 })
+  const couriers = latestAnswer()
 
   return {
     namespaced: true,
@@ -70,8 +71,10 @@ export const coreModule = ((deps) => {
     },
     actions: {
       // The courier list is read through its getter; the tab figures are handed back.
-      async getLogisticsListData(context: { commit: Commit }) {
-        await courierList(context)
+      async getLogisticsListData({ commit }: { commit: Commit }) {
+        const isLatest = couriers.begin()
+        const answer = await deps.util.call(root.LOGISTICS_LIST, { special: 1 })
+        if (isLatest()) commit('updateLogisticsListData', { data: answer || {} })
       },
       getProcurementData: figureAction('updateProcurementData', api.TRADE_BUYER_INDEX),
       getInventoryData: figureAction('updateInventoryData', api.INVENTORY_INDEX),

@@ -1,7 +1,8 @@
 import { shallowRef } from 'vue'
 import type { Module } from 'vuex'
-import type { PairedDevice, PrintRecord, PrintRequest } from '../../printing/types'
+import type { PairedDevice, PrintRequest } from '../../printing/types'
 import { liveApi as api } from '../server/endpoints/liveApi'
+import { rootContracts as root } from '../../../common/contracts/root'
 import { forgetUser } from './rememberUser'
 import { resetStatePath, type StateNode } from './resetStatePath'
 import type { RootState, StoreDeps } from './types'
@@ -45,7 +46,7 @@ export function rootModule(deps: StoreDeps) {
     },
     actions: {
       async getPartnerInfo({ commit }, { data }: { data: { partnerId: number } }) {
-        const partner = await util.get<PartnerInfo>(api.PARTNER_INFO, data)
+        const partner = await util.call(root.PARTNER_INFO, data)
         commit('updatePartnerInfo', { data: partner || {} })
         return partner
       },
@@ -54,8 +55,8 @@ export function rootModule(deps: StoreDeps) {
           toast('请在 App 上使用打印功能')
           return
         }
-        const record = await util.post<PrintRecord>(api.PRINT, request.data)
-        if (!record) return
+        const record = await util.call(root.PRINT, request.data)
+        if (typeof record !== 'object') return
         await printer.print({ ...record, androidPush: request.androidPush })
       },
       /** The device the page's device list answered, for the next prints. */
@@ -63,7 +64,7 @@ export function rootModule(deps: StoreDeps) {
         printer.choosePrinter(device)
       },
       async logout({ commit }, { data }: { data: { scope: 'person' } }) {
-        const answer = await util.post(api.LOGOUT, data)
+        const answer = await util.call(root.LOGOUT, data)
         if (!answer) return undefined
         forgetUser(platform)
         commit('clearUserInfo')

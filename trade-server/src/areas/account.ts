@@ -1,6 +1,8 @@
 // Account area: sign-in by password or SMS code, sign-in by cookie, logout.
 import { sql, type Database } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { accountContracts as account } from '../../../common/contracts/account'
+import { rootContracts as root } from '../../../common/contracts/root'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { ErrCode, notRegistered, Refusal, sessionExpired } from '../envelope'
 import { mobileField, textField } from '../fields'
 import { verifyPassword } from '../passwords'
@@ -8,7 +10,7 @@ import { personByMobile } from '../persons'
 import { endSession, startSession } from '../sessions'
 
 /** The signed-in user's record as the app caches it under USERINFO. */
-export interface UserRecord {
+export type UserRecord = {
   personId: number
   personName: string
   avatar: string
@@ -122,18 +124,14 @@ function logout(ctx: HandlerContext): true {
 }
 
 export const accountEndpoints: Endpoint[] = [
-  { name: 'ACCOUNT_LOGIN', path: 'gateway/login/checkLogin', auth: false, handler: login },
-  {
-    name: 'ACCOUNT_VER_LOGIN',
-    path: 'gateway/login/checkMobile',
+  serve(account.ACCOUNT_LOGIN, { auth: false, handler: login }),
+  serve(account.ACCOUNT_VER_LOGIN, {
     auth: false,
     handler: loginByCode,
-  },
-  {
-    name: 'UPDATE_USERINFO',
-    path: 'gateway/user/baseinfoPersonCompanyOrgReadRpcService/doPersonLoginByCookie',
+  }),
+  serve(account.UPDATE_USERINFO, {
     auth: true,
     handler: loginByCookie,
-  },
-  { name: 'LOGOUT', path: 'gateway/login/logout', auth: true, handler: logout },
+  }),
+  serve(root.LOGOUT, { auth: true, handler: logout }),
 ]

@@ -1,7 +1,8 @@
 // Passwords: a forgotten one is replaced by a new one texted to the number; a signed-in user sets
 // a new one. Both are proven by an SMS code, and both end the other sign-ins of the person.
 import { sql } from '../sql'
-import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
+import { accountContracts as account } from '../../../common/contracts/account'
+import { serve, signedIn, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput, notRegistered, refuse } from '../envelope'
 import { digestField, mobileField, textField } from '../fields'
 import { hashPassword, md5Hex, randomPassword } from '../passwords'
@@ -40,16 +41,12 @@ async function updatePassword(ctx: HandlerContext): Promise<true> {
 }
 
 export const accountPasswordEndpoints: Endpoint[] = [
-  {
-    name: 'ACCOUNT_SEND_PASSWORD',
-    path: 'qel/user/modify_pass',
+  serve(account.ACCOUNT_SEND_PASSWORD, {
     auth: false,
     handler: sendNewPassword,
-  },
-  {
-    name: 'ACCOUNT_UPDATE',
-    path: 'gateway/user/baseinfoPersonCompanyOrgWriteRpcService/updatePersonPwd',
+  }),
+  serve(account.ACCOUNT_UPDATE, {
     auth: true,
     handler: updatePassword,
-  },
+  }),
 ]

@@ -1,7 +1,8 @@
 // The company record: names, address, bank account, payment codes and sales settings, with the
 // business categories it trades in.
 import { sql, type Database } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { managementContracts as management } from '../../../common/contracts/management'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { textField } from '../fields'
 import { findRecord, readWrites, updateRecord, type RecordField, type RecordKind } from '../records'
@@ -116,18 +117,13 @@ function updateCompany(ctx: HandlerContext): true {
 }
 
 export const companyEndpoints: Endpoint[] = [
-  {
-    name: 'COMPANY_INFO',
-    path: 'gateway/company/companyReadRpcService/findCompanyInfo',
-    method: 'GET',
+  serve(management.COMPANY_INFO, {
     auth: true,
     handler: companyInfo,
-  },
-  {
-    name: 'UPDATE_COMPANY',
-    path: 'gateway/company/companyWriteRpcService/updateCompanyInfo',
+  }),
+  serve(management.UPDATE_COMPANY, {
     auth: true,
     right: companyRight,
     handler: updateCompany,
-  },
+  }),
 ]

@@ -1,7 +1,8 @@
 // Invitations: each person's own invitation code, with the registration link that carries it.
 import { randomInt } from 'node:crypto'
 import { sql, type Database } from '../sql'
-import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
+import { accountContracts as account } from '../../../common/contracts/account'
+import { serve, signedIn, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { intField } from '../fields'
 
@@ -56,18 +57,12 @@ function inviteInfo(ctx: HandlerContext): InviteInfo {
 }
 
 export const invitationEndpoints: Endpoint[] = [
-  {
-    name: 'GET_SHARE_CODE',
-    path: 'gateway/user/baseinfoPersonCompanyOrgReadRpcService/queryInvitePerson',
-    method: 'GET',
+  serve(account.GET_SHARE_CODE, {
     auth: true,
     handler: inviteInfo,
-  },
-  {
-    name: 'GET_SHARE_CODES',
-    path: 'gateway/user/baseinfoPersonCompanyOrgReadRpcService/queryInviteCompPerson',
-    method: 'GET',
+  }),
+  serve(account.GET_SHARE_CODES, {
     auth: true,
     handler: inviteInfo,
-  },
+  }),
 ]

@@ -1,6 +1,7 @@
 // The courier companies that order forms offer.
 import { sql } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { rootContracts as root } from '../../../common/contracts/root'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { intField } from '../fields'
 
@@ -23,11 +24,8 @@ function companyOptions(ctx: HandlerContext): { list: LogisticsCompany[] } {
 }
 
 export const logisticsEndpoints: Endpoint[] = [
-  {
-    name: 'LOGISTICS_LIST',
-    path: 'trade/order/logistics/get_company_options',
-    method: 'GET',
+  serve(root.LOGISTICS_LIST, {
     auth: true,
     handler: companyOptions,
-  },
+  }),
 ]

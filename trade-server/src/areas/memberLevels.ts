@@ -1,6 +1,8 @@
 // Member levels: the discount rates that customers and retail members are sorted into.
-import type { Endpoint } from '../endpoints'
-import { addOf, deleteOf, listOf, updateOf, type RecordKind } from '../records'
+import { managementContracts as management } from '../../../common/contracts/management'
+import { serve, type Endpoint } from '../endpoints'
+import { addOf, deleteOf, queryList, updateOf, type RecordKind } from '../records'
+import { signedInScope } from '../scope'
 
 export const memberLevels: RecordKind = {
   table: 'partner_levels',
@@ -41,32 +43,23 @@ export const memberLevels: RecordKind = {
 }
 
 export const memberLevelEndpoints: Endpoint[] = [
-  {
-    name: 'MEMBER_LEVEL_LIST',
-    path: 'gateway/company/partnerLevelReadRpcService/findPartnerLevelList',
-    method: 'GET',
+  serve(management.MEMBER_LEVEL_LIST, {
     auth: true,
-    handler: listOf(memberLevels),
-  },
-  {
-    name: 'ADD_MEMBER_LEVEL',
-    path: 'gateway/company/partnerLevelWriteRpcService/addPartnerLevel',
+    handler: (ctx) => queryList(ctx, memberLevels, signedInScope(ctx)).rows,
+  }),
+  serve(management.ADD_MEMBER_LEVEL, {
     auth: true,
     right: 'M22',
     handler: addOf(memberLevels),
-  },
-  {
-    name: 'UPDATE_MEMBER_LEVEL',
-    path: 'gateway/company/partnerLevelWriteRpcService/updatePartnerLevel',
+  }),
+  serve(management.UPDATE_MEMBER_LEVEL, {
     auth: true,
     right: 'M22',
     handler: updateOf(memberLevels),
-  },
-  {
-    name: 'DELETE_MEMBER_LEVEL',
-    path: 'gateway/company/partnerLevelWriteRpcService/delPartnerLevel',
+  }),
+  serve(management.DELETE_MEMBER_LEVEL, {
     auth: true,
     right: 'M22',
     handler: deleteOf(memberLevels),
-  },
+  }),
 ]

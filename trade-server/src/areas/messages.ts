@@ -1,5 +1,6 @@
 // Messages: the signed-in person's own list, its unread count, and reading or deleting one.
-import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
+import { messageContracts as messages } from '../../../common/contracts/messages'
+import { serve, signedIn, type Endpoint, type HandlerContext } from '../endpoints'
 import { sql } from '../sql'
 import { badInput, notFound } from '../envelope'
 import { intField } from '../fields'
@@ -86,32 +87,20 @@ function deleteMessage(ctx: HandlerContext) {
 }
 
 export const messageEndpoints: Endpoint[] = [
-  {
-    name: 'UNREAD_NUM',
-    path: 'gateway/message/messageReadRpcService/findMessageCount',
-    method: 'GET',
+  serve(messages.UNREAD_NUM, {
     auth: true,
     handler: unreadCount,
-  },
-  {
-    name: 'MESSAGE_List',
-    path: 'gateway/message/messageReadRpcService/findMessagePage',
-    method: 'GET',
+  }),
+  serve(messages.MESSAGE_List, {
     auth: true,
     handler: messagePage,
-  },
-  {
-    name: 'READ_MESSAGE',
-    path: 'gateway/message/messageWriteRpcService/readSignMessage',
-    method: 'GET',
+  }),
+  serve(messages.READ_MESSAGE, {
     auth: true,
     handler: readMessage,
-  },
-  {
-    name: 'DELETE_MESSAGE',
-    path: 'gateway/message/messageWriteRpcService/deleteMessage',
-    method: 'GET',
+  }),
+  serve(messages.DELETE_MESSAGE, {
     auth: true,
     handler: deleteMessage,
-  },
+  }),
 ]

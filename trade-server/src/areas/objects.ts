@@ -4,7 +4,8 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import multipart from '@fastify/multipart'
 import { sql, type Database } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { rootContracts as root } from '../../../common/contracts/root'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { Refusal, refuse } from '../envelope'
 import { signedInScope } from '../scope'
 
@@ -307,20 +308,14 @@ async function uploadImage(ctx: HandlerContext) {
 }
 
 export const objectEndpoints: Endpoint[] = [
-  {
-    name: 'OSS_CONFIG',
-    path: 'qel/goods/ossConfig',
-    method: 'GET',
+  serve(root.OSS_CONFIG, {
     auth: true,
     handler: issueCredentials,
-  },
-  {
-    name: 'UPLOAD_IMAGE',
-    path: 'sys/upload/image',
-    method: 'POST',
+  }),
+  serve(root.UPLOAD_IMAGE, {
     auth: true,
     handler: uploadImage,
-  },
+  }),
 ]
 
 /** Stores a picture the seed generates for a company under its object name, as an upload would. */

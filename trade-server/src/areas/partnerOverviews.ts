@@ -1,7 +1,8 @@
 // The trade figures of one customer or supplier, read from the ledger's own documents and the
 // partner's balance: how many trades, days since the latest, the amount traded and what is owed.
 import { sql } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { managementContracts as management } from '../../../common/contracts/management'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { notFound } from '../envelope'
 import { intField } from '../fields'
 import { balanceSign, DocClass } from '../ledger/kinds'
@@ -56,10 +57,7 @@ function partnerOverview(ctx: HandlerContext, side: OverviewSide) {
 }
 
 export const partnerOverviewEndpoints: Endpoint[] = [
-  {
-    name: 'CUSTOMER_OVERIVEW',
-    path: 'qel/stat/user_overview',
-    method: 'GET',
+  serve(management.CUSTOMER_OVERIVEW, {
     auth: true,
     handler: (ctx) =>
       partnerOverview(ctx, {
@@ -68,11 +66,8 @@ export const partnerOverviewEndpoints: Endpoint[] = [
         what: '客户',
         trades: [DocClass.SALE_ORDER],
       }),
-  },
-  {
-    name: 'PROVIDER_OVERIVEW',
-    path: 'qel/stat/partner_overview',
-    method: 'GET',
+  }),
+  serve(management.PROVIDER_OVERIVEW, {
     auth: true,
     // What was bought from the supplier and is owed to it.
     reads: { costs: ['dueAmountY', 'debtAmountY'] },
@@ -83,5 +78,5 @@ export const partnerOverviewEndpoints: Endpoint[] = [
         what: '供应商',
         trades: [DocClass.PURCHASE_ORDER, DocClass.PURCHASE_RETURN],
       }),
-  },
+  }),
 ]

@@ -2,13 +2,14 @@
 // favourites and recent dealings that the pickers show, and the lookup of any partner by id.
 import { sql } from '../sql'
 import { procurementContracts as procurement } from '../../../common/contracts/procurement'
+import { rootContracts as root } from '../../../common/contracts/root'
+import { managementContracts as management } from '../../../common/contracts/management'
 import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import {
   addOf,
   deleteOf,
   detailOf,
   idOf,
-  listOf,
   queryList,
   updateOf,
   type RecordField,
@@ -144,26 +145,19 @@ const favouritesAndRecent =
     }
   }
 
-const READ = 'gateway/company/partnerReadRpcService'
-const WRITE = 'gateway/company/partnerWriteRpcService'
-
 export const partnerEndpoints: Endpoint[] = [
   // Also named CUSTOMER_SEARCH_LIST; an empty search text lists them all.
-  {
-    name: 'CUSTOMER_LIST',
-    path: `${READ}/findCustomerList`,
-    method: 'GET',
+  serve(management.CUSTOMER_LIST, {
     auth: true,
-    handler: listOf(customers, { searchField: 'searchStr' }),
-  },
+    handler: (ctx) =>
+      queryList(ctx, customers, signedInScope(ctx), { searchField: 'searchStr' }).rows,
+  }),
   // Also named SUPPLIER_SEARCH_LIST.
-  {
-    name: 'PARTNER_LIST',
-    path: `${READ}/findProviderList`,
-    method: 'GET',
+  serve(management.PARTNER_LIST, {
     auth: true,
-    handler: listOf(suppliers, { searchField: 'searchStr' }),
-  },
+    handler: (ctx) =>
+      queryList(ctx, suppliers, signedInScope(ctx), { searchField: 'searchStr' }).rows,
+  }),
   serve(procurement.CUSTOMER_LATELIST, {
     auth: true,
     handler: favouritesAndRecent(customers),
@@ -172,60 +166,41 @@ export const partnerEndpoints: Endpoint[] = [
     auth: true,
     handler: favouritesAndRecent(suppliers),
   }),
-  {
-    name: 'CUSTOMER_INFO',
-    path: `${READ}/findCustomer`,
-    method: 'GET',
+  serve(management.CUSTOMER_INFO, {
     auth: true,
     handler: detailOf(customers),
-  },
-  {
-    name: 'PROVIDER_INFO',
-    path: `${READ}/findProvider`,
-    method: 'GET',
+  }),
+  serve(management.PROVIDER_INFO, {
     auth: true,
     handler: detailOf(suppliers),
-  },
-  {
-    name: 'PARTNER_INFO',
-    path: `${READ}/findPartner`,
-    method: 'GET',
+  }),
+  serve(root.PARTNER_INFO, {
     auth: true,
     handler: findPartner,
-  },
-  {
-    name: 'ADD_CUSTOMER',
-    path: `${WRITE}/addCustomer`,
+  }),
+  serve(management.ADD_CUSTOMER, {
     auth: true,
     right: 'M24',
     handler: addOf(customers, { extra: created }),
-  },
-  {
-    name: 'ADD_PROVIDER',
-    path: `${WRITE}/addProvider`,
+  }),
+  serve(management.ADD_PROVIDER, {
     auth: true,
     right: 'M23',
     handler: addOf(suppliers, { extra: created }),
-  },
-  {
-    name: 'UPDATE_CUSTOMER',
-    path: `${WRITE}/updateCustomer`,
+  }),
+  serve(management.UPDATE_CUSTOMER, {
     auth: true,
     right: 'M24',
     handler: updateOf(customers),
-  },
-  {
-    name: 'UPDATE_PROVIDER',
-    path: `${WRITE}/updateProvider`,
+  }),
+  serve(management.UPDATE_PROVIDER, {
     auth: true,
     right: 'M23',
     handler: updateOf(suppliers),
-  },
-  {
-    name: 'DELETE_PROVIDER',
-    path: `${WRITE}/delCompanyPartner`,
+  }),
+  serve(management.DELETE_PROVIDER, {
     auth: true,
     right: partnerRight,
     handler: deleteOf(anyPartner),
-  },
+  }),
 ]

@@ -1,7 +1,8 @@
 // Roles: the function tree ticked per role, which gives the role's permission keys, and whether
 // the role may see purchase prices.
 import { sql } from '../sql'
-import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
+import { permissionContracts as permission } from '../../../common/contracts/permission'
+import { serve, signedIn, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput } from '../envelope'
 import { intField, jsonField, type Fields } from '../fields'
 import { areFuncIds, menuList, permissionsOfFuncs, type MenuNode } from '../functionTree'
@@ -10,7 +11,7 @@ import {
   findRecord,
   idOf,
   insertRecord,
-  listOf,
+  queryList,
   readWrites,
   updateRecord,
   type RecordKind,
@@ -130,33 +131,26 @@ function deleteRole(ctx: HandlerContext): true {
 }
 
 export const permissionEndpoints: Endpoint[] = [
-  {
-    name: 'USER_PERMISSION_LIST',
-    path: 'qel/role/list',
-    method: 'GET',
+  serve(permission.USER_PERMISSION_LIST, {
     auth: true,
-    handler: listOf(roles, { paged: true }),
-  },
-  {
-    name: 'USER_PERMISSION_MENUS',
-    path: 'qel/role/menu',
-    method: 'GET',
+    handler: (ctx) => {
+      const { rows, total } = queryList(ctx, roles, signedInScope(ctx), { paged: true })
+      return { list: rows, total }
+    },
+  }),
+  serve(permission.USER_PERMISSION_MENUS, {
     auth: true,
     handler: roleMenu,
-  },
-  { name: 'USER_PERMISSION_NEW', path: 'qel/role/add', auth: true, right: 'M10', handler: addRole },
-  {
-    name: 'USER_PERMISSION_EDIT',
-    path: 'qel/role/edit',
+  }),
+  serve(permission.USER_PERMISSION_NEW, { auth: true, right: 'M10', handler: addRole }),
+  serve(permission.USER_PERMISSION_EDIT, {
     auth: true,
     right: 'M10',
     handler: editRole,
-  },
-  {
-    name: 'USER_PERMISSION_DELETE',
-    path: 'qel/role/del',
+  }),
+  serve(permission.USER_PERMISSION_DELETE, {
     auth: true,
     right: 'M10',
     handler: deleteRole,
-  },
+  }),
 ]

@@ -1,5 +1,6 @@
 // Printing: the receipt record of a document, and the printer's confirmation that it went out.
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { rootContracts as root } from '../../../common/contracts/root'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { textField } from '../fields'
 import { PURCHASE_DOCUMENT, type ReadNeeds } from '../readRights'
 import { printRequest } from '../salePrint'
@@ -16,5 +17,5 @@ const receiptNeeds = (ctx: HandlerContext): ReadNeeds =>
     : {}
 
 export const printEndpoints: Endpoint[] = [
-  { name: 'PRINT', path: 'trade/print', auth: true, reads: receiptNeeds, handler: printRequest },
+  serve(root.PRINT, { auth: true, reads: receiptNeeds, handler: printRequest }),
 ]

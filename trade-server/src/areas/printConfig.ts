@@ -1,10 +1,11 @@
 // The company's print settings: for each kind of document the paper size, the title and the
 // reminder its receipts print, and whether it prints as soon as it is made.
 import { sql, type Database } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { managementContracts as management } from '../../../common/contracts/management'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { notFound, refuse } from '../envelope'
 import { intField, textField } from '../fields'
-import { findRecord, readWrites, updateRecord, listOf, idOf, type RecordKind } from '../records'
+import { findRecord, readWrites, updateRecord, queryList, idOf, type RecordKind } from '../records'
 import { signedInScope } from '../scope'
 
 /** The paper sizes the settings offer. */
@@ -86,23 +87,17 @@ function updateConfig(ctx: HandlerContext): true {
 }
 
 export const printConfigEndpoints: Endpoint[] = [
-  {
-    name: 'PRINT_LIST',
-    path: 'gateway/company/companyPrintConfigReadService/findCompanyPrintConfigList',
+  serve(management.PRINT_LIST, {
     auth: true,
-    handler: listOf(printConfigs),
-  },
-  {
-    name: 'PRINT_SET',
-    path: 'gateway/company/companyPrintConfigReadService/findCompanyPrintConfigInfo',
+    handler: (ctx) => queryList(ctx, printConfigs, signedInScope(ctx)).rows,
+  }),
+  serve(management.PRINT_SET, {
     auth: true,
     handler: configInfo,
-  },
-  {
-    name: 'UPDATE_PRINT_SET',
-    path: 'gateway/company/companyPrintConfigWriteService/updateCompanyPrintConfig',
+  }),
+  serve(management.UPDATE_PRINT_SET, {
     auth: true,
     right: 'M25',
     handler: updateConfig,
-  },
+  }),
 ]

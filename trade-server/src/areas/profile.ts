@@ -2,7 +2,8 @@
 // to a new mobile number proven by an SMS code, and the owner's rights handed to another member. Whatever ids the request names, a person only ever reads
 // and writes their own record, and never their role, shops or rights.
 import { sql } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { profileContracts as profile } from '../../../common/contracts/profile'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { ErrCode, Refusal, refuse } from '../envelope'
 import { mobileField, textField } from '../fields'
 import { findRecord, readWrites, updateRecord, type Row } from '../records'
@@ -91,23 +92,15 @@ function transferOwnership(ctx: HandlerContext): 1 {
   return 1
 }
 
-const READ = 'gateway/user/baseinfoPersonCompanyOrgReadRpcService'
-const WRITE = 'gateway/user/baseinfoPersonCompanyOrgWriteRpcService'
-
 export const profileEndpoints: Endpoint[] = [
-  {
-    name: 'User_Info',
-    path: `${READ}/queryPersonInfoByPersonId`,
-    method: 'GET',
+  serve(profile.User_Info, {
     auth: true,
     handler: ownProfile,
-  },
-  {
-    name: 'MODIFY_INFRO',
-    path: `${WRITE}/appUpdatePersonByPersonId`,
+  }),
+  serve(profile.MODIFY_INFRO, {
     auth: true,
     handler: updateOwnProfile,
-  },
-  { name: 'Test_Code', path: `${WRITE}/updateMobile`, auth: true, handler: updateOwnMobile },
-  { name: 'Trans_Role', path: 'qel/company/change', auth: true, handler: transferOwnership },
+  }),
+  serve(profile.Test_Code, { auth: true, handler: updateOwnMobile }),
+  serve(profile.Trans_Role, { auth: true, handler: transferOwnership }),
 ]

@@ -2,7 +2,8 @@
 // the registration of a new company with its owner.
 import { createCompany } from '../companies'
 import { sql } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { accountContracts as account } from '../../../common/contracts/account'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput, ErrCode, Refusal } from '../envelope'
 import { digestField, intField, mobileField, textField } from '../fields'
 import { hashPassword } from '../passwords'
@@ -76,31 +77,20 @@ async function register(ctx: HandlerContext): Promise<{ personId: number; compId
 }
 
 export const registrationEndpoints: Endpoint[] = [
-  {
-    name: 'ACCOUNT_JUDGE',
-    path: 'gateway/user/baseinfoPersonUniqueReadRpcService/queryMobileByEnroll',
-    method: 'GET',
+  serve(account.ACCOUNT_JUDGE, {
     auth: false,
     handler: mayRegister,
-  },
-  {
-    name: 'ACCOUNT_TYPES',
-    path: 'gateway/company/sysCompanyTypeRpcService/queryAllSysCompanyType',
-    method: 'GET',
+  }),
+  serve(account.ACCOUNT_TYPES, {
     auth: false,
-    handler: () => companyTypes,
-  },
-  {
-    name: 'ACCOUNT_CATEGORYS',
-    path: 'gateway/item/sysGoodsCategoryRpcService/findFirstLevelGoodsCategoryList',
-    method: 'GET',
+    handler: () => [...companyTypes],
+  }),
+  serve(account.ACCOUNT_CATEGORYS, {
     auth: false,
     handler: categories,
-  },
-  {
-    name: 'ACCOUNT_REGIST',
-    path: 'gateway/user/baseinfoPersonCompanyOrgWriteRpcService/enrollPerson',
+  }),
+  serve(account.ACCOUNT_REGIST, {
     auth: false,
     handler: register,
-  },
+  }),
 ]

@@ -2,8 +2,19 @@
 import type { Database } from '../sql'
 import { sql } from '../sql'
 import { billContracts as bill } from '../../../common/contracts/bill'
+import { shopContracts as shop } from '../../../common/contracts/shop'
+import { warehouseContracts as stocks } from '../../../common/contracts/warehouses'
 import { serve, type Endpoint, type HandlerContext } from '../endpoints'
-import { addOf, deleteOf, detailOf, listOf, updateOf, type RecordKind, type Row } from '../records'
+import {
+  addOf,
+  deleteOf,
+  detailOf,
+  listOf,
+  queryList,
+  updateOf,
+  type RecordKind,
+  type Row,
+} from '../records'
 import { signedInScope } from '../scope'
 
 export const shops: RecordKind = {
@@ -58,39 +69,35 @@ function ownShops(ctx: HandlerContext): Row[] {
 }
 
 export const shopEndpoints: Endpoint[] = [
-  {
-    name: 'SHOP_LIST',
-    path: 'qel/store/list',
-    method: 'GET',
+  serve(shop.SHOP_LIST, {
     auth: true,
-    handler: listOf(shops, { paged: true }),
-  },
-  {
-    name: 'SHOP_DETAIL',
-    path: 'qel/store/info',
-    method: 'GET',
+    handler: (ctx) => {
+      const { rows, total } = queryList(ctx, shops, signedInScope(ctx), { paged: true })
+      return { list: rows, total }
+    },
+  }),
+  serve(shop.SHOP_DETAIL, {
     auth: true,
     handler: detailOf(shops),
-  },
-  {
-    name: 'SHOP_NEW',
-    path: 'qel/store/add',
+  }),
+  serve(shop.SHOP_NEW, {
     auth: true,
     right: 'M6',
     handler: addOf(shops, { afterAdd: ownersWorkThere }),
-  },
-  { name: 'SHOP_EDIT', path: 'qel/store/edit', auth: true, right: 'M6', handler: updateOf(shops) },
-  { name: 'SHOP_DELETE', path: 'qel/store/del', auth: true, right: 'M6', handler: deleteOf(shops) },
+  }),
+  serve(shop.SHOP_EDIT, { auth: true, right: 'M6', handler: updateOf(shops) }),
+  serve(shop.SHOP_DELETE, { auth: true, right: 'M6', handler: deleteOf(shops) }),
   // Also named RETAIL_STORE_LIST.
   serve(bill.BILL_STORE_LIST, {
     auth: true,
     handler: ownShops,
   }),
-  {
-    name: 'STORE_ENABLE',
-    path: 'gateway/company/companyStoreReadService/findStoreListByUser',
-    method: 'GET',
+  serve(stocks.STORE_ENABLE, {
     auth: true,
-    handler: (ctx) => ownShops(ctx).map(({ storeId, storeName }) => ({ storeId, storeName })),
-  },
+    handler: (ctx) =>
+      ownShops(ctx).map(({ storeId, storeName }) => ({
+        storeId: Number(storeId),
+        storeName: String(storeName),
+      })),
+  }),
 ]

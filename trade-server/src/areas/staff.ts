@@ -1,7 +1,8 @@
 // Staff: the people who sign in to the company, each in one or more shops with one role.
 // A staff member is disabled and enabled again, never deleted; the owner is kept out of reach.
 import { sql, type Database } from '../sql'
-import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
+import { managementContracts as management } from '../../../common/contracts/management'
+import { serve, signedIn, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput, conflict, ErrCode, notFound, Refusal, refuse } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
 import { hashPassword, md5Hex, randomPassword } from '../passwords'
@@ -205,44 +206,29 @@ const setDisabled =
     return true
   }
 
-const READ = 'gateway/user/baseinfoPersonCompanyOrgReadRpcService'
-const WRITE = 'gateway/user/baseinfoPersonCompanyOrgWriteRpcService'
-
 export const staffEndpoints: Endpoint[] = [
-  {
-    name: 'STAFF_LIST',
-    path: `${READ}/queryPersonPage`,
-    method: 'GET',
+  serve(management.STAFF_LIST, {
     auth: true,
     handler: staffPage,
-  },
-  {
-    name: 'STAFF_INFO',
-    path: `${READ}/queryAdminPersonInfoByPersonIdComId`,
-    method: 'GET',
+  }),
+  serve(management.STAFF_INFO, {
     auth: true,
     handler: detailOf(staff),
-  },
-  { name: 'ADD_STAFF', path: `${WRITE}/addAppPerson`, auth: true, right: 'M9', handler: addStaff },
-  {
-    name: 'EDIT_STAFF',
-    path: `${WRITE}/appAdminUpdatePersonByPersonId`,
+  }),
+  serve(management.ADD_STAFF, { auth: true, right: 'M9', handler: addStaff }),
+  serve(management.EDIT_STAFF, {
     auth: true,
     right: 'M9',
     handler: editStaff,
-  },
-  {
-    name: 'DELETE_STAFF',
-    path: `${WRITE}/personDisable`,
+  }),
+  serve(management.DELETE_STAFF, {
     auth: true,
     right: 'M9',
     handler: setDisabled(1),
-  },
-  {
-    name: 'ENABLE_STAFF',
-    path: `${WRITE}/personEnable`,
+  }),
+  serve(management.ENABLE_STAFF, {
     auth: true,
     right: 'M9',
     handler: setDisabled(0),
-  },
+  }),
 ]

@@ -1,5 +1,6 @@
 // System area: the update check of the app's resource package.
-import type { Endpoint, HandlerContext } from '../endpoints'
+import { systemContracts as system } from '../../../common/contracts/system'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { textField } from '../fields'
 
 function updateCheck(ctx: HandlerContext): { app: { url: string; isConstraint: number } } {
@@ -11,5 +12,5 @@ function updateCheck(ctx: HandlerContext): { app: { url: string; isConstraint: n
 }
 
 export const systemEndpoints: Endpoint[] = [
-  { name: 'APP_UPDATE', path: 'sys/app/update', method: 'GET', auth: false, handler: updateCheck },
+  serve(system.APP_UPDATE, { auth: false, handler: updateCheck }),
 ]

@@ -1,31 +1,23 @@
 // The monthly targets of received sales of the shops and their staff, behind the right M11.
-import type { Endpoint } from '../endpoints'
+import { targetContracts as targets } from '../../../common/contracts/targets'
+import { serve, type Endpoint } from '../endpoints'
 import { setStaffTarget, staffTargets, storeTargets } from '../reports/targets'
 import { scoped } from '../scope'
 
 export const targetEndpoints: Endpoint[] = [
-  {
-    name: 'ACHIEVEMENT_STORE_LIST',
-    path: 'qel/performance/store_list',
-    method: 'GET',
+  serve(targets.ACHIEVEMENT_STORE_LIST, {
     auth: true,
     right: 'M11',
     handler: scoped(storeTargets),
-  },
-  {
-    name: 'ACHIEVEMENT_STAFF_LIST',
-    path: 'qel/performance/person_list',
-    method: 'GET',
+  }),
+  serve(targets.ACHIEVEMENT_STAFF_LIST, {
     auth: true,
     right: 'M11',
     handler: scoped(staffTargets),
-  },
-  {
-    name: 'ACHIEVEMENT_UPDATE_STAFF_TARGET',
-    path: 'qel/performance/target',
-    method: 'POST',
+  }),
+  serve(targets.ACHIEVEMENT_UPDATE_STAFF_TARGET, {
     auth: true,
     right: 'M11',
     handler: scoped(setStaffTarget),
-  },
+  }),
 ]

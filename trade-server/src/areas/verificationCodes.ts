@@ -1,7 +1,8 @@
 // Sending SMS verification codes: for registration, a forgotten password, a change of password or
 // number, and the login code of a registered number.
 import type { Database } from '../sql'
-import { signedIn, type Endpoint, type HandlerContext } from '../endpoints'
+import { accountContracts as account } from '../../../common/contracts/account'
+import { serve, signedIn, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput, ErrCode, notRegistered, Refusal } from '../envelope'
 import { mobileField, textField } from '../fields'
 import { personByMobile } from '../persons'
@@ -44,12 +45,9 @@ function sendLoginCode(ctx: HandlerContext): true {
 
 export const verificationCodeEndpoints: Endpoint[] = [
   // Get_Code names the same path with a leading "/", which arrives here as well.
-  { name: 'ACCOUNT_SEND_VER', path: 'msg/msg/send', auth: false, handler: sendCode },
-  {
-    name: 'ACCOUNT_JUDGE_CODE',
-    path: 'gateway/user/baseinfoPersonCompanyOrgReadRpcService/sendMobileCode',
-    method: 'GET',
+  serve(account.ACCOUNT_SEND_VER, { auth: false, handler: sendCode }),
+  serve(account.ACCOUNT_JUDGE_CODE, {
     auth: false,
     handler: sendLoginCode,
-  },
+  }),
 ]

@@ -2,6 +2,7 @@
 // disabled or enabled again rather than deleted.
 import { sql } from '../sql'
 import { procurementContracts as procurement } from '../../../common/contracts/procurement'
+import { warehouseContracts as stocks } from '../../../common/contracts/warehouses'
 import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { addOf, detailOf, queryList, updateOf, type RecordKind, type Row } from '../records'
 import { signedInScope } from '../scope'
@@ -74,32 +75,23 @@ export const warehouseEndpoints: Endpoint[] = [
     auth: true,
     handler: groupedWarehouses,
   }),
-  {
-    name: 'WAREHOUSE_DETAIL',
-    path: 'gateway/company/stockReadRpcService/findStock',
-    method: 'GET',
+  serve(stocks.WAREHOUSE_DETAIL, {
     auth: true,
     handler: detailOf(warehouses),
-  },
-  {
-    name: 'WAREHOUSE_ADD',
-    path: 'gateway/company/stockWriteRpcService/addStock',
+  }),
+  serve(stocks.WAREHOUSE_ADD, {
     auth: true,
     right: 'M7',
     handler: addOf(warehouses, { fields: FORM }),
-  },
-  {
-    name: 'WAREHOUSE_UPDATE',
-    path: 'gateway/company/stockWriteRpcService/updateStock',
+  }),
+  serve(stocks.WAREHOUSE_UPDATE, {
     auth: true,
     right: 'M7',
     handler: updateOf(warehouses, { fields: FORM }),
-  },
-  {
-    name: 'WAREHOUSE_ENABLE',
-    path: 'gateway/company/stockWriteRpcService/updateStockStatus',
+  }),
+  serve(stocks.WAREHOUSE_ENABLE, {
     auth: true,
     right: 'M7',
     handler: updateOf(warehouses, { fields: ['forbidden'], require: ['forbidden'] }),
-  },
+  }),
 ]

@@ -1,7 +1,11 @@
 // Courier waybills: the list by state or by the search form's criteria, one waybill, a new one
 // attached to the customer's latest sales order, and the sender's address of a person.
 import { sql, type Database } from '../sql'
-import type { Endpoint, HandlerContext } from '../endpoints'
+import {
+  waybillContracts as waybills,
+  type PersonAddress,
+} from '../../../common/contracts/waybills'
+import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { badInput, notFound, refuse } from '../envelope'
 import { intField, textField, type Fields } from '../fields'
 import { documentNumber } from '../ledger/documents'
@@ -227,7 +231,7 @@ function personAddress(ctx: HandlerContext) {
        CASE WHEN p.province = '' THEN c.comp_address ELSE p.address END AS address
      FROM persons p JOIN companies c ON c.comp_id = p.comp_id
      WHERE p.comp_id = ? AND p.person_id = ? AND p.deleted_flag = 0`,
-  ).get(compId, personId)
+  ).get(compId, personId) as PersonAddress | undefined
   if (!row) throw notFound('员工')
   return row
 }
@@ -235,20 +239,12 @@ function personAddress(ctx: HandlerContext) {
 /** Waybills are the sales tab's, and the retail tab's for a retailer. */
 const waybillRight = (ctx: HandlerContext): string => (signedInScope(ctx).ctId === 3 ? 'S13' : 'B8')
 
-const LOGISTICS = 'trade/order/logistics'
-
 export const waybillEndpoints: Endpoint[] = [
-  {
-    name: 'WAYBILL_LIST',
-    path: `${LOGISTICS}/get_list`,
-    method: 'GET',
+  serve(waybills.WAYBILL_LIST, {
     auth: true,
     handler: waybillList,
-  },
-  {
-    name: 'WAYBILL_DETAIL',
-    path: `${LOGISTICS}/get`,
-    method: 'GET',
+  }),
+  serve(waybills.WAYBILL_DETAIL, {
     auth: true,
     handler: (ctx) =>
       waybillDetail(
@@ -256,19 +252,14 @@ export const waybillEndpoints: Endpoint[] = [
         signedInScope(ctx).compId,
         intField(ctx.fields, 'orderLogisticsId', true) ?? 0,
       ),
-  },
-  {
-    name: 'WAYBILL_ADD',
-    path: `${LOGISTICS}/create`,
+  }),
+  serve(waybills.WAYBILL_ADD, {
     auth: true,
     right: waybillRight,
     handler: (ctx) => createWaybill(ctx.db, signedInScope(ctx), ctx.fields, ctx.now()),
-  },
-  {
-    name: 'WAYBILL_PERSON',
-    path: 'gateway/user/baseinfoPersonCompanyOrgReadRpcService/getAddressInfoByPersonId',
-    method: 'GET',
+  }),
+  serve(waybills.WAYBILL_PERSON, {
     auth: true,
     handler: personAddress,
-  },
+  }),
 ]

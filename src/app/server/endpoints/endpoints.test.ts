@@ -15,7 +15,7 @@ import {
   api,
   type EndpointTable,
 } from './index'
-import { withKey } from './withKey'
+import { get } from '../../../../common/contracts/contract'
 
 const areaTables: [string, EndpointTable, number][] = [
   ['AccountEndpoints', AccountEndpoints, 14],
@@ -102,6 +102,8 @@ describe('endpoint tables', () => {
   })
 
   it('refuses a path that has no key segment', () => {
-    expect(() => withKey('gateway/item/unknown')).toThrow('gateway/item/unknown')
+    expect(() => get('gateway/item/unknown', { keys: endpointKeys })).toThrow(
+      'gateway/item/unknown',
+    )
   })
 })

@@ -13,7 +13,10 @@ import { RootEndpoints } from './rootEndpoints'
 import type { EndpointTable } from './types'
 import { goodsContracts, goodsStockContracts } from '../../../../common/contracts/goods'
 import { sentPath } from '../../../../common/contracts/contract'
-import { withKey } from './withKey'
+import { sentPaths } from '../../../../common/contracts/contract'
+import { profileContracts } from '../../../../common/contracts/profile'
+import { targetContracts } from '../../../../common/contracts/targets'
+import { warehouseContracts } from '../../../../common/contracts/warehouses'
 
 export type { EndpointTable } from './types'
 export {
@@ -38,15 +41,7 @@ export const api = {
   ...AccountEndpoints,
   ...GoodsEndpoints,
   ...ManagementEndpoints,
-  User_Info: withKey(
-    'gateway/user/baseinfoPersonCompanyOrgReadRpcService/queryPersonInfoByPersonId',
-  ),
-  Get_Code: '/msg/msg/send',
-  Test_Code: withKey('gateway/user/baseinfoPersonCompanyOrgWriteRpcService/updateMobile'),
-  Trans_Role: 'qel/company/change',
-  MODIFY_INFRO: withKey(
-    'gateway/user/baseinfoPersonCompanyOrgWriteRpcService/appUpdatePersonByPersonId',
-  ),
+  ...sentPaths(profileContracts),
   ...ShopEndpoints,
   ...PermissionEndpoints,
   ...ProcurementEndpoints,
@@ -54,18 +49,11 @@ export const api = {
   GET_GOODS_DETAIL_MOVE: sentPath(goodsStockContracts.GET_GOODS_DETAIL_MOVE),
   SEARCH_GODDS_BY_GOODS_ID: sentPath(goodsContracts.GOODS_INFO_LIST),
   ...InventoryEndpoints,
-  WAREHOUSE_List: withKey('gateway/company/stockReadRpcService/findStoreStockList'),
-  WAREHOUSE_DETAIL: withKey('gateway/company/stockReadRpcService/findStock'),
-  WAREHOUSE_ADD: withKey('gateway/company/stockWriteRpcService/addStock'),
-  WAREHOUSE_UPDATE: withKey('gateway/company/stockWriteRpcService/updateStock'),
-  WAREHOUSE_ENABLE: withKey('gateway/company/stockWriteRpcService/updateStockStatus'),
-  STORE_ENABLE: withKey('gateway/company/companyStoreReadService/findStoreListByUser'),
+  ...sentPaths(warehouseContracts),
   ...BillEndpoints,
   ...RetailEndpoints,
   ...FinanceEndpoints,
   ...TransferEndpoints,
-  ACHIEVEMENT_STORE_LIST: 'qel/performance/store_list',
-  ACHIEVEMENT_STAFF_LIST: 'qel/performance/person_list',
-  ACHIEVEMENT_UPDATE_STAFF_TARGET: 'qel/performance/target',
+  ...sentPaths(targetContracts),
   ...RootEndpoints,
 } satisfies EndpointTable

@@ -1,10 +1,6 @@
+import { shopContracts } from '../../../../common/contracts/shop'
+import { sentPaths } from '../../../../common/contracts/contract'
 import type { EndpointTable } from './types'
 
 /** Shops. */
-export const ShopEndpoints = {
-  SHOP_LIST: 'qel/store/list',
-  SHOP_NEW: 'qel/store/add',
-  SHOP_DETAIL: 'qel/store/info',
-  SHOP_EDIT: 'qel/store/edit',
-  SHOP_DELETE: 'qel/store/del',
-} satisfies EndpointTable
+export const ShopEndpoints = sentPaths(shopContracts) satisfies EndpointTable

@@ -1,11 +1,13 @@
 import { api } from '../../server/endpoints'
-import type { RequestData } from '../../server/types'
+import { targetContracts as targets } from '../../../../common/contracts/targets'
+import type { RequestOf } from '../../../../common/contracts/contract'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory } from '../types'
-import type { TargetPage, StaffTargetFields } from '../../../domain/staff'
+import type { StaffTargetFields } from '../../../domain/staff'
 import { targetFen } from '../../../domain/targets'
 
-type Fields = { data: RequestData }
+/** The fields of the contract's request, as pages hand them to an action. */
+type Fields<C> = { data: RequestOf<C> }
 
 // Monthly sales targets of shops and staff; it keeps nothing but the application-wide table.
 function initState() {
@@ -26,15 +28,15 @@ export const achievementModule = (({ util, toast }) => {
     state,
     actions: {
       /** One page of the shops' targets for a month. */
-      async getStoreList(_, { data }: Fields) {
+      async getStoreList(_, { data }: Fields<typeof targets.ACHIEVEMENT_STORE_LIST>) {
         const isLatest = storePages.begin()
-        const answer = await util.get<TargetPage>(api.ACHIEVEMENT_STORE_LIST, data)
+        const answer = await util.call(targets.ACHIEVEMENT_STORE_LIST, data)
         return isLatest() ? answer : undefined
       },
       /** One page of a shop's staff targets for a month. */
-      async getStaffList(_, { data }: Fields) {
+      async getStaffList(_, { data }: Fields<typeof targets.ACHIEVEMENT_STAFF_LIST>) {
         const isLatest = staffPages.begin()
-        const answer = await util.get<TargetPage>(api.ACHIEVEMENT_STAFF_LIST, data)
+        const answer = await util.call(targets.ACHIEVEMENT_STAFF_LIST, data)
         return isLatest() ? answer : undefined
       },
       /** Sets a staff member's target; the typed yuan leave as whole fen. */
@@ -44,7 +46,7 @@ export const achievementModule = (({ util, toast }) => {
           toast('请输入正确的金额')
           return undefined
         }
-        return util.post(api.ACHIEVEMENT_UPDATE_STAFF_TARGET, { ...data, aimAmount })
+        return util.call(targets.ACHIEVEMENT_UPDATE_STAFF_TARGET, { ...data, aimAmount })
       },
     },
   }

@@ -1,7 +1,10 @@
 import { AccountEndpoints, ManagementEndpoints as paths } from '../../server/endpoints'
 import type { CategoryOption, CompanyTypeOption } from '../../../domain/company'
 import { latestAnswer } from '../latestAnswer'
-import type { ModuleFactory, ServerRecord } from '../types'
+import type { ModuleFactory } from '../types'
+import { managementContracts as management } from '../../../../common/contracts/management'
+import type { RequestOf } from '../../../../common/contracts/contract'
+import { accountContracts as account } from '../../../../common/contracts/account'
 import type { Company } from '../../../domain/company'
 
 // The company record, with the business types and categories its form offers.
@@ -19,7 +22,8 @@ function state() {
 
 export type CompanyState = ReturnType<typeof state>
 
-type Fields = { data?: ServerRecord }
+/** The fields of the contract's request, as pages hand them to an action. */
+type Fields<C> = { data: RequestOf<C> }
 
 export const companyModule = (({ util }) => {
   const typeLists = latestAnswer()
@@ -45,26 +49,26 @@ export const companyModule = (({ util }) => {
     },
     actions: {
       /** The company record `compId`, kept for `company`. */
-      async getCompanyInfo({ commit }, payload?: Fields) {
-        const company = await util.get<Company>(paths.COMPANY_INFO, payload?.data)
+      async getCompanyInfo({ commit }, { data }: Fields<typeof management.COMPANY_INFO>) {
+        const company = await util.call(management.COMPANY_INFO, data)
         commit('updateCompanyData', company ?? {})
         return company
       },
       /** Saves the fields sent; the others stay as they are. */
-      updateCompanyInfo(_, payload?: Fields) {
-        return util.post(paths.UPDATE_COMPANY, payload?.data)
+      updateCompanyInfo(_, { data }: Fields<typeof management.UPDATE_COMPANY>) {
+        return util.call(management.UPDATE_COMPANY, data)
       },
       /** Loads the business types for `types`. */
       async getTypes({ commit }) {
         const isLatest = typeLists.begin()
-        const types = await util.get<CompanyTypeOption[]>(AccountEndpoints.ACCOUNT_TYPES)
+        const types = await util.call(account.ACCOUNT_TYPES, undefined)
         if (!isLatest()) return
         commit('updateTypes', { types: types ?? [] })
       },
       /** Loads the first-level business categories for `categorys`. */
       async getCategorys({ commit }) {
         const isLatest = categoryLists.begin()
-        const categorys = await util.get<CategoryOption[]>(AccountEndpoints.ACCOUNT_CATEGORYS)
+        const categorys = await util.call(account.ACCOUNT_CATEGORYS, undefined)
         if (!isLatest()) return
         commit('updateCategorys', { categorys: categorys ?? [] })
       },

@@ -1,6 +1,8 @@
 import { ManagementEndpoints as paths } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
-import type { ModuleFactory, ServerRecord } from '../types'
+import type { ModuleFactory } from '../types'
+import { managementContracts as management } from '../../../../common/contracts/management'
+import type { RequestOf } from '../../../../common/contracts/contract'
 import type { PartnerInfo, PartnerOverview } from '../../../domain/partners'
 
 type Kept<T> = T | Record<string, never>
@@ -31,7 +33,8 @@ function state() {
 
 export type CustomerAndSupplierState = ReturnType<typeof state>
 
-type Fields = { data?: ServerRecord }
+/** The fields of the contract's request, as pages hand them to an action. */
+type Fields<C> = { data: RequestOf<C> }
 
 export const customerAndSupplierModule = (({ util }) => {
   const customerLists = latestAnswer()
@@ -75,71 +78,71 @@ export const customerAndSupplierModule = (({ util }) => {
     },
     actions: {
       /** The customers (the default one left out), kept for `customerList`; a failure keeps the last. */
-      async getCustomerList({ commit }, payload?: Fields) {
+      async getCustomerList({ commit }, payload?: Fields<typeof management.CUSTOMER_LIST>) {
         const isLatest = customerLists.begin()
-        const list = await util.get<PartnerInfo[]>(paths.CUSTOMER_LIST, payload?.data)
+        const list = await util.call(management.CUSTOMER_LIST, payload?.data)
         if (isLatest() && list) commit('updateCustomerListData', list)
       },
       /** The suppliers, kept for `partnerList`; a failure keeps the last. */
-      async getPartnerList({ commit }, payload?: Fields) {
+      async getPartnerList({ commit }, payload?: Fields<typeof management.PARTNER_LIST>) {
         const isLatest = partnerLists.begin()
-        const list = await util.get<PartnerInfo[]>(paths.PARTNER_LIST, payload?.data)
+        const list = await util.call(management.PARTNER_LIST, payload?.data)
         if (isLatest() && list) commit('updatePartnerListData', list)
       },
       // A record or overview that cannot be read leaves nothing behind: a page never shows the
       // partner read before in place of the one it asked for. Each read answers its own caller:
       // a detail page and the form opened over it read at the same time.
       /** One customer, kept for `customer`; answers it. */
-      async getCustomerInfo({ commit }, payload?: Fields) {
-        const customer = await util.get<PartnerInfo>(paths.CUSTOMER_INFO, payload?.data)
+      async getCustomerInfo({ commit }, { data }: Fields<typeof management.CUSTOMER_INFO>) {
+        const customer = await util.call(management.CUSTOMER_INFO, data)
         commit('updateCustomerData', customer ?? {})
         return customer
       },
       /** One supplier, kept for `partner`; answers it. */
-      async getPartnerInfo({ commit }, payload?: Fields) {
-        const partner = await util.get<PartnerInfo>(paths.PROVIDER_INFO, payload?.data)
+      async getPartnerInfo({ commit }, { data }: Fields<typeof management.PROVIDER_INFO>) {
+        const partner = await util.call(management.PROVIDER_INFO, data)
         commit('updatePartnerData', partner ?? {})
         return partner
       },
       /** The trade figures of one customer (`userId`), kept for `overviewCustomer`. */
-      async getCustomerOverview({ commit }, payload?: Fields) {
-        const overview = await util.get<PartnerOverview>(paths.CUSTOMER_OVERIVEW, payload?.data)
+      async getCustomerOverview({ commit }, { data }: Fields<typeof management.CUSTOMER_OVERIVEW>) {
+        const overview = await util.call(management.CUSTOMER_OVERIVEW, data)
         commit('updateCustomerOverview', overview ?? {})
         return overview
       },
       /** The trade figures of one supplier, kept for `overviewPartner`. */
-      async getPartnerOverview({ commit }, payload?: Fields) {
-        const overview = await util.get<PartnerOverview>(paths.PROVIDER_OVERIVEW, payload?.data)
+      async getPartnerOverview({ commit }, { data }: Fields<typeof management.PROVIDER_OVERIVEW>) {
+        const overview = await util.call(management.PROVIDER_OVERIVEW, data)
         commit('updatePartnerOverview', overview ?? {})
         return overview
       },
       /** Creates a customer; the customer lists reload. */
-      async addCustomer({ commit }, payload?: Fields) {
-        const saved = await util.post(paths.ADD_CUSTOMER, payload?.data)
+      async addCustomer({ commit }, { data }: Fields<typeof management.ADD_CUSTOMER>) {
+        const saved = await util.call(management.ADD_CUSTOMER, data)
         if (saved) commit('freshCustomers')
         return saved || undefined
       },
       /** Saves an edited customer; the customer lists reload. */
-      async updateCustomer({ commit }, payload?: Fields) {
-        const saved = await util.post(paths.UPDATE_CUSTOMER, payload?.data)
+      async updateCustomer({ commit }, { data }: Fields<typeof management.UPDATE_CUSTOMER>) {
+        const saved = await util.call(management.UPDATE_CUSTOMER, data)
         if (saved) commit('freshCustomers')
         return saved || undefined
       },
       /** Creates a supplier; the supplier lists reload. */
-      async addPartner({ commit }, payload?: Fields) {
-        const saved = await util.post(paths.ADD_PROVIDER, payload?.data)
+      async addPartner({ commit }, { data }: Fields<typeof management.ADD_PROVIDER>) {
+        const saved = await util.call(management.ADD_PROVIDER, data)
         if (saved) commit('freshPartners')
         return saved || undefined
       },
       /** Saves an edited supplier; the supplier lists reload. */
-      async updatePartner({ commit }, payload?: Fields) {
-        const saved = await util.post(paths.UPDATE_PROVIDER, payload?.data)
+      async updatePartner({ commit }, { data }: Fields<typeof management.UPDATE_PROVIDER>) {
+        const saved = await util.call(management.UPDATE_PROVIDER, data)
         if (saved) commit('freshPartners')
         return saved || undefined
       },
       /** Deletes a customer or a supplier; both kinds of list reload. */
-      async deletePartner({ commit }, payload?: Fields) {
-        const deleted = await util.post(paths.DELETE_PROVIDER, payload?.data)
+      async deletePartner({ commit }, { data }: Fields<typeof management.DELETE_PROVIDER>) {
+        const deleted = await util.call(management.DELETE_PROVIDER, data)
         if (deleted) {
           commit('freshCustomers')
           commit('freshPartners')

@@ -1,6 +1,8 @@
 import { ManagementEndpoints as paths } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
-import type { ModuleFactory, ServerRecord } from '../types'
+import type { ModuleFactory } from '../types'
+import { managementContracts as management } from '../../../../common/contracts/management'
+import type { RequestOf } from '../../../../common/contracts/contract'
 import type { PartnerLevel } from '../../../domain/partners'
 
 // Member levels of customers. `memberLevelData` holds the last list loaded.
@@ -14,7 +16,8 @@ function state() {
 
 export type MemberLevelState = ReturnType<typeof state>
 
-type Fields = { data?: ServerRecord }
+/** The fields of the contract's request, as pages hand them to an action. */
+type Fields<C> = { data: RequestOf<C> }
 
 export const memberLevelModule = (({ util }) => {
   const levelLists = latestAnswer()
@@ -31,24 +34,24 @@ export const memberLevelModule = (({ util }) => {
     },
     actions: {
       /** The company's member levels in the server's order, kept for `memberLevel`. */
-      async getmemberLevelList({ commit }, payload?: Fields) {
+      async getmemberLevelList({ commit }, payload?: Fields<typeof management.MEMBER_LEVEL_LIST>) {
         const isLatest = levelLists.begin()
-        const levels = await util.get<PartnerLevel[]>(paths.MEMBER_LEVEL_LIST, payload?.data)
+        const levels = await util.call(management.MEMBER_LEVEL_LIST, payload?.data)
         if (!isLatest()) return undefined
         commit('updateMemberLevelData', levels ?? [])
         return levels
       },
       /** Creates a member level. */
-      newMemberLevel(_, payload?: Fields) {
-        return util.post(paths.ADD_MEMBER_LEVEL, payload?.data)
+      newMemberLevel(_, { data }: Fields<typeof management.ADD_MEMBER_LEVEL>) {
+        return util.call(management.ADD_MEMBER_LEVEL, data)
       },
       /** Saves an edited member level. */
-      updateMemberLevelInfo(_, payload?: Fields) {
-        return util.post(paths.UPDATE_MEMBER_LEVEL, payload?.data)
+      updateMemberLevelInfo(_, { data }: Fields<typeof management.UPDATE_MEMBER_LEVEL>) {
+        return util.call(management.UPDATE_MEMBER_LEVEL, data)
       },
       /** Deletes a member level. */
-      deleteMemberLevel(_, payload?: Fields) {
-        return util.post(paths.DELETE_MEMBER_LEVEL, payload?.data)
+      deleteMemberLevel(_, { data }: Fields<typeof management.DELETE_MEMBER_LEVEL>) {
+        return util.call(management.DELETE_MEMBER_LEVEL, data)
       },
     },
   }

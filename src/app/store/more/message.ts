@@ -1,20 +1,17 @@
+import { messageContracts as messages } from '../../../../common/contracts/messages'
+import { sentPaths, type RequestOf } from '../../../../common/contracts/contract'
 import type { EndpointTable } from '../../server/endpoints'
-import type { RequestData } from '../../server/types'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory } from '../types'
-import type { Message, MessagePage, ReadAnswer, UnreadCount } from '../../../domain/messages'
+import type { Message } from '../../../domain/messages'
 
 /** The message requests; they belong to no area table. */
-export const MessageEndpoints = {
-  MESSAGE_List: 'gateway/message/messageReadRpcService/findMessagePage',
-  UNREAD_NUM: 'gateway/message/messageReadRpcService/findMessageCount',
-  READ_MESSAGE: 'gateway/message/messageWriteRpcService/readSignMessage',
-  DELETE_MESSAGE: 'gateway/message/messageWriteRpcService/deleteMessage',
-} satisfies EndpointTable
+export const MessageEndpoints = sentPaths(messages) satisfies EndpointTable
 
 const api = MessageEndpoints
 
-type Fields = { data: RequestData }
+/** The fields of the contract's request, as pages hand them to an action. */
+type Fields<C> = { data: RequestOf<C> }
 
 // The user's messages and their unread count.
 function initState() {
@@ -50,26 +47,26 @@ export const messageModule = (({ util }) => {
     },
     actions: {
       /** One page of messages; a refusal keeps the list shown before. */
-      async getMessageList({ commit }, { data }: Fields) {
+      async getMessageList({ commit }, { data }: Fields<typeof messages.MESSAGE_List>) {
         const isLatest = pages.begin()
-        const answer = await util.get<MessagePage>(api.MESSAGE_List, data)
+        const answer = await util.call(messages.MESSAGE_List, data)
         if (!isLatest()) return undefined
         if (answer) commit('updateMessageListData', answer.result ?? [])
         return answer
       },
       /** Refreshes the unread count that the badges read; hands back nothing. */
-      async getMessageUnread({ commit }, { data }: Fields) {
+      async getMessageUnread({ commit }, { data }: Fields<typeof messages.UNREAD_NUM>) {
         const isLatest = counts.begin()
-        const answer = await util.get<UnreadCount>(api.UNREAD_NUM, data)
+        const answer = await util.call(messages.UNREAD_NUM, data)
         if (answer && isLatest()) commit('updateMessageUnreadData', Number(answer.count) || 0)
       },
       /** Marks one message read; the answer's `success` says whether it was. */
-      getMessageWhetherread(_, { data }: Fields) {
-        return util.get<ReadAnswer>(api.READ_MESSAGE, data)
+      getMessageWhetherread(_, { data }: Fields<typeof messages.READ_MESSAGE>) {
+        return util.call(messages.READ_MESSAGE, data)
       },
       /** Deletes one message. */
-      deleteMessage(_, { data }: Fields) {
-        return util.get(api.DELETE_MESSAGE, data)
+      deleteMessage(_, { data }: Fields<typeof messages.DELETE_MESSAGE>) {
+        return util.call(messages.DELETE_MESSAGE, data)
       },
     },
   }

@@ -1,7 +1,9 @@
 import { ShopEndpoints as paths } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
-import type { ModuleFactory, ServerRecord } from '../types'
-import type { Shop, ShopPage } from '../../../domain/shop'
+import type { ModuleFactory } from '../types'
+import { shopContracts as shop } from '../../../../common/contracts/shop'
+import type { RequestOf } from '../../../../common/contracts/contract'
+import type { ShopPage } from '../../../domain/shop'
 
 // Shops.
 function initState(): { shopListData: ShopPage } {
@@ -14,7 +16,8 @@ function state() {
 
 export type ShopState = ReturnType<typeof state>
 
-type Fields = { data?: ServerRecord }
+/** The fields of the contract's request, as pages hand them to an action. */
+type Fields<C> = { data: RequestOf<C> }
 
 export const shopModule = (({ util }) => {
   const shopLists = latestAnswer()
@@ -31,28 +34,28 @@ export const shopModule = (({ util }) => {
     },
     actions: {
       /** One page of the company's shops, kept for `shopList`. */
-      async getShopList({ commit }, payload?: Fields) {
+      async getShopList({ commit }, payload?: Fields<typeof shop.SHOP_LIST>) {
         const isLatest = shopLists.begin()
-        const page = await util.get<ShopPage>(paths.SHOP_LIST, payload?.data)
+        const page = await util.call(shop.SHOP_LIST, payload?.data)
         if (!isLatest()) return undefined
         commit('updateShopListData', page ?? {})
         return page
       },
       /** One shop. */
-      getShopDetail(_, payload?: Fields) {
-        return util.get<Shop>(paths.SHOP_DETAIL, payload?.data)
+      getShopDetail(_, { data }: Fields<typeof shop.SHOP_DETAIL>) {
+        return util.call(shop.SHOP_DETAIL, data)
       },
       /** Creates a shop. */
-      saveNewShop(_, payload?: Fields) {
-        return util.post(paths.SHOP_NEW, payload?.data)
+      saveNewShop(_, { data }: Fields<typeof shop.SHOP_NEW>) {
+        return util.call(shop.SHOP_NEW, data)
       },
       /** Saves an edited shop. */
-      saveEditShop(_, payload?: Fields) {
-        return util.post(paths.SHOP_EDIT, payload?.data)
+      saveEditShop(_, { data }: Fields<typeof shop.SHOP_EDIT>) {
+        return util.call(shop.SHOP_EDIT, data)
       },
       /** Deletes a shop. */
-      deleteShop(_, payload?: Fields) {
-        return util.post(paths.SHOP_DELETE, payload?.data)
+      deleteShop(_, { data }: Fields<typeof shop.SHOP_DELETE>) {
+        return util.call(shop.SHOP_DELETE, data)
       },
     },
   }

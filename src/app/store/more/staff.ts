@@ -1,6 +1,9 @@
-import { AccountEndpoints, ManagementEndpoints as paths, api } from '../../server/endpoints'
+import { AccountEndpoints, ManagementEndpoints as paths } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
-import type { ModuleFactory, ServerRecord } from '../types'
+import type { ModuleFactory } from '../types'
+import { managementContracts as management } from '../../../../common/contracts/management'
+import { profileContracts as profile } from '../../../../common/contracts/profile'
+import type { RequestOf } from '../../../../common/contracts/contract'
 import { isRecord } from './answerShape'
 import { addStaffListLabels } from './staffListLabels'
 import type { Staff } from '../../../domain/staff'
@@ -25,7 +28,8 @@ function state() {
 
 export type StaffState = ReturnType<typeof state>
 
-type Fields = { data?: ServerRecord }
+/** The fields of the contract's request, as pages hand them to an action. */
+type Fields<C> = { data: RequestOf<C> }
 
 /** A staff page whose rows can be shown; anything else counts as no answer. */
 function asStaffPage(answer: unknown): StaffPage | undefined {
@@ -52,55 +56,55 @@ export const staffModule = (({ util }) => {
     },
     actions: {
       /** One page of staff, each row with its links and shop label; a failure keeps the rows. */
-      async getStaffList({ commit }, payload?: Fields) {
+      async getStaffList({ commit }, { data }: Fields<typeof management.STAFF_LIST>) {
         const isLatest = staffLists.begin()
-        const page = asStaffPage(await util.get<unknown>(paths.STAFF_LIST, payload?.data))
+        const page = asStaffPage(await util.call(management.STAFF_LIST, data))
         if (!isLatest() || !page) return undefined
         for (const staff of page.result) if (isRecord(staff)) addStaffListLabels(staff)
         commit('updateStaffListData', page.result)
         return page
       },
       /** One staff member, kept for `staffInfo`. */
-      async getStaffInfo({ commit }, payload?: Fields) {
-        const staff = await util.get<Staff>(paths.STAFF_INFO, payload?.data)
+      async getStaffInfo({ commit }, { data }: Fields<typeof management.STAFF_INFO>) {
+        const staff = await util.call(management.STAFF_INFO, data)
         commit('updateStaffInfoData', staff ?? {})
         return staff
       },
       /** Creates a staff member. */
-      addNewStaff(_, payload?: Fields) {
-        return util.post(paths.ADD_STAFF, payload?.data)
+      addNewStaff(_, { data }: Fields<typeof management.ADD_STAFF>) {
+        return util.call(management.ADD_STAFF, data)
       },
       /** Saves an edited staff member. */
-      editStaffInfo(_, payload?: Fields) {
-        return util.post(paths.EDIT_STAFF, payload?.data)
+      editStaffInfo(_, { data }: Fields<typeof management.EDIT_STAFF>) {
+        return util.call(management.EDIT_STAFF, data)
       },
       /** Disables a staff member's account; it is not deleted. */
-      deleteStaffById(_, payload?: Fields) {
-        return util.post(paths.DELETE_STAFF, payload?.data)
+      deleteStaffById(_, { data }: Fields<typeof management.DELETE_STAFF>) {
+        return util.call(management.DELETE_STAFF, data)
       },
       /** Enables a disabled staff member's account again. */
-      enableStaffById(_, payload?: Fields) {
-        return util.post(paths.ENABLE_STAFF, payload?.data)
+      enableStaffById(_, { data }: Fields<typeof management.ENABLE_STAFF>) {
+        return util.call(management.ENABLE_STAFF, data)
       },
       /** The signed-in person's own profile; kept by the profile page alone. */
-      getOwnProfile(_, payload?: Fields) {
-        return util.get<Staff>(api.User_Info, payload?.data)
+      getOwnProfile(_, { data }: Fields<typeof profile.User_Info>) {
+        return util.call(profile.User_Info, data)
       },
       /** Saves the signed-in person's own personal fields. */
-      saveOwnProfile(_, payload?: Fields) {
-        return util.post(api.MODIFY_INFRO, payload?.data)
+      saveOwnProfile(_, { data }: Fields<typeof profile.MODIFY_INFRO>) {
+        return util.call(profile.MODIFY_INFRO, data)
       },
       /** Has the server text a code to the number the account moves to. */
-      sendMobileCode(_, payload?: Fields) {
-        return util.post(api.Get_Code, payload?.data)
+      sendMobileCode(_, { data }: Fields<typeof profile.Get_Code>) {
+        return util.call(profile.Get_Code, data)
       },
       /** Moves the signed-in account to the number of the code. */
-      updateOwnMobile(_, payload?: Fields) {
-        return util.post<{ errCode?: unknown }>(api.Test_Code, payload?.data)
+      updateOwnMobile(_, { data }: Fields<typeof profile.Test_Code>) {
+        return util.call(profile.Test_Code, data)
       },
       /** Hands the owner's rights to the member of `mobile`; the owner's account is disabled. */
-      transferOwnership(_, payload?: Fields) {
-        return util.post(api.Trans_Role, payload?.data)
+      transferOwnership(_, { data }: Fields<typeof profile.Trans_Role>) {
+        return util.call(profile.Trans_Role, data)
       },
     },
   }

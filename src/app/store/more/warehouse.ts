@@ -1,14 +1,12 @@
 import { api } from '../../server/endpoints'
 import { latestAnswer } from '../latestAnswer'
-import type { ModuleFactory, ServerRecord } from '../types'
-import type { Warehouse, WarehouseGroups } from '../../../domain/warehouse'
+import type { ModuleFactory } from '../types'
+import { warehouseContracts as warehouses } from '../../../../common/contracts/warehouses'
+import type { RequestOf } from '../../../../common/contracts/contract'
 
-/** A shop that may own a warehouse. */
-export interface StoreOption {
-  storeId?: number
-  storeName?: string
-  [field: string]: unknown
-}
+export type { StoreOption } from '../../../../common/contracts/warehouses'
+
+type Fields<C> = RequestOf<C>
 
 // Warehouses; it keeps nothing but the application-wide table.
 function initState() {
@@ -30,31 +28,31 @@ export const warehouseModule = (({ util }) => {
     state,
     actions: {
       /** The warehouses whose name holds `stockName`; all of them for the empty text. */
-      async getWarehouseList(_, fields?: ServerRecord) {
+      async getWarehouseList(_, fields?: Fields<typeof warehouses.WAREHOUSE_List>) {
         const isLatest = warehouseLists.begin()
-        const groups = await util.get<WarehouseGroups>(api.WAREHOUSE_List, fields)
+        const groups = await util.call(warehouses.WAREHOUSE_List, fields)
         return isLatest() ? groups : undefined
       },
       /** One warehouse. */
-      getWarehouseDetail(_, fields?: ServerRecord) {
-        return util.get<Warehouse>(api.WAREHOUSE_DETAIL, fields)
+      getWarehouseDetail(_, fields?: Fields<typeof warehouses.WAREHOUSE_DETAIL>) {
+        return util.call(warehouses.WAREHOUSE_DETAIL, fields)
       },
       /** Creates a warehouse. */
-      addWarehouse(_, fields?: ServerRecord) {
-        return util.post(api.WAREHOUSE_ADD, fields)
+      addWarehouse(_, fields?: Fields<typeof warehouses.WAREHOUSE_ADD>) {
+        return util.call(warehouses.WAREHOUSE_ADD, fields)
       },
       /** Saves an edited warehouse. */
-      updateWarehouse(_, fields?: ServerRecord) {
-        return util.post(api.WAREHOUSE_UPDATE, fields)
+      updateWarehouse(_, fields?: Fields<typeof warehouses.WAREHOUSE_UPDATE>) {
+        return util.call(warehouses.WAREHOUSE_UPDATE, fields)
       },
       /** Disables (`forbidden` 1) or enables (0) a warehouse. */
-      enableWarehouse(_, fields?: ServerRecord) {
-        return util.post(api.WAREHOUSE_ENABLE, fields)
+      enableWarehouse(_, fields?: Fields<typeof warehouses.WAREHOUSE_ENABLE>) {
+        return util.call(warehouses.WAREHOUSE_ENABLE, fields)
       },
       /** The shops that may own a warehouse. */
       async getStoreList() {
         const isLatest = storeLists.begin()
-        const shops = await util.get<StoreOption[]>(api.STORE_ENABLE)
+        const shops = await util.call(warehouses.STORE_ENABLE, undefined)
         return isLatest() ? shops : undefined
       },
     },

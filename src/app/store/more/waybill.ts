@@ -1,5 +1,6 @@
 import { ProcurementEndpoints, type EndpointTable } from '../../server/endpoints'
-import type { RequestData } from '../../server/types'
+import { waybillContracts as waybills } from '../../../../common/contracts/waybills'
+import { sentPaths, type RequestOf } from '../../../../common/contracts/contract'
 import { latestAnswer } from '../latestAnswer'
 import type { ModuleFactory, ServerRecord } from '../types'
 import type { WaybillPage, PersonAddress } from '../../../domain/waybills'
@@ -16,16 +17,13 @@ function withoutNames<T extends EndpointTable, Name extends keyof T>(
 /** The procurement table without its two "last document" entries, and the waybill requests. */
 export const WaybillEndpoints = {
   ...withoutNames(ProcurementEndpoints, ['TRADE_BUYER_LAST', 'TRADE_REFUND_LAST']),
-  WAYBILL_LIST: 'trade/order/logistics/get_list',
-  WAYBILL_DETAIL: 'trade/order/logistics/get',
-  WAYBILL_ADD: 'trade/order/logistics/create',
-  WAYBILL_PERSON: 'gateway/user/baseinfoPersonCompanyOrgReadRpcService/getAddressInfoByPersonId',
-  WAYBILL_LAST: 'trade/order/logistics/get_last',
+  ...sentPaths(waybills),
 } satisfies EndpointTable
 
 const api = WaybillEndpoints
 
-type Fields = { data: RequestData }
+/** The fields of the contract's request, as pages hand them to an action. */
+type Fields<C> = { data: RequestOf<C> }
 
 // Courier waybills.
 function initState() {
@@ -63,32 +61,32 @@ export const waybillModule = (({ util }) => {
     },
     actions: {
       /** One page of waybills, by status or by the search form's fields. */
-      async getBuyerListData({ commit }, { data }: Fields) {
+      async getBuyerListData({ commit }, { data }: Fields<typeof waybills.WAYBILL_LIST>) {
         const isLatest = pages.begin()
-        const answer = await util.get<WaybillPage>(api.WAYBILL_LIST, data)
+        const answer = await util.call(waybills.WAYBILL_LIST, data)
         if (!isLatest()) return undefined
         commit('updateReturnListData', { data: answer || {} })
         return answer
       },
       /** One waybill. */
-      async getDetailData({ commit }, { data }: Fields) {
-        const answer = await util.get<ServerRecord>(api.WAYBILL_DETAIL, data)
+      async getDetailData({ commit }, { data }: Fields<typeof waybills.WAYBILL_DETAIL>) {
+        const answer = await util.call(waybills.WAYBILL_DETAIL, data)
         commit('updateDetailData', { data: answer || {} })
         return answer
       },
       /** Creates a waybill from the new-waybill form. */
-      addNewBill(_, { data }: Fields) {
-        return util.post(api.WAYBILL_ADD, data)
+      addNewBill(_, { data }: Fields<typeof waybills.WAYBILL_ADD>) {
+        return util.call(waybills.WAYBILL_ADD, data)
       },
       /** A person's address, which a new waybill sends from. */
-      async getPersionData({ commit }, { data }: Fields) {
-        const answer = await util.get<PersonAddress>(api.WAYBILL_PERSON, data)
+      async getPersionData({ commit }, { data }: Fields<typeof waybills.WAYBILL_PERSON>) {
+        const answer = await util.call(waybills.WAYBILL_PERSON, data)
         commit('updateReturnPersionData', { data: answer || {} })
         return answer
       },
       /** The last waybill's defaults. */
-      getLastData(_, { data }: Fields) {
-        return util.get<ServerRecord>(api.WAYBILL_LAST, data)
+      getLastData(_, { data }: Fields<typeof waybills.WAYBILL_LAST>) {
+        return util.call(waybills.WAYBILL_LAST, data)
       },
     },
   }
