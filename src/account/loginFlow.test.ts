@@ -2,7 +2,7 @@ import md5 from 'blueimp-md5'
 import { describe, expect, it } from 'vitest'
 import { publishServices } from '../app/services'
 import type { ServerClient } from '../app/server/types'
-import type { PrinterFront } from '../printing/printer'
+import type { PrinterFront } from '../printing/types'
 import { createFakePlatform } from '../platform/fakePlatform'
 import { rememberLogin, storedLogin } from './autoLogin'
 import {

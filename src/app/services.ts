@@ -1,5 +1,5 @@
 import type { Platform } from '../platform/types'
-import type { PrinterFront } from '../printing/printer'
+import type { PrinterFront } from '../printing/types'
 import type { ServerClient } from './server/types'
 
 export interface Services {

@@ -1,36 +1,4 @@
-import type { Platform } from '../platform/types'
-import type { ServerClient } from '../app/server/types'
-import type { PairedDevice, PrintJob, PrintRecord } from './types'
-
-/** The Android printer layer, a writer over a Bluetooth serial link. */
-export interface AndroidPrintLayer {
-  /** The chosen printer's address; empty until the user picks one in this run. */
-  currentMacAdress: string
-  /** Prints, or answers the paired devices when no printer has been chosen yet. */
-  printAndriod?(record: PrintRecord): PairedDevice[] | undefined
-}
-
-/** The iOS printer layer over the native printer plugin. */
-export interface IosPrintLayer {
-  iosPrint?(record: PrintRecord): void
-}
-
-export interface PrinterFront {
-  AndroidPrintUtil: AndroidPrintLayer
-  IOSPrintUtil: IosPrintLayer
-  initAndroidPulgin(): void
-  initIosPulgin(): void
-  /** Resolves once the record has been handed on; the receipt itself may follow later. */
-  print(job: PrintJob): Promise<void>
-  /** Keeps the paired printer the user chose: the next prints of this run go there. */
-  choosePrinter(device: PairedDevice): void
-}
-
-export interface PrinterDeps {
-  platform: Platform
-  util: ServerClient
-  toast(text: string): void
-}
+import type { PairedDevice, PrinterDeps, PrinterFront } from './types'
 
 /** The one printer front of the run; start-up starts the layer of the phone's system. */
 export function createPrinter(deps: PrinterDeps): PrinterFront {

@@ -1,5 +1,5 @@
 // The printer layers, loaded with the first print so that the app starts without them.
-import type { PrinterDeps, PrinterFront } from './printer'
+import type { PrinterDeps, PrinterFront } from './types'
 
 /** Fills the front's layer for the phone's system. */
 export async function fillLayer(front: PrinterFront, deps: PrinterDeps, onIos: boolean) {

@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import type { Loader, StartPageName } from './pages'
+import type { Loader, StartPageName } from './startPages'
 import type { PageName } from './pageNames'
 
 /** A page that a family module exports under the page's name. */

@@ -1,6 +1,6 @@
 import type { Module } from 'vuex'
 import type { Platform } from '../../platform/types'
-import type { PrinterFront } from '../../printing/printer'
+import type { PrinterFront } from '../../printing/types'
 import type { api } from '../server/endpoints/index'
 import type { ServerClient } from '../server/types'
 import type { UserInfo } from '../../domain/user'
