@@ -2,6 +2,7 @@
 // what another document leaves to be moved.
 import { sql, type Database } from '../sql'
 import { conflict } from '../envelope'
+import { nextId } from '../nextId'
 import { DocClass, DocumentKind, progressState } from './kinds'
 import { changeStock } from './stock'
 import { dayDigits } from './times'
@@ -83,13 +84,7 @@ export function insertDocument(
   doc: NewDocument & Partial<DocumentFigures>,
   now: number,
 ): number {
-  const docId = sql(
-    db,
-    `SELECT MAX(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = 'documents'), 0),
-       COALESCE((SELECT MAX(doc_id) FROM documents), 0)) + 1`,
-  )
-    .pluck()
-    .get() as number
+  const docId = nextId(db, 'documents', 'doc_id')
   sql(
     db,
     `INSERT INTO documents (doc_id, doc_no, comp_id, kind, status, partner_id, store_id, stock_id,
