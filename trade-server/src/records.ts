@@ -401,8 +401,8 @@ export const detailOf =
 export interface AddOptions {
   /** The fields the form takes; all writable ones unless given. */
   fields?: string[]
-  /** Columns written from the session rather than the request. */
-  extra?: (scope: Scope, now: number) => Record<string, SqlValue>
+  /** Columns written from the session rather than the request; runs in the insert's transaction. */
+  extra?: (scope: Scope, now: number, db: Database) => Record<string, SqlValue>
   /** Runs in the same transaction once the record exists. */
   afterAdd?: (db: Database, scope: Scope, id: number) => void
 }
@@ -420,7 +420,7 @@ export const addOf =
         scope.compId,
         values,
         options.fields,
-        options.extra?.(scope, ctx.now()),
+        options.extra?.(scope, ctx.now(), ctx.db),
       )
       kind.afterWrite?.(ctx.db, scope.compId, id, values, ctx.now())
       options.afterAdd?.(ctx.db, scope, id)

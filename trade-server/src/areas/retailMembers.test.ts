@@ -2,8 +2,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { demoAccounts } from '../../../common/demoAccounts'
+import { retailContracts } from '../../../common/contracts/retail'
+import { openDatabase, sql } from '../db'
+import type { HandlerContext } from '../handlerContext'
 import { buildServer } from '../server'
+import { seededAfternoon } from '../testClock'
 import { answer, signIn } from '../testRequests'
+import { logRowWrites } from '../testRowWrites'
+import { retailMemberEndpoints } from './retailMembers'
 
 const READ = '/gateway/company/retailCustomerReadRpcService'
 const WRITE = '/gateway/company/retailCustomerWriteRpcService'
@@ -134,5 +140,40 @@ describe('retail members', () => {
         success: false,
       },
     )
+  })
+})
+
+describe('a new retail member’s row', () => {
+  it('is written once, its number following the ids the register has given', () => {
+    const now = seededAfternoon()
+    const db = openDatabase(':memory:', undefined, now)
+    const writes = logRowWrites(db)
+    const personId = sql(db, 'SELECT person_id FROM persons WHERE mobile = ?')
+      .pluck()
+      .get(retailer.mobile) as number
+    const { handler } = retailMemberEndpoints.find(
+      (e) => e.name === retailContracts.RETAIL_MEMBER_ADD.name,
+    )!
+    const add = (partnerName: string, mobile: string) =>
+      (
+        handler({
+          db,
+          fields: { partnerName, mobile },
+          session: { personId, expiresAt: now + 3600_000 },
+          now: () => now,
+        } as unknown as HandlerContext) as { partnerId: number }
+      ).partnerId
+    const numberOf = (id: number) =>
+      sql(db, 'SELECT member_no FROM retail_members WHERE member_id = ?').pluck().get(id)
+
+    const first = add('宋女士', '13700000011')
+    expect(writes.rowsWrittenTwice()).toEqual([])
+    expect(numberOf(first)).toBe(`HY${String(first).padStart(6, '0')}`)
+    // An id once given is not given again, even when its member is gone.
+    sql(db, 'DELETE FROM retail_members WHERE member_id = ?').run(first)
+    const second = add('宋先生', '13700000012')
+    expect(writes.rowsWrittenTwice()).toEqual([])
+    expect(second).toBe(first + 1)
+    expect(numberOf(second)).toBe(`HY${String(second).padStart(6, '0')}`)
   })
 })

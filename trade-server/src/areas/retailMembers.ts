@@ -6,6 +6,7 @@ import { serve, type Endpoint, type HandlerContext } from '../endpoints'
 import { refuse } from '../envelope'
 import { DocClass } from '../ledger/kinds'
 import { memberNumber } from '../ledger/retailMembers'
+import { nextId } from '../nextId'
 import {
   addOf,
   detailOf,
@@ -154,12 +155,11 @@ export const retailMemberEndpoints: Endpoint[] = [
     auth: true,
     right: 'S4',
     handler: addOf(retailMembers, {
-      extra: (_scope, now) => ({ created_at: now }),
-      afterAdd: (db, _scope, id) =>
-        sql(db, 'UPDATE retail_members SET member_no = ? WHERE member_id = ?').run(
-          memberNumber(id),
-          id,
-        ),
+      // The number ends in the member's id, so the id is taken ahead and goes in with the row.
+      extra: (_scope, now, db) => {
+        const id = nextId(db, 'retail_members', 'member_id')
+        return { member_id: id, member_no: memberNumber(id), created_at: now }
+      },
     }),
   }),
   serve(retail.RETAIL_MEMBER_EDIT, {

@@ -2,6 +2,7 @@
 // what another document leaves to be moved.
 import { sql, type Database } from '../sql'
 import { conflict } from '../envelope'
+import { nextId } from '../nextId'
 import { DocClass, DocumentKind, progressState } from './kinds'
 import { changeStock } from './stock'
 import { dayDigits } from './times'
@@ -40,6 +41,8 @@ export interface NewDocument {
   logisticsId?: number
   sourceKind?: number
   sourceDocId?: number
+  /** the supplier's company of an order it pushed */
+  pushedCompId?: number
   memo?: string
   accessory?: string
 }
@@ -83,20 +86,14 @@ export function insertDocument(
   doc: NewDocument & Partial<DocumentFigures>,
   now: number,
 ): number {
-  const docId = sql(
-    db,
-    `SELECT MAX(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = 'documents'), 0),
-       COALESCE((SELECT MAX(doc_id) FROM documents), 0)) + 1`,
-  )
-    .pluck()
-    .get() as number
+  const docId = nextId(db, 'documents', 'doc_id')
   sql(
     db,
     `INSERT INTO documents (doc_id, doc_no, comp_id, kind, status, partner_id, store_id, stock_id,
-       logistics_id, person_id, source_kind, source_doc_id, memo, accessory, total_amount,
-       total_number, total_sku_number, due_amount, paid_amount, pay_status, stock_status,
-       held_payments, confirmed_at, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       logistics_id, person_id, source_kind, source_doc_id, pushed_comp_id, memo, accessory,
+       total_amount, total_number, total_sku_number, due_amount, paid_amount, pay_status,
+       stock_status, held_payments, confirmed_at, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     docId,
     documentNumber(doc.prefix, docId, now),
@@ -110,6 +107,7 @@ export function insertDocument(
     doc.personId,
     doc.sourceKind ?? 0,
     doc.sourceDocId ?? 0,
+    doc.pushedCompId ?? 0,
     doc.memo ?? '',
     doc.accessory ?? '',
     doc.totalAmount ?? 0,

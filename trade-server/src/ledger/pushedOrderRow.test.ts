@@ -1,6 +1,7 @@
 // @vitest-environment node
-// Keeping the work on a pushed order held writes its row once, with the totals of its mapped
-// lines as kept and the others as pushed; the row-write log counts each write of every table.
+// Receiving a pushed order, and keeping the work on it held, write its row once, with the totals
+// of its mapped lines as kept and the others as pushed; the row-write log counts each write of
+// every table.
 import { describe, expect, it } from 'vitest'
 import { openDatabase, sql } from '../db'
 import { colorsOf, sizesOf } from '../goodsDetail'
@@ -8,7 +9,7 @@ import type { Scope } from '../scope'
 import { seededAfternoon } from '../testClock'
 import { logRowWrites } from '../testRowWrites'
 import { holdPushedOrder } from './purchaseOrders'
-import { pushedCellsOf } from './pushedOrders'
+import { pushPurchaseOrder, pushedCellsOf } from './pushedOrders'
 
 describe('a pushed order kept held', () => {
   const now = seededAfternoon()
@@ -71,6 +72,54 @@ describe('a pushed order kept held', () => {
       amount: 2 * firstPrice + rest.reduce((sum, c) => sum + c.quantity * c.price, 0),
       pieces: 2 + rest.reduce((sum, c) => sum + c.quantity, 0),
       goods: lines.length,
+    })
+  })
+})
+
+describe('a pushed order received', () => {
+  it('writes its row once, with the supplier, its totals and its amount due', () => {
+    const now = seededAfternoon()
+    const db = openDatabase(':memory:', undefined, now)
+    const writes = logRowWrites(db)
+    const head = sql(
+      db,
+      `SELECT comp_id AS compId, person_id AS personId, pushed_comp_id AS supplierCompId,
+         partner_id AS partnerId, store_id AS storeId, stock_id AS stockId
+       FROM documents WHERE pushed_comp_id <> 0 ORDER BY doc_id LIMIT 1`,
+    ).get() as Omit<Parameters<typeof pushPurchaseOrder>[1], 'lines'>
+    const [first, second] = sql(db, 'SELECT DISTINCT goods_id FROM pushed_cells ORDER BY 1')
+      .pluck()
+      .all() as number[]
+    const cell = (goodsId: number) => ({
+      colorId: colorsOf(db, goodsId)[0].colorId,
+      sizeId: sizesOf(db, goodsId)[0].sizeId,
+    })
+    const docId = pushPurchaseOrder(
+      db,
+      {
+        ...head,
+        lines: [
+          { goodsId: first, price: 1500, cells: [{ ...cell(first), quantity: 3 }] },
+          { goodsId: second, price: 800, cells: [{ ...cell(second), quantity: 2 }] },
+        ],
+      },
+      now,
+    )
+    expect(writes.rowsWrittenTwice()).toEqual([])
+    expect(
+      sql(
+        db,
+        `SELECT status, pushed_comp_id AS supplierCompId, total_amount AS amount,
+           total_number AS pieces, total_sku_number AS goods, due_amount AS due
+         FROM documents WHERE doc_id = ?`,
+      ).get(docId),
+    ).toEqual({
+      status: 0,
+      supplierCompId: head.supplierCompId,
+      amount: 6100,
+      pieces: 5,
+      goods: 2,
+      due: 6100,
     })
   })
 })

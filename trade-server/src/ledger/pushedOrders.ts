@@ -47,10 +47,23 @@ export function pushPurchaseOrder(
   },
   now: number,
 ): number {
+  // The row goes in once, whole: its totals are those of the lines as the supplier sent them.
+  const cells = push.lines.flatMap((line, index) =>
+    line.cells.map((c) => ({ ...c, line: index, goodsId: line.goodsId, price: line.price })),
+  )
+  const totals = pushedTotals([], cells)
   return db.transaction(() => {
     const docId = insertDocument(
       db,
-      { ...push, kind: DocClass.PURCHASE_ORDER, prefix: 'CG', status: 0 },
+      {
+        ...push,
+        ...totals,
+        kind: DocClass.PURCHASE_ORDER,
+        prefix: 'CG',
+        status: 0,
+        pushedCompId: push.supplierCompId,
+        dueAmount: totals.totalAmount,
+      },
       now,
     )
     const insert = sql(
@@ -58,17 +71,9 @@ export function pushPurchaseOrder(
       `INSERT INTO pushed_cells (doc_id, line, goods_id, color_id, size_id, quantity, price)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     )
-    push.lines.forEach((line, index) => {
-      for (const c of line.cells) {
-        insert.run(docId, index, line.goodsId, c.colorId, c.sizeId, c.quantity, line.price)
-      }
-    })
-    sql(db, 'UPDATE documents SET pushed_comp_id = ? WHERE doc_id = ?').run(
-      push.supplierCompId,
-      docId,
-    )
-    setPushedTotals(db, docId)
-    sql(db, 'UPDATE documents SET due_amount = total_amount WHERE doc_id = ?').run(docId)
+    for (const c of cells) {
+      insert.run(docId, c.line, c.goodsId, c.colorId, c.sizeId, c.quantity, c.price)
+    }
     return docId
   })()
 }
@@ -89,30 +94,12 @@ export const pushedCellsOf = (db: Database, docId: number): PushedCell[] =>
   ).all(docId) as PushedCell[]
 
 /**
- * A pushed order's totals while it waits: its mapped lines as the company keeps them and the
- * other lines as the supplier sent them.
- */
-export function setPushedTotals(db: Database, docId: number): void {
-  sql(
-    db,
-    `UPDATE documents SET (total_amount, total_number, total_sku_number) = (
-       SELECT COALESCE(SUM(quantity * price), 0), COALESCE(SUM(quantity), 0),
-         COUNT(DISTINCT line) FROM (
-           SELECT line, quantity, price FROM document_cells WHERE doc_id = ?
-           UNION ALL
-           SELECT line, quantity, price FROM pushed_cells WHERE doc_id = ?
-             AND line NOT IN (SELECT line FROM document_cells WHERE doc_id = ?)))
-     WHERE doc_id = ?`,
-  ).run(docId, docId, docId, docId)
-}
-
-/**
  * A pushed order's totals while it waits, from its mapped cells as the company keeps them and the
  * lines not mapped as the supplier sent them.
  */
 export function pushedTotals(
   cells: Pick<PushedCell, 'line' | 'quantity' | 'price'>[],
-  pushed: PushedCell[],
+  pushed: Pick<PushedCell, 'line' | 'quantity' | 'price'>[],
 ): Pick<DocumentFigures, 'totalAmount' | 'totalNumber' | 'totalSkuNumber'> {
   const mappedLines = new Set(cells.map((c) => c.line))
   const all = [...cells, ...pushed.filter((c) => !mappedLines.has(c.line))]
