@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { showToast } from 'vant'
 import { publishServices, type Services } from '../app/services'
+import { callThrough } from '../app/store/testStoreDeps'
 import KvUpload from './KvUpload.vue'
 import { createStorageClient, type StoredObject } from './storageClient'
 
@@ -31,14 +32,14 @@ const addressOf = (name: string) => `https://shop.${host}/${name}`
 const img = (src?: string | null) => `img:${src ?? ''}`
 
 let put: ReturnType<typeof vi.fn<(name: string, file: Blob) => Promise<StoredObject>>>
-let getConfig: ReturnType<typeof vi.fn>
+let getConfig: ReturnType<typeof vi.fn<(path: string) => Promise<typeof config | undefined>>>
 
 beforeEach(() => {
   vi.spyOn(Date, 'now').mockReturnValue(1700000000000)
   put = vi.fn(async (name: string) => ({ name, url: addressOf(name) }))
   getConfig = vi.fn(async () => config)
   vi.mocked(createStorageClient).mockResolvedValue({ storageHost: host, put })
-  publishServices({ util: { get: getConfig } } as unknown as Services)
+  publishServices({ util: { call: callThrough({ get: getConfig }) } } as unknown as Services)
 })
 afterEach(() => vi.restoreAllMocks())
 
@@ -85,7 +86,7 @@ describe('KvUpload showing stored pictures', () => {
     mountUpload()
     await flushPromises()
     expect(getConfig).toHaveBeenCalledOnce()
-    expect(getConfig).toHaveBeenCalledWith('qel/goods/ossConfig')
+    expect(getConfig).toHaveBeenCalledWith('qel/goods/ossConfig', undefined)
     expect(createStorageClient).toHaveBeenCalledWith(config)
   })
 })

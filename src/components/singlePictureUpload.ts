@@ -2,7 +2,8 @@ import { defineComponent, reactive } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { services } from '../app/services'
-import { RootEndpoints as api } from '../app/server/endpoints/rootEndpoints'
+import { rootContracts as root } from '../../common/contracts/root'
+import { sentPath } from '../../common/contracts/contract'
 import { postImage } from './postImage'
 import { scalePicture } from './scalePicture'
 import { readUploadAnswer, UPLOAD_FAILED } from './uploadAnswer'
@@ -72,7 +73,8 @@ export function singlePictureUpload(options: SinglePictureUpload) {
         const entry = reactive<UploadEntry>({ src: '', name: file.name, size: file.size, file })
         this.entries = [entry]
         void this.preview(entry, file)
-        const answer = await postImage(services.util.host + api.UPLOAD_IMAGE, [
+        // A multipart form, which the client's form-encoded requests cannot carry.
+        const answer = await postImage(services.util.host + sentPath(root.UPLOAD_IMAGE), [
           ['type', options.uploadType(this)],
           ['file', file],
         ])

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStandinBluetooth, STANDIN_PRINTERS } from '../platform/standinBluetooth'
 import type { BluetoothSocket } from '../platform/types'
 import type { ServerClient } from '../app/server/types'
+import { callThrough } from '../app/store/testStoreDeps'
 import { createAndroidPrintUtil, layoutFor } from './androidPrintUtil'
 import { readReceipt } from './testReceiptReader'
 import type { PrintRecord } from './types'
@@ -24,7 +25,7 @@ function linkOn(bluetooth = createStandinBluetooth()) {
   const link = createAndroidPrintUtil({
     bluetooth,
     toast: () => {},
-    util: { post } as unknown as ServerClient,
+    util: { call: callThrough({ post }) } as unknown as ServerClient,
     printTime: () => '2026/12/28 10:00:00',
   })
   link.openAndroidBluetooth()

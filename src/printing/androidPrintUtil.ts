@@ -46,7 +46,7 @@ export interface AndroidPrintUtil extends EscPosWriter {
 export interface AndroidLinkDeps {
   bluetooth: AndroidBluetooth | null
   toast(text: string): void
-  util: Pick<ServerClient, 'post'>
+  util: Pick<ServerClient, 'call'>
   printTime(): string
 }
 

@@ -45,7 +45,7 @@ export interface IOSPrintUtil extends ReceiptLayer {
 export interface IosLayerDeps {
   bridge: PluginBridge
   toast(text: string): void
-  util: Pick<ServerClient, 'post'>
+  util: Pick<ServerClient, 'call'>
   printTime(): string
 }
 

@@ -1,4 +1,4 @@
-import { RootEndpoints } from '../app/server/endpoints/rootEndpoints'
+import { rootContracts as root } from '../../common/contracts/root'
 import type { ServerClient } from '../app/server/types'
 import type { PrintRecord } from './types'
 
@@ -7,9 +7,9 @@ import type { PrintRecord } from './types'
  * waits for the answer: the receipt is out whatever it says. A record without a document kind
  * names no document and is not confirmed.
  */
-export function confirmPrint(util: Pick<ServerClient, 'post'>, record: PrintRecord): void {
+export function confirmPrint(util: Pick<ServerClient, 'call'>, record: PrintRecord): void {
   if (!Number(record.orderType)) return
-  void util.post(RootEndpoints.PRINT, {
+  void util.call(root.PRINT, {
     callback: 1,
     id: record.orderId,
     billTypeCode: record.orderType,

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { createFakePlatform, type FakePlatformOptions } from '../platform/fakePlatform'
 import { createStandinBluetooth } from '../platform/standinBluetooth'
 import type { ServerClient } from '../app/server/types'
+import { callThrough } from '../app/store/testStoreDeps'
 import { createPrinter } from './printer'
 import type { PairedDevice, PrintJob } from './types'
 
@@ -16,7 +17,7 @@ function printerOn(opts: FakePlatformOptions) {
   const post = vi.fn(() => Promise.resolve(true))
   const printer = createPrinter({
     platform,
-    util: { post } as unknown as ServerClient,
+    util: { call: callThrough({ post }) } as unknown as ServerClient,
     toast: vi.fn(),
   })
   return { printer, platform, post }

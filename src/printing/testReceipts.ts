@@ -2,6 +2,7 @@
 // printer plugin, and reads it back, for tests.
 import { vi } from 'vitest'
 import type { ServerClient } from '../app/server/types'
+import { callThrough } from '../app/store/testStoreDeps'
 import { createStandinBluetooth, STANDIN_PRINTERS } from '../platform/standinBluetooth'
 import { createStandinPrinterPlugin } from '../platform/standinPrinterPlugin'
 import { createEscPosWriter } from './escPosWriter'
@@ -59,7 +60,7 @@ export function iosLayerOnPlugin(initAnswer?: string) {
   const ios = createIosPrintUtil({
     bridge: plugin,
     toast,
-    util: { post } as unknown as ServerClient,
+    util: { call: callThrough({ post }) } as unknown as ServerClient,
     printTime: () => PRINT_TIME,
   })
   /** The actions sent, each without the plugin id and callback ids. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createUpdateCheck } from './updateCheck'
 import type { HybridRuntime } from '../platform/types'
 import type { ServerClient } from '../app/server/types'
+import { callThrough } from '../app/store/testStoreDeps'
 
 function setUp(
   answer: unknown,
@@ -27,10 +28,12 @@ function setUp(
     restart: () => calls.push(['restart']),
   } as unknown as HybridRuntime
   const util = {
-    get: async (path: string, data: unknown) => {
-      calls.push(['get', path, data])
-      return answer
-    },
+    call: callThrough({
+      get: async (path: string, data: unknown) => {
+        calls.push(['get', path, data])
+        return answer
+      },
+    }),
   } as unknown as ServerClient
   const check = createUpdateCheck({
     runtime,

@@ -1,9 +1,7 @@
 import type { HybridRuntime } from '../platform/types'
 import type { ServerClient } from '../app/server/types'
-import { systemContracts as system, type UpdateAnswer } from '../../common/contracts/system'
-import { sentPath } from '../../common/contracts/contract'
+import { systemContracts as system } from '../../common/contracts/system'
 
-export const UPDATE_PATH = sentPath(system.APP_UPDATE)
 const DOWNLOAD_FOLDER = '_doc/update/'
 
 export interface UpdateCheckDeps {
@@ -47,7 +45,7 @@ export function createUpdateCheck(deps: UpdateCheckDeps) {
 
   async function getUpdate(): Promise<void> {
     const osName = deps.userAgent.includes('Android') ? 'Android' : 'iOS'
-    const answer = await util.get<UpdateAnswer>(UPDATE_PATH, { osName, version: wgtVer })
+    const answer = await util.call(system.APP_UPDATE, { osName, version: wgtVer })
     const app = answer?.app
     if (!app?.url) return
     // Only the number 1 makes an update mandatory.

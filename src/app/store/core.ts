@@ -1,5 +1,10 @@
 import { api } from '../server/endpoints'
 import { rootContracts as root } from '../../../common/contracts/root'
+import { billContracts as bill } from '../../../common/contracts/bill'
+import { inventoryContracts as inventory } from '../../../common/contracts/inventory'
+import { procurementContracts as procurement } from '../../../common/contracts/procurement'
+import { retailContracts as retail } from '../../../common/contracts/retail'
+import type { Contract } from '../../../common/contracts/contract'
 import { billModule } from './bill'
 import { inventoryModule } from './inventory'
 import { moreModule } from './more'
@@ -37,11 +42,11 @@ const figureMutation =
 
 export const coreModule = ((deps) => {
   // Each figure keeps the answer of its latest request only.
-  function figureAction(mutation: string, path: string, fields?: ServerRecord) {
+  function figureAction(mutation: string, contract: Contract<ServerRecord, ServerRecord>) {
     const requests = latestAnswer()
     return async ({ commit }: { commit: Commit }) => {
       const isLatest = requests.begin()
-      const answer = await deps.util.get<ServerRecord>(path, fields)
+      const answer = await deps.util.call(contract, {})
       if (!isLatest()) return undefined
       commit(mutation, { data: answer || {} })
       return answer
@@ -76,10 +81,10 @@ export const coreModule = ((deps) => {
         const answer = await deps.util.call(root.LOGISTICS_LIST, { special: 1 })
         if (isLatest()) commit('updateLogisticsListData', { data: answer || {} })
       },
-      getProcurementData: figureAction('updateProcurementData', api.TRADE_BUYER_INDEX),
-      getInventoryData: figureAction('updateInventoryData', api.INVENTORY_INDEX),
-      getBillIndexData: figureAction('updateBillIndexData', api.BILL_TRADE_INDEX),
-      getRetailIndexData: figureAction('updateRetailIndexData', api.RETAIL_INDEX_OVERVIEW),
+      getProcurementData: figureAction('updateProcurementData', procurement.TRADE_BUYER_INDEX),
+      getInventoryData: figureAction('updateInventoryData', inventory.INVENTORY_INDEX),
+      getBillIndexData: figureAction('updateBillIndexData', bill.BILL_TRADE_INDEX),
+      getRetailIndexData: figureAction('updateRetailIndexData', retail.RETAIL_INDEX_OVERVIEW),
     },
     modules: {
       more: moreModule(deps),

@@ -5,6 +5,21 @@ import { sentPath, type Contract } from '../../../common/contracts/contract'
 import type { RequestData, RequestOptions, ServerClient } from '../server/types'
 import type { StoreDeps } from './types'
 
+type Send = (path: string, data?: RequestData, options?: RequestOptions) => Promise<unknown>
+
+/**
+ * A call by contract as its method's request on its sent path, so tests see every request alike
+ * whether the code asks by path or by contract. A fake without the method fails the call.
+ */
+export function callThrough({ get, post }: { get?: Send; post?: Send }): ServerClient['call'] {
+  return ((contract: Contract, fields: RequestData, options?: RequestOptions) => {
+    const send = contract.method === 'GET' ? get : post
+    if (!send) throw new Error(`this fake sends no ${contract.method}`)
+    const path = sentPath(contract)
+    return options ? send(path, fields, options) : send(path, fields)
+  }) as ServerClient['call']
+}
+
 /** Store dependencies for tests: the server answers each path as told, nothing otherwise. */
 export function testStoreDeps(
   answers: Record<string, unknown> = {},
@@ -21,12 +36,7 @@ export function testStoreDeps(
     host: 'http://trade.test/',
     get,
     post,
-    // A call by contract is its method's request on its path, so tests see every request alike.
-    call(contract: Contract, fields: RequestData, options?: RequestOptions) {
-      const send = contract.method === 'GET' ? get : post
-      const path = sentPath(contract)
-      return options ? send(path, fields, options) : send(path, fields)
-    },
+    call: callThrough({ get, post }),
     attempt: unused,
     delete: unused,
     request: unused,
