@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import DocumentList from './DocumentList.vue'
@@ -64,6 +64,35 @@ function answerLater() {
 }
 
 describe('the document list', () => {
+  // The loading mark clears on a timer, and the kit's list, whose end is always in view here,
+  // then asks for the next page: the timers run only when a test says.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('asks each page once by itself while its end is in view, and shows every row once', async () => {
+    const load = vi.fn((offset: number) =>
+      Promise.resolve({
+        total: 25,
+        list: rows(
+          ...Array.from({ length: Math.max(0, Math.min(10, 25 - offset)) }, (_, i) => offset + i),
+        ),
+      }),
+    )
+    const list = mountList(load)
+    await flushPromises()
+    expect(load.mock.calls.map(([offset]) => offset)).toEqual([0])
+    for (let mark = 0; mark < 12; mark++) {
+      await vi.advanceTimersByTimeAsync(100)
+      await flushPromises()
+    }
+    expect(load.mock.calls.map(([offset]) => offset)).toEqual([0, 10, 20, 30])
+    expect(shown(list)).toEqual(Array.from({ length: 25 }, (_, i) => i))
+  })
+
   it('never appends the answer of a request made before a reload', async () => {
     const { answers, load } = answerLater()
     const list = mountList(load)
@@ -82,7 +111,7 @@ describe('the document list', () => {
     const list = mountList(load)
     await flushPromises()
     await (list.vm as unknown as { loadPage(): Promise<void> }).loadPage()
-    await new Promise((done) => setTimeout(done, 350))
+    await vi.advanceTimersByTimeAsync(350)
     expect(shown(list)).toEqual([1, 2])
     expect(load.mock.calls.map(([offset]) => offset)).toEqual([0, 10])
   })

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { makeImg } from '../app/helpers/img'
 import { RetailEndpoints as paths } from '../app/server/endpoints'
@@ -6,6 +6,15 @@ import { mountPage, settle, type Answer } from '../testing/mountPage'
 import DocumentList from '../components/DocumentList.vue'
 import HomePageStore from './HomePageStore.vue'
 import HomePageStaff from './HomePageStaff.vue'
+
+// The list's loading mark clears only when a test says, so that a slow run cannot add a page of
+// the list's own; a test that pins the day keeps the clock fixed to its end.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const $img = makeImg('http://trade.test/', { production: '', other: 'http://img.test' }, [])
 const SHOPS = [{ storeId: 7, storeName: '东门店' }]
@@ -52,9 +61,11 @@ async function openStore(answers: Record<string, Answer> = {}) {
 
 describe('the shop manager dashboard', () => {
   it('asks for all shops today and for today’s guides, and again for the guides on their tab', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 5, 10) })
+    vi.useFakeTimers({
+      toFake: ['Date', 'setTimeout', 'clearTimeout'],
+      now: new Date(2026, 2, 5, 10),
+    })
     const store = await openStore()
-    vi.useRealTimers()
     expect(store.sent(paths.RETAIL_SHOPKEEPER_FORMANCE)).toEqual([
       { storeId: 0, period: 'today', top: 3 },
     ])
@@ -133,16 +144,18 @@ describe('the shop manager dashboard', () => {
     })
     await store.tapTab('导购业绩')
     expect(store.cards()).toHaveLength(10)
-    // Scrolled to its end, the list asks for the next page, which holds none; the list may have
-    // asked already by itself.
+    // Its loading mark cleared, the list at its end asks for the next page, which holds none, and
+    // then no more.
     const list = store.wrapper.findComponent(DocumentList)
-    if (!list.vm.finished) await list.vm.loadPage()
-    await settle()
+    for (let mark = 0; mark < 2; mark++) {
+      await vi.advanceTimersByTimeAsync(300)
+      await settle()
+    }
     const offsets = store
       .sent(paths.RETAIL_SHOPGUIDEPERFORMANCE)
       .map((sent) => (sent as { offset: number }).offset)
     const restart = offsets.lastIndexOf(0)
-    expect(new Set(offsets.slice(restart + 1))).toEqual(new Set([10]))
+    expect(offsets.slice(restart + 1)).toEqual([10])
     expect(list.vm.finished).toBe(true)
     expect(store.cards()).toHaveLength(10)
     // The card's target is the row's yuan target; only the first three wear a badge.
@@ -179,13 +192,15 @@ describe('the shop guide dashboard', () => {
     ['the month’s record', { total: 4, dueAmountY: '80.00', dayRank: 2 }, '销售单数 4', '¥80.00'],
     ['plain true for a month without one', true, '销售单数', '¥'],
   ])('asks this month’s retail figures and shows %s', async (_case, answer, orders, due) => {
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 5, 10) })
+    vi.useFakeTimers({
+      toFake: ['Date', 'setTimeout', 'clearTimeout'],
+      now: new Date(2026, 2, 5, 10),
+    })
     const page = await mountPage('/core/homepage/staff', {
       page: HomePageStaff,
       answers: { [paths.RETAIL_ACHIEVEMENT]: answer },
       mocks: { $img },
     })
-    vi.useRealTimers()
     expect(page.sent(paths.RETAIL_ACHIEVEMENT)).toEqual([
       { confirmedAt: '2026-03', storeId: 0, orderType: 2 },
     ])

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { makeImg } from '../app/helpers/img'
 import { RetailEndpoints as paths } from '../app/server/endpoints'
@@ -35,8 +35,17 @@ const guide = (sellerId: number, orderCount: number) => ({
 })
 
 describe('the shop-guide performance page', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
   it('asks for today over all shops by what was paid in, then pages until an empty page', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 5, 10) })
+    // The list's loading mark clears only when the test says: the kit's list would otherwise ask
+    // for a page of its own alongside the ones asked here, whenever the run is slow.
+    vi.useFakeTimers({
+      toFake: ['Date', 'setTimeout', 'clearTimeout'],
+      now: new Date(2026, 2, 5, 10),
+    })
     const page = await mountPage('/core/homepage/shopGuidePerformance', {
       page: ShopGuidePerformancePage,
       answers: {
@@ -52,7 +61,6 @@ describe('the shop-guide performance page', () => {
       },
       mocks: { $img },
     })
-    vi.useRealTimers()
     const list = page.wrapper.findComponent({ name: 'DocumentList' })
     const next = () => (list.vm as unknown as { loadPage: () => Promise<void> }).loadPage()
     await next()

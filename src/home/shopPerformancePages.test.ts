@@ -1,10 +1,18 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { makeImg } from '../app/helpers/img'
 import { RetailEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
 import ShopKeeperPerformancePage from './ShopKeeperPerformancePage.vue'
 import ShopSaleDetailPage from './ShopSaleDetailPage.vue'
+
+// The list's loading mark never clears, so that only the test asks for the next page.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const $img = makeImg('http://trade.test/', { production: '', other: 'http://img.test' }, [])
 const TWO_SHOPS = [

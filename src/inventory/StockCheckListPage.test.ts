@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { toast } from '../app/kitDialogs'
 import { InventoryEndpoints as paths } from '../app/server/endpoints'
@@ -28,7 +28,14 @@ const check = (stockChangeId: number, change: Partial<StockCheck> = {}): StockCh
   ...change,
 })
 
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
+// The list asks for its next page once its loading mark clears, and the page reloads a while
+// after an update: the timers are held and run only when a test says.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 async function openHistory(
   checks: StockCheck[],
@@ -149,7 +156,7 @@ describe('the stock-check history', () => {
     expect(toast).toHaveBeenCalledWith('更新成功')
     const firstPages = () => page.listed().filter((request) => request.offset === 0).length
     const before = firstPages()
-    await wait(350)
+    await vi.advanceTimersByTimeAsync(350)
     await settle()
     expect(firstPages()).toBe(before + 1)
   })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { InventoryEndpoints as paths } from '../app/server/endpoints'
 import type { StockChangeOrder } from '../domain/inventory'
@@ -24,7 +24,15 @@ const document = (stockChangeId: number, change: Partial<StockChangeOrder> = {})
   ...change,
 })
 
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
+// The list asks for its next page once its loading mark clears, and the void dialog closes on a
+// timer: the timers are held and run only when a test says.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 const rowNumbers = (page: Awaited<ReturnType<typeof mountPage>>) =>
   page.wrapper.findAll('[data-testid="row-no"]').map((row) => row.text())
 const confirmButton = (page: Awaited<ReturnType<typeof mountPage>>) =>

@@ -1,9 +1,18 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { defineComponent, h } from 'vue'
 import { ShopEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
 import ShopListPage from './ShopListPage.vue'
+
+// The list asks for its next page once its loading mark clears: the timers are held, so a slow
+// run cannot add a page these tests do not expect.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const shops = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => ({

@@ -1,10 +1,18 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { defineComponent, h } from 'vue'
 import { ManagementEndpoints as paths } from '../app/server/endpoints'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
 import StaffListPage from './StaffListPage.vue'
 import { shopFilter } from './StaffListPage'
+
+// The list's loading mark never clears, so that only the test asks for the next page.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const person = (personId: number, change: Record<string, unknown> = {}) => ({
   personId,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import MyFactoryPage from './MyFactoryPage.vue'
 import FactoryGoodsSearchPage from './FactoryGoodsSearchPage.vue'
@@ -7,6 +7,14 @@ import { ProcurementEndpoints as paths } from '../app/server/endpoints'
 import { dialogButtons, type ConfirmDialogOptions } from '../app/helpers/confirmDialogOptions'
 import type { GoodsDetail } from '../domain/goods'
 import { mountPage, settle, type Answer } from '../testing/mountPage'
+
+// The list's loading mark never clears, so that only the test asks for the next page.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const asked: ConfirmDialogOptions[] = []
 beforeEach(() => {

@@ -1,10 +1,18 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import RetailOrderSearchPage from './RetailOrderSearchPage.vue'
 import RetailOrderSearchResultsPage from './RetailOrderSearchResultsPage.vue'
 import { searchRequest } from './retailOrderLists'
 import { applyAnswer, criteriaOf, emptyForm } from './retailOrderSearch'
 import { mountPage, settle } from '../testing/mountPage'
+
+// The list's loading mark never clears, so that only the test asks for the next page.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const LIST = 'trade/order/retail/list'
 

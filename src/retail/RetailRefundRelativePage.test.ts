@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { deferred, mountPage, settle, type Answer } from '../testing/mountPage'
 import RetailRefundRelativeListPage from './RetailRefundRelativeListPage.vue'
 import RetailRefundRelativePage from './RetailRefundRelativePage.vue'
 
 const SEARCH = 'trade/retail/refund/select'
+
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const sale = (id: number, extra: Record<string, unknown> = {}) => ({
   orderId: id,
@@ -142,6 +146,8 @@ describe('RetailRefundRelativeListPage', () => {
   }
 
   it('pages through the matches by their total', async () => {
+    // The list asks for its next page once its loading mark clears: only when the test says.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const pages: Record<number, unknown> = {
       0: { total: 12, list: Array.from({ length: 10 }, (_, i) => sale(i + 1)) },
       10: { total: 12, list: [sale(11), sale(12)] },
@@ -153,6 +159,14 @@ describe('RetailRefundRelativeListPage', () => {
     expect(page.wrapper.text()).toContain('找到包含 LS2026 的零售单')
     expect(page.sent(SEARCH)[0]).toEqual({ offset: 0, limit: 10, orderNo: 'LS2026' })
     expect(page.wrapper.findAll('[data-testid="list-item-retail-open"]')).toHaveLength(10)
+    for (let mark = 0; mark < 3; mark++) {
+      await vi.advanceTimersByTimeAsync(300)
+      await settle()
+    }
+    expect(page.sent(SEARCH).map((data) => (data as { offset: number }).offset)).toEqual([
+      0, 10, 20,
+    ])
+    expect(page.wrapper.findAll('[data-testid="list-item-retail-open"]')).toHaveLength(12)
   })
 
   it('asks nothing without a number, and passes a refund made on to the first step', async () => {

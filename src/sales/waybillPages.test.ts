@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { toast } from '../app/kitDialogs'
 import { RootEndpoints } from '../app/server/endpoints/rootEndpoints'
@@ -11,7 +11,15 @@ import WaybillSearchPage from './WaybillSearchPage.vue'
 import WaybillSearchResultsPage from './WaybillSearchResultsPage.vue'
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
-beforeEach(() => vi.mocked(toast).mockClear())
+beforeEach(() => {
+  vi.mocked(toast).mockClear()
+  // The lists ask for a next page once their loading mark clears; the timers are held, so a slow
+  // run cannot add a page these tests do not expect.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const couriers = {
   list: [

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { toast } from '../app/kitDialogs'
 import { FinanceEndpoints as paths } from '../app/server/endpoints'
@@ -9,6 +9,14 @@ import FinanceFlowPage from './FinanceFlowPage.vue'
 import FormulaPage from './FormulaPage.vue'
 import PayAnalysisPage from './PayAnalysisPage.vue'
 import { ringsDrawn } from '../testing/chartsShown'
+
+// The list's loading mark never clears, so that only the test asks for the next page.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 vi.mock('../app/kitDialogs', () => ({ toast: vi.fn() }))
 type Page = Awaited<ReturnType<typeof mountPage>>

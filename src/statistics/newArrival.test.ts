@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { makeImg } from '../app/helpers/img'
 import { RetailEndpoints as paths } from '../app/server/endpoints'
@@ -6,6 +6,15 @@ import { mountPage, settle } from '../testing/mountPage'
 import NewArrivalDetailPage from './NewArrivalDetailPage.vue'
 import NewArrivalPage from './NewArrivalPage.vue'
 import { lineLabels } from '../testing/chartsShown'
+
+// The list's loading mark clears only when a test says, so that a slow run cannot add a page of
+// the list's own; a test that pins the day keeps the clock fixed to its end.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const $img = makeImg('http://trade.test/', { production: '', other: 'http://img.test' }, [])
 const row = (goodsId: number) => ({
@@ -18,7 +27,10 @@ const row = (goodsId: number) => ({
 })
 
 async function openMonitor(total: number) {
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 5, 10) })
+  vi.useFakeTimers({
+    toFake: ['Date', 'setTimeout', 'clearTimeout'],
+    now: new Date(2026, 2, 5, 10),
+  })
   const page = await mountPage('/core/retail/statistics/newArrival', {
     page: NewArrivalPage,
     answers: {
@@ -32,7 +44,6 @@ async function openMonitor(total: number) {
     },
     mocks: { $img },
   })
-  vi.useRealTimers()
   const list = page.wrapper.findComponent({ name: 'DocumentList' })
   const next = () => (list.vm as unknown as { loadPage: () => Promise<void> }).loadPage()
   return {
@@ -66,9 +77,11 @@ describe('the new-arrival monitor', () => {
     const page = await openMonitor(0)
     page.wrapper.findComponent({ name: 'PopDatePicker' }).vm.$emit('input', '2026-01')
     await settle()
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 5, 10) })
+    vi.useFakeTimers({
+      toFake: ['Date', 'setTimeout', 'clearTimeout'],
+      now: new Date(2026, 2, 5, 10),
+    })
     await page.wrapper.find('input').setValue('K')
-    vi.useRealTimers()
     await settle()
     expect(page.requests().map((sent) => [sent.createAt, sent.goodsNo])).toEqual([
       ['2026-03', ''],
