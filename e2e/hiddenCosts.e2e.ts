@@ -55,8 +55,10 @@ describe('a role that hides costs', () => {
     const row = (no: string) => page.getByTestId('list-item-inventory').filter({ hasText: no })
     await row(bought.stockChangeNo).waitFor()
     // A purchase's amount is left out, not shown as nothing paid; one made by hand keeps its own.
-    expect(await row(bought.stockChangeNo).getByTestId('row-amount').innerText()).toBe('')
-    expect(await row(byHand.stockChangeNo).getByTestId('row-amount').innerText()).toContain(
+    // Read as text content: a row below the fold is not laid out yet (content-visibility), and
+    // its rendered text would read empty.
+    expect(await row(bought.stockChangeNo).getByTestId('row-amount').textContent()).toBe('')
+    expect(await row(byHand.stockChangeNo).getByTestId('row-amount').textContent()).toContain(
       byHand.totalAmountY,
     )
     await shot(page, 'stock-in-list')
